@@ -1,0 +1,15 @@
+const { JEST_WORKERS } = require('./jest/ports');
+
+module.exports = {
+  preset: 'jest-expo',
+  maxWorkers: JEST_WORKERS,
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['<rootDir>/jest/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  globalSetup: '<rootDir>/jest/global-setup.js',
+  globalTeardown: '<rootDir>/jest/global-teardown.js',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist/'],
+  moduleNameMapper: {
+    '^expo-secure-store$': '<rootDir>/jest/mocks/expoSecureStore.ts',
+  },
+};

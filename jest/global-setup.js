@@ -1,0 +1,42 @@
+// Starts the stand-in in its own process (outside the test sandbox, whose fake timers would
+// stall it), one instance per worker, and waits until every instance listens.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const { JEST_WORKERS, STANDIN_BASE_PORT } = require('./ports');
+
+module.exports = async function globalSetup() {
+  const root = path.resolve(__dirname, '..');
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'standin/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      TZ: 'Asia/Jakarta',
+      STANDIN_TEST_MODE: '1',
+      STANDIN_PORT: String(STANDIN_BASE_PORT),
+      STANDIN_INSTANCES: String(JEST_WORKERS),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  globalThis.__STANDIN__ = child;
+  await new Promise((resolve, reject) => {
+    let seen = 0;
+    let log = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${log}`)), 30000);
+    child.stdout.on('data', (chunk) => {
+      log += chunk;
+      seen = (log.match(/standin listening/g) || []).length;
+      if (seen >= JEST_WORKERS) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.stderr.on('data', (chunk) => {
+      log += chunk;
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in exited with ${code}:\n${log}`));
+    });
+  });
+};

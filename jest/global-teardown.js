@@ -1,0 +1,10 @@
+module.exports = async function globalTeardown() {
+  const child = globalThis.__STANDIN__;
+  if (child && child.exitCode === null) {
+    await new Promise((resolve) => {
+      child.once('exit', resolve);
+      child.kill('SIGTERM');
+      setTimeout(resolve, 3000);
+    });
+  }
+};

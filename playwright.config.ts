@@ -1,0 +1,63 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+
+// Debian's chromium on PATH, or the one CHROMIUM_PATH names; never a downloaded browser.
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const port = Number(process.env.E2E_STANDIN_PORT || 48200);
+const root = __dirname;
+
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+];
+
+export default defineConfig({
+  testDir: './e2e',
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: path.join(root, 'build', 'results', 'e2e.json') }]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    headless: true,
+    timezoneId: 'Asia/Jakarta',
+    locale: 'id-ID',
+    permissions: ['camera', 'geolocation'],
+    viewport: { width: 412, height: 915 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: chromiumFlags,
+    },
+    trace: 'off',
+  },
+  webServer: {
+    command: `node ${JSON.stringify(path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'))} standin/main.ts`,
+    cwd: root,
+    url: `http://127.0.0.1:${port}/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: {
+      TZ: 'Asia/Jakarta',
+      STANDIN_TEST_MODE: '1',
+      STANDIN_PORT: String(port),
+      STANDIN_WEB_ROOT: path.join(root, 'build', 'e2e'),
+    },
+  },
+});

@@ -1,0 +1,77 @@
+// The in-memory session: which bearer token is live, in which epoch. It decides which 401
+// answers end the signed-in session, so that many failing requests end it only once.
+
+export type ActiveSession = {
+  epoch: number;
+  token: string | null;
+  isActive: boolean;
+};
+
+export type SessionSnapshot = ActiveSession | { epoch?: number; token?: string | null } | string | null | undefined;
+
+let session: ActiveSession = { epoch: 0, token: null, isActive: false };
+let onUnauthorized: (() => void) | null = null;
+
+function copy(): ActiveSession {
+  return { ...session };
+}
+
+/** The token without a leading "Bearer" (any case) and the blanks after it, trimmed. */
+export function bareToken(token: unknown): string {
+  return String(token ?? '')
+    .replace(/^\s*bearer\s*/i, '')
+    .trim();
+}
+
+export function setActiveSession(token: string | null | undefined): ActiveSession {
+  if (token === null || token === undefined || token === '') {
+    session = { epoch: session.epoch, token: null, isActive: false };
+    return copy();
+  }
+  session = { epoch: session.epoch + 1, token: bareToken(token), isActive: true };
+  return copy();
+}
+
+export function clearActiveSession(): ActiveSession {
+  session = { epoch: session.epoch, token: null, isActive: false };
+  return copy();
+}
+
+export function getActiveSession(): ActiveSession {
+  return copy();
+}
+
+export function setOnUnauthorizedCallback(callback: (() => void) | null | undefined): void {
+  onUnauthorized = callback ?? null;
+}
+
+export function handleUnauthorizedSession(snapshot: SessionSnapshot = null): void {
+  if (!session.isActive) return;
+  if (typeof snapshot === 'string') {
+    const bare = bareToken(snapshot);
+    if (bare !== '' && bare !== session.token) return;
+  } else if (snapshot && typeof snapshot === 'object') {
+    if (typeof snapshot.epoch === 'number' && snapshot.epoch !== session.epoch) return;
+    if (typeof snapshot.token === 'string' && snapshot.token !== '') {
+      const bare = bareToken(snapshot.token);
+      if (bare !== '' && bare !== session.token) return;
+    }
+  }
+  session = { epoch: session.epoch, token: null, isActive: false };
+  if (!onUnauthorized) return;
+  try {
+    onUnauthorized();
+  } catch (error) {
+    console.warn('[httpClient] Gagal memanggil onUnauthorizedCallback:', error);
+  }
+}
+
+/**
+ * True while no other token has been made active since a request was sent with `sentToken`:
+ * the session is inactive, or active with that same token. Replies that arrive later than a
+ * sign-in of someone else must not write into, or end, that other session.
+ */
+export function isSessionStillOwnedBy(sentToken: string | null | undefined): boolean {
+  if (!session.isActive) return true;
+  return session.token === bareToken(sentToken);
+}

@@ -1,0 +1,55 @@
+// Backend replies are unknown until read: these readers never throw and never let a
+// wrong-typed field reach a screen.
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asRecord(value: unknown): JsonRecord {
+  return isRecord(value) ? value : {};
+}
+
+export function hasKey(value: unknown, key: string): boolean {
+  return isRecord(value) && Object.prototype.hasOwnProperty.call(value, key);
+}
+
+/** A text field; numbers are shown as their digits, anything else gives the fallback. */
+export function readText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A non-empty text after trimming, or the fallback. */
+export function readFilledText(value: unknown, fallback = ''): string {
+  const text = readText(value).trim();
+  return text === '' ? fallback : text;
+}
+
+/** A number field; numeric texts are accepted, anything else gives the fallback. */
+export function readNumber(value: unknown, fallback: number | null = null): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return fallback;
+}
+
+/** A boolean field; the texts and numbers backends use for flags are accepted. */
+export function readBool(value: unknown, fallback: boolean): boolean {
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === '1' || value === 'true') return true;
+  if (value === 0 || value === '0' || value === 'false') return false;
+  return fallback;
+}
+
+export function readList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function readField(value: unknown, key: string): unknown {
+  return isRecord(value) ? value[key] : undefined;
+}

@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type FeedbackType = 'success' | 'error' | 'warning' | 'info';
+
+type FeedbackStyle = {
+  background: string;
+  border: string;
+  accent: string;
+  title: string;
+  message: string;
+  icon: 'checkmark-circle' | 'alert-circle' | 'warning' | 'information-circle';
+  defaultTitle: string;
+};
+
+export const FEEDBACK_TYPES: Record<FeedbackType, FeedbackStyle> = {
+  success: {
+    background: '#F0FDF4',
+    border: '#BBF7D0',
+    accent: '#16A34A',
+    title: '#166534',
+    message: '#15803D',
+    icon: 'checkmark-circle',
+    defaultTitle: 'Berhasil',
+  },
+  error: {
+    background: '#FEF2F2',
+    border: '#FECACA',
+    accent: '#EF4444',
+    title: '#991B1B',
+    message: '#B91C1C',
+    icon: 'alert-circle',
+    defaultTitle: 'Terjadi Kendala',
+  },
+  warning: {
+    background: '#FFFBEB',
+    border: '#FDE68A',
+    accent: '#F59E0B',
+    title: '#92400E',
+    message: '#B45309',
+    icon: 'warning',
+    defaultTitle: 'Perhatian',
+  },
+  info: {
+    background: '#F8FAFC',
+    border: '#E2E8F0',
+    accent: '#3B82F6',
+    title: '#1E293B',
+    message: '#475569',
+    icon: 'information-circle',
+    defaultTitle: 'Informasi',
+  },
+};
+
+export type FeedbackMessage = {
+  type: FeedbackType;
+  title?: string | null;
+  message: string;
+  actionText?: string;
+  onAction?: () => void;
+  isLocationError?: boolean;
+};
+
+type Props = {
+  type?: string;
+  /** Not given: the type's default title. Given as null or "": no title line. */
+  title?: string | null;
+  message?: string | null;
+  onClose?: () => void;
+  actionText?: string;
+  onAction?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function feedbackStyle(type: string | undefined): FeedbackStyle {
+  return type && Object.prototype.hasOwnProperty.call(FEEDBACK_TYPES, type)
+    ? FEEDBACK_TYPES[type as FeedbackType]
+    : FEEDBACK_TYPES.info;
+}
+
+export function FeedbackCard(props: Props) {
+  const look = feedbackStyle(props.type);
+  const title = 'title' in props ? (props.title ?? '') : look.defaultTitle;
+  const message = props.message ?? '';
+  if (message === '' && title === '') return null;
+  const showAction = Boolean(props.actionText && props.onAction);
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.box, { backgroundColor: look.background, borderColor: look.border, borderLeftColor: look.accent }, props.style]}
+    >
+      <Ionicons name={look.icon} size={22} color={look.accent} style={styles.icon} />
+      <View style={styles.body}>
+        {title !== '' ? (
+          <Text style={[styles.title, { color: look.title }, message === '' && styles.titleAlone]}>{title}</Text>
+        ) : null}
+        {message !== '' ? <Text style={[styles.message, { color: look.message }]}>{message}</Text> : null}
+        {showAction ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onAction}
+            style={[styles.action, { borderColor: look.border }]}
+          >
+            <Text style={[styles.actionText, { color: look.title }]}>{props.actionText}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {props.onClose ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tutup pesan"
+          onPress={props.onClose}
+          hitSlop={12}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={18} color="#9CA3AF" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderWidth: 1,
+    borderLeftWidth: 4,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
+  icon: { marginRight: 10, marginTop: 1 },
+  body: { flex: 1 },
+  title: { fontWeight: '700', fontSize: 14, marginBottom: 2 },
+  titleAlone: { marginBottom: 0 },
+  message: { fontSize: 13, lineHeight: 18 },
+  action: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  actionText: { fontWeight: '600', fontSize: 13 },
+  close: { marginLeft: 8, padding: 2 },
+});

@@ -1,0 +1,235 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { FeedbackCard } from '../kit/FeedbackCard';
+import { PrimaryButton } from '../kit/PrimaryButton';
+import { colors } from '../kit/theme';
+import { readField } from '../api/read';
+import { login } from './authService';
+import type { AuthUser } from './types';
+
+type Props = {
+  onLoginSuccess: (user: AuthUser | null) => void;
+};
+
+const logo = require('../../assets/logo.png');
+
+export default function LoginScreen({ onLoginSuccess }: Props) {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const usernameRef = useRef<TextInput>(null);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    const frameRef = { current: 0 };
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardShown(false);
+      frameRef.current = requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: 0, animated: false }));
+    });
+    return () => {
+      mounted.current = false;
+      shown.remove();
+      hidden.remove();
+      cancelAnimationFrame(frameRef.current);
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const scrollToEndSoon = useCallback(() => {
+    later(100, () => scrollRef.current?.scrollToEnd({ animated: true }));
+  }, [later]);
+
+  const handleLogin = useCallback(async () => {
+    if (busyRef.current) return;
+    Keyboard.dismiss();
+    const id = username.trim();
+    if (id === '' || password === '') {
+      setError('Username dan kata sandi wajib diisi');
+      scrollToEndSoon();
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      const result = await login(id, password);
+      if (!mounted.current) return;
+      if (result.success) {
+        setError('');
+        Keyboard.dismiss();
+        const user = readField(result.data, 'user');
+        onLoginSuccess(typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as AuthUser) : null);
+      } else {
+        setError(result.message || 'Login gagal. Silakan coba lagi.');
+        scrollToEndSoon();
+      }
+    } catch {
+      if (!mounted.current) return;
+      setError('Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.');
+      scrollToEndSoon();
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [username, password, onLoginSuccess, scrollToEndSoon]);
+
+  const onChangeUsername = (text: string) => {
+    setUsername(text);
+    if (error) setError('');
+  };
+  const onChangePassword = (text: string) => {
+    setPassword(text);
+    if (error) setError('');
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={[styles.content, keyboardShown && styles.contentPacked]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        >
+          <View style={[styles.header, keyboardShown && styles.headerPacked]}>
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Text style={styles.brand}>ORVANE GRUP</Text>
+            <Text style={styles.tagline}>Absensi dan layanan mandiri staf outlet</Text>
+          </View>
+
+          <View style={styles.form}>
+            <Text style={styles.label}>ID Pengguna</Text>
+            <Pressable style={styles.field} onPress={() => usernameRef.current?.focus()}>
+              <Ionicons name="person-outline" size={20} color={colors.textSoft} />
+              <TextInput
+                ref={usernameRef}
+                style={styles.input}
+                value={username}
+                onChangeText={onChangeUsername}
+                placeholder="Masukkan username"
+                placeholderTextColor={colors.textSoft}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                editable={!busy}
+                accessibilityLabel="ID Pengguna"
+              />
+            </Pressable>
+
+            <Text style={styles.label}>Kata Sandi</Text>
+            <Pressable style={styles.field} onPress={() => passwordRef.current?.focus()}>
+              <Ionicons name="lock-closed-outline" size={20} color={colors.textSoft} />
+              <TextInput
+                ref={passwordRef}
+                style={styles.input}
+                value={password}
+                onChangeText={onChangePassword}
+                placeholder="Masukkan kata sandi"
+                placeholderTextColor={colors.textSoft}
+                secureTextEntry={!passwordVisible}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="done"
+                onSubmitEditing={() => void handleLogin()}
+                onFocus={() => later(150, () => scrollRef.current?.scrollToEnd({ animated: true }))}
+                editable={!busy}
+                accessibilityLabel="Kata Sandi"
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Toggle visibilitas kata sandi"
+                onPress={() => setPasswordVisible((v) => !v)}
+                disabled={busy}
+                hitSlop={8}
+              >
+                <Ionicons name={passwordVisible ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textMuted} />
+              </Pressable>
+            </Pressable>
+
+            {error !== '' ? (
+              <FeedbackCard
+                type="error"
+                title="Gagal Masuk"
+                message={error}
+                onClose={() => setError('')}
+                style={styles.feedback}
+              />
+            ) : null}
+
+            <View style={styles.button}>
+              <PrimaryButton title="Masuk" onPress={() => void handleLogin()} loading={busy} disabled={busy} />
+            </View>
+          </View>
+          {!keyboardShown ? <View style={styles.footerSpacer} /> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
+  contentPacked: { justifyContent: 'flex-start', paddingTop: 16 },
+  header: { alignItems: 'center', marginTop: 32, marginBottom: 32 },
+  headerPacked: { marginTop: 8, marginBottom: 16 },
+  logo: { width: 96, height: 96, marginBottom: 12 },
+  brand: { fontSize: 24, fontWeight: '800', color: colors.brand, letterSpacing: 1 },
+  tagline: { marginTop: 4, fontSize: 13, color: colors.textMuted },
+  form: { width: '100%' },
+  label: { fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6, marginTop: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    backgroundColor: '#F9FAFB',
+    gap: 8,
+  },
+  input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },
+  feedback: { marginTop: 16 },
+  button: { marginTop: 24 },
+  footerSpacer: { height: 48 },
+});

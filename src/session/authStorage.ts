@@ -1,0 +1,120 @@
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  clearActiveSession,
+  getActiveSession,
+  handleUnauthorizedSession,
+  setActiveSession,
+  setOnUnauthorizedCallback,
+} from '../api/activeSession';
+import type { AuthUser } from './types';
+
+export { clearActiveSession, getActiveSession, handleUnauthorizedSession, setActiveSession, setOnUnauthorizedCallback };
+
+export const STORAGE_KEYS = {
+  TOKEN: 'orvane_token',
+  USER: 'orvane_user',
+} as const;
+
+type LocalStore = {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+};
+
+// The browser's local storage stands in where secure storage is unavailable (the web build);
+// the phone has none.
+function localStore(): LocalStore | null {
+  const candidate = (globalThis as { localStorage?: LocalStore }).localStorage;
+  return candidate && typeof candidate.getItem === 'function' ? candidate : null;
+}
+
+export async function saveAuthSession(token?: string | null, user?: AuthUser | null): Promise<void> {
+  const hasToken = token !== undefined && token !== null && token !== '';
+  const hasUser = user !== undefined && user !== null;
+  if (hasToken) setActiveSession(token);
+  try {
+    if (await SecureStore.isAvailableAsync()) {
+      if (hasToken) await SecureStore.setItemAsync(STORAGE_KEYS.TOKEN, String(token));
+      if (hasUser) await SecureStore.setItemAsync(STORAGE_KEYS.USER, JSON.stringify(user));
+      return;
+    }
+  } catch (error) {
+    console.warn('[SecureStore] Fallback storage warning:', error);
+  }
+  const local = localStore();
+  if (!local) return;
+  try {
+    if (hasToken) local.setItem(STORAGE_KEYS.TOKEN, String(token));
+    if (hasUser) local.setItem(STORAGE_KEYS.USER, JSON.stringify(user));
+  } catch (error) {
+    console.warn('[SecureStore] Fallback storage warning:', error);
+  }
+}
+
+export async function getAuthToken(): Promise<string | null> {
+  let token: string | null = null;
+  try {
+    if (await SecureStore.isAvailableAsync()) token = await SecureStore.getItemAsync(STORAGE_KEYS.TOKEN);
+  } catch {
+    token = null;
+  }
+  if (!token) {
+    try {
+      token = localStore()?.getItem(STORAGE_KEYS.TOKEN) ?? null;
+    } catch {
+      token = null;
+    }
+  }
+  if (!token) return null;
+  const session = getActiveSession();
+  if (!session.isActive || session.token !== token) setActiveSession(token);
+  return token;
+}
+
+export async function getAuthUser(): Promise<AuthUser | null> {
+  try {
+    let text: string | null;
+    if (await SecureStore.isAvailableAsync()) text = await SecureStore.getItemAsync(STORAGE_KEYS.USER);
+    else text = localStore()?.getItem(STORAGE_KEYS.USER) ?? null;
+    if (!text) return null;
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as AuthUser) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function getAuthHeader(): Promise<Record<string, string>> {
+  const token = await getAuthToken();
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+export async function clearAuthSession(): Promise<void> {
+  clearActiveSession();
+  let secureAvailable = false;
+  try {
+    secureAvailable = await SecureStore.isAvailableAsync();
+  } catch {
+    secureAvailable = false;
+  }
+  if (secureAvailable) {
+    // Each key is deleted on its own: a failed first delete must not leave the other behind.
+    for (const key of [STORAGE_KEYS.TOKEN, STORAGE_KEYS.USER]) {
+      try {
+        await SecureStore.deleteItemAsync(key);
+      } catch {
+        // ignored: the next key is still deleted
+      }
+    }
+  }
+  const local = localStore();
+  if (!local) return;
+  for (const key of [STORAGE_KEYS.TOKEN, STORAGE_KEYS.USER]) {
+    try {
+      local.removeItem(key);
+    } catch {
+      // ignored
+    }
+  }
+}

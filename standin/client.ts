@@ -1,0 +1,55 @@
+// Typed helpers for tests that drive a stand-in started in test mode.
+import type { Fault, RecordedRequest } from './lib/controlTypes';
+
+export type { Fault, RecordedFile, RecordedRequest } from './lib/controlTypes';
+
+export type StandinControl = {
+  reset(): Promise<void>;
+  /** An ISO instant the server's clock starts ticking from, or null for real time. */
+  setClock(iso: string | null): Promise<void>;
+  addFault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Recorded /api requests in arrival order, optionally only those of one exact path. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+};
+
+export function standinControl(baseUrl: string): StandinControl {
+  const base = baseUrl.replace(/\/+$/, '');
+
+  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${base}/__control${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) {
+      throw new Error(`stand-in control ${method} ${path} failed with ${response.status}: ${text}`);
+    }
+    return text === '' ? null : JSON.parse(text);
+  }
+
+  return {
+    async reset() {
+      await call('POST', '/reset');
+    },
+    async setClock(iso) {
+      await call('POST', '/clock', { now: iso });
+    },
+    async addFault(fault) {
+      await call('POST', '/faults', fault);
+    },
+    async clearFaults() {
+      await call('DELETE', '/faults');
+    },
+    async requests(path) {
+      const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+      const reply = (await call('GET', `/requests${query}`)) as { requests: RecordedRequest[] };
+      return reply.requests;
+    },
+    async clearRequests() {
+      await call('DELETE', '/requests');
+    },
+  };
+}

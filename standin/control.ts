@@ -1,0 +1,189 @@
+import type { ServerResponse } from 'node:http';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Fault, RecordedRequest } from './lib/controlTypes';
+import { CORS_HEADERS } from './lib/cors';
+import { readMultipart } from './lib/multipart';
+import { isUnder, pathOf, queryOf } from './lib/paths';
+import { attachRecord, recordOf } from './lib/recorder';
+import { resetState, type StandingFault, type State } from './state';
+
+// A truncated reply for drop "mid": the client sees a 200 whose body never completes.
+const PARTIAL_JSON = JSON.stringify({ success: true, message: 'Berhasil', data: { items: [1, 2, 3, 4, 5, 6] } });
+
+type ControlError = { error: string };
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isCount(value: unknown, min: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min;
+}
+
+/** Checks a fault sent to the control; the text explains a refusal. */
+function parseFault(body: unknown): Fault | ControlError {
+  if (!isRecord(body)) return { error: 'body must be a JSON object' };
+  const { method, path, status, rawBody, contentType, delayMs, drop, times } = body;
+  if (typeof method !== 'string' || method === '') return { error: 'method must be a text' };
+  if (typeof path !== 'string' || !path.startsWith('/')) return { error: 'path must start with "/"' };
+  if (status !== undefined && !(isCount(status, 100) && status <= 599)) return { error: 'status must be 100..599' };
+  if (rawBody !== undefined && typeof rawBody !== 'string') return { error: 'rawBody must be a text' };
+  if (contentType !== undefined && typeof contentType !== 'string') return { error: 'contentType must be a text' };
+  if (delayMs !== undefined && !isCount(delayMs, 0)) return { error: 'delayMs must be a whole number >= 0' };
+  if (drop !== undefined && drop !== 'before' && drop !== 'mid') return { error: 'drop must be "before" or "mid"' };
+  if (times !== undefined && !isCount(times, 1)) return { error: 'times must be a whole number >= 1' };
+  return {
+    method: method.toUpperCase(),
+    path,
+    status,
+    body: body.body,
+    rawBody,
+    contentType,
+    delayMs,
+    drop,
+    times,
+  };
+}
+
+function faultMatches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method !== '*' && fault.method !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}
+
+/** The first standing fault for the request, counted against its `times`. */
+function takeFault(state: State, method: string, path: string): StandingFault | undefined {
+  const index = state.faults.findIndex((f) => faultMatches(f, method, path));
+  if (index === -1) return undefined;
+  const fault = state.faults[index];
+  if (fault.remaining !== null) {
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) state.faults.splice(index, 1);
+  }
+  return fault;
+}
+
+function sendHalf(res: ServerResponse): void {
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(PARTIAL_JSON)),
+  });
+  res.write(PARTIAL_JSON.slice(0, Math.floor(PARTIAL_JSON.length / 2)), () => res.destroy());
+}
+
+async function applyFault(state: State, req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const path = pathOf(req.url);
+  if (!isUnder(path, '/api') && !isUnder(path, '/uploads')) return;
+  const fault = takeFault(state, req.method, path);
+  if (fault === undefined) return;
+
+  // Read an upload first, so the recorded request lists its parts whatever the fault does.
+  if (req.isMultipart()) await readMultipart(req);
+  if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+
+  if (fault.drop === 'before') {
+    reply.hijack();
+    req.raw.socket.destroy();
+    return;
+  }
+  if (fault.drop === 'mid') {
+    reply.hijack();
+    sendHalf(reply.raw);
+    return;
+  }
+  if (fault.status === undefined) return; // delay only: on to the real handler
+
+  reply.code(fault.status);
+  if (fault.rawBody !== undefined) {
+    reply.type(fault.contentType ?? 'text/html; charset=utf-8').send(fault.rawBody);
+  } else if (fault.body !== undefined) {
+    reply.type(fault.contentType ?? 'application/json; charset=utf-8').send(JSON.stringify(fault.body));
+  } else {
+    if (fault.contentType !== undefined) reply.type(fault.contentType);
+    reply.send('');
+  }
+}
+
+function headerTexts(req: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** Test control: recording, faults, reset and clock. Mounted only in test mode. */
+export function registerControl(app: FastifyInstance, state: State): void {
+  app.addHook('onRequest', async (req) => {
+    const path = pathOf(req.url);
+    if (!isUnder(path, '/api') || req.method === 'OPTIONS') return;
+    const record: RecordedRequest = {
+      method: req.method,
+      path,
+      query: queryOf(req.url),
+      headers: headerTexts(req),
+      body: null,
+      fields: {},
+      files: [],
+    };
+    state.requests.push(record);
+    attachRecord(req, record);
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const record = recordOf(req);
+    if (record && req.body !== undefined) record.body = req.body;
+    await applyFault(state, req, reply);
+    if (reply.sent) return reply;
+  });
+
+  app.post('/__control/reset', async () => {
+    resetState(state);
+    return { ok: true };
+  });
+
+  app.get('/__control/clock', async () => ({ now: state.clock.now().toISOString() }));
+
+  app.post('/__control/clock', async (req, reply) => {
+    const now = isRecord(req.body) ? req.body.now : undefined;
+    if (now === null) {
+      state.clock.set(null);
+      return { ok: true, now: state.clock.now().toISOString() };
+    }
+    const instant = typeof now === 'string' ? new Date(now) : null;
+    if (instant === null || Number.isNaN(instant.getTime())) {
+      return reply.code(400).send({ ok: false, error: 'now must be an ISO instant or null' });
+    }
+    state.clock.set(instant);
+    return { ok: true, now: state.clock.now().toISOString() };
+  });
+
+  app.post('/__control/faults', async (req, reply) => {
+    const fault = parseFault(req.body);
+    if ('error' in fault) return reply.code(400).send({ ok: false, error: fault.error });
+    state.faults.push({ ...fault, remaining: fault.times ?? null });
+    return { ok: true };
+  });
+
+  app.delete('/__control/faults', async () => {
+    state.faults = [];
+    return { ok: true };
+  });
+
+  app.get<{ Querystring: { path?: string } }>('/__control/requests', async (req) => {
+    const path = req.query.path;
+    const requests = path === undefined ? state.requests : state.requests.filter((r) => r.path === path);
+    return { requests };
+  });
+
+  app.delete('/__control/requests', async () => {
+    state.requests = [];
+    return { ok: true };
+  });
+}

@@ -1,0 +1,12 @@
+// Readers for JSON bodies, which are `unknown` until checked.
+
+function fieldOf(body: unknown, key: string): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  return Object.hasOwn(body, key) ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+/** The field when it is a text, else undefined. */
+export function textField(body: unknown, key: string): string | undefined {
+  const value = fieldOf(body, key);
+  return typeof value === 'string' ? value : undefined;
+}

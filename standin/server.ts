@@ -1,0 +1,96 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import fastify, { type FastifyInstance } from 'fastify';
+
+import { registerControl } from './control';
+import { registerCors } from './lib/cors';
+import { isUnder, pathOf } from './lib/paths';
+import { fail } from './lib/reply';
+import { registerUploads } from './lib/uploads';
+import { registerAuthRoutes } from './routes/auth';
+import { createState, type SeedSettings, type State } from './state';
+
+export type ServerOptions = {
+  testMode: boolean;
+  /** Folder of the web export, served at "/". */
+  webRoot?: string;
+  seed: SeedSettings;
+};
+
+type RouteModule = (app: FastifyInstance, state: State) => void;
+
+// One entry per feature.
+const ROUTE_MODULES: RouteModule[] = [registerAuthRoutes];
+
+// Paths that never fall back to the web app's index.html.
+const NON_WEB_PREFIXES = ['/api', '/uploads', '/__control'];
+
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/** The 4xx status a framework or plugin error carries, else 500. */
+function errorStatus(error: unknown): number {
+  if (typeof error !== 'object' || error === null || !('statusCode' in error)) return 500;
+  const { statusCode } = error;
+  return typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500 ? statusCode : 500;
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const state = createState(options.seed);
+  const app = fastify({ logger: false, forceCloseConnections: true });
+
+  registerCors(app);
+
+  // The app sends "Content-Type: application/json" on every request, bodiless ones included.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, null);
+      return;
+    }
+    parseJson(req, text, done);
+  });
+  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
+
+  if (options.testMode) registerControl(app, state);
+
+  app.get('/health', async () => ({ ok: true }));
+  registerUploads(app, state);
+  for (const register of ROUTE_MODULES) register(app, state);
+
+  const webRoot = options.webRoot === undefined ? undefined : resolve(options.webRoot);
+  if (webRoot !== undefined) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const path = pathOf(req.url);
+    const isWebPath = !NON_WEB_PREFIXES.some((prefix) => isUnder(path, prefix));
+    if (
+      webRoot !== undefined &&
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      isWebPath &&
+      existsSync(join(webRoot, 'index.html'))
+    ) {
+      return reply.sendFile('index.html');
+    }
+    return fail(reply, 404, 'Endpoint tidak ditemukan.');
+  });
+
+  app.setErrorHandler((error: unknown, req, reply) => {
+    const status = errorStatus(error);
+    if (status >= 500) {
+      const detail = error instanceof Error ? error.message : String(error);
+      process.stderr.write(`standin: ${req.method} ${pathOf(req.url)} failed: ${detail}\n`);
+      return fail(reply, 500, 'Terjadi kesalahan pada server.');
+    }
+    if (status === 413) return fail(reply, 413, 'Ukuran permintaan terlalu besar.');
+    return fail(reply, status, 'Format permintaan tidak valid.');
+  });
+
+  return app;
+}
