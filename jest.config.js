@@ -11,5 +11,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist/'],
   moduleNameMapper: {
     '^expo-secure-store$': '<rootDir>/jest/mocks/expoSecureStore.ts',
+    // The hardware back button, pressed by the tests through the double's pressBack().
+    '^(\\.\\./)+platform/backButton$': '<rootDir>/jest/platform/backButton.ts',
   },
 };

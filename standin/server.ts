@@ -10,7 +10,9 @@ import { registerCors } from './lib/cors';
 import { isUnder, pathOf } from './lib/paths';
 import { fail } from './lib/reply';
 import { registerUploads } from './lib/uploads';
+import { registerAnnouncementRoutes } from './routes/announcements';
 import { registerAuthRoutes } from './routes/auth';
+import { registerDashboardRoutes } from './routes/dashboard';
 import { createState, type SeedSettings, type State } from './state';
 
 export type ServerOptions = {
@@ -23,7 +25,7 @@ export type ServerOptions = {
 type RouteModule = (app: FastifyInstance, state: State) => void;
 
 // One entry per feature.
-const ROUTE_MODULES: RouteModule[] = [registerAuthRoutes];
+const ROUTE_MODULES: RouteModule[] = [registerAuthRoutes, registerDashboardRoutes, registerAnnouncementRoutes];
 
 // Paths that never fall back to the web app's index.html.
 const NON_WEB_PREFIXES = ['/api', '/uploads', '/__control'];

@@ -58,6 +58,58 @@ export type StandingFault = Fault & {
   remaining: number | null;
 };
 
+/** A named shift with its planned start and end ("HH:MM:SS"); an end before the start is the next day. */
+export type ShiftDef = {
+  id: number;
+  nama_shift: string;
+  jam_masuk: string;
+  jam_pulang: string;
+};
+
+/** The shift of each weekday, index 0 = Sunday as Date#getDay; null is a day off ("LIBUR"). */
+export type WeeklyPattern = readonly (ShiftDef | null)[];
+
+export type AttendanceStatus = 'HADIR' | 'IZIN' | 'SAKIT' | 'ALPHA' | 'CUTI';
+
+/** One staff member's attendance on one schedule date (an overnight shift belongs to its start date). */
+export type AttendanceRecord = {
+  id: number;
+  staff_id: number;
+  /** The schedule date, "YYYY-MM-DD". */
+  tanggal: string;
+  status: AttendanceStatus;
+  /** Name of the shift worked; null for SIMPLE staff, who work office hours. */
+  shift: string | null;
+  /** "YYYY-MM-DD HH:MM:SS", or null when not recorded. */
+  jam_masuk: string | null;
+  jam_pulang: string | null;
+  /** Minutes late at check-in; 0 when on time. */
+  keterlambatan: number;
+  /** The note of a permission or sick day. */
+  keterangan: string | null;
+};
+
+/**
+ * How a seeded past working day went, by its place among the staff member's working days of
+ * its month (1 = the first). Working days not listed were on time.
+ */
+export type SeedDayMark =
+  | { status: 'HADIR'; lateMinutes: number }
+  | { status: 'IZIN' | 'SAKIT'; keterangan: string }
+  | { status: 'ALPHA' };
+
+export type Announcement = {
+  id: number;
+  judul: string;
+  isi: string;
+  ringkasan: string;
+  jenis: string;
+  prioritas: string;
+  /** Published this many days before the clock's today, at `jam` ("HH:MM:SS"). */
+  daysAgo: number;
+  jam: string;
+};
+
 export type State = {
   settings: SeedSettings;
   clock: Clock;
@@ -69,6 +121,19 @@ export type State = {
   uploads: Map<string, StoredUpload>;
   faults: StandingFault[];
   requests: RecordedRequest[];
+  /** Staff id → the weekly shift pattern. */
+  weeklyPatterns: Map<number, WeeklyPattern>;
+  /**
+   * Attendance recorded since the reset, keyed by `attendanceKey`. Past working days without an
+   * entry read as the seeded history (`lib/schedule.ts`).
+   */
+  attendance: Map<string, AttendanceRecord>;
+  announcements: Announcement[];
+  /**
+   * Staff id → announcement id → when that staff member read it ("YYYY-MM-DD HH:MM:SS"), or
+   * null for a seeded read, shown as three hours after publication.
+   */
+  announcementReads: Map<number, Map<number, string | null>>;
 };
 
 type SeedStaff = {
@@ -144,6 +209,115 @@ function seedStaff(settings: SeedSettings): SeedStaff[] {
   ];
 }
 
+export const SHIFTS = {
+  pagi: { id: 1, nama_shift: 'Shift Pagi', jam_masuk: '07:00:00', jam_pulang: '15:00:00' },
+  siang: { id: 2, nama_shift: 'Shift Siang', jam_masuk: '14:00:00', jam_pulang: '22:00:00' },
+  malam: { id: 3, nama_shift: 'Shift Malam', jam_masuk: '22:00:00', jam_pulang: '06:00:00' },
+  kantor: { id: 4, nama_shift: 'Jam Kantor', jam_masuk: '08:00:00', jam_pulang: '17:00:00' },
+} as const satisfies Record<string, ShiftDef>;
+
+function seedPatterns(): Map<number, WeeklyPattern> {
+  const { pagi, siang, malam, kantor } = SHIFTS;
+  // Sunday first.
+  return new Map<number, WeeklyPattern>([
+    [1, [null, pagi, pagi, null, siang, siang, malam]],
+    [2, [null, kantor, kantor, kantor, kantor, kantor, null]],
+    [3, [pagi, siang, siang, pagi, null, pagi, null]],
+    [4, [siang, null, malam, malam, pagi, null, pagi]],
+    [5, [malam, malam, null, siang, pagi, pagi, null]],
+  ]);
+}
+
+/** Every month of the seeded history looks like this for every staff member. */
+export const SEED_DAY_MARKS: ReadonlyMap<number, SeedDayMark> = new Map<number, SeedDayMark>([
+  [2, { status: 'HADIR', lateMinutes: 12 }],
+  [4, { status: 'IZIN', keterangan: 'Keperluan keluarga' }],
+  [6, { status: 'HADIR', lateMinutes: 5 }],
+  [9, { status: 'SAKIT', keterangan: 'Demam, istirahat sesuai surat dokter' }],
+  [10, { status: 'SAKIT', keterangan: 'Demam, istirahat sesuai surat dokter' }],
+  [13, { status: 'HADIR', lateMinutes: 27 }],
+  [16, { status: 'ALPHA' }],
+  [19, { status: 'HADIR', lateMinutes: 8 }],
+]);
+
+function seedAnnouncements(): Announcement[] {
+  // Newest first, the order the list is served in.
+  return [
+    {
+      id: 1,
+      judul: 'Jadwal Operasional Libur Nasional',
+      isi: 'Seluruh outlet tetap buka pada hari libur nasional dengan jam operasional 10:00–20:00. Pembagian shift mengikuti jadwal yang sudah dirilis SPV masing-masing outlet.',
+      ringkasan: 'Outlet tetap buka 10:00–20:00 pada hari libur nasional.',
+      jenis: 'OPERASIONAL',
+      prioritas: 'PENTING',
+      daysAgo: 1,
+      jam: '08:30:00',
+    },
+    {
+      id: 2,
+      judul: 'Pembaruan SOP Kebersihan Area Bar',
+      isi: 'Mulai minggu ini pembersihan mesin espresso dan area bar dilakukan setiap pergantian shift, dicatat pada lembar kontrol yang tersedia di meja SPV.',
+      ringkasan: 'Pembersihan area bar kini wajib di setiap pergantian shift.',
+      jenis: 'SOP',
+      prioritas: 'NORMAL',
+      daysAgo: 3,
+      jam: '09:15:00',
+    },
+    {
+      id: 3,
+      judul: 'Pelatihan Layanan Pelanggan',
+      isi: 'Pelatihan layanan pelanggan diadakan di Outlet Kemang pada Sabtu pukul 15:00. Staf yang tidak sedang bertugas diharapkan hadir; konfirmasi kehadiran kepada SPV.',
+      ringkasan: '',
+      jenis: 'PELATIHAN',
+      prioritas: 'NORMAL',
+      daysAgo: 6,
+      jam: '13:00:00',
+    },
+    {
+      id: 4,
+      judul: 'Pencairan Insentif Kehadiran',
+      isi: 'Insentif kehadiran periode lalu dicairkan bersama gaji bulan ini. Staf tanpa catatan alpha dan dengan keterlambatan di bawah 30 menit berhak menerimanya.',
+      ringkasan: 'Insentif kehadiran dicairkan bersama gaji bulan ini.',
+      jenis: 'HRD',
+      prioritas: 'TINGGI',
+      daysAgo: 9,
+      jam: '10:00:00',
+    },
+    {
+      id: 5,
+      judul: 'Pemeliharaan Mesin Kopi',
+      isi: 'Teknisi akan memeriksa mesin kopi Outlet Kemang pada Selasa pagi. Shift Pagi menyiapkan area bar sebelum pukul 07:30.',
+      ringkasan: 'Pemeriksaan mesin kopi Selasa pagi; area bar disiapkan sebelum 07:30.',
+      jenis: 'OPERASIONAL',
+      prioritas: 'NORMAL',
+      daysAgo: 14,
+      jam: '16:45:00',
+    },
+    {
+      id: 6,
+      judul: 'Pengingat Absensi dengan Foto Selfie',
+      isi: 'Absensi masuk dan pulang wajib menggunakan foto selfie dan lokasi di area outlet. Pastikan GPS aktif sebelum menekan tombol absen.',
+      ringkasan: 'Absensi wajib dengan foto selfie dan lokasi di area outlet.',
+      jenis: 'INFO',
+      prioritas: 'NORMAL',
+      daysAgo: 20,
+      jam: '07:00:00',
+    },
+  ];
+}
+
+/** Who has read what after a reset: each staff member has read some and not others. */
+function seedAnnouncementReads(): Map<number, Map<number, string | null>> {
+  const readIds: [staffId: number, announcementIds: number[]][] = [
+    [1, [3, 5, 6]],
+    [2, [1, 2, 6]],
+    [3, [4, 6]],
+    [4, [1, 5, 6]],
+    [5, [6]],
+  ];
+  return new Map(readIds.map(([staffId, ids]) => [staffId, new Map(ids.map((id) => [id, null] as const))]));
+}
+
 export function createState(settings: SeedSettings): State {
   const outlet: Outlet = {
     id: 1,
@@ -184,6 +358,10 @@ export function createState(settings: SeedSettings): State {
     uploads: new Map(),
     faults: [],
     requests: [],
+    weeklyPatterns: seedPatterns(),
+    attendance: new Map(),
+    announcements: seedAnnouncements(),
+    announcementReads: seedAnnouncementReads(),
   };
 }
 

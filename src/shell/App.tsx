@@ -12,7 +12,7 @@ import {
 } from '../session/authStorage';
 import type { AuthUser } from '../session/types';
 import { colors } from '../kit/theme';
-import SignedInHome from './SignedInHome';
+import MainLayout from './MainLayout';
 
 const splashLogo = require('../../assets/splash-logo.png');
 
@@ -78,7 +78,7 @@ export default function App() {
       </View>
     );
   } else if (user) {
-    content = <SignedInHome user={user} onLogout={handleSignOut} />;
+    content = <MainLayout user={user} onLogout={handleSignOut} />;
   } else {
     content = <LoginScreen onLoginSuccess={handleLoginSuccess} />;
   }

@@ -5,7 +5,7 @@ import { textField } from '../lib/body';
 import { fail, ok, type FieldErrors } from '../lib/reply';
 import { findStaffByUsername, type State } from '../state';
 
-const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 8;
 
 const PASSWORD_FIELDS = [
   ['password_lama', 'Password lama wajib diisi.'],

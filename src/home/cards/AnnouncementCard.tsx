@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../kit/theme';
+import type { PemberitahuanItem } from '../../notifications/pemberitahuanService';
+
+type Props = {
+  announcement?: PemberitahuanItem | null;
+  onPress?: () => void;
+};
+
+export function AnnouncementCard({ announcement, onPress }: Props) {
+  const title = announcement && announcement.title.trim() !== '' ? announcement.title : 'Pengumuman Operasional';
+  const body = announcement ? announcement.summary || announcement.content : '';
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Pengumuman" onPress={onPress} style={styles.card}>
+      <View style={styles.headerRow}>
+        <View style={styles.headerLeft}>
+          <Ionicons name="megaphone-outline" size={18} color={colors.stateRed} />
+          <Text style={styles.headerText}>Pengumuman</Text>
+        </View>
+        {announcement ? (
+          <Text style={styles.date}>{announcement.date}</Text>
+        ) : (
+          <Ionicons name="chevron-forward" size={18} color={colors.stateLightGrey} />
+        )}
+      </View>
+      {announcement ? (
+        <View style={styles.box}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          {body !== '' ? (
+            <Text style={styles.body} numberOfLines={2} ellipsizeMode="tail">
+              {body}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.box}>
+          <Text style={styles.title}>Belum ada pengumuman baru</Text>
+          <Text style={styles.body}>Informasi dan pembaruan operasional kerja akan ditampilkan di sini.</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 24,
+    padding: 16,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { marginLeft: 6, fontSize: 15, fontWeight: '700', color: colors.cardTitle },
+  date: { fontSize: 12, color: colors.stateGrey },
+  box: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.cardInnerBg },
+  title: { fontSize: 14, fontWeight: '700', color: colors.cardTitle },
+  body: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textMuted },
+});

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { readField, readFilledText } from '../../api/read';
+import { formatOutlet, formatRole } from '../../kit/format';
+import { colors } from '../../kit/theme';
+import type { AuthUser } from '../../session/types';
+
+const logo = require('../../../assets/logo.png');
+
+// Room for the status bar: its height where the platform reports one.
+const STATUS_BAR_FALLBACK = 22.4;
+const TOP_GAP = 6.4;
+
+type Props = {
+  user: AuthUser | null | undefined;
+  unreadCount?: number;
+  onNotificationPress: () => void;
+};
+
+function badgeText(unreadCount: number): string | null {
+  if (!(unreadCount > 0)) return null;
+  return unreadCount > 99 ? '99+' : String(unreadCount);
+}
+
+export function DashboardHeader({ user, unreadCount = 0, onNotificationPress }: Props) {
+  const name = readFilledText(readField(user, 'nama'), '-');
+  const namaOutlet = readField(user, 'nama_outlet');
+  const outlet = formatOutlet(namaOutlet ? namaOutlet : readField(user, 'outlet'));
+  const role = formatRole(readField(user, 'role'));
+  const badge = badgeText(unreadCount);
+  const topPadding = (StatusBar.currentHeight ?? STATUS_BAR_FALLBACK) + TOP_GAP;
+
+  return (
+    <View style={[styles.header, { paddingTop: topPadding }]}>
+      <View style={styles.topRow}>
+        <View style={styles.brand}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo Orvane Group" />
+          <Text style={styles.brandTitle}>Orvane Group</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifikasi"
+          onPress={onNotificationPress}
+          hitSlop={8}
+          style={styles.bell}
+        >
+          <Ionicons name="notifications-outline" size={24} color={colors.text} />
+          {badge ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      <Text style={styles.hello}>Hallo,</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={styles.meta} numberOfLines={1}>
+        {`${role} • ${outlet}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: colors.border },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  brand: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 32, height: 32 },
+  brandTitle: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colors.brand },
+  bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 0,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.stateRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 10, fontWeight: '700' },
+  hello: { marginTop: 14, fontSize: 13, color: colors.textMuted },
+  name: { marginTop: 2, fontSize: 22, fontWeight: '700', color: colors.cardTitle },
+  meta: { marginTop: 4, fontSize: 13, color: colors.textMuted },
+});

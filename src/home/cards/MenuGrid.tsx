@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../kit/theme';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The main menu, in the order it is shown. */
+export const MENU_ITEMS = [
+  { id: 'absensi', label: 'Absensi', icon: 'fingerprint' },
+  { id: 'jadwal', label: 'Jadwal', icon: 'calendar-clock-outline' },
+  { id: 'cuti', label: 'Cuti', icon: 'calendar-check-outline' },
+  { id: 'izin', label: 'Izin', icon: 'clipboard-text-outline' },
+  { id: 'lembur', label: 'Lembur', icon: 'clock-plus-outline' },
+  { id: 'kpi', label: 'KPI', icon: 'chart-box-outline' },
+  { id: 'rekap', label: 'Rekap', icon: 'clipboard-list-outline' },
+  { id: 'tukar_shift', label: 'Tukar Shift', icon: 'calendar-sync-outline' },
+] as const satisfies readonly { id: string; label: string; icon: GlyphName }[];
+
+export type MenuItem = (typeof MENU_ITEMS)[number];
+export type MenuItemId = MenuItem['id'];
+
+type Props = {
+  onMenuPress: (item: MenuItem) => void;
+};
+
+export function MenuGrid({ onMenuPress }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Menu Utama</Text>
+        <Text style={styles.aside}>Portal Layanan Orvane</Text>
+      </View>
+      <View style={styles.grid}>
+        {MENU_ITEMS.map((item) => (
+          <Pressable
+            key={item.id}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            onPress={() => onMenuPress(item)}
+            style={styles.item}
+          >
+            <View style={styles.tile}>
+              <MaterialCommunityIcons name={item.icon} size={26} color={colors.menuIcon} />
+            </View>
+            <Text style={styles.label} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
+  aside: { fontSize: 12, color: colors.stateGrey },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  item: { width: '25%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
+  tile: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.iconTileBg },
+  label: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text },
+});

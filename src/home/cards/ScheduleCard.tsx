@@ -1,0 +1,139 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRecord, readField, readNumber, readText } from '../../api/read';
+import { formatJam, formatToday } from '../../kit/format';
+import { colors } from '../../kit/theme';
+
+type Props = {
+  /** `jadwal_hari_ini` of the dashboard record. */
+  jadwal?: unknown;
+  /** `status_absen_hari_ini`: null or missing when nothing is recorded today. */
+  statusAbsen?: unknown;
+  isSimple?: boolean;
+  onPress?: () => void;
+};
+
+type Slot = { text: string; color: string };
+
+const EM_DASH = '\u2014';
+
+/** A text field with something in it, as sent; null otherwise. */
+function filled(value: unknown): string | null {
+  const text = readText(value);
+  return text.trim() === '' ? null : text;
+}
+
+/** Hours and minutes of a time or date-time field; null when there is none. */
+function jam(record: unknown, key: string): string | null {
+  return formatJam(readText(readField(record, key)));
+}
+
+function plannedHours(jadwal: unknown, isSimple: boolean): string {
+  const start = jam(jadwal, 'jam_masuk');
+  const end = jam(jadwal, 'jam_pulang');
+  if (!start) return isSimple ? '9 Jam Kerja' : '-';
+  return `${start} ${EM_DASH} ${end ?? '-'}`;
+}
+
+function attendanceSlots(statusAbsen: unknown): { masuk: Slot; pulang: Slot } {
+  if (!isRecord(statusAbsen)) {
+    return { masuk: { text: '-', color: colors.stateGrey }, pulang: { text: '-', color: colors.stateGrey } };
+  }
+  const masuk = jam(statusAbsen, 'jam_masuk');
+  const pulang = jam(statusAbsen, 'jam_pulang');
+  if (!masuk) {
+    return {
+      masuk: { text: 'Belum Absen IN', color: colors.stateGrey },
+      pulang: { text: EM_DASH, color: colors.stateLightGrey },
+    };
+  }
+  if (pulang) {
+    return { masuk: { text: masuk, color: colors.stateGreen }, pulang: { text: pulang, color: colors.stateGreen } };
+  }
+  const lateness = statusAbsen.keterlambatan;
+  const late = (readNumber(lateness) ?? 0) > 0;
+  return {
+    masuk: late
+      ? { text: `${masuk} (+${readText(lateness)}m)`, color: colors.stateAmber }
+      : { text: masuk, color: colors.stateBlue },
+    pulang: { text: 'Belum Absen OUT', color: colors.stateAmber },
+  };
+}
+
+export function ScheduleCard({ jadwal, statusAbsen, isSimple = false, onPress }: Props) {
+  const shiftName = filled(readField(jadwal, 'shift')) ?? filled(readField(statusAbsen, 'shift'));
+  const badge = shiftName ? shiftName.toUpperCase() : isSimple ? 'NON-SHIFT' : '-';
+  const tugas = shiftName ?? (isSimple ? 'Non-Shift' : '-');
+  const { masuk, pulang } = attendanceSlots(statusAbsen);
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Jadwal hari ini" onPress={onPress} style={styles.card}>
+      <View style={styles.headerRow}>
+        <View style={styles.headerLeft}>
+          <Ionicons name="calendar-outline" size={18} color={colors.brand} />
+          <Text style={styles.headerText}>{`Hari ini • ${formatToday()}`}</Text>
+        </View>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} numberOfLines={1} testID="schedule-badge">
+            {badge}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.inner}>
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <Text style={styles.label}>JADWAL TUGAS</Text>
+            <Text style={styles.value} numberOfLines={1} testID="schedule-tugas">
+              {tugas}
+            </Text>
+          </View>
+          <View style={styles.cell}>
+            <Text style={styles.label}>JAM OPERASIONAL</Text>
+            <Text style={styles.value} testID="schedule-jam">
+              {plannedHours(jadwal, isSimple)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <Text style={styles.label}>JAM MASUK</Text>
+            <Text style={[styles.value, { color: masuk.color }]} testID="schedule-masuk">
+              {masuk.text}
+            </Text>
+          </View>
+          <View style={styles.cell}>
+            <Text style={styles.label}>JAM PULANG</Text>
+            <Text style={[styles.value, { color: pulang.color }]} testID="schedule-pulang">
+              {pulang.text}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  headerText: { marginLeft: 6, fontSize: 14, fontWeight: '700', color: colors.cardTitle },
+  badge: { marginLeft: 8, maxWidth: '50%', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, backgroundColor: colors.shiftBadgeBg },
+  badgeText: { fontSize: 11, fontWeight: '700', color: colors.shiftBadgeText },
+  inner: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.cardInnerBg },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  label: { fontSize: 10, fontWeight: '700', letterSpacing: 0.5, color: colors.stateGrey },
+  value: { marginTop: 4, fontSize: 15, fontWeight: '700', color: colors.cardTitle },
+  divider: { height: 1, marginVertical: 12, backgroundColor: colors.cardDivider },
+});

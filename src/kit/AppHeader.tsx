@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from './theme';
+
+type Props = {
+  title: string;
+  onBack?: () => void;
+  rightAction?: ReactNode;
+  centerTitle?: boolean;
+  titleBadge?: ReactNode;
+};
+
+// Used when the platform reports no status-bar height (web, some emulators).
+const FALLBACK_STATUS_BAR_HEIGHT = 20;
+const TOP_MARGIN = 10;
+const SIDE_COLUMN_MIN_WIDTH = 40;
+
+function statusBarHeight(insetTop: number): number {
+  if (insetTop > 0) return insetTop;
+  // Android only; undefined elsewhere.
+  const reported = StatusBar.currentHeight ?? 0;
+  return reported > 0 ? reported : FALLBACK_STATUS_BAR_HEIGHT;
+}
+
+export function AppHeader({ title, onBack, rightAction, centerTitle = false, titleBadge }: Props) {
+  const insets = useSafeAreaInsets();
+  const paddingTop = statusBarHeight(insets.top) + TOP_MARGIN;
+
+  const backButton = onBack ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Kembali"
+      onPress={onBack}
+      hitSlop={8}
+      style={styles.backButton}
+    >
+      <Ionicons name="arrow-back" size={24} color={colors.text} />
+    </Pressable>
+  ) : null;
+
+  if (centerTitle) {
+    return (
+      <View testID="app-header" style={[styles.bar, { paddingTop }]}>
+        <View style={styles.sideColumn}>{backButton}</View>
+        <View style={styles.centerColumn}>
+          <Text style={[styles.title, styles.centeredTitle]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+            {title}
+          </Text>
+          {titleBadge}
+        </View>
+        <View style={[styles.sideColumn, styles.sideColumnRight]}>{rightAction}</View>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="app-header" style={[styles.bar, { paddingTop }]}>
+      <View style={styles.leftGroup}>
+        {backButton}
+        <Text style={[styles.title, styles.plainTitle]} accessibilityRole="header">
+          {title}
+        </Text>
+        {titleBadge}
+      </View>
+      {rightAction}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  backButton: { marginRight: 12, padding: 2 },
+  leftGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text },
+  // Shrinks so a long title wraps instead of pushing the badge off the row.
+  plainTitle: { flexShrink: 1 },
+  sideColumn: { minWidth: SIDE_COLUMN_MIN_WIDTH, flexDirection: 'row', alignItems: 'center' },
+  sideColumnRight: { justifyContent: 'flex-end' },
+  centerColumn: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  centeredTitle: { flexShrink: 1, textAlign: 'center' },
+});

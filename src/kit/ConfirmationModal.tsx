@@ -1,0 +1,91 @@
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { confirmVariantColor } from './dialogs';
+import { colors } from './theme';
+
+type Props = {
+  visible?: boolean;
+  title?: string;
+  message?: string;
+  confirmText?: string;
+  cancelText?: string;
+  confirmVariant?: string;
+  loading?: boolean;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+};
+
+// Never closes itself: every way out reports to the screen, which drops its record.
+export function ConfirmationModal({
+  visible = false,
+  title = 'Konfirmasi',
+  message = '',
+  confirmText = 'Konfirmasi',
+  cancelText = 'Batal',
+  confirmVariant = 'primary',
+  loading = false,
+  onConfirm,
+  onCancel,
+}: Props) {
+  if (!visible) return null;
+  const cancel = () => onCancel?.();
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={cancel}>
+      <View style={styles.overlay}>
+        {/* A tap beside the card cancels; screen readers use the buttons or back instead. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          accessible={false}
+          importantForAccessibility="no"
+          testID="confirmation-backdrop"
+        />
+        <View style={styles.card} accessibilityViewIsModal>
+          {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
+          {message !== '' ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.buttonRow}>
+            {cancelText !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={cancelText}
+                accessibilityState={{ disabled: loading }}
+                disabled={loading}
+                onPress={onCancel}
+                style={[styles.button, styles.cancelButton]}
+              >
+                <Text style={styles.cancelText}>{cancelText}</Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              accessibilityState={{ disabled: loading, busy: loading }}
+              disabled={loading}
+              onPress={onConfirm}
+              style={[styles.button, { backgroundColor: confirmVariantColor(confirmVariant) }]}
+            >
+              {loading ? (
+                <ActivityIndicator size="small" color={colors.white} />
+              ) : (
+                <Text style={styles.confirmText}>{confirmText}</Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 400, backgroundColor: colors.white, borderRadius: 16, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center', marginBottom: 8 },
+  buttonRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  button: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  cancelButton: { backgroundColor: colors.greyButton },
+  cancelText: { color: colors.greyButtonText, fontWeight: '700', fontSize: 15 },
+  confirmText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+});

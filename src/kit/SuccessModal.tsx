@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SuccessDetailRow } from './dialogs';
+import { colors } from './theme';
+
+type Props = {
+  visible?: boolean;
+  title?: string;
+  message?: string;
+  details?: SuccessDetailRow[] | null;
+  buttonText?: string;
+  onClose?: () => void;
+  secondaryButtonText?: string;
+  onSecondaryPress?: () => void;
+};
+
+// Never closes itself; a tap beside the card does nothing, the hardware back reports onClose.
+export function SuccessModal({
+  visible = false,
+  title = 'Pengajuan Terkirim',
+  message = 'Permohonan berhasil dikirim ke sistem.',
+  details,
+  buttonText = 'Selesai',
+  onClose,
+  secondaryButtonText,
+  onSecondaryPress,
+}: Props) {
+  if (!visible) return null;
+  const rows = Array.isArray(details) ? details : [];
+  const showSecondary = secondaryButtonText !== undefined && onSecondaryPress !== undefined;
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => onClose?.()}>
+      <View style={styles.overlay}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.outerCircle}>
+            <View style={styles.innerCircle}>
+              <Ionicons name="checkmark" size={36} color={colors.success} accessibilityLabel="Berhasil" />
+            </View>
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          {rows.length > 0 ? (
+            <View style={styles.detailBox}>
+              {rows.map((row, index) => (
+                <View key={`${index}-${row.label}`} style={[styles.detailRow, index > 0 && styles.detailSeparator]}>
+                  <Text style={styles.detailLabel}>{row.label}</Text>
+                  <Text style={styles.detailValue} numberOfLines={2}>
+                    {row.value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.buttonRow}>
+            {showSecondary ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={secondaryButtonText}
+                onPress={onSecondaryPress}
+                style={[styles.button, styles.secondaryButton]}
+              >
+                <Text style={styles.secondaryText}>{secondaryButtonText}</Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={buttonText}
+              onPress={onClose}
+              style={[styles.button, styles.mainButton]}
+            >
+              <Text style={styles.mainText}>{buttonText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 400, backgroundColor: colors.white, borderRadius: 16, padding: 20, alignItems: 'center' },
+  outerCircle: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: colors.successFaint,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  innerCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.successSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
+  detailBox: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.page,
+    paddingHorizontal: 12,
+  },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 10, gap: 8 },
+  detailSeparator: { borderTopWidth: 1, borderTopColor: colors.border },
+  detailLabel: { flexShrink: 1, fontSize: 13, color: colors.textMuted },
+  detailValue: { maxWidth: '65%', fontSize: 13, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  buttonRow: { alignSelf: 'stretch', flexDirection: 'row', gap: 12, marginTop: 20 },
+  button: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  secondaryButton: { backgroundColor: colors.greyButton, borderWidth: 1, borderColor: colors.border },
+  secondaryText: { color: colors.greyButtonText, fontWeight: '700', fontSize: 15 },
+  mainButton: { backgroundColor: colors.slate },
+  mainText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,197 @@
+import { httpClient, type HttpClientResult } from '../api/httpClient';
+import { isRecord, readField, readText } from '../api/read';
+import { SHORT_MONTH_NAMES } from '../kit/calendar';
+
+export type PemberitahuanTag = {
+  label: string;
+  bg: string;
+  color: string;
+};
+
+/** One announcement as the app shows it; built only by `mapPemberitahuanItem`. */
+export type PemberitahuanItem = {
+  /** The backend id as text: the key entries are matched and listed by. */
+  id: string;
+  /** The backend id as received: what is sent back to the server. */
+  rawId: unknown;
+  title: string;
+  content: string;
+  summary: string;
+  /** Display date, e.g. "5 Mar 2024". */
+  date: string;
+  rawDate: unknown;
+  isRead: boolean;
+  readAt: unknown;
+  author: string;
+  tags: PemberitahuanTag[];
+  /** The backend record as received. */
+  raw: unknown;
+};
+
+export type PemberitahuanResult<T> = HttpClientResult<T> & { rawData?: unknown };
+
+const LIST_PATH = '/api/staf/pemberitahuan';
+const AUTHOR = 'Manajemen Orvane';
+
+const KIND_TAG_COLORS = { bg: '#DBEAFE', color: '#1D4ED8' } as const;
+const PRIORITY_TAG_COLORS = { bg: '#FFEDD5', color: '#C2410C' } as const;
+
+// Absent, null, false, 0 and '' are "not set"; everything else (the text "0" too) is set.
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** A set text or number as text, else the fallback. */
+function setText(value: unknown, fallback: string): string {
+  if (!isSet(value)) return fallback;
+  const text = readText(value);
+  return text === '' ? fallback : text;
+}
+
+/** "2024-03-05", with or without a time after a blank or a "T", → "5 Mar 2024". */
+function displayDate(value: unknown): string {
+  if (!isSet(value)) return '-';
+  if (typeof value !== 'string') return readText(value, '-');
+  try {
+    const pieces = value.split(' ')[0].split('-');
+    if (pieces.length !== 3) return value;
+    const [year, monthPiece, dayPiece] = pieces;
+    const dayDigits = /^\d+/.exec(dayPiece);
+    // A day that does not start with digits cannot be shown as a date.
+    if (!dayDigits) return value;
+    const monthNumber = /^\d+$/.test(monthPiece) ? Number(monthPiece) : NaN;
+    const month = monthNumber >= 1 && monthNumber <= 12 ? SHORT_MONTH_NAMES[monthNumber - 1] : monthPiece;
+    return `${Number(dayDigits[0])} ${month} ${year}`;
+  } catch {
+    return value;
+  }
+}
+
+function tagsOf(record: Record<string, unknown>): PemberitahuanTag[] {
+  const tags: PemberitahuanTag[] = [];
+  const kind = setText(record.jenis, '');
+  if (kind !== '') tags.push({ label: kind, ...KIND_TAG_COLORS });
+  const priority = setText(record.prioritas, '');
+  if (priority !== '' && priority.toUpperCase() !== 'NORMAL') tags.push({ label: priority, ...PRIORITY_TAG_COLORS });
+  return tags;
+}
+
+/**
+ * The display record of one backend announcement; null for anything that is not a record
+ * (null, an empty text, a number…).
+ */
+export function mapPemberitahuanItem(record: unknown): PemberitahuanItem | null {
+  if (!isRecord(record)) return null;
+  const content = setText(record.isi, '');
+  return {
+    id: readText(record.id),
+    rawId: record.id,
+    title: setText(record.judul, 'Pengumuman'),
+    content,
+    summary: setText(record.ringkasan, content),
+    date: displayDate(record.tanggal_publikasi),
+    rawDate: record.tanggal_publikasi,
+    isRead: isSet(record.sudah_dibaca) || isSet(record.dibaca_pada),
+    readAt: record.dibaca_pada,
+    author: AUTHOR,
+    tags: tagsOf(record),
+    raw: record,
+  };
+}
+
+/**
+ * The entry an empty backend element becomes: it keeps its place in the list and is skipped by
+ * every reader (`isEmptyPemberitahuan`). It reads as already read, so no unread filter shows it.
+ */
+function emptyEntry(element: unknown): PemberitahuanItem {
+  return {
+    id: '',
+    rawId: null,
+    title: '',
+    content: '',
+    summary: '',
+    date: '-',
+    rawDate: null,
+    isRead: true,
+    readAt: null,
+    author: AUTHOR,
+    tags: [],
+    raw: element,
+  };
+}
+
+/** True for an entry that stands for an empty backend element (or for no entry at all). */
+export function isEmptyPemberitahuan(item: PemberitahuanItem | null | undefined): boolean {
+  return !item || !isRecord(item.raw);
+}
+
+/** Unread announcements of a list, empty entries left out. */
+export function countUnreadPemberitahuan(list: readonly PemberitahuanItem[] | null | undefined): number {
+  if (!Array.isArray(list)) return 0;
+  return list.filter((item) => !isEmptyPemberitahuan(item) && item.isRead === false).length;
+}
+
+/** The id as it goes into a path: a text or a number, percent-encoded; '' when there is none. */
+function pathId(id: unknown): string {
+  return encodeURIComponent(readText(id));
+}
+
+export async function getPemberitahuan(): Promise<PemberitahuanResult<PemberitahuanItem[]>> {
+  const result = await httpClient.get(LIST_PATH);
+  if (!result.success) {
+    return {
+      success: false,
+      status: result.status,
+      message: result.message || `Gagal mengambil pengumuman (status ${result.status})`,
+      data: [],
+    };
+  }
+  const fromBody = readField(result.raw, 'data');
+  let list: unknown[] = [];
+  if (Array.isArray(result.data)) list = result.data;
+  else if (Array.isArray(fromBody)) list = fromBody;
+  return {
+    success: true,
+    status: result.status,
+    message: result.message || 'Daftar pengumuman berhasil diambil',
+    data: list.map((element) => mapPemberitahuanItem(element) ?? emptyEntry(element)),
+    rawData: list,
+  };
+}
+
+export async function getPemberitahuanDetail(id: unknown): Promise<PemberitahuanResult<PemberitahuanItem>> {
+  const failText = 'Gagal mengambil detail pengumuman';
+  const segment = pathId(id);
+  // Without an id the request would name the list, not an announcement.
+  if (segment === '') return { success: false, status: 400, message: failText, data: null };
+  const result = await httpClient.get(`${LIST_PATH}/${segment}`);
+  if (!result.success) {
+    return { success: false, status: result.status, message: result.message || failText, data: null };
+  }
+  return {
+    success: true,
+    status: result.status,
+    message: result.message || 'Detail pengumuman berhasil diambil',
+    data: mapPemberitahuanItem(result.data),
+    rawData: result.data,
+  };
+}
+
+/** The same call under the name the screens use. */
+export const getDetailPemberitahuan = getPemberitahuanDetail;
+
+export async function markPemberitahuanRead(id: unknown): Promise<HttpClientResult> {
+  const failText = 'Gagal memperbarui status baca pengumuman';
+  const segment = pathId(id);
+  if (segment === '') return { success: false, status: 400, message: failText, data: null };
+  const result = await httpClient.post(`${LIST_PATH}/${segment}/read`, {});
+  if (!result.success) {
+    return { success: false, status: result.status, message: result.message || failText, data: null };
+  }
+  return {
+    success: true,
+    status: result.status,
+    message: result.message || 'Pengumuman berhasil ditandai sudah dibaca',
+    data: result.data,
+  };
+}

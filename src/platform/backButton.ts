@@ -1,0 +1,12 @@
+import { BackHandler } from 'react-native';
+
+/**
+ * Subscribes to the hardware back button. The handler answers whether it handled the press;
+ * an unhandled press is left to the system. Returns the unsubscribe function.
+ */
+export type SubscribeBackButton = (handler: () => boolean) => () => void;
+
+export const subscribeBackButton: SubscribeBackButton = (handler) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+};

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../kit/theme';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export type NavTab = {
+  id: string;
+  label: string;
+  activeIcon: Glyph;
+  inactiveIcon: Glyph;
+};
+
+/** The tabs from left to right; their ids are route keys of the main layout. */
+export const NAV_TABS: readonly NavTab[] = [
+  { id: 'beranda', label: 'Beranda', activeIcon: 'grid', inactiveIcon: 'grid-outline' },
+  { id: 'aktivitas', label: 'Aktivitas', activeIcon: 'document-text', inactiveIcon: 'document-text-outline' },
+  { id: 'notifikasi', label: 'Notifikasi', activeIcon: 'notifications', inactiveIcon: 'notifications-outline' },
+  { id: 'profil', label: 'Profil', activeIcon: 'person-circle', inactiveIcon: 'person-circle-outline' },
+];
+
+type Props = {
+  activeTab?: string;
+  onTabChange?: (id: string) => void;
+};
+
+export function BottomNav({ activeTab = 'beranda', onTabChange }: Props) {
+  const insets = useSafeAreaInsets();
+  // The bar grows by the system navigation area so the tabs stand above it.
+  const bottom = Math.max(0, insets.bottom);
+
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
+      {NAV_TABS.map((tab) => {
+        const active = tab.id === activeTab;
+        const tint = active ? colors.brand : colors.tabInactive;
+        return (
+          <Pressable
+            key={tab.id}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            // Every tab reports its press, the highlighted one included.
+            onPress={() => onTabChange?.(tab.id)}
+            style={styles.tab}
+          >
+            <Ionicons name={active ? tab.activeIcon : tab.inactiveIcon} size={22} color={tint} />
+            <Text style={[styles.label, active ? styles.labelActive : styles.labelInactive]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.tabBarBorder,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 8 },
+  label: { fontSize: 11, marginTop: 3 },
+  labelActive: { color: colors.brand, fontWeight: '700' },
+  labelInactive: { color: colors.tabInactive, fontWeight: '500' },
+});

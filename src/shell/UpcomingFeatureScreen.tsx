@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppHeader } from '../kit/AppHeader';
+import { colors } from '../kit/theme';
+
+type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const DEFAULT_ICON: Glyph = 'progress-clock';
+
+function isGlyph(name: string): name is Glyph {
+  return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name);
+}
+
+type Props = {
+  title?: string;
+  subtitle?: string;
+  iconName?: string;
+  onBack?: () => void;
+};
+
+/** The placeholder of a feature that comes in a later update. */
+export default function UpcomingFeatureScreen({ title = 'Fitur', subtitle, iconName = DEFAULT_ICON, onBack }: Props) {
+  const icon = isGlyph(iconName) ? iconName : DEFAULT_ICON;
+  const explanation =
+    subtitle !== undefined && subtitle !== ''
+      ? subtitle
+      : `Layanan ${title} sedang dipersiapkan oleh tim Orvane Mobile untuk memberikan pengalaman operasional staf yang lebih lengkap dan terintegrasi.`;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title={title} onBack={onBack} />
+      <View style={styles.area}>
+        <View style={styles.card}>
+          <View style={styles.badge}>
+            <MaterialCommunityIcons name={icon} size={44} color={colors.upcomingIcon} accessibilityLabel={title} />
+          </View>
+          <View style={styles.pill}>
+            <Ionicons name="sparkles" size={12} color={colors.upcomingPillText} accessibilityLabel="Pembaruan" />
+            <Text style={styles.pillText}>UPDATE SELANJUTNYA</Text>
+          </View>
+          <Text style={styles.headline}>Fitur Ini Tersedia di Update Selanjutnya</Text>
+          <Text style={styles.explanation}>{explanation}</Text>
+          {onBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="KEMBALI KE BERANDA"
+              onPress={onBack}
+              style={styles.button}
+            >
+              <Ionicons name="arrow-back" size={18} color={colors.white} />
+              <Text style={styles.buttonText}>KEMBALI KE BERANDA</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  area: { flex: 1, justifyContent: 'center', padding: 24 },
+  card: {
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: 28,
+    paddingHorizontal: 22,
+  },
+  badge: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: colors.upcomingBadgeBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 18,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 999,
+    backgroundColor: colors.upcomingPillBg,
+  },
+  pillText: { marginLeft: 5, fontSize: 11, fontWeight: '700', letterSpacing: 0.6, color: colors.upcomingPillText },
+  headline: { marginTop: 14, fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  explanation: { marginTop: 8, fontSize: 14, lineHeight: 21, color: colors.textMuted, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    width: '100%',
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    backgroundColor: colors.brand,
+  },
+  buttonText: { marginLeft: 8, color: colors.white, fontWeight: '700', fontSize: 14, letterSpacing: 0.4 },
+});

@@ -1,0 +1,143 @@
+// The main layout's navigation as pure functions of its state, so every press sequence can be
+// checked without rendering. The stack always starts with "beranda", ends with the current
+// route and never holds the same key twice in a row: a back step off any other route always
+// finds a different route below it.
+import { readField, readFilledText } from '../api/read';
+
+export const HOME_ROUTE = 'beranda';
+
+/** The record handed to each detail route and the schedule day handed to the swap screen. */
+export type RouteItems = {
+  detailAbsensiData: unknown;
+  detailLemburData: unknown;
+  pengajuanData: unknown;
+  cutiData: unknown;
+  detailKpiData: unknown;
+  detailTukarShiftData: unknown;
+  jadwalData: unknown;
+};
+
+export type ItemSlot = keyof RouteItems;
+
+export type NavState = {
+  currentRoute: string;
+  routeStack: string[];
+  items: RouteItems;
+};
+
+export type BackStep = {
+  state: NavState;
+  handled: boolean;
+  /** The stored item that the step dropped, if the route left had one. */
+  dropped: ItemSlot | null;
+};
+
+export const EMPTY_ITEMS: RouteItems = {
+  detailAbsensiData: null,
+  detailLemburData: null,
+  pengajuanData: null,
+  cutiData: null,
+  detailKpiData: null,
+  detailTukarShiftData: null,
+  jadwalData: null,
+};
+
+// Leaving one of these routes by a back step drops its stored item; nothing else drops one
+// except the explicit drops of the swap screen's day.
+const ITEM_OF_ROUTE: Readonly<Record<string, ItemSlot>> = {
+  'detail-absensi': 'detailAbsensiData',
+  'detail-lembur': 'detailLemburData',
+  'detail-izin-sakit': 'pengajuanData',
+  'detail-cuti': 'cutiData',
+  'detail-kpi': 'detailKpiData',
+  'detail-tukar-shift': 'detailTukarShiftData',
+  tukar_shift: 'jadwalData',
+  'tukar-shift': 'jadwalData',
+};
+
+/** The routes whose own tab is highlighted; every other route highlights "beranda". */
+const TAB_ROUTES: readonly string[] = ['aktivitas', 'notifikasi', 'profil'];
+
+export function initialNavState(): NavState {
+  return { currentRoute: HOME_ROUTE, routeStack: [HOME_ROUTE], items: { ...EMPTY_ITEMS } };
+}
+
+/** Forward navigation: "beranda" resets the stack; a key already on top is not added twice. */
+export function navigate(state: NavState, key: string): NavState {
+  if (key === HOME_ROUTE) {
+    return { ...state, currentRoute: HOME_ROUTE, routeStack: [HOME_ROUTE] };
+  }
+  const top = state.routeStack[state.routeStack.length - 1];
+  const routeStack = top === key ? state.routeStack : [...state.routeStack, key];
+  return { ...state, currentRoute: key, routeStack };
+}
+
+/** A tab press: the stack becomes ["beranda"] or ["beranda", tab]; stored items stay. */
+export function switchTab(state: NavState, id: string): NavState {
+  const routeStack = id === HOME_ROUTE ? [HOME_ROUTE] : [HOME_ROUTE, id];
+  return { ...state, currentRoute: id, routeStack };
+}
+
+/** One back step. On "beranda" it is not handled, and the press is left to the system. */
+export function goBack(state: NavState): BackStep {
+  if (state.currentRoute === HOME_ROUTE || state.routeStack.length < 2) {
+    return { state, handled: false, dropped: null };
+  }
+  const left = state.routeStack[state.routeStack.length - 1];
+  const routeStack = state.routeStack.slice(0, -1);
+  const target = routeStack[routeStack.length - 1];
+  const dropped = ITEM_OF_ROUTE[left] ?? null;
+  const items = dropped ? { ...state.items, [dropped]: null } : state.items;
+  return { state: { currentRoute: target, routeStack, items }, handled: true, dropped };
+}
+
+/** Stores the item for a detail route; the next selection replaces it whole. */
+export function storeItem(state: NavState, slot: ItemSlot, item: unknown): NavState {
+  return { ...state, items: { ...state.items, [slot]: item } };
+}
+
+export function dropItem(state: NavState, slot: ItemSlot): NavState {
+  return storeItem(state, slot, null);
+}
+
+/** Stores the chosen record, then opens the route that shows it. */
+export function openWithItem(state: NavState, slot: ItemSlot, item: unknown, key: string): NavState {
+  return navigate(storeItem(state, slot, item), key);
+}
+
+/** The dashboard's way to a route: to the swap screen it opens without a held day. */
+export function navigateFromDashboard(state: NavState, key: string): NavState {
+  const start = key === 'tukar_shift' || key === 'tukar-shift' ? dropItem(state, 'jadwalData') : state;
+  return navigate(start, key);
+}
+
+export function activeTabFor(route: string): string {
+  return TAB_ROUTES.includes(route) ? route : HOME_ROUTE;
+}
+
+export type RouteId = string | number;
+
+/** An id handed with an item: a number or a non-empty text, else absent. */
+export function readRouteId(value: unknown): RouteId | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  return null;
+}
+
+export function itemId(item: unknown): RouteId | null {
+  return readRouteId(readField(item, 'id'));
+}
+
+/** The review period's id: its `periode_id`, else its `id`. */
+export function kpiIdOf(item: unknown): RouteId | null {
+  return readRouteId(readField(item, 'periode_id')) ?? itemId(item);
+}
+
+/** The held schedule day's date: `tanggalRaw`, else the row's `tanggal`, else the shown `tanggal`. */
+export function heldDayDate(day: unknown): string {
+  return (
+    readFilledText(readField(day, 'tanggalRaw')) ||
+    readFilledText(readField(readField(day, 'raw'), 'tanggal')) ||
+    readFilledText(readField(day, 'tanggal'))
+  );
+}

@@ -1,0 +1,253 @@
+// The one schedule and attendance model of the stand-in: every route that shows a shift, an
+// attendance day or a count reads it from here.
+//
+// Schedules come from each staff member's weekly pattern. The attendance history is derived:
+// a past working day (from three pay periods before the current one up to yesterday) that has
+// no recorded entry reads as the seeded record of `SEED_DAY_MARKS`, so the history always sits
+// behind the server's clock, wherever a test sets it. Today and later days hold only what was
+// recorded since the reset.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  type AttendanceMode,
+  type AttendanceRecord,
+  type AttendanceStatus,
+  SEED_DAY_MARKS,
+  type ShiftDef,
+  type StaffAccount,
+  type State,
+} from '../state';
+import { requireStaff } from './auth';
+import { localDate, localDateTime } from './clock';
+import { fail } from './reply';
+
+export type ScheduleStatus = 'KERJA' | 'LIBUR' | 'CUTI';
+
+export type ScheduleDay = {
+  /** "YYYY-MM-DD" */
+  tanggal: string;
+  status: ScheduleStatus;
+  /** The planned shift; on a leave day the shift it replaces; null on a day off. */
+  shift: ShiftDef | null;
+};
+
+export type MonthCounts = Record<'hadir' | 'izin' | 'sakit' | 'alpha' | 'cuti', number>;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const PAY_PERIOD_START_DAY = 26;
+const SEED_PAY_PERIODS_BACK = 3;
+
+/** Local midnight of a "YYYY-MM-DD" text; null for anything else. */
+export function parseLocalDate(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return localDate(date) === text ? date : null;
+}
+
+export function addDays(text: string, days: number): string {
+  const date = parseLocalDate(text);
+  if (date === null) return text;
+  return localDate(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days));
+}
+
+/** The clock's date, "YYYY-MM-DD". */
+export function todayOf(state: State): string {
+  return localDate(state.clock.now());
+}
+
+/** The local instant of a date and a "HH:MM:SS" time. */
+function atTime(date: string, time: string, plusDays = 0): Date {
+  const day = parseLocalDate(date) ?? new Date(NaN);
+  const [h, m, s] = time.split(':').map(Number);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + plusDays, h, m, s || 0);
+}
+
+/** Planned start and end of a shift on a date; an end at or before the start is the next day. */
+export function shiftTimes(date: string, shift: ShiftDef): { start: Date; end: Date } {
+  const overnight = shift.jam_pulang <= shift.jam_masuk;
+  return { start: atTime(date, shift.jam_masuk), end: atTime(date, shift.jam_pulang, overnight ? 1 : 0) };
+}
+
+function modeOf(state: State, staffId: number): AttendanceMode | null {
+  return state.staff.find((s) => s.user.id === staffId)?.user.attendance_mode ?? null;
+}
+
+/** Monday of the week that holds the date. */
+export function weekStart(date: string): string {
+  const day = parseLocalDate(date);
+  if (day === null) return date;
+  return addDays(date, -((day.getDay() + 6) % 7));
+}
+
+/**
+ * The one leave day of a SHIFT staff member in the clock's current week (Monday to Sunday):
+ * the first working day after today, else the last one before it. Today keeps its shift.
+ */
+export function leaveDayOf(state: State, staffId: number): string | null {
+  const pattern = state.weeklyPatterns.get(staffId);
+  if (!pattern || modeOf(state, staffId) !== 'SHIFT') return null;
+  const today = todayOf(state);
+  const monday = weekStart(today);
+  const working = Array.from({ length: 7 }, (_, i) => addDays(monday, i)).filter((date) => {
+    const day = parseLocalDate(date);
+    return day !== null && date !== today && pattern[day.getDay()] !== null;
+  });
+  return working.find((date) => date > today) ?? working.filter((date) => date < today).pop() ?? null;
+}
+
+/** The planned day of a staff member; null for an unknown member or a malformed date. */
+export function scheduleFor(state: State, staffId: number, date: string): ScheduleDay | null {
+  const pattern = state.weeklyPatterns.get(staffId);
+  const day = parseLocalDate(date);
+  if (!pattern || day === null) return null;
+  const shift = pattern[day.getDay()] ?? null;
+  if (shift === null) return { tanggal: date, status: 'LIBUR', shift: null };
+  if (date === leaveDayOf(state, staffId)) return { tanggal: date, status: 'CUTI', shift };
+  return { tanggal: date, status: 'KERJA', shift };
+}
+
+/** A record's id: one per staff member and date, so that it also finds its way back. */
+export function attendanceId(staffId: number, date: string): number {
+  const day = parseLocalDate(date);
+  const index = day === null ? 0 : Math.round((day.getTime() - new Date(2000, 0, 1).getTime()) / DAY_MS);
+  return staffId * 100000 + index;
+}
+
+export function attendanceKey(staffId: number, date: string): string {
+  return `${staffId}|${date}`;
+}
+
+/** Records (or replaces) a staff member's attendance of one date. */
+export function saveAttendance(state: State, record: AttendanceRecord): void {
+  state.attendance.set(attendanceKey(record.staff_id, record.tanggal), record);
+}
+
+/** The first day of the seeded history: three pay periods (26th to 25th) before the current one. */
+export function seedStart(state: State): string {
+  const now = state.clock.now();
+  const month = now.getDate() >= PAY_PERIOD_START_DAY ? now.getMonth() : now.getMonth() - 1;
+  return localDate(new Date(now.getFullYear(), month - SEED_PAY_PERIODS_BACK, PAY_PERIOD_START_DAY));
+}
+
+/** The place of a date among the staff member's working days of its month (1 = the first). */
+function workingDayOrdinal(pattern: readonly (ShiftDef | null)[], date: string): number {
+  const day = parseLocalDate(date);
+  if (day === null) return 0;
+  let count = 0;
+  for (let d = 1; d <= day.getDate(); d += 1) {
+    if (pattern[new Date(day.getFullYear(), day.getMonth(), d).getDay()] !== null) count += 1;
+  }
+  return count;
+}
+
+function plusMinutes(instant: Date, minutes: number): Date {
+  return new Date(instant.getTime() + minutes * 60 * 1000);
+}
+
+function seededAttendance(state: State, staffId: number, date: string): AttendanceRecord | null {
+  if (date < seedStart(state) || date >= todayOf(state)) return null;
+  const pattern = state.weeklyPatterns.get(staffId);
+  const planned = scheduleFor(state, staffId, date);
+  if (!pattern || planned === null || planned.shift === null) return null;
+
+  const shiftName = modeOf(state, staffId) === 'SIMPLE' ? null : planned.shift.nama_shift;
+  const base = {
+    id: attendanceId(staffId, date),
+    staff_id: staffId,
+    tanggal: date,
+    shift: shiftName,
+    jam_masuk: null,
+    jam_pulang: null,
+    keterlambatan: 0,
+    keterangan: null,
+  };
+  if (planned.status === 'CUTI') return { ...base, status: 'CUTI', keterangan: 'Cuti tahunan' };
+
+  const mark = SEED_DAY_MARKS.get(workingDayOrdinal(pattern, date));
+  if (mark && mark.status === 'ALPHA') return { ...base, status: 'ALPHA' };
+  if (mark && (mark.status === 'IZIN' || mark.status === 'SAKIT')) {
+    return { ...base, status: mark.status, keterangan: mark.keterangan };
+  }
+
+  // Small, date-dependent variations so that the days do not all look alike.
+  const dayOfMonth = Number(date.slice(8, 10));
+  const late = mark && mark.status === 'HADIR' ? mark.lateMinutes : 0;
+  const { start, end } = shiftTimes(date, planned.shift);
+  const masuk = plusMinutes(start, late > 0 ? late : -(3 + ((dayOfMonth * 7 + staffId) % 9)));
+  const pulang = plusMinutes(end, 2 + ((dayOfMonth * 5 + staffId) % 12));
+  const now = state.clock.now();
+  return {
+    ...base,
+    status: 'HADIR',
+    jam_masuk: localDateTime(masuk),
+    // A night shift that started yesterday may still be running.
+    jam_pulang: pulang <= now ? localDateTime(pulang) : null,
+    keterlambatan: late,
+  };
+}
+
+/** The attendance of a staff member on a date: what was recorded, else the seeded history. */
+export function attendanceFor(state: State, staffId: number, date: string): AttendanceRecord | null {
+  return state.attendance.get(attendanceKey(staffId, date)) ?? seededAttendance(state, staffId, date);
+}
+
+/** The record with this id, whoever it belongs to; check the owner before serving it. */
+export function attendanceById(state: State, id: number): AttendanceRecord | null {
+  if (!Number.isInteger(id) || id <= 0) return null;
+  const staffId = Math.floor(id / 100000);
+  const date = localDate(new Date(2000, 0, 1 + (id % 100000)));
+  const record = attendanceFor(state, staffId, date);
+  return record && record.id === id ? record : null;
+}
+
+/** A staff member's records from one date to another (both included), oldest first. */
+export function attendanceBetween(state: State, staffId: number, from: string, to: string): AttendanceRecord[] {
+  const records: AttendanceRecord[] = [];
+  for (let date = from; date <= to && parseLocalDate(date) !== null; date = addDays(date, 1)) {
+    const record = attendanceFor(state, staffId, date);
+    if (record) records.push(record);
+  }
+  return records;
+}
+
+const COUNTED: Record<AttendanceStatus, keyof MonthCounts> = {
+  HADIR: 'hadir',
+  IZIN: 'izin',
+  SAKIT: 'sakit',
+  ALPHA: 'alpha',
+  CUTI: 'cuti',
+};
+
+/** Days per status in a calendar month (`month` 1 to 12); late days count as present. */
+export function monthCounts(state: State, staffId: number, year: number, month: number): MonthCounts {
+  const counts: MonthCounts = { hadir: 0, izin: 0, sakit: 0, alpha: 0, cuti: 0 };
+  const first = localDate(new Date(year, month - 1, 1));
+  const last = localDate(new Date(year, month, 0));
+  for (const record of attendanceBetween(state, staffId, first, last)) counts[COUNTED[record.status]] += 1;
+  return counts;
+}
+
+const MODE_REFUSALS: Record<AttendanceMode, string> = {
+  SIMPLE: 'Endpoint ini khusus staf non-shift (mode absensi SIMPLE).',
+  SHIFT: 'Endpoint ini khusus staf shift (mode absensi SHIFT).',
+};
+
+/**
+ * The signed-in staff member when their attendance mode is the path's; otherwise null after
+ * sending 401 (no valid token) or 403 (the other mode's path).
+ */
+export function requireStaffOfMode(
+  state: State,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  mode: AttendanceMode,
+): StaffAccount | null {
+  const staff = requireStaff(state, req, reply);
+  if (staff === null) return null;
+  if (staff.user.attendance_mode !== mode) {
+    fail(reply, 403, MODE_REFUSALS[mode]);
+    return null;
+  }
+  return staff;
+}
