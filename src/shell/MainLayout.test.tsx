@@ -19,6 +19,21 @@ import UpcomingFeatureScreen from './UpcomingFeatureScreen';
 // The dashboard is another unit: a stub shows what the layout hands it and opens any route.
 jest.mock('../home/DashboardScreen', () => ({ __esModule: true, default: MockDashboard }));
 
+// The feature screens are other units too: each stub shows the placeholder with the screen's
+// title, so every route is found and read the same way, built or not.
+function mockScreen(name: string, title: string, back: string) {
+  const { createElement } = jest.requireActual('react');
+  const Upcoming = jest.requireActual('./UpcomingFeatureScreen').default;
+  function Stub(props: Record<string, unknown>) {
+    return createElement(Upcoming, { title, onBack: props[back] });
+  }
+  Stub.displayName = name;
+  return { __esModule: true, default: Stub };
+}
+jest.mock('../notifications/NotifikasiScreen', () => mockScreen('NotifikasiScreen', 'Pengumuman', 'onBackToHome'));
+jest.mock('../profile/ProfileScreen', () => mockScreen('ProfileScreen', 'Profil Saya', 'onBackToHome'));
+jest.mock('../profile/UbahPasswordScreen', () => mockScreen('UbahPasswordScreen', 'Ubah Password', 'onBack'));
+
 type DashboardProps = {
   user: AuthUser;
   onLogout: () => void;

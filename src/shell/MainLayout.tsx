@@ -1,8 +1,11 @@
-import { type ComponentType, type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readField, readNumber } from '../api/read';
 import DashboardScreen from '../home/DashboardScreen';
+import NotifikasiScreen from '../notifications/NotifikasiScreen';
+import ProfileScreen from '../profile/ProfileScreen';
+import UbahPasswordScreen from '../profile/UbahPasswordScreen';
 import { colors } from '../kit/theme';
 import {
   countUnreadPemberitahuan,
@@ -62,19 +65,6 @@ type DetailCutiScreenProps = {
 type DetailSaldoCutiScreenProps = { onBack: Callback };
 type KpiScreenProps = { onBackToHome: Callback; onSelectDetail: Select; onLogout: Callback };
 type DetailKpiScreenProps = { detailData: unknown; kpiId: RouteId; onBack: Callback; onLogout: Callback };
-type NotifikasiScreenProps = {
-  notifikasiList: PemberitahuanItem[];
-  setNotifikasiList: Dispatch<SetStateAction<PemberitahuanItem[]>>;
-  onRefresh: () => Promise<void>;
-  onBackToHome: Callback;
-};
-type ProfileScreenProps = {
-  user: AuthUser;
-  onLogout: Callback;
-  onBackToHome: Callback;
-  onNavigateToChangePassword: Callback;
-};
-type UbahPasswordScreenProps = { onBack: Callback };
 
 /** A placeholder that takes a coming screen's inputs and shows its title with a way back. */
 function upcoming<P>(
@@ -140,9 +130,6 @@ const DetailSaldoCutiScreen = upcoming<DetailSaldoCutiScreenProps>(
 );
 const KpiScreen = upcoming<KpiScreenProps>('KpiScreen', 'KPI Saya', (p) => p.onBackToHome);
 const DetailKpiScreen = upcoming<DetailKpiScreenProps>('DetailKpiScreen', 'Detail KPI', (p) => p.onBack);
-const NotifikasiScreen = upcoming<NotifikasiScreenProps>('NotifikasiScreen', 'Pengumuman', (p) => p.onBackToHome);
-const ProfileScreen = upcoming<ProfileScreenProps>('ProfileScreen', 'Profil Saya', (p) => p.onBackToHome);
-const UbahPasswordScreen = upcoming<UbahPasswordScreenProps>('UbahPasswordScreen', 'Ubah Password', (p) => p.onBack);
 
 /** The features the app does not offer yet, as the layout fills in the placeholder. */
 const UPCOMING_ROUTES = {

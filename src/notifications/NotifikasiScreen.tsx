@@ -1,0 +1,321 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { AppHeader } from '../kit/AppHeader';
+import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { ErrorCard } from '../kit/ErrorCard';
+import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { LoadingScreen } from '../kit/LoadingScreen';
+import { colors } from '../kit/theme';
+import { NotifikasiCardItem } from './cards/NotifikasiCardItem';
+import { NotifikasiDetailView } from './cards/NotifikasiDetailView';
+import { NotifikasiFilterBar } from './cards/NotifikasiFilterBar';
+import { findNotifikasiFilter, type NotifikasiFilterId } from './cards/notifikasiFilters';
+import {
+  countUnreadPemberitahuan,
+  getPemberitahuan,
+  isEmptyPemberitahuan,
+  markPemberitahuanRead,
+  type PemberitahuanItem,
+} from './pemberitahuanService';
+
+export type NotifikasiListUpdate = PemberitahuanItem[] | ((current: PemberitahuanItem[]) => PemberitahuanItem[]);
+
+type Props = {
+  notifikasiList?: PemberitahuanItem[];
+  setNotifikasiList?: (next: NotifikasiListUpdate) => void;
+  onRefresh?: () => Promise<void>;
+  onBackToHome?: () => void;
+};
+
+const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
+const MARK_FAILED_TITLE = 'Gagal Menandai Dibaca';
+const HEADER_RED = '#991B1B';
+const BRAND_RED = '#920012';
+
+/** The identifier the server knows the announcement by. */
+function readId(item: PemberitahuanItem): string | number {
+  const raw = item.rawId;
+  const isSet = raw !== undefined && raw !== null && raw !== '' && raw !== 0 && raw !== false;
+  return isSet && (typeof raw === 'string' || typeof raw === 'number') ? raw : item.id;
+}
+
+/** A copy of the list with the entries of the given ids marked read. */
+function markedRead(list: PemberitahuanItem[], ids: Set<string>): PemberitahuanItem[] {
+  return list.map((entry) => (!isEmptyPemberitahuan(entry) && ids.has(entry.id) ? { ...entry, isRead: true } : entry));
+}
+
+/**
+ * List keys: the entry's id; a repeated or missing id (the server's list is shown as sent)
+ * gets its position added so that no two rows share a key.
+ */
+function rowKeys(list: PemberitahuanItem[]): string[] {
+  const seen = new Set<string>();
+  return list.map((entry, index) => {
+    const key = entry.id !== '' && !seen.has(entry.id) ? entry.id : `${entry.id}#${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
+export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, onRefresh, onBackToHome }: Props) {
+  const [ownList, setOwnList] = useState<PemberitahuanItem[]>([]);
+  const list = notifikasiList ?? ownList;
+  const setList = setNotifikasiList ?? setOwnList;
+  const entries = list.filter((entry) => !isEmptyPemberitahuan(entry));
+
+  const [loading, setLoading] = useState(entries.length === 0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [banner, setBanner] = useState<FeedbackMessage | null>(null);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [activeFilter, setActiveFilter] = useState<NotifikasiFilterId>('semua');
+  const [openItem, setOpenItem] = useState<PemberitahuanItem | null>(null);
+
+  const alive = useRef(true);
+  // The latest inputs, for async work that outlives the render that started it.
+  const latest = useRef({ count: entries.length, setList });
+  const confirmOpenRef = useRef(false);
+
+  useEffect(() => {
+    latest.current = { count: entries.length, setList };
+  });
+
+  // The request and its outcome; the flags it starts with are set by `loadNotifikasiData`.
+  const fetchList = useCallback(async () => {
+    try {
+      const result = await getPemberitahuan();
+      if (!alive.current) return;
+      if (result.success && Array.isArray(result.data)) {
+        latest.current.setList(result.data);
+      } else {
+        setLoadError(result.message || 'Gagal memuat daftar pengumuman.');
+      }
+    } catch {
+      if (alive.current) setLoadError(CONNECTION_FAILED);
+    } finally {
+      if (alive.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, []);
+
+  const loadNotifikasiData = (refresh: boolean) => {
+    if (refresh) setRefreshing(true);
+    else if (latest.current.count === 0) setLoading(true);
+    setLoadError(null);
+    void fetchList();
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    // The first load starts from the initial flags; its state changes all follow the reply.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchList();
+    return () => {
+      alive.current = false;
+    };
+  }, [fetchList]);
+
+  const unreadCount = countUnreadPemberitahuan(list);
+  const filter = findNotifikasiFilter(activeFilter);
+  const shown = entries.filter(filter.passes);
+  const shownKeys = rowKeys(shown);
+
+  const handleItemPress = async (item: PemberitahuanItem) => {
+    if (!item.isRead) {
+      try {
+        const result = await markPemberitahuanRead(readId(item));
+        if (!alive.current) return;
+        if (result.success) {
+          latest.current.setList((current) => markedRead(current, new Set([item.id])));
+        } else {
+          // The card keeps "Baru"; the reason waits above the list.
+          setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: result.message });
+        }
+      } catch (error) {
+        console.warn('Gagal menandai dibaca di server:', error);
+        if (!alive.current) return;
+        setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: CONNECTION_FAILED });
+      }
+    }
+    setOpenItem({ ...item, isRead: true });
+  };
+
+  const handleMarkAllAsRead = () => {
+    if (unreadCount === 0) {
+      setBanner({
+        type: 'info',
+        title: 'Semua Pengumuman Dibaca',
+        message: 'Tidak ada pengumuman baru yang belum dibaca.',
+      });
+      return;
+    }
+    confirmOpenRef.current = true;
+    setConfirmOpen(true);
+  };
+
+  const closeConfirm = () => {
+    confirmOpenRef.current = false;
+    setConfirmOpen(false);
+  };
+
+  const handleConfirmMarkAll = async () => {
+    // A second tap on the confirm button before the dialog has gone sends nothing more.
+    if (!confirmOpenRef.current) return;
+    closeConfirm();
+    const unread = entries.filter((entry) => !entry.isRead);
+    const failure: FeedbackMessage = {
+      type: 'error',
+      title: MARK_FAILED_TITLE,
+      message: 'Terjadi kendala saat memperbarui status pengumuman.',
+    };
+    try {
+      const results = await Promise.all(unread.map((entry) => markPemberitahuanRead(readId(entry))));
+      if (!alive.current) return;
+      const done = new Set(unread.filter((_entry, index) => results[index].success).map((entry) => entry.id));
+      if (done.size > 0) latest.current.setList((current) => markedRead(current, done));
+      if (results.every((result) => result.success)) {
+        setBanner({
+          type: 'success',
+          title: 'Pengumuman Telah Dibaca',
+          message: 'Seluruh pengumuman berhasil ditandai sebagai telah dibaca.',
+        });
+      } else {
+        setBanner(failure);
+      }
+    } catch (error) {
+      console.warn('Gagal menandai semua dibaca:', error);
+      if (alive.current) setBanner(failure);
+    }
+  };
+
+  const handleRefresh = async () => {
+    if (!onRefresh) {
+      loadNotifikasiData(true);
+      return;
+    }
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } catch {
+      // The layout's loader reports nothing; the list simply stays.
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  };
+
+  const handleFilterChange = (id: NotifikasiFilterId) => {
+    setActiveFilter(id);
+    setBanner(null);
+  };
+
+  if (openItem) {
+    return <NotifikasiDetailView item={openItem} onBack={() => setOpenItem(null)} />;
+  }
+
+  let body;
+  if (loading) {
+    body = <LoadingScreen message="Memuat pengumuman..." />;
+  } else if (loadError !== null) {
+    body = (
+      <ErrorCard
+        title="Gagal Memuat Pengumuman"
+        message={loadError}
+        onRetry={() => loadNotifikasiData(false)}
+        retryText="Coba Lagi"
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={shown}
+        keyExtractor={(_item, index) => shownKeys[index]}
+        renderItem={({ item }) => <NotifikasiCardItem item={item} onPress={(pressed) => void handleItemPress(pressed)} />}
+        contentContainerStyle={styles.listContent}
+        ListHeaderComponent={
+          banner ? (
+            <FeedbackCard
+              type={banner.type}
+              title={banner.title}
+              message={banner.message}
+              onClose={() => setBanner(null)}
+              style={styles.banner}
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Ionicons name="notifications-off-outline" size={48} color={colors.textSoft} accessibilityLabel="Tidak ada pengumuman" />
+            <Text style={styles.emptyTitle}>{filter.emptyTitle}</Text>
+            <Text style={styles.emptyText}>{filter.emptyText}</Text>
+          </View>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void handleRefresh()}
+            colors={[BRAND_RED]}
+            tintColor={BRAND_RED}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppHeader
+        title="Pengumuman"
+        onBack={onBackToHome}
+        titleBadge={
+          unreadCount > 0 ? (
+            <View style={styles.titleBadge}>
+              <Text style={styles.titleBadgeText}>{`${unreadCount} Baru`}</Text>
+            </View>
+          ) : undefined
+        }
+        rightAction={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tandai semua dibaca"
+            onPress={handleMarkAllAsRead}
+            hitSlop={8}
+            style={styles.markAll}
+          >
+            <MaterialCommunityIcons name="check-all" size={24} color={HEADER_RED} />
+          </Pressable>
+        }
+      />
+      <NotifikasiFilterBar activeFilter={activeFilter} onFilterChange={handleFilterChange} unreadCount={unreadCount} />
+      <View style={styles.body}>{body}</View>
+
+      <ConfirmationModal
+        visible={confirmOpen}
+        title="Tandai Semua Dibaca"
+        message="Apakah Anda ingin menandai seluruh pengumuman sebagai sudah dibaca?"
+        confirmText="Ya, Tandai"
+        cancelText="Batal"
+        confirmVariant="primary"
+        onConfirm={() => void handleConfirmMarkAll()}
+        onCancel={closeConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
+  listContent: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+  banner: { marginBottom: 12 },
+  titleBadge: { backgroundColor: HEADER_RED, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
+  titleBadgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  markAll: { padding: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+  emptyTitle: { marginTop: 12, fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  emptyText: { marginTop: 6, fontSize: 13, lineHeight: 18, color: colors.textMuted, textAlign: 'center' },
+});

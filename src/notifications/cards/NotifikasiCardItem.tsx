@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../kit/theme';
+import type { PemberitahuanItem } from '../pemberitahuanService';
+import { NotifikasiTags } from './NotifikasiTags';
+
+type Props = {
+  item: PemberitahuanItem;
+  onPress: (item: PemberitahuanItem) => void;
+};
+
+const READ_GREY = '#64748B';
+const NEW_BLUE = '#0369A1';
+const NEW_BG = '#E0F2FE';
+
+export function NotifikasiCardItem({ item, onPress }: Props) {
+  const hasTags = item.tags.length > 0;
+  const marker = item.isRead ? (
+    <View style={styles.readMarker}>
+      <Ionicons name="checkmark-circle-outline" size={14} color={READ_GREY} />
+      <Text style={styles.readText}>Dibaca</Text>
+    </View>
+  ) : (
+    <View style={styles.newBadge}>
+      <Text style={styles.newText}>Baru</Text>
+    </View>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID="notifikasi-card"
+      onPress={() => onPress(item)}
+      style={[styles.card, !item.isRead && styles.cardUnread]}
+    >
+      <View style={[styles.topRow, hasTags ? styles.topRowSplit : null]}>
+        {hasTags ? <NotifikasiTags tags={item.tags} /> : null}
+        {marker}
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {item.title}
+      </Text>
+      {item.content !== '' ? (
+        <Text style={styles.content} numberOfLines={2}>
+          {item.content}
+        </Text>
+      ) : null}
+      <View style={styles.footer}>
+        <Ionicons name="calendar-outline" size={14} color={colors.textSoft} />
+        <Text style={styles.date}>{item.date}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 14,
+    marginBottom: 12,
+  },
+  cardUnread: { borderColor: '#BAE6FD' },
+  topRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  topRowSplit: { justifyContent: 'space-between', gap: 8 },
+  readMarker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  readText: { fontSize: 12, color: READ_GREY, fontWeight: '600' },
+  newBadge: { backgroundColor: NEW_BG, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  newText: { fontSize: 11, color: NEW_BLUE, fontWeight: '700' },
+  title: { fontSize: 15, fontWeight: '700', color: colors.text },
+  content: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textMuted },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+  date: { fontSize: 12, color: colors.textSoft },
+});

@@ -1,0 +1,284 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isRecord } from '../api/read';
+import { AppHeader } from '../kit/AppHeader';
+import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { FeedbackCard } from '../kit/FeedbackCard';
+import { colors } from '../kit/theme';
+import { getProfilStaf, saveUserForSession } from '../session/authService';
+import { clearAuthSession } from '../session/authStorage';
+import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
+import type { AuthUser } from '../session/types';
+import { buildProfileView, type ProfileRow } from './profileFields';
+
+type Props = {
+  user?: AuthUser | null;
+  onLogout?: () => void;
+  onBackToHome?: () => void;
+  onNavigateToChangePassword?: () => void;
+};
+
+const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
+const LOAD_FAILED = 'Gagal memuat profil staf.';
+const SPINNER_RED = '#991B1B';
+const DANGER_RED = '#DC2626';
+
+export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigateToChangePassword }: Props) {
+  const [profile, setProfile] = useState<AuthUser | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState('');
+  const [confirmOpen, setConfirmOpen] = useState(false);
+
+  const alive = useRef(true);
+  const signingOut = useRef(false);
+  const onLogoutRef = useRef(onLogout);
+
+  useEffect(() => {
+    onLogoutRef.current = onLogout;
+  }, [onLogout]);
+
+  // The first load shows `user` meanwhile: no spinner, so nothing to switch on before it.
+  const loadProfileData = useCallback(async () => {
+    try {
+      const sentToken = await captureSessionToken();
+      if (!alive.current) return;
+      setError('');
+      const result = await getProfilStaf();
+      if (!alive.current) return;
+      if (result.success && isRecord(result.data)) {
+        const record = result.data;
+        setProfile(record);
+        try {
+          // Saved only under the session the request went out with.
+          await saveUserForSession(sentToken, record);
+        } catch {
+          // The loaded profile still shows; a failed save is not the user's concern.
+        }
+      } else if (result.status === 401) {
+        await logoutOnUnauthorized(result, sentToken, () => {
+          if (alive.current) onLogoutRef.current?.();
+        });
+      } else if (result.success) {
+        // A success without a usable staff record: its success text would read wrong here.
+        setError(LOAD_FAILED);
+      } else {
+        setError(result.message || LOAD_FAILED);
+      }
+    } catch {
+      if (alive.current) setError(CONNECTION_FAILED);
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  }, []);
+
+  const handlePullRefresh = () => {
+    setRefreshing(true);
+    setError('');
+    void loadProfileData();
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    // Every state change of the load follows an await; the rule cannot follow try/catch.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadProfileData();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadProfileData]);
+
+  const handleLogout = () => setConfirmOpen(true);
+
+  const handleConfirmLogout = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    setConfirmOpen(false);
+    try {
+      await clearAuthSession();
+    } finally {
+      signingOut.current = false;
+      if (alive.current) onLogoutRef.current?.();
+    }
+  };
+
+  const shown = buildProfileView(profile ?? user ?? {});
+
+  return (
+    <View style={styles.page}>
+      <AppHeader title="Profil Saya" onBack={onBackToHome} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handlePullRefresh}
+            colors={[SPINNER_RED]}
+            tintColor={SPINNER_RED}
+          />
+        }
+      >
+        {error !== '' ? (
+          <FeedbackCard
+            type="error"
+            title="Gagal Memuat Profil"
+            message={error}
+            onClose={() => setError('')}
+            style={styles.banner}
+          />
+        ) : null}
+
+        <View style={styles.avatarBlock}>
+          <View style={styles.avatar}>
+            <Ionicons name="person" size={44} color={colors.brand} accessibilityLabel="Foto profil" />
+          </View>
+          <Text style={styles.name}>{shown.nama}</Text>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>Informasi Kepegawaian</Text>
+          {shown.rows.map((row, index) => (
+            <Fragment key={row.label}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <InfoRow row={row} />
+            </Fragment>
+          ))}
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>Pengaturan Akun</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ubah Password"
+            onPress={() => onNavigateToChangePassword?.()}
+            style={styles.settingRow}
+          >
+            <View style={styles.settingIcon}>
+              <Ionicons name="key-outline" size={20} color={colors.brand} />
+            </View>
+            <View style={styles.settingText}>
+              <Text style={styles.settingTitle}>Ubah Password</Text>
+              <Text style={styles.settingSubtitle}>Perbarui kata sandi keamanan akun Anda</Text>
+            </View>
+            <Ionicons name="chevron-forward" size={20} color={colors.textSoft} />
+          </Pressable>
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Keluar dari Akun"
+          onPress={handleLogout}
+          style={styles.logout}
+        >
+          <Ionicons name="log-out-outline" size={20} color={DANGER_RED} />
+          <Text style={styles.logoutText}>Keluar dari Akun</Text>
+        </Pressable>
+
+        <Text style={styles.footer}>Orvane Mobile v1.0.0 • Authorized Personnel Only</Text>
+      </ScrollView>
+
+      <ConfirmationModal
+        visible={confirmOpen}
+        title="Konfirmasi Keluar"
+        message="Apakah Anda yakin ingin keluar dari akun? Anda perlu masuk kembali untuk mengakses sistem."
+        confirmText="Keluar"
+        cancelText="Batal"
+        confirmVariant="danger"
+        onConfirm={() => void handleConfirmLogout()}
+        onCancel={() => setConfirmOpen(false)}
+      />
+    </View>
+  );
+}
+
+function InfoRow({ row }: { row: ProfileRow }) {
+  return (
+    <View style={styles.row} testID={`profil-row-${row.label}`}>
+      <Text style={styles.rowLabel}>{row.label}</Text>
+      {row.badge ? (
+        <View
+          style={[styles.badge, row.badge === 'active' ? styles.badgeActive : styles.badgeInactive]}
+          testID={`profil-badge-${row.badge}`}
+        >
+          <Ionicons
+            name={row.badge === 'active' ? 'checkmark-circle' : 'alert-circle'}
+            size={14}
+            color={row.badge === 'active' ? BADGE.activeText : BADGE.inactiveText}
+          />
+          <Text style={[styles.badgeText, { color: row.badge === 'active' ? BADGE.activeText : BADGE.inactiveText }]}>
+            {row.value}
+          </Text>
+        </View>
+      ) : (
+        <Text style={styles.rowValue}>{row.value}</Text>
+      )}
+    </View>
+  );
+}
+
+const BADGE = {
+  activeText: '#15803D',
+  activeBg: '#DCFCE7',
+  inactiveText: '#64748B',
+  inactiveBg: '#F1F5F9',
+} as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  banner: { marginBottom: 16 },
+  avatarBlock: { alignItems: 'center', marginBottom: 20 },
+  avatar: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: '#FEE2E2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  name: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 16,
+  },
+  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },
+  rowLabel: { fontSize: 13, color: colors.textMuted },
+  rowValue: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'right' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeActive: { backgroundColor: BADGE.activeBg },
+  badgeInactive: { backgroundColor: BADGE.inactiveBg },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  settingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  settingIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: '#FEF2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  settingText: { flex: 1 },
+  settingTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
+  settingSubtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#FEF2F2',
+    borderRadius: 12,
+    paddingVertical: 14,
+    marginBottom: 20,
+  },
+  logoutText: { fontSize: 15, fontWeight: '700', color: DANGER_RED },
+  footer: { textAlign: 'center', fontSize: 12, color: colors.textSoft },
+});

@@ -1,0 +1,214 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppHeader } from '../kit/AppHeader';
+import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { PrimaryButton } from '../kit/PrimaryButton';
+import { SuccessModal } from '../kit/SuccessModal';
+import type { SuccessDialogState } from '../kit/dialogs';
+import { colors } from '../kit/theme';
+import { ubahPasswordStaf } from '../session/authService';
+import { checkPasswordForm, EMPTY_PASSWORD_TEXTS, PASSWORD_FIELDS, type PasswordFieldKey, type PasswordTexts } from './passwordForm';
+
+type Props = {
+  onBack?: () => void;
+};
+
+export default function UbahPasswordScreen({ onBack }: Props) {
+  const [texts, setTexts] = useState<PasswordTexts>(EMPTY_PASSWORD_TEXTS);
+  const [visible, setVisible] = useState<Record<PasswordFieldKey, boolean>>({ lama: false, baru: false, konfirmasi: false });
+  const [saving, setSaving] = useState(false);
+  const [banner, setBanner] = useState<FeedbackMessage | null>(null);
+  const [success, setSuccess] = useState<SuccessDialogState | null>(null);
+
+  // The flag blocks a second press before the disabled button has been drawn.
+  const savingRef = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const changeText = (key: PasswordFieldKey, value: string) => {
+    setTexts((current) => ({ ...current, [key]: value }));
+    setBanner(null);
+  };
+
+  const handleSave = async () => {
+    if (savingRef.current) return;
+    Keyboard.dismiss();
+    const refusal = checkPasswordForm(texts);
+    if (refusal) {
+      setBanner(refusal);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    setBanner(null);
+    try {
+      // Sent exactly as typed: blanks belong to a password.
+      const result = await ubahPasswordStaf({
+        password_lama: texts.lama,
+        password_baru: texts.baru,
+        konfirmasi_password: texts.konfirmasi,
+      });
+      if (!alive.current) return;
+      if (result?.success !== true) {
+        setBanner({
+          type: 'error',
+          title: 'Gagal Memperbarui Kata Sandi',
+          message: result?.message || 'Terjadi kendala saat mengubah kata sandi.',
+        });
+      } else {
+        setBanner(null);
+        setTexts(EMPTY_PASSWORD_TEXTS);
+        setSuccess({ title: 'Password Berhasil Diperbarui', message: 'Kata sandi akun Anda berhasil diperbarui.' });
+      }
+    } catch {
+      if (alive.current) {
+        setBanner({
+          type: 'error',
+          title: 'Gangguan Koneksi',
+          message: 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.',
+        });
+      }
+    } finally {
+      savingRef.current = false;
+      if (alive.current) setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppHeader title="Ubah Password" onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.titleRow}>
+            <View style={styles.keyIcon}>
+              <Ionicons name="key-outline" size={20} color={colors.brand} accessibilityLabel="Ikon kunci" />
+            </View>
+            <Text style={styles.title}>Keamanan Akun</Text>
+          </View>
+          <Text style={styles.intro}>Perbarui kata sandi secara berkala untuk menjaga keamanan akses akun Anda.</Text>
+
+          {PASSWORD_FIELDS.map((field) => {
+            const shown = visible[field.key];
+            return (
+              <View key={field.key} style={styles.fieldBlock}>
+                <Text style={styles.label}>{field.label}</Text>
+                <View style={styles.field}>
+                  <TextInput
+                    style={styles.input}
+                    value={texts[field.key]}
+                    onChangeText={(value) => changeText(field.key, value)}
+                    placeholder={field.placeholder}
+                    placeholderTextColor={colors.textSoft}
+                    secureTextEntry={!shown}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    accessibilityLabel={field.label}
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${shown ? 'Sembunyikan' : 'Tampilkan'} ${field.label}`}
+                    onPress={() => setVisible((current) => ({ ...current, [field.key]: !current[field.key] }))}
+                    hitSlop={8}
+                  >
+                    <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textMuted} />
+                  </Pressable>
+                </View>
+              </View>
+            );
+          })}
+
+          <View style={styles.hint}>
+            <Ionicons name="information-circle-outline" size={18} color={HINT_BLUE} accessibilityLabel="Informasi" />
+            <Text style={styles.hintText}>
+              Gunakan kombinasi minimal 8 karakter dengan huruf kapital, angka, dan simbol untuk keamanan maksimal.
+            </Text>
+          </View>
+
+          {banner ? (
+            <FeedbackCard
+              type={banner.type}
+              title={banner.title}
+              message={banner.message}
+              onClose={() => setBanner(null)}
+              style={styles.banner}
+            />
+          ) : null}
+
+          <View style={styles.save}>
+            <PrimaryButton
+              title={saving ? 'Menyimpan...' : 'Simpan Password Baru'}
+              onPress={() => void handleSave()}
+              disabled={saving}
+            />
+          </View>
+        </View>
+      </ScrollView>
+
+      <SuccessModal
+        visible={success !== null}
+        title={success?.title ?? 'Password Berhasil Diperbarui'}
+        message={success?.message ?? ''}
+        buttonText="Selesai"
+        onClose={() => setSuccess(null)}
+      />
+    </View>
+  );
+}
+
+const HINT_BLUE = '#1D4ED8';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 16,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  keyIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: '#FEF2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 16, fontWeight: '700', color: colors.text },
+  intro: { marginTop: 8, marginBottom: 8, fontSize: 13, lineHeight: 18, color: colors.textMuted },
+  fieldBlock: { marginTop: 12 },
+  label: { fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    backgroundColor: '#F9FAFB',
+    gap: 8,
+  },
+  input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#EFF6FF',
+  },
+  hintText: { flex: 1, fontSize: 12, lineHeight: 17, color: HINT_BLUE },
+  banner: { marginTop: 16 },
+  save: { marginTop: 20 },
+});

@@ -1,0 +1,55 @@
+import { asRecord, readText } from '../api/read';
+import { formatOutlet, formatRole, formatStatusKerja, formatTanggalIndonesia } from '../kit/format';
+
+export type ProfileRow = {
+  label: string;
+  value: string;
+  /** The employment status is drawn as a badge: green when active, grey otherwise. */
+  badge?: 'active' | 'inactive';
+};
+
+export type ProfileView = {
+  nama: string;
+  rows: ProfileRow[];
+};
+
+// A backend value counts as set unless it is missing, null, false, 0 or an empty text;
+// anything that is not a text or a number cannot be shown and counts as not set.
+function setText(value: unknown): string {
+  if (value === undefined || value === null || value === false || value === 0 || value === '') return '';
+  return readText(value);
+}
+
+function firstSet(...values: unknown[]): string {
+  for (const value of values) {
+    const text = setText(value);
+    if (text !== '') return text;
+  }
+  return '';
+}
+
+function orDash(text: string): string {
+  return text === '' ? '-' : text;
+}
+
+/** The rows of the profile for one staff record; nothing is taken from any other record. */
+export function buildProfileView(source: unknown): ProfileView {
+  const record = asRecord(source);
+  const status = setText(record.status_kerja) || 'AKTIF';
+  return {
+    nama: orDash(setText(record.nama)),
+    rows: [
+      { label: 'Nomor Induk', value: orDash(setText(record.no_induk)) },
+      { label: 'Username', value: orDash(setText(record.username)) },
+      { label: 'Posisi', value: orDash(firstSet(record.posisi, record.nama_posisi)) },
+      { label: 'Outlet', value: formatOutlet(firstSet(record.nama_outlet, record.outlet)) },
+      { label: 'Role', value: formatRole(setText(record.role)) },
+      {
+        label: 'Status Kerja',
+        value: formatStatusKerja(status),
+        badge: status.toUpperCase() === 'AKTIF' ? 'active' : 'inactive',
+      },
+      { label: 'Tanggal Bergabung', value: formatTanggalIndonesia(setText(record.tanggal_bergabung)) },
+    ],
+  };
+}
