@@ -21,12 +21,16 @@ export const DEMO = {
 type Fixtures = { standin: ReturnType<typeof standinControl> };
 
 export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-  standin: async ({}, provide) => {
-    const control = standinControl(ORIGIN);
-    await control.reset();
-    await provide(control);
-  },
+  // Every test starts from a freshly seeded stand-in, whether it drives the controls or not.
+  standin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+    async ({}, provide) => {
+      const control = standinControl(ORIGIN);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
   context: async ({ context }, provide) => {
     // Nothing may leave the machine: every request off loopback is refused.
     await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
