@@ -59,3 +59,11 @@ export async function storedKeys(page: Page): Promise<Record<string, string | nu
     user: window.localStorage.getItem('orvane_user'),
   }));
 }
+
+export const OUTLET = { latitude: -6.2607, longitude: 106.8137 };
+
+/** One instant for the page's clock and the stand-in's, both ticking on from there. */
+export async function setClocks(page: Page, control: ReturnType<typeof standinControl>, iso: string) {
+  await control.setClock(iso);
+  await page.clock.install({ time: new Date(iso) });
+}

@@ -11,8 +11,10 @@ import { isUnder, pathOf } from './lib/paths';
 import { fail } from './lib/reply';
 import { registerUploads } from './lib/uploads';
 import { registerAnnouncementRoutes } from './routes/announcements';
+import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
+import { registerOvertimeControl, registerOvertimeRoutes } from './routes/overtime';
 import { createState, type SeedSettings, type State } from './state';
 
 export type ServerOptions = {
@@ -25,7 +27,13 @@ export type ServerOptions = {
 type RouteModule = (app: FastifyInstance, state: State) => void;
 
 // One entry per feature.
-const ROUTE_MODULES: RouteModule[] = [registerAuthRoutes, registerDashboardRoutes, registerAnnouncementRoutes];
+const ROUTE_MODULES: RouteModule[] = [
+  registerAuthRoutes,
+  registerDashboardRoutes,
+  registerAnnouncementRoutes,
+  registerAttendanceRoutes,
+  registerOvertimeRoutes,
+];
 
 // Paths that never fall back to the web app's index.html.
 const NON_WEB_PREFIXES = ['/api', '/uploads', '/__control'];
@@ -58,7 +66,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
 
-  if (options.testMode) registerControl(app, state);
+  if (options.testMode) {
+    registerControl(app, state);
+    registerOvertimeControl(app, state);
+  }
 
   app.get('/health', async () => ({ ok: true }));
   registerUploads(app, state);

@@ -1,5 +1,7 @@
 import { createClock, type Clock } from './lib/clock';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
+import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
+import { storeUpload } from './lib/uploads';
 
 /** Settings the seed reads: demo sign-ins and the outlet's position. */
 export type SeedSettings = {
@@ -87,6 +89,38 @@ export type AttendanceRecord = {
   keterlambatan: number;
   /** The note of a permission or sick day. */
   keterangan: string | null;
+  /** Stored selfie paths ("/uploads/<name>.jpg"), or null. */
+  foto_masuk: string | null;
+  foto_pulang: string | null;
+  /** Where the check-in and check-out were sent from, in degrees; null when not recorded. */
+  latitude_masuk: number | null;
+  longitude_masuk: number | null;
+  latitude_pulang: number | null;
+  longitude_pulang: number | null;
+};
+
+export type OvertimeStatus = 'MENUNGGU_SPV' | 'DISETUJUI' | 'DITOLAK' | 'SELESAI';
+
+/** One overtime request: started after the regular check-out, finished after the supervisor approved it. */
+export type OvertimeRecord = {
+  id: number;
+  staff_id: number;
+  /** The working day it follows, "YYYY-MM-DD" (an overnight shift's start date). */
+  tanggal: string;
+  alasan: string;
+  status: OvertimeStatus;
+  /** "YYYY-MM-DD HH:MM:SS"; `out_at` null until finished. */
+  in_at: string;
+  out_at: string | null;
+  in_foto: string | null;
+  out_foto: string | null;
+  in_lat: number | null;
+  in_lng: number | null;
+  out_lat: number | null;
+  out_lng: number | null;
+  spv_nama: string | null;
+  spv_review_at: string | null;
+  spv_catatan: string | null;
 };
 
 /**
@@ -95,7 +129,7 @@ export type AttendanceRecord = {
  */
 export type SeedDayMark =
   | { status: 'HADIR'; lateMinutes: number }
-  | { status: 'IZIN' | 'SAKIT'; keterangan: string }
+  | { status: 'IZIN' | 'SAKIT' | 'CUTI'; keterangan: string }
   | { status: 'ALPHA' };
 
 export type Announcement = {
@@ -128,6 +162,15 @@ export type State = {
    * entry read as the seeded history (`lib/schedule.ts`).
    */
   attendance: Map<string, AttendanceRecord>;
+  /** Paths of the two placeholder selfies that seeded records show (stored at each reset). */
+  seedPhotos: { masuk: string; pulang: string };
+  /**
+   * Overtime recorded since the reset (new requests, and seeded ones changed by a review), by id.
+   * Seeded requests without an entry are derived from the clock (`lib/overtime.ts`).
+   */
+  overtime: Map<number, OvertimeRecord>;
+  /** The id the next new overtime request gets. */
+  nextOvertimeId: number;
   announcements: Announcement[];
   /**
    * Staff id → announcement id → when that staff member read it ("YYYY-MM-DD HH:MM:SS"), or
@@ -209,6 +252,9 @@ function seedStaff(settings: SeedSettings): SeedStaff[] {
   ];
 }
 
+/** New overtime requests are numbered from here, clear of the seeded ids (staff id × 100000 + day). */
+export const FIRST_NEW_OVERTIME_ID = 1000001;
+
 export const SHIFTS = {
   pagi: { id: 1, nama_shift: 'Shift Pagi', jam_masuk: '07:00:00', jam_pulang: '15:00:00' },
   siang: { id: 2, nama_shift: 'Shift Siang', jam_masuk: '14:00:00', jam_pulang: '22:00:00' },
@@ -237,6 +283,7 @@ export const SEED_DAY_MARKS: ReadonlyMap<number, SeedDayMark> = new Map<number, 
   [10, { status: 'SAKIT', keterangan: 'Demam, istirahat sesuai surat dokter' }],
   [13, { status: 'HADIR', lateMinutes: 27 }],
   [16, { status: 'ALPHA' }],
+  [17, { status: 'CUTI', keterangan: 'Cuti tahunan' }],
   [19, { status: 'HADIR', lateMinutes: 8 }],
 ]);
 
@@ -349,7 +396,7 @@ export function createState(settings: SeedSettings): State {
       },
     }),
   );
-  return {
+  const state: State = {
     settings,
     clock: createClock(),
     outlet,
@@ -360,9 +407,17 @@ export function createState(settings: SeedSettings): State {
     requests: [],
     weeklyPatterns: seedPatterns(),
     attendance: new Map(),
+    seedPhotos: { masuk: '', pulang: '' },
+    overtime: new Map(),
+    nextOvertimeId: FIRST_NEW_OVERTIME_ID,
     announcements: seedAnnouncements(),
     announcementReads: seedAnnouncementReads(),
   };
+  state.seedPhotos = {
+    masuk: storeUpload(state, SEED_FOTO_MASUK_JPEG, 'jpg'),
+    pulang: storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg'),
+  };
+  return state;
 }
 
 /** Back to the seed, in place, so that every holder of the state sees it. */

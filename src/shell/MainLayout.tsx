@@ -2,6 +2,11 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { readField, readNumber } from '../api/read';
+import AbsensiScreen from '../attendance/AbsensiScreen';
+import RiwayatScreen from '../attendance/RiwayatScreen';
+import DetailAbsensiScreen from '../attendance/DetailAbsensiScreen';
+import RekapAbsensiScreen from '../attendance/RekapAbsensiScreen';
+import JadwalScreen from '../attendance/JadwalScreen';
 import DashboardScreen from '../home/DashboardScreen';
 import NotifikasiScreen from '../notifications/NotifikasiScreen';
 import ProfileScreen from '../profile/ProfileScreen';
@@ -15,6 +20,7 @@ import {
 import { subscribeBackButton } from '../platform/backButton';
 import type { AuthUser } from '../session/types';
 import { BottomNav } from './BottomNav';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import * as nav from './navigation';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
 
@@ -29,11 +35,6 @@ type RouteId = nav.RouteId | null;
 
 // The inputs of every screen the layout mounts. Screens still to come show the placeholder
 // with their own title until they arrive; each already receives exactly the inputs listed here.
-type AbsensiScreenProps = { onBackToHome: Callback; onNavigateToRiwayat: Callback; onLogout: Callback };
-type RiwayatScreenProps = { onBackToHome: Callback; onSelectDetail: Select; onLogout: Callback };
-type DetailAbsensiScreenProps = { detailData: unknown; onBack: Callback };
-type RekapAbsensiScreenProps = { onBackToHome: Callback; onNavigateToDetail: Select; onNavigateToDetailLembur: Select };
-type JadwalScreenProps = { onBackToHome: Callback; onNavigateToTukarShift: Select };
 type TukarShiftScreenProps = {
   jadwalData: unknown;
   onBack: Callback;
@@ -80,15 +81,6 @@ function upcoming<P>(
   return Placeholder;
 }
 
-const AbsensiScreen = upcoming<AbsensiScreenProps>('AbsensiScreen', 'Absensi', (p) => p.onBackToHome);
-const RiwayatScreen = upcoming<RiwayatScreenProps>('RiwayatScreen', 'Riwayat Kehadiran', (p) => p.onBackToHome);
-const DetailAbsensiScreen = upcoming<DetailAbsensiScreenProps>(
-  'DetailAbsensiScreen',
-  'Riwayat Kehadiran',
-  (p) => p.onBack,
-);
-const RekapAbsensiScreen = upcoming<RekapAbsensiScreenProps>('RekapAbsensiScreen', 'Rekap Absensi', (p) => p.onBackToHome);
-const JadwalScreen = upcoming<JadwalScreenProps>('JadwalScreen', 'Jadwal', (p) => p.onBackToHome);
 // Shows the held day's date, so the hand-over from the schedule can be seen.
 const TukarShiftScreen = upcoming<TukarShiftScreenProps>(
   'TukarShiftScreen',
@@ -374,7 +366,11 @@ export default function MainLayout({ user, onLogout }: Props) {
 
   return (
     <View style={styles.layout}>
-      <View style={styles.screen}>{renderContent()}</View>
+      <View style={styles.screen}>
+        <ScreenErrorBoundary key={currentRoute} onBackToHome={() => navigateTo('beranda')}>
+          {renderContent()}
+        </ScreenErrorBoundary>
+      </View>
       <BottomNav activeTab={nav.activeTabFor(currentRoute)} onTabChange={switchTab} />
     </View>
   );

@@ -13,9 +13,11 @@ import {
   type AttendanceRecord,
   type AttendanceStatus,
   SEED_DAY_MARKS,
+  type SeedDayMark,
   type ShiftDef,
   type StaffAccount,
   type State,
+  type WeeklyPattern,
 } from '../state';
 import { requireStaff } from './auth';
 import { localDate, localDateTime } from './clock';
@@ -81,29 +83,42 @@ export function weekStart(date: string): string {
 }
 
 /**
- * The one leave day of a SHIFT staff member in the clock's current week (Monday to Sunday):
- * the first working day after today, else the last one before it. Today keeps its shift.
+ * The one leave day of a SHIFT staff member in the clock's current week (Monday to Sunday): the
+ * first working day at least two days after today, else none. Always ahead, so that it never
+ * takes today's shift, a night shift begun yesterday, or a day already in the history.
  */
 export function leaveDayOf(state: State, staffId: number): string | null {
   const pattern = state.weeklyPatterns.get(staffId);
   if (!pattern || modeOf(state, staffId) !== 'SHIFT') return null;
   const today = todayOf(state);
   const monday = weekStart(today);
-  const working = Array.from({ length: 7 }, (_, i) => addDays(monday, i)).filter((date) => {
+  const earliest = addDays(today, 2);
+  const leave = Array.from({ length: 7 }, (_, i) => addDays(monday, i)).find((date) => {
     const day = parseLocalDate(date);
-    return day !== null && date !== today && pattern[day.getDay()] !== null;
+    return day !== null && date >= earliest && pattern[day.getDay()] !== null;
   });
-  return working.find((date) => date > today) ?? working.filter((date) => date < today).pop() ?? null;
+  return leave ?? null;
 }
 
-/** The planned day of a staff member; null for an unknown member or a malformed date. */
+/** The seeded day mark of a past working day inside the seeded history, else undefined. */
+function seedMarkOf(state: State, pattern: WeeklyPattern, date: string): SeedDayMark | undefined {
+  if (date < seedStart(state) || date >= todayOf(state)) return undefined;
+  return SEED_DAY_MARKS.get(workingDayOrdinal(pattern, date));
+}
+
+/**
+ * The planned day of a staff member; null for an unknown member or a malformed date. Leave days
+ * are the current week's (`leaveDayOf`) and the seeded history's leave marks.
+ */
 export function scheduleFor(state: State, staffId: number, date: string): ScheduleDay | null {
   const pattern = state.weeklyPatterns.get(staffId);
   const day = parseLocalDate(date);
   if (!pattern || day === null) return null;
   const shift = pattern[day.getDay()] ?? null;
   if (shift === null) return { tanggal: date, status: 'LIBUR', shift: null };
-  if (date === leaveDayOf(state, staffId)) return { tanggal: date, status: 'CUTI', shift };
+  if (date === leaveDayOf(state, staffId) || seedMarkOf(state, pattern, date)?.status === 'CUTI') {
+    return { tanggal: date, status: 'CUTI', shift };
+  }
   return { tanggal: date, status: 'KERJA', shift };
 }
 
@@ -131,7 +146,7 @@ export function seedStart(state: State): string {
 }
 
 /** The place of a date among the staff member's working days of its month (1 = the first). */
-function workingDayOrdinal(pattern: readonly (ShiftDef | null)[], date: string): number {
+export function workingDayOrdinal(pattern: readonly (ShiftDef | null)[], date: string): number {
   const day = parseLocalDate(date);
   if (day === null) return 0;
   let count = 0;
@@ -161,6 +176,12 @@ function seededAttendance(state: State, staffId: number, date: string): Attendan
     jam_pulang: null,
     keterlambatan: 0,
     keterangan: null,
+    foto_masuk: null,
+    foto_pulang: null,
+    latitude_masuk: null,
+    longitude_masuk: null,
+    latitude_pulang: null,
+    longitude_pulang: null,
   };
   if (planned.status === 'CUTI') return { ...base, status: 'CUTI', keterangan: 'Cuti tahunan' };
 
@@ -177,14 +198,32 @@ function seededAttendance(state: State, staffId: number, date: string): Attendan
   const masuk = plusMinutes(start, late > 0 ? late : -(3 + ((dayOfMonth * 7 + staffId) % 9)));
   const pulang = plusMinutes(end, 2 + ((dayOfMonth * 5 + staffId) % 12));
   const now = state.clock.now();
+  // A night shift that started yesterday may still be running.
+  const ended = pulang <= now;
+  const { latitude, longitude } = state.outlet;
   return {
     ...base,
     status: 'HADIR',
     jam_masuk: localDateTime(masuk),
-    // A night shift that started yesterday may still be running.
-    jam_pulang: pulang <= now ? localDateTime(pulang) : null,
+    jam_pulang: ended ? localDateTime(pulang) : null,
     keterlambatan: late,
+    foto_masuk: state.seedPhotos.masuk,
+    foto_pulang: ended ? state.seedPhotos.pulang : null,
+    // A few metres around the outlet, well inside its radius.
+    latitude_masuk: roundCoordinate(latitude + seedOffset(dayOfMonth * 13 + staffId)),
+    longitude_masuk: roundCoordinate(longitude + seedOffset(dayOfMonth * 7 + staffId * 3)),
+    latitude_pulang: ended ? roundCoordinate(latitude + seedOffset(dayOfMonth * 11 + staffId * 5)) : null,
+    longitude_pulang: ended ? roundCoordinate(longitude + seedOffset(dayOfMonth * 17 + staffId)) : null,
   };
+}
+
+/** Between -0.00015 and 0.00015 degrees (about 17 m), varying with the seed. */
+function seedOffset(seed: number): number {
+  return ((seed % 31) - 15) * 0.00001;
+}
+
+function roundCoordinate(value: number): number {
+  return Math.round(value * 1e7) / 1e7;
 }
 
 /** The attendance of a staff member on a date: what was recorded, else the seeded history. */
@@ -219,13 +258,18 @@ const COUNTED: Record<AttendanceStatus, keyof MonthCounts> = {
   CUTI: 'cuti',
 };
 
+/** Days per status of some records; late days count as present. */
+export function countByStatus(records: readonly AttendanceRecord[]): MonthCounts {
+  const counts: MonthCounts = { hadir: 0, izin: 0, sakit: 0, alpha: 0, cuti: 0 };
+  for (const record of records) counts[COUNTED[record.status]] += 1;
+  return counts;
+}
+
 /** Days per status in a calendar month (`month` 1 to 12); late days count as present. */
 export function monthCounts(state: State, staffId: number, year: number, month: number): MonthCounts {
-  const counts: MonthCounts = { hadir: 0, izin: 0, sakit: 0, alpha: 0, cuti: 0 };
   const first = localDate(new Date(year, month - 1, 1));
   const last = localDate(new Date(year, month, 0));
-  for (const record of attendanceBetween(state, staffId, first, last)) counts[COUNTED[record.status]] += 1;
-  return counts;
+  return countByStatus(attendanceBetween(state, staffId, first, last));
 }
 
 const MODE_REFUSALS: Record<AttendanceMode, string> = {

@@ -1,0 +1,24 @@
+// Test double of src/platform/upload: Node's fetch sends real multipart to the stand-in, with
+// the fixture selfie standing in for the phone's local file.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import type { UploadFile } from '../../src/platform/upload';
+
+const FIXTURE = readFileSync(join(__dirname, '..', 'fixtures', 'selfie.jpg'));
+
+export const uploadFile: UploadFile = async (request) => {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(request.parameters)) form.append(name, value);
+  const fileName = request.fileName ?? request.fileUri.split('/').pop() ?? 'foto.jpg';
+  form.append(request.fieldName, new Blob([FIXTURE], { type: request.mimeType }), fileName || 'foto.jpg');
+
+  const response = await fetch(request.url, { method: 'POST', headers: request.headers, body: form });
+  let bodyText = '';
+  try {
+    bodyText = await response.text();
+  } catch {
+    bodyText = '';
+  }
+  return { status: response.status, bodyText };
+};

@@ -1,0 +1,519 @@
+import { bareToken, getActiveSession, handleUnauthorizedSession } from '../api/activeSession';
+import { MODE_ENDPOINTS, type ModeEndpoint, type ModeFailure, resolveModeEndpoint } from '../api/attendanceMode';
+import { API_BASE_URL, type HttpClientResult, request } from '../api/httpClient';
+import { type QueryValue, withQuery } from '../api/query';
+import { isRecord, readField, readList, readNumber, readText } from '../api/read';
+import { type UploadResponse, uploadFile } from '../platform/upload';
+import { getAuthHeader } from '../session/authStorage';
+import type { AuthUser } from '../session/types';
+
+/**
+ * The REST client's result with `ok` (equal to `success`). Early refusals leave some fields
+ * out; callers test `success` only.
+ */
+export type AttendanceResult = {
+  ok?: boolean;
+  success: boolean;
+  status: number;
+  message: string;
+  errors?: unknown;
+  data?: unknown;
+  raw?: unknown;
+};
+
+export type AbsensiAction = 'IN' | 'OUT';
+
+// ---------------------------------------------------------------------------------------------
+// Records, as far as the screens read them. Every field may be missing; the readers below keep a
+// field only when it has the expected type, so a flag is true only when the server sent true.
+
+export type StatusAbsensiMasuk = {
+  sudah_absen?: boolean;
+  bisa_absen?: boolean;
+  /** "HH:MM", "HH:MM:SS", or a date and a time. */
+  waktu_buka?: string;
+  pesan?: string;
+  pesan_window?: string;
+  shift?: string;
+  jam_masuk?: string;
+  jam_pulang?: string;
+  lokasi_outlet?: string;
+  require_location_radius?: boolean | number | string;
+};
+
+export type StatusAbsensiPulang = {
+  sudah_absen_masuk?: boolean;
+  sudah_absen_pulang?: boolean;
+  bisa_pulang?: boolean;
+  bisa_absen?: boolean;
+  pesan?: string;
+  pesan_window?: string;
+  shift?: string;
+  jam_masuk?: string;
+  jam_pulang?: string;
+  lokasi_outlet?: string;
+  require_location_radius?: boolean | number | string;
+};
+
+export type KehadiranSummary = {
+  hadir?: number;
+  izin?: number;
+  sakit?: number;
+  cuti?: number;
+  alpha?: number;
+  libur?: number;
+  poin_telat?: number;
+};
+
+/** One attendance date of the month; a row without `jam_pulang` is an open attendance. */
+export type KehadiranRow = {
+  tanggal?: string;
+  jam_masuk?: string;
+  jam_pulang?: string;
+  nama_shift?: string;
+  nama_outlet?: string;
+  absensi_id?: string | number;
+  /** HADIR, ALPHA, SAKIT, IZIN, CUTI or LIBUR. */
+  status?: string;
+};
+
+export type KehadiranStaf = {
+  summary?: KehadiranSummary;
+  list: KehadiranRow[];
+  periode?: { tanggal_mulai?: string; tanggal_selesai?: string };
+  /** The period's overtime entries, as the server sent them. */
+  lembur: unknown[];
+};
+
+export type RiwayatAbsensiRow = {
+  id?: string | number;
+  tanggal?: string;
+  nama_outlet?: string;
+  shift?: string;
+  status?: string;
+  jam_masuk?: string;
+  jam_pulang?: string;
+  keterangan?: string;
+};
+
+export type DetailAbsensiStaf = {
+  tanggal?: string;
+  status?: string;
+  /** "HH:MM:SS", or a date and a time separated by a blank. */
+  jam_masuk?: string;
+  jam_pulang?: string;
+  poin_telat?: number;
+  nama_outlet?: string;
+  outlet?: string;
+  shift?: string;
+  /** A path on the server or an absolute address. */
+  foto_masuk?: string;
+  foto_pulang?: string;
+  latitude_masuk?: number;
+  longitude_masuk?: number;
+  latitude_pulang?: number;
+  longitude_pulang?: number;
+};
+
+function optText(value: unknown): string | undefined {
+  const text = readText(value);
+  return text === '' ? undefined : text;
+}
+
+function optBool(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+function optNumber(value: unknown): number | undefined {
+  return readNumber(value) ?? undefined;
+}
+
+function optId(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return optText(value);
+}
+
+function optRadiusFlag(value: unknown): boolean | number | string | undefined {
+  return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** `status_hari_ini` of the check-in status call's `data`, or null. */
+export function toStatusAbsensiMasuk(data: unknown): StatusAbsensiMasuk | null {
+  const s = readField(data, 'status_hari_ini');
+  if (!isRecord(s)) return null;
+  return {
+    sudah_absen: optBool(s.sudah_absen),
+    bisa_absen: optBool(s.bisa_absen),
+    waktu_buka: optText(s.waktu_buka),
+    pesan: optText(s.pesan),
+    pesan_window: optText(s.pesan_window),
+    shift: optText(s.shift),
+    jam_masuk: optText(s.jam_masuk),
+    jam_pulang: optText(s.jam_pulang),
+    lokasi_outlet: optText(s.lokasi_outlet),
+    require_location_radius: optRadiusFlag(s.require_location_radius),
+  };
+}
+
+/** `status_hari_ini` of the check-out status call's `data`, or null. */
+export function toStatusAbsensiPulang(data: unknown): StatusAbsensiPulang | null {
+  const s = readField(data, 'status_hari_ini');
+  if (!isRecord(s)) return null;
+  return {
+    sudah_absen_masuk: optBool(s.sudah_absen_masuk),
+    sudah_absen_pulang: optBool(s.sudah_absen_pulang),
+    bisa_pulang: optBool(s.bisa_pulang),
+    bisa_absen: optBool(s.bisa_absen),
+    pesan: optText(s.pesan),
+    pesan_window: optText(s.pesan_window),
+    shift: optText(s.shift),
+    jam_masuk: optText(s.jam_masuk),
+    jam_pulang: optText(s.jam_pulang),
+    lokasi_outlet: optText(s.lokasi_outlet),
+    require_location_radius: optRadiusFlag(s.require_location_radius),
+  };
+}
+
+export function toKehadiranRow(value: unknown): KehadiranRow {
+  const r = isRecord(value) ? value : {};
+  return {
+    tanggal: optText(r.tanggal),
+    jam_masuk: optText(r.jam_masuk),
+    jam_pulang: optText(r.jam_pulang),
+    nama_shift: optText(r.nama_shift),
+    nama_outlet: optText(r.nama_outlet),
+    absensi_id: optId(r.absensi_id),
+    status: optText(r.status),
+  };
+}
+
+/** The month's attendance call's `data`, or null when it is not a record. */
+export function toKehadiranStaf(data: unknown): KehadiranStaf | null {
+  if (!isRecord(data)) return null;
+  const { summary, periode } = data;
+  return {
+    summary: isRecord(summary)
+      ? {
+          hadir: optNumber(summary.hadir),
+          izin: optNumber(summary.izin),
+          sakit: optNumber(summary.sakit),
+          cuti: optNumber(summary.cuti),
+          alpha: optNumber(summary.alpha),
+          libur: optNumber(summary.libur),
+          poin_telat: optNumber(summary.poin_telat),
+        }
+      : undefined,
+    list: readList(data.list).filter(isRecord).map(toKehadiranRow),
+    periode: isRecord(periode)
+      ? { tanggal_mulai: optText(periode.tanggal_mulai), tanggal_selesai: optText(periode.tanggal_selesai) }
+      : undefined,
+    lembur: readList(data.lembur),
+  };
+}
+
+export function toRiwayatAbsensiRow(value: unknown): RiwayatAbsensiRow {
+  const r = isRecord(value) ? value : {};
+  return {
+    id: optId(r.id),
+    tanggal: optText(r.tanggal),
+    nama_outlet: optText(r.nama_outlet),
+    shift: optText(r.shift),
+    status: optText(r.status),
+    jam_masuk: optText(r.jam_masuk),
+    jam_pulang: optText(r.jam_pulang),
+    keterangan: optText(r.keterangan),
+  };
+}
+
+/** The detail call's `data`, or null when it is not a record. */
+export function toDetailAbsensiStaf(data: unknown): DetailAbsensiStaf | null {
+  if (!isRecord(data)) return null;
+  return {
+    tanggal: optText(data.tanggal),
+    status: optText(data.status),
+    jam_masuk: optText(data.jam_masuk),
+    jam_pulang: optText(data.jam_pulang),
+    poin_telat: optNumber(data.poin_telat),
+    nama_outlet: optText(data.nama_outlet),
+    outlet: optText(data.outlet),
+    shift: optText(data.shift),
+    foto_masuk: optText(data.foto_masuk),
+    foto_pulang: optText(data.foto_pulang),
+    latitude_masuk: optNumber(data.latitude_masuk),
+    longitude_masuk: optNumber(data.longitude_masuk),
+    latitude_pulang: optNumber(data.latitude_pulang),
+    longitude_pulang: optNumber(data.longitude_pulang),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// GET calls
+
+type UserArg = AuthUser | null | undefined;
+
+function fromClient(result: HttpClientResult): AttendanceResult {
+  return {
+    ok: result.success,
+    status: result.status,
+    success: result.success,
+    message: result.message,
+    errors: result.errors ?? null,
+    data: result.data,
+    raw: result.raw ?? null,
+  };
+}
+
+function modeFailure(failure: ModeFailure): AttendanceResult {
+  return { ok: false, ...failure, errors: null, raw: null };
+}
+
+async function getJson(path: string): Promise<AttendanceResult> {
+  return fromClient(await request(path, { method: 'GET' }));
+}
+
+async function getByMode(
+  endpoint: ModeEndpoint,
+  user: UserArg,
+  query: Readonly<Record<string, QueryValue>> = {},
+): Promise<AttendanceResult> {
+  const choice = await resolveModeEndpoint(endpoint, user ?? null);
+  if ('failure' in choice) return modeFailure(choice.failure);
+  return getJson(withQuery(choice.path, query));
+}
+
+export type PeriodeQuery = { bulan?: QueryValue; tahun?: QueryValue };
+
+export function getStatusAbsensiMasuk(user?: UserArg): Promise<AttendanceResult> {
+  return getByMode(MODE_ENDPOINTS.statusAbsensiMasuk, user);
+}
+
+export function getStatusAbsensiPulang(user?: UserArg): Promise<AttendanceResult> {
+  return getByMode(MODE_ENDPOINTS.statusAbsensiPulang, user);
+}
+
+/** The month's attendance; without a month and year the server chooses the month. */
+export function getKehadiranStaf(params: PeriodeQuery = {}, user?: UserArg): Promise<AttendanceResult> {
+  return getByMode(MODE_ENDPOINTS.kehadiranStaf, user, { bulan: params.bulan, tahun: params.tahun });
+}
+
+/** The schedule around a date ("YYYY-MM-DD" or a record with `tanggal`); the server chooses without one. */
+export function getJadwalStaf(date?: string | { tanggal?: QueryValue } | null): Promise<AttendanceResult> {
+  const tanggal = typeof date === 'string' ? date : date?.tanggal;
+  return getJson(withQuery('/api/staf/jadwal', { tanggal }));
+}
+
+export function getRiwayatAbsensi(params: PeriodeQuery = {}): Promise<AttendanceResult> {
+  return getJson(withQuery('/api/staf/riwayat-absensi', { bulan: params.bulan, tahun: params.tahun }));
+}
+
+export async function getDetailRiwayatAbsensi(id: string | number | null | undefined): Promise<AttendanceResult> {
+  const text = readText(id);
+  if (text.trim() === '') {
+    return { ok: false, status: 400, success: false, message: 'ID Absensi tidak valid', data: null };
+  }
+  return getJson(`/api/staf/riwayat-absensi/${encodeURIComponent(text)}`);
+}
+
+/** The dashboard record on the mode's path; the home screen has its own service for it. */
+export function getAbsensiDashboard(user?: UserArg): Promise<AttendanceResult> {
+  return getByMode(MODE_ENDPOINTS.absensiDashboard, user);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The selfie upload
+
+export const TOKEN_MISSING_UPLOAD_MESSAGE = 'Token autentikasi tidak ditemukan. Silakan login kembali.';
+const NO_PHOTO_MESSAGE = 'Foto selfie absensi belum diambil.';
+const NO_ANSWER_MESSAGE = 'Koneksi internet bermasalah saat mengirim absensi';
+const SESSION_ENDED_MESSAGE = 'Sesi berakhir, silakan login kembali';
+const SYSTEM_ERROR_MESSAGE = 'Terjadi kesalahan sistem';
+
+/** A stalled upload gives up after this long, so that it can never lock the check-in for good. */
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+export type SelfieUploadInput = {
+  /** Local address of the photo, as a text or in a record's `uri`. */
+  foto: string | { uri?: string | null } | null | undefined;
+  latitude: number;
+  longitude: number;
+};
+
+/** What a variant of the selfie upload (the overtime selfies) sends and says differently. */
+export type SelfieUploadVariant = {
+  /** Text fields sent after latitude and longitude, in this order. */
+  extraFields?: readonly (readonly [string, string])[];
+  noPhotoMessage?: string;
+  noAnswerMessage?: string;
+  /** The no-token and no-photo refusals also carry `ok` false and `data` none. */
+  fullEarlyResults?: boolean;
+};
+
+function photoUri(foto: SelfieUploadInput['foto']): string {
+  const uri = typeof foto === 'string' ? foto : readText(readField(foto, 'uri'));
+  return uri.trim() === '' ? '' : uri;
+}
+
+function parseBody(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// Read by shape: an error from another realm is no `instanceof Error` here.
+function errorDescription(error: unknown): string {
+  return typeof error === 'string' ? error : readText(readField(error, 'message'));
+}
+
+function noAnswer(message: string): AttendanceResult {
+  return { ok: false, status: 0, success: false, message, errors: null, data: null, raw: null };
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+// Whichever comes first: the upload's settling or the limit. A settle after the limit is ignored.
+function withinUploadLimit<T>(pending: Promise<T>): Promise<T | typeof TIMED_OUT> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(TIMED_OUT), UPLOAD_TIMEOUT_MS);
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function fromUploadAnswer(answer: UploadResponse): AttendanceResult {
+  const body = parseBody(answer.bodyText);
+  const { status } = answer;
+  const ok = status >= 200 && status <= 299 && readField(body, 'success') === true;
+  const serverMessage = readText(readField(body, 'message'));
+  let message = serverMessage;
+  if (message === '') message = status === 401 ? SESSION_ENDED_MESSAGE : SYSTEM_ERROR_MESSAGE;
+  const data = readField(body, 'data');
+  return {
+    ok,
+    status,
+    success: ok,
+    message,
+    errors: readField(body, 'errors') ?? null,
+    data: data === undefined || data === null || data === false || data === 0 || data === '' ? null : data,
+    raw: body ?? null,
+  };
+}
+
+/**
+ * Sends one selfie as the multipart part "foto" ("image/jpeg") with the position as text
+ * fields, to `API_BASE_URL` + path. Never raises; a missing token or a 401 ends the session
+ * the upload started under.
+ */
+export async function uploadMultipartFile(
+  path: string,
+  input: SelfieUploadInput,
+  variant: SelfieUploadVariant = {},
+): Promise<AttendanceResult> {
+  const early = variant.fullEarlyResults ? { ok: false, data: null } : {};
+  const authHeader = await getAuthHeader();
+  // Taken after the header: reading it may have made the stored token active.
+  const snapshot = getActiveSession();
+  if (bareToken(authHeader.Authorization) === '') {
+    handleUnauthorizedSession(snapshot);
+    return { ...early, success: false, message: TOKEN_MISSING_UPLOAD_MESSAGE, status: 401 };
+  }
+  const fileUri = photoUri(input.foto);
+  if (fileUri === '') {
+    return { ...early, success: false, message: variant.noPhotoMessage ?? NO_PHOTO_MESSAGE, status: 400 };
+  }
+
+  const parameters: Record<string, string> = {
+    latitude: String(input.latitude),
+    longitude: String(input.longitude),
+  };
+  for (const [name, value] of variant.extraFields ?? []) parameters[name] = value;
+  const noAnswerMessage = variant.noAnswerMessage ?? NO_ANSWER_MESSAGE;
+
+  let answer: UploadResponse | typeof TIMED_OUT;
+  try {
+    answer = await withinUploadLimit(
+      uploadFile({
+        url: `${API_BASE_URL}${path}`,
+        fileUri,
+        fieldName: 'foto',
+        mimeType: 'image/jpeg',
+        parameters,
+        headers: { ...authHeader, Accept: 'application/json' },
+      }),
+    );
+  } catch (error) {
+    return noAnswer(errorDescription(error) || noAnswerMessage);
+  }
+  if (answer === TIMED_OUT) return noAnswer(noAnswerMessage);
+
+  const result = fromUploadAnswer(answer);
+  if (result.status === 401) handleUnauthorizedSession(snapshot);
+  return result;
+}
+
+async function submitByMode(endpoint: ModeEndpoint, input: SelfieUploadInput, user: UserArg): Promise<AttendanceResult> {
+  const choice = await resolveModeEndpoint(endpoint, user ?? null);
+  if ('failure' in choice) return modeFailure(choice.failure);
+  return uploadMultipartFile(choice.path, input);
+}
+
+export function submitAbsenMasuk(input: SelfieUploadInput, user?: UserArg): Promise<AttendanceResult> {
+  return submitByMode(MODE_ENDPOINTS.submitAbsenMasuk, input, user);
+}
+
+export function submitAbsenPulang(input: SelfieUploadInput, user?: UserArg): Promise<AttendanceResult> {
+  return submitByMode(MODE_ENDPOINTS.submitAbsenPulang, input, user);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Failure text of a refused check-in or check-out
+
+function trimmed(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function isFilledMeasure(value: unknown): boolean {
+  return readText(value) !== '' && readNumber(value) !== 0;
+}
+
+/**
+ * The capture's failure text: the server's message (else the action's own text), then the
+ * location refusal's message and the distance and radius, or a differing `errors` text, each on
+ * a line of its own. Its own rules, unlike the request and leave forms' detail text.
+ */
+export function appendErrorDetail(
+  result: { message?: unknown; errors?: unknown },
+  actionType: AbsensiAction,
+): string {
+  const message = typeof result.message === 'string' ? result.message : '';
+  let text =
+    message.trim() !== ''
+      ? message
+      : actionType === 'OUT'
+        ? 'Gagal mengirim absensi pulang.'
+        : 'Gagal mengirim absensi masuk.';
+
+  const lokasi = readField(result.errors, 'lokasi');
+  const lokasiMessage = readField(lokasi, 'message');
+  if (trimmed(lokasiMessage) !== '') {
+    if (trimmed(lokasiMessage) !== message.trim()) text += `\n${String(lokasiMessage)}`;
+    const jarak = readField(lokasi, 'jarak_meter');
+    const radius = readField(lokasi, 'radius_meter');
+    if (isFilledMeasure(jarak) && isFilledMeasure(radius)) {
+      text += `\n(Jarak Anda: ${readText(jarak)}m, Radius izin: ${readText(radius)}m)`;
+    }
+  } else if (trimmed(result.errors) !== '' && trimmed(result.errors) !== message.trim()) {
+    text += `\n${String(result.errors)}`;
+  }
+  return text;
+}

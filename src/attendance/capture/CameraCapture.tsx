@@ -1,0 +1,241 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readField, readText } from '../../api/read';
+import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
+import { colors } from '../../kit/theme';
+
+type Props = {
+  photoUri?: string | null;
+  onPhotoCaptured?: (uri: string) => void;
+  onRetakePhoto?: () => void;
+};
+
+// Web needs the type and the mirror spelled out, or it returns an unmirrored PNG data URL.
+export const PICTURE_OPTIONS = { quality: 0.8, imageType: 'jpg', isImageMirror: true } as const;
+
+export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Props) {
+  // Read without asking when the card is created; asked only through the button.
+  const [permission, requestPermission] = useCameraPermissions();
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  if (permission === null) {
+    return (
+      <View style={[styles.card, styles.centered]}>
+        <ActivityIndicator size="small" color={colors.brand} />
+        <Text style={styles.preparing}>Menyiapkan kamera...</Text>
+      </View>
+    );
+  }
+
+  if (!permission.granted) {
+    return (
+      <View style={[styles.card, styles.centered]}>
+        <View style={styles.permissionDisc}>
+          <Ionicons name="camera-outline" size={30} color={colors.danger} accessibilityLabel="Kamera" />
+        </View>
+        <Text style={styles.permissionTitle}>Izin Kamera Diperlukan</Text>
+        <Text style={styles.permissionText}>
+          Izin kamera depan diperlukan untuk melakukan verifikasi foto absensi staf.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Izinkan Kamera"
+          onPress={() => void requestPermission()}
+          style={styles.primaryButton}
+        >
+          <Text style={styles.primaryText}>Izinkan Kamera</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const hasPhoto = typeof photoUri === 'string' && photoUri !== '';
+
+  if (hasPhoto) {
+    return (
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ketuk untuk memperbesar foto selfie"
+          onPress={() => setViewerOpen(true)}
+          style={styles.pictureBox}
+        >
+          <Image source={{ uri: photoUri }} style={styles.photo} resizeMode="cover" />
+          <View style={[styles.badge, styles.badgeTopRight, styles.badgeLight]}>
+            <Ionicons name="checkmark-circle" size={14} color={colors.success} />
+            <Text style={[styles.badgeText, { color: colors.text }]}>Foto Siap</Text>
+          </View>
+          <View style={[styles.badge, styles.badgeBottomRight, styles.badgeDark]}>
+            <Ionicons name="expand-outline" size={14} color={colors.white} />
+            <Text style={[styles.badgeText, { color: colors.white }]}>Ketuk untuk perbesar</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Foto Ulang"
+          onPress={() => onRetakePhoto?.()}
+          style={styles.outlinedButton}
+        >
+          <Ionicons name="refresh" size={18} color={colors.brand} />
+          <Text style={styles.outlinedText}>Foto Ulang</Text>
+        </Pressable>
+        <ImagePreviewModal
+          visible={viewerOpen}
+          imageUri={photoUri}
+          title="Pratinjau Foto Selfie"
+          subtitle="Pastikan wajah terlihat jelas sebelum konfirmasi"
+          onClose={() => setViewerOpen(false)}
+        />
+      </View>
+    );
+  }
+
+  return <LivePreview onPhotoCaptured={onPhotoCaptured} />;
+}
+
+// Each live preview starts not ready, so after a retake "Ambil Foto" waits for the new
+// preview instead of failing on one that is still starting.
+function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
+  const cameraRef = useRef<CameraView | null>(null);
+  const capturing = useRef(false);
+  const [previewReady, setPreviewReady] = useState(false);
+  const [isCapturing, setIsCapturing] = useState(false);
+
+  const handleTakePhoto = async () => {
+    const camera = cameraRef.current;
+    if (!camera || capturing.current) return;
+    capturing.current = true;
+    setIsCapturing(true);
+    try {
+      const picture = await camera.takePictureAsync(PICTURE_OPTIONS);
+      const uri = readText(readField(picture, 'uri'));
+      if (uri !== '') onPhotoCaptured?.(uri);
+    } catch (error) {
+      console.warn('Gagal mengambil foto:', error);
+    } finally {
+      capturing.current = false;
+      setIsCapturing(false);
+    }
+  };
+
+  const canShoot = previewReady && !isCapturing;
+  return (
+    <View style={styles.card}>
+      <View style={styles.pictureBox}>
+        <CameraView
+          ref={cameraRef}
+          style={styles.preview}
+          facing="front"
+          mode="picture"
+          mute
+          mirror
+          onCameraReady={() => setPreviewReady(true)}
+        />
+        <View style={[styles.badge, styles.badgeTopLeft, styles.badgeDark]}>
+          <Ionicons name="camera-reverse" size={14} color={colors.white} />
+          <Text style={[styles.badgeText, { color: colors.white }]}>Kamera Depan</Text>
+        </View>
+        {!previewReady ? (
+          <View style={styles.veil} testID="camera-veil">
+            <ActivityIndicator size="large" color={colors.white} />
+          </View>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ambil Foto"
+        accessibilityState={{ disabled: !canShoot, busy: isCapturing }}
+        disabled={!canShoot}
+        onPress={() => void handleTakePhoto()}
+        style={[styles.primaryButton, styles.fullWidth, !canShoot && styles.dimmed]}
+      >
+        {isCapturing ? (
+          <ActivityIndicator size="small" color={colors.white} />
+        ) : (
+          <>
+            <Ionicons name="camera" size={18} color={colors.white} />
+            <Text style={styles.primaryText}>Ambil Foto</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 12,
+    marginBottom: 16,
+  },
+  centered: { alignItems: 'center', paddingVertical: 28, paddingHorizontal: 20 },
+  preparing: { marginTop: 10, fontSize: 13, color: colors.textMuted },
+  permissionDisc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.dangerSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  permissionTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
+  permissionText: { fontSize: 13, lineHeight: 19, color: colors.textMuted, textAlign: 'center', marginTop: 6 },
+  pictureBox: {
+    width: '100%',
+    aspectRatio: 3 / 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.cameraBackdrop,
+  },
+  preview: { flex: 1 },
+  photo: { width: '100%', height: '100%' },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.cameraVeil, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeTopLeft: { top: 10, left: 10 },
+  badgeTopRight: { top: 10, right: 10 },
+  badgeBottomRight: { bottom: 10, right: 10 },
+  badgeDark: { backgroundColor: colors.cameraBadge },
+  badgeLight: { backgroundColor: colors.white },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  primaryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 46,
+    borderRadius: 12,
+    backgroundColor: colors.brand,
+    paddingHorizontal: 20,
+    marginTop: 14,
+  },
+  fullWidth: { alignSelf: 'stretch' },
+  dimmed: { opacity: 0.5 },
+  primaryText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  outlinedButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 46,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: colors.brand,
+    marginTop: 14,
+  },
+  outlinedText: { color: colors.brand, fontSize: 15, fontWeight: '700' },
+});

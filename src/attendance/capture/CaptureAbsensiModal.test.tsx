@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { pressBack } from '../../../jest/platform/backButton';
+import { DEMO, standin } from '../../../jest/standin';
+import { uploadFile } from '../../platform/upload';
+import { login } from '../../session/authService';
+import { CaptureAbsensiModal } from './CaptureAbsensiModal';
+
+jest.mock('../../platform/upload', () => ({ uploadFile: jest.fn() }));
+
+// A front camera that is ready at once and always takes the same still.
+jest.mock('expo-camera', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const CameraView = React.forwardRef(function CameraView(props: { onCameraReady?: () => void }, ref) {
+    React.useImperativeHandle(ref, () => ({ takePictureAsync: async () => ({ uri: 'file:///cache/selfie.jpg' }) }));
+    React.useEffect(() => props.onCameraReady?.(), [props]);
+    return React.createElement(View, { testID: 'camera-preview' });
+  });
+  return { CameraView, useCameraPermissions: () => [{ granted: true, status: 'granted' }, jest.fn()] };
+});
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+}));
+
+const upload = jest.mocked(uploadFile);
+const currentPosition = jest.mocked(Location.getCurrentPositionAsync);
+
+function position(accuracy: number, mocked = false) {
+  return { coords: { latitude: -6.2, longitude: 106.8, accuracy }, timestamp: 0, mocked } as unknown as Location.LocationObject;
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+// Lets the mocked platform calls and the service's awaits run to their end.
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+async function renderCapture(accuracy = 10, mocked = false, actionType: 'IN' | 'OUT' = 'IN') {
+  currentPosition.mockResolvedValue(position(accuracy, mocked));
+  const onClose = jest.fn();
+  const onSuccessSubmit = jest.fn();
+  render(
+    <CaptureAbsensiModal visible actionType={actionType} shiftName="Shift Pagi" onClose={onClose} onSuccessSubmit={onSuccessSubmit} />,
+  );
+  await waitFor(() => expect(screen.queryByText('Mencari GPS')).toBeNull());
+  return { onClose, onSuccessSubmit };
+}
+
+async function takePhoto() {
+  fireEvent.press(screen.getByLabelText('Ambil Foto'));
+  await settle();
+}
+
+beforeEach(async () => {
+  upload.mockReset();
+  await standin.reset();
+  await login(DEMO.shift.username, DEMO.shift.password);
+});
+
+describe('CaptureAbsensiModal', () => {
+  it.each<[string, boolean, number, boolean, string | null]>([
+    ['no photo', false, 10, false, '\u2022 Foto selfie belum diambil'],
+    ['a fix of 51 m', true, 51, false, '\u2022 Menunggu akurasi GPS \u2264 50 meter'],
+    ['a fix of 50 m', true, 50, false, null],
+    ['a mock fix of 5 m', true, 5, true, '\u2022 Menunggu akurasi GPS \u2264 50 meter'],
+  ])('readiness with %s', async (_name, withPhoto, accuracy, mocked, hint) => {
+    await renderCapture(accuracy, mocked);
+    if (withPhoto) await takePhoto();
+    const button = screen.getByLabelText('KIRIM ABSEN IN');
+    if (hint) {
+      expect(button).toBeDisabled();
+      expect(screen.getByText(hint)).toBeTruthy();
+    } else {
+      expect(button).toBeEnabled();
+      expect(screen.queryByText(/^\u2022 /)).toBeNull();
+    }
+  });
+
+  it('a double tap sends once; a refusal keeps photo and fix and shows the server reason', async () => {
+    const answer = deferred<{ status: number; bodyText: string }>();
+    upload.mockReturnValue(answer.promise);
+    await renderCapture(8, false, 'OUT');
+    await takePhoto();
+    const button = screen.getByLabelText('KIRIM ABSEN OUT');
+    // Both taps land before the screen redraws: only the send guard can stop the second.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls[0][0]).toMatchObject({
+      url: expect.stringMatching(/\/api\/staf\/absensi-pulang$/),
+      fieldName: 'foto',
+      mimeType: 'image/jpeg',
+      fileUri: 'file:///cache/selfie.jpg',
+      parameters: { latitude: '-6.2', longitude: '106.8' },
+    });
+    expect(screen.getByLabelText('Mengirim Absensi...')).toBeDisabled();
+
+    const refusal = {
+      success: false,
+      message: 'Di luar radius outlet',
+      errors: { lokasi: { message: ' Di luar radius outlet ', jarak_meter: 134, radius_meter: 50 } },
+    };
+    await act(async () => answer.resolve({ status: 422, bodyText: JSON.stringify(refusal) }));
+    expect(screen.getByText('Absensi Pulang Gagal')).toBeTruthy();
+    expect(screen.getByText('Di luar radius outlet\n(Jarak Anda: 134m, Radius izin: 50m)')).toBeTruthy();
+    expect(screen.getByLabelText('KIRIM ABSEN OUT')).toBeEnabled();
+    expect(screen.getByText('Foto Siap')).toBeTruthy();
+
+    // A new photo removes the banner.
+    fireEvent.press(screen.getByLabelText('Foto Ulang'));
+    expect(screen.queryByText('Absensi Pulang Gagal')).toBeNull();
+  });
+
+  it('an accepted send closes first, then hands over the record', async () => {
+    upload.mockResolvedValue({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data: { lokasi: { jarak_meter: 12 } } }) });
+    const { onClose, onSuccessSubmit } = await renderCapture();
+    await takePhoto();
+    fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSuccessSubmit).toHaveBeenCalledWith({
+      actionType: 'IN',
+      shiftName: 'Shift Pagi',
+      data: { lokasi: { jarak_meter: 12 } },
+      message: 'OK',
+    });
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onSuccessSubmit.mock.invocationCallOrder[0]);
+  });
+
+  it('the hardware back closes it through the modal', async () => {
+    const { onClose } = await renderCapture();
+    expect(pressBack(screen)).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // This owner keeps it shown: the closed opening's cards start afresh.
+    await settle();
+  });
+});

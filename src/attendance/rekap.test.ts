@@ -1,0 +1,214 @@
+import {
+  calculateTotalJamLembur,
+  formatJamLembur,
+  formatPeriodeFromBackend,
+  mapBackendSummary,
+  mapRincianList,
+  mergeRekapAnswers,
+  type RekapAnswer,
+  rowDateParts,
+  toAbsensiRouteItem,
+  toLemburRouteItem,
+} from './rekap';
+
+const JAN_2026 = { month: 1, year: 2026 };
+const LOCAL_JAN_2026 = '26 Des 2025 – 25 Jan 2026';
+
+function merge(kehadiran: RekapAnswer, lembur: RekapAnswer | null) {
+  return mergeRekapAnswers(kehadiran, lembur, JAN_2026.month, JAN_2026.year);
+}
+
+// What a merged row shows, and the dates of its overtime entries.
+function shape(outcome: ReturnType<typeof merge>) {
+  if (!outcome.ok) return { error: outcome.message };
+  return {
+    hours: outcome.summary.totalLembur.hours,
+    hadir: outcome.summary.stats[0].count,
+    label: outcome.periodeText,
+    rows: outcome.rows.map((row) => [row.id, row.tanggal, row.status, row.outlet, row.lemburList.map((e) => e.tanggal)]),
+  };
+}
+
+const ATTENDANCE = {
+  summary: { hadir: 2 },
+  list: [
+    { absensi_id: 11, tanggal: '2026-01-03', status: 'HADIR', nama_outlet: 'Outlet Pusat' },
+    { absensi_id: 12, tanggal: ' 2026-01-05 ', status: 'HADIR', nama_outlet: 'Outlet Pusat' },
+  ],
+};
+const OVERTIME = [
+  { id: 'L1', tanggal: '2026-01-05 18:00:00', durasi_jam: 1.5 },
+  { id: 'L2', tanggal: '2026-01-04', durasi_jam: '2.25', nama_outlet: 'Outlet Timur' },
+  { id: 'L3', durasi_jam: 'abc' },
+  { id: 'L4', tanggal: '', durasi_jam: 1 },
+];
+
+describe('mergeRekapAnswers', () => {
+  type Case = [name: string, kehadiran: RekapAnswer, lembur: RekapAnswer | null, expected: unknown];
+  const cases: Case[] = [
+    [
+      'attendance days take their overtime; an overtime-only day gets a row of its own; latest first',
+      { success: true, data: ATTENDANCE },
+      { success: true, data: { list: OVERTIME } },
+      {
+        hours: 4.8,
+        hadir: 2,
+        label: null,
+        rows: [
+          ['abs-12', '5 Jan 2026', 'HADIR', 'Outlet Pusat', ['2026-01-05 18:00:00']],
+          ['lembur-only-2026-01-04', '4 Jan 2026', 'LEMBUR', 'Outlet Timur', ['2026-01-04']],
+          ['abs-11', '3 Jan 2026', 'HADIR', 'Outlet Pusat', []],
+        ],
+      },
+    ],
+    [
+      'nested data, its lembur first; the server period relabels',
+      { success: true, data: { data: { ...ATTENDANCE, periode: { tanggal_mulai: '2025-12-20', tanggal_selesai: '2026-01-19' } } } },
+      { success: true, data: { data: { lembur: [OVERTIME[1]], list: [OVERTIME[0]] } } },
+      {
+        hours: 2.3,
+        hadir: 2,
+        label: '20 Des 2025 – 19 Jan 2026',
+        rows: [
+          ['abs-12', '5 Jan 2026', 'HADIR', 'Outlet Pusat', []],
+          ['lembur-only-2026-01-04', '4 Jan 2026', 'LEMBUR', 'Outlet Timur', ['2026-01-04']],
+          ['abs-11', '3 Jan 2026', 'HADIR', 'Outlet Pusat', []],
+        ],
+      },
+    ],
+    [
+      'a failed or empty overtime answer leaves the attendance record its own lembur',
+      { success: true, data: { list: ATTENDANCE.list, lembur: [OVERTIME[0]] } },
+      { success: true, data: { list: [] } },
+      {
+        hours: 1.5,
+        hadir: 0,
+        label: null,
+        rows: [
+          ['abs-12', '5 Jan 2026', 'HADIR', 'Outlet Pusat', ['2026-01-05 18:00:00']],
+          ['abs-11', '3 Jan 2026', 'HADIR', 'Outlet Pusat', []],
+        ],
+      },
+    ],
+    [
+      'failed attendance with overtime (read even from a failed answer): overtime-only rows, zero counts',
+      { success: false, message: 'Server sibuk', data: ATTENDANCE },
+      { success: false, message: 'x', data: [OVERTIME[1]] },
+      { hours: 2.3, hadir: 0, label: null, rows: [['lembur-only-2026-01-04', '4 Jan 2026', 'LEMBUR', 'Outlet Timur', ['2026-01-04']]] },
+    ],
+    ['failed attendance and no overtime: its message', { success: false, message: 'Server sibuk' }, null, { error: 'Server sibuk' }],
+    ['failed attendance without a message', { success: false, message: '' }, null, { error: 'Gagal memuat rekap kehadiran.' }],
+    ['a success without data counts as failed, without its success text', { success: true, message: 'OK', data: null }, null, { error: 'Gagal memuat rekap kehadiran.' }],
+    [
+      'entries without absensi_id or date; a non-record entry is skipped',
+      { success: true, data: { list: [{ tanggal: '2026-01-07', status: 'Hadir' }, null, { status: 'ALPHA' }] } },
+      null,
+      {
+        hours: 0,
+        hadir: 0,
+        label: null,
+        rows: [
+          ['tgl-2026-01-07', '7 Jan 2026', 'Hadir', '-', []],
+          ['tgl-2', '', 'ALPHA', '-', []],
+        ],
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, kehadiran, lembur, expected) => {
+    expect(shape(merge(kehadiran, lembur))).toEqual(expected);
+  });
+
+  it('keeps every field of the attendance entry and its overtime entries as received', () => {
+    const outcome = merge({ success: true, data: ATTENDANCE }, { success: true, data: OVERTIME });
+    if (!outcome.ok) throw new Error('expected rows');
+    expect(outcome.rows[0]).toMatchObject({ absensi_id: 12, rawTanggal: '2026-01-05', nama_outlet: 'Outlet Pusat', day: '05', month: 'JAN' });
+    expect(outcome.rows[0].lemburList[0]).toBe(OVERTIME[0]);
+    expect(outcome.rows[1]).not.toHaveProperty('absensi_id');
+  });
+});
+
+describe('calculateTotalJamLembur', () => {
+  it.each<[unknown, number]>([
+    [[{ durasi_jam: 1.5 }, { durasi_jam: '2.25' }, { durasi_jam: 'abc' }], 3.8],
+    [[{ durasi_jam: ' 2.5 jam' }, { durasi_jam: 'Infinity' }, { durasi_jam: null }, 'x', null], 2.5],
+    [[{ durasi_jam: 0.06 }, { durasi_jam: 0.59 }], 0.7],
+    [[], 0],
+    [{ durasi_jam: 3 }, 0],
+  ])('%j gives %p', (entries, total) => {
+    expect(calculateTotalJamLembur(entries)).toBe(total);
+  });
+});
+
+it.each<[unknown, string]>([
+  [2.25, '2.3'],
+  ['3.04', '3'],
+  ['tanpa', '0'],
+  [null, '0'],
+  [undefined, '0'],
+  [4, '4'],
+  ['0.25', '0.3'],
+])('formatJamLembur(%p) is %p', (value, text) => {
+  expect(formatJamLembur(value)).toBe(text);
+});
+
+describe('mapBackendSummary', () => {
+  it('reads numeric texts, counts absent, empty and non-numeric fields as 0, keeps the table order', () => {
+    const summary = mapBackendSummary({ hadir: '3', alpha: '', sakit: 'dua', cuti: 1, libur: null, poin_telat: '2' }, 7.5);
+    expect(summary.stats.map((s) => [s.id, s.label, s.count, s.unit])).toEqual([
+      ['hadir', 'HADIR', 3, 'Hari'],
+      ['alpha', 'ALPHA', 0, 'Hari'],
+      ['sakit', 'SAKIT', 0, 'Hari'],
+      ['izin', 'IZIN', 0, 'Hari'],
+      ['cuti', 'CUTI', 1, 'Hari'],
+      ['libur', 'LIBUR', 0, 'Hari'],
+    ]);
+    expect(summary.poinTelat).toEqual({ title: 'Poin Telat', description: 'Akumulasi penalti keterlambatan', points: 2, unit: 'POIN' });
+    expect(summary.totalLembur).toEqual({ title: 'Total Lembur', description: 'Akumulasi jam kerja lembur', hours: 7.5, unit: 'JAM' });
+  });
+
+  it('without a record gives the zero summary with the hours', () => {
+    const summary = mapBackendSummary('x', 1.5);
+    expect(summary.stats.every((s) => s.count === 0)).toBe(true);
+    expect([summary.poinTelat.points, summary.totalLembur.hours]).toEqual([0, 1.5]);
+  });
+});
+
+it.each<[string, unknown, string]>([
+  ['same year', { tanggal_mulai: '2026-09-26', tanggal_selesai: '2026-10-25' }, '26 Sep – 25 Okt 2026'],
+  ['across the year end', { tanggal_mulai: '2026-12-26', tanggal_selesai: '2027-01-25' }, '26 Des 2026 – 25 Jan 2027'],
+  ['a month outside the calendar has no name', { tanggal_mulai: '2026-13-01', tanggal_selesai: '2026-10-05' }, '1  – 5 Okt 2026'],
+  ['one date missing', { tanggal_mulai: '2026-09-26' }, LOCAL_JAN_2026],
+  ['a date that does not split in three', { tanggal_mulai: '26/09/2026', tanggal_selesai: '2026-10-25' }, LOCAL_JAN_2026],
+  ['no period record', null, LOCAL_JAN_2026],
+])('formatPeriodeFromBackend: %s', (_name, periode, label) => {
+  expect(formatPeriodeFromBackend(periode, JAN_2026.month, JAN_2026.year)).toBe(label);
+});
+
+it.each<[string, [string, string, string]]>([
+  ['2026-05-07', ['07', 'MEI', '7 Mei 2026']],
+  ['2026-01-05T08:00', ['05', 'JAN', '5 Jan 2026']],
+  ['2026-13-05', ['--', '---', '2026-13-05']],
+  ['05/01/2026', ['--', '---', '05/01/2026']],
+  ['', ['--', '---', '']],
+])('row date of %p', (text, [day, month, tanggal]) => {
+  expect(rowDateParts(text)).toEqual({ day, month, tanggal });
+});
+
+describe('route items', () => {
+  it('hands the attendance detail {id = absensi_id, absensi_id, raw}; none for a row without absensi_id', () => {
+    const [row, bare] = mapRincianList([
+      { absensi_id: 'A-7', tanggal: '2026-01-02' },
+      { absensi_id: 0, tanggal: '2026-01-01' },
+    ]);
+    expect(toAbsensiRouteItem(row)).toEqual({ id: 'A-7', absensi_id: 'A-7', raw: row });
+    expect(toAbsensiRouteItem(bare)).toBeNull();
+  });
+
+  it('copies the overtime entry with lembur_id and raw, keeping fields of those names', () => {
+    const entry = { id: 5, tanggal: '2026-01-04', durasi_jam: 2 };
+    expect(toLemburRouteItem(entry)).toEqual({ ...entry, lembur_id: 5, raw: entry });
+    const own = { id: 6, lembur_id: 'X', raw: 'mine' };
+    expect(toLemburRouteItem(own)).toEqual(own);
+  });
+});

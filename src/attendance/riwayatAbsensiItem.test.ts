@@ -1,0 +1,36 @@
+import { mapRiwayatAbsensiRow } from './riwayatAbsensiItem';
+
+it.each([
+  [
+    'a full row',
+    { id: 17, tanggal: '2026-10-05', nama_outlet: 'Outlet Melati', shift: 'Pagi', status: 'hadir', jam_masuk: '08:01:10', jam_pulang: '17:00:00', keterangan: 'x' },
+    { id: '17', tanggal: '2026-10-05', subtext: 'Outlet Melati', outlet: 'Outlet Melati', nama_outlet: 'Outlet Melati', status: 'HADIR', type: 'attendance', masuk: '08:01:10 WIB', pulang: '17:00:00 WIB', keterangan: 'x' },
+  ],
+  [
+    'a sick day without a note',
+    { id: 'a1', status: 'sakit' },
+    { id: 'a1', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Kerja', outlet: 'Gudang Central', nama_outlet: 'Gudang Central', status: 'SAKIT', type: 'keterangan', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+  ],
+  [
+    'no outlet but a shift, no status, no check-out',
+    { id: 3, shift: 2, jam_masuk: '08:01:10', jam_pulang: '' },
+    { id: '3', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift 2', outlet: 'Gudang Central', nama_outlet: 'Gudang Central', status: 'HADIR', type: 'attendance', masuk: '08:01:10 WIB', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+  ],
+  [
+    'permission stays an attendance line',
+    { id: 4, status: 'izin', nama_outlet: 0, shift: false },
+    { id: '4', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Kerja', outlet: 'Gudang Central', nama_outlet: 'Gudang Central', status: 'IZIN', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+  ],
+  // Without an id the detail must not ask for the record at the row's position.
+  [
+    'no id',
+    { id: 0, tanggal: '2026-10-06' },
+    { id: '', tanggal: '2026-10-06', subtext: 'Shift Kerja', outlet: 'Gudang Central', nama_outlet: 'Gudang Central', status: 'HADIR', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+  ],
+])('%s', (_name, row, item) => {
+  expect(mapRiwayatAbsensiRow(row)).toEqual({ ...item, raw: row });
+});
+
+it('a row that is not a record maps to the fallbacks and keeps it as raw', () => {
+  expect(mapRiwayatAbsensiRow('x')).toMatchObject({ id: '', status: 'HADIR', raw: 'x' });
+});

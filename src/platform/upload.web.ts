@@ -1,0 +1,28 @@
+import type { UploadFile } from './upload';
+
+// Part names by type for files that carry no name of their own (camera data and blob URLs).
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'application/pdf': 'pdf',
+};
+
+export const uploadFile: UploadFile = async (request) => {
+  const source = await (await fetch(request.fileUri)).blob();
+  // The part carries the declared type even when the source blob says otherwise.
+  const file = source.type === request.mimeType ? source : new Blob([source], { type: request.mimeType });
+  const form = new FormData();
+  for (const [name, value] of Object.entries(request.parameters)) form.append(name, value);
+  const fileName = request.fileName ?? `${request.fieldName}.${EXTENSIONS[request.mimeType] ?? 'jpg'}`;
+  form.append(request.fieldName, file, fileName);
+
+  const response = await fetch(request.url, { method: 'POST', headers: request.headers, body: form });
+  let bodyText = '';
+  try {
+    bodyText = await response.text();
+  } catch {
+    // A body cut off mid-way reads as no body.
+    bodyText = '';
+  }
+  return { status: response.status, bodyText };
+};

@@ -1,0 +1,182 @@
+// The overtime model. New requests and reviewed seeded ones are kept in `state.overtime`; the
+// seeded history is derived from the clock like the attendance history: on the 3rd, 8th and 14th
+// working day of each month that was worked (from the seeded history's start to two days ago),
+// an overtime followed the regular check-out. The latest of them still waits for the
+// supervisor, the one before it was rejected, and the others were approved and finished.
+import { FIRST_NEW_OVERTIME_ID, type OvertimeRecord, type OvertimeStatus, type State } from '../state';
+import { instantOf, type Session } from './attendance';
+import { localDateTime } from './clock';
+import type { DateRange } from './period';
+import { addDays, attendanceFor, attendanceId, seedStart, todayOf, workingDayOrdinal } from './schedule';
+
+const MINUTE_MS = 60 * 1000;
+/** An unfinished request counts as running for this long after its start. */
+export const OVERTIME_RUNS_MS = 12 * 60 * MINUTE_MS;
+
+const SEED_ORDINALS = new Set([3, 8, 14]);
+const SEED_DURATIONS_MINUTES = [90, 135, 180, 105, 150, 120];
+const SEED_REASONS = [
+  'Menyelesaikan stock opname bulanan',
+  'Membantu persiapan event outlet',
+  'Menutup laporan kas harian',
+  'Pembersihan menyeluruh mesin kopi',
+  'Menggantikan rekan shift berikutnya yang terlambat',
+  'Menerima kiriman bahan baku dari pemasok',
+];
+export const SPV_NAMA = 'Hendra Gunawan';
+
+/** Statuses that hold the day's overtime: a new request waits for a rejection first. */
+const HOLDS_THE_DAY: readonly OvertimeStatus[] = ['MENUNGGU_SPV', 'DISETUJUI', 'SELESAI'];
+
+function plusMinutes(text: string, minutes: number): string {
+  return localDateTime(new Date(instantOf(text).getTime() + minutes * MINUTE_MS));
+}
+
+function offset(seed: number): number {
+  return ((seed % 29) - 14) * 0.00001;
+}
+
+function coordinate(value: number): number {
+  return Math.round(value * 1e7) / 1e7;
+}
+
+/** Worked days of the seeded history that had overtime, oldest first, with their check-out. */
+function seededDays(state: State, staffId: number): { date: string; jamPulang: string }[] {
+  const pattern = state.weeklyPatterns.get(staffId);
+  if (!pattern) return [];
+  const days: { date: string; jamPulang: string }[] = [];
+  const last = addDays(todayOf(state), -2);
+  for (let date = seedStart(state); date <= last; date = addDays(date, 1)) {
+    if (!SEED_ORDINALS.has(workingDayOrdinal(pattern, date))) continue;
+    const record = attendanceFor(state, staffId, date);
+    if (record?.status === 'HADIR' && record.jam_pulang !== null) days.push({ date, jamPulang: record.jam_pulang });
+  }
+  return days;
+}
+
+function seededOvertime(state: State, staffId: number): OvertimeRecord[] {
+  const days = seededDays(state, staffId);
+  const { latitude, longitude } = state.outlet;
+  return days.map(({ date, jamPulang }, index): OvertimeRecord => {
+    const seed = Number(date.slice(8, 10)) + staffId;
+    const fromLatest = days.length - 1 - index;
+    const status: OvertimeStatus = fromLatest === 0 ? 'MENUNGGU_SPV' : fromLatest === 1 ? 'DITOLAK' : 'SELESAI';
+    const inAt = plusMinutes(jamPulang, 10 + (seed % 3) * 5);
+    const base: OvertimeRecord = {
+      id: attendanceId(staffId, date),
+      staff_id: staffId,
+      tanggal: date,
+      alasan: SEED_REASONS[seed % SEED_REASONS.length],
+      status,
+      in_at: inAt,
+      out_at: null,
+      in_foto: state.seedPhotos.masuk,
+      out_foto: null,
+      in_lat: coordinate(latitude + offset(seed * 7)),
+      in_lng: coordinate(longitude + offset(seed * 11)),
+      out_lat: null,
+      out_lng: null,
+      spv_nama: null,
+      spv_review_at: null,
+      spv_catatan: null,
+    };
+    if (status === 'MENUNGGU_SPV') return base;
+    if (status === 'DITOLAK') {
+      return {
+        ...base,
+        alasan: 'Merapikan gudang bahan baku',
+        spv_nama: SPV_NAMA,
+        spv_review_at: plusMinutes(inAt, 25),
+        spv_catatan: 'Belum mendesak, dapat dikerjakan pada shift berikutnya.',
+      };
+    }
+    return {
+      ...base,
+      out_at: plusMinutes(inAt, SEED_DURATIONS_MINUTES[seed % SEED_DURATIONS_MINUTES.length]),
+      out_foto: state.seedPhotos.pulang,
+      out_lat: coordinate(latitude + offset(seed * 13)),
+      out_lng: coordinate(longitude + offset(seed * 17)),
+      spv_nama: SPV_NAMA,
+      spv_review_at: plusMinutes(inAt, 20),
+      spv_catatan: 'Disetujui sesuai kebutuhan operasional.',
+    };
+  });
+}
+
+/** All overtime requests of a staff member, oldest start first. */
+export function overtimeOf(state: State, staffId: number): OvertimeRecord[] {
+  const byId = new Map(seededOvertime(state, staffId).map((record) => [record.id, record]));
+  for (const record of state.overtime.values()) {
+    if (record.staff_id === staffId) byId.set(record.id, record);
+  }
+  return [...byId.values()].sort((a, b) => (a.in_at < b.in_at ? -1 : a.in_at > b.in_at ? 1 : a.id - b.id));
+}
+
+/** The request with this id, whoever it belongs to; check the owner before serving it. */
+export function overtimeById(state: State, id: number): OvertimeRecord | null {
+  if (!Number.isInteger(id) || id <= 0) return null;
+  const recorded = state.overtime.get(id);
+  if (recorded) return recorded;
+  if (id >= FIRST_NEW_OVERTIME_ID) return null;
+  return seededOvertime(state, Math.floor(id / 100000)).find((record) => record.id === id) ?? null;
+}
+
+export function overtimeBetween(state: State, staffId: number, range: DateRange): OvertimeRecord[] {
+  return overtimeOf(state, staffId).filter(
+    (record) => record.tanggal >= range.tanggal_mulai && record.tanggal <= range.tanggal_selesai,
+  );
+}
+
+export function saveOvertime(state: State, record: OvertimeRecord): void {
+  state.overtime.set(record.id, record);
+}
+
+export function newOvertimeId(state: State): number {
+  const id = state.nextOvertimeId;
+  state.nextOvertimeId += 1;
+  return id;
+}
+
+/** The unfinished, not rejected request started within the last twelve hours, or null. */
+export function runningOvertime(state: State, staffId: number, now: Date): OvertimeRecord | null {
+  const since = now.getTime() - OVERTIME_RUNS_MS;
+  const running = overtimeOf(state, staffId).filter(
+    (record) =>
+      record.out_at === null &&
+      (record.status === 'MENUNGGU_SPV' || record.status === 'DISETUJUI') &&
+      instantOf(record.in_at).getTime() >= since,
+  );
+  return running.pop() ?? null;
+}
+
+/** The request that already holds the session's working day, or null. */
+export function overtimeOfDay(state: State, staffId: number, session: Session): OvertimeRecord | null {
+  return overtimeOf(state, staffId).find((r) => r.tanggal === session.date && HOLDS_THE_DAY.includes(r.status)) ?? null;
+}
+
+/** Minutes between start and finish; null while unfinished. */
+export function durationMinutes(record: OvertimeRecord): number | null {
+  if (record.out_at === null) return null;
+  return Math.max(0, Math.round((instantOf(record.out_at).getTime() - instantOf(record.in_at).getTime()) / MINUTE_MS));
+}
+
+/** Decimal hours to two places (1.5 is an hour and a half); null while unfinished. */
+export function durationHours(record: OvertimeRecord): number | null {
+  const minutes = durationMinutes(record);
+  return minutes === null ? null : Math.round((minutes / 60) * 100) / 100;
+}
+
+/** One request as the history and the month's attendance list it. */
+export function overtimeListItem(state: State, record: OvertimeRecord) {
+  return {
+    id: record.id,
+    tanggal: record.tanggal,
+    alasan: record.alasan,
+    status: record.status,
+    in_at: record.in_at,
+    out_at: record.out_at,
+    durasi_jam: durationHours(record),
+    nama_outlet: state.outlet.nama,
+    outlet: state.outlet.nama,
+  };
+}
