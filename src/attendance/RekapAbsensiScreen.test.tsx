@@ -50,6 +50,19 @@ describe('RekapSummaryCard', () => {
     expect(screen.getByText('Periode 26 Sep – 25 Okt 2026')).toBeTruthy();
   });
 
+  it.each<[string, RekapSummaryData]>([
+    ['an all-zero summary', withHours(null, 0)],
+    ['an overtime-only summary', withHours(null, 7.5)],
+    ['a full summary', withHours({ hadir: 3, alpha: 1, poin_telat: 2 }, 1.5)],
+  ])('pending shows "-" for every count of %s, in the attendance variant', (_name, summary) => {
+    render(<RekapSummaryCard summaryData={summary} periodeText="" pending />);
+    expect(screen.getByText('Ringkasan Kehadiran')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(6);
+    expect(screen.getByText('- POIN')).toBeTruthy();
+    expect(screen.getByText('- JAM')).toBeTruthy();
+    expect(screen.queryByText(/\d/)).toBeNull();
+  });
+
   it('an empty period label leaves the header without it', () => {
     render(<RekapSummaryCard summaryData={withHours({ hadir: 3 }, 0)} periodeText="" />);
     expect(screen.getByText('3')).toBeTruthy();
@@ -163,6 +176,55 @@ describe('RekapAbsensiScreen', () => {
       `bulan=${formatBulanParam(first.month, first.year)}`,
       `bulan=${formatBulanParam(second.month, second.year)}`,
     ]);
+  });
+
+  // The six day counts, the late points and the overtime total.
+  function expectNoFigures() {
+    expect(screen.getByText('Ringkasan Kehadiran')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(6);
+    expect(screen.getByText('- POIN')).toBeTruthy();
+    expect(screen.getByText('- JAM')).toBeTruthy();
+  }
+
+  it('shows "-" for every count while a period has no figures: loading, failed with overtime, pulling after that', async () => {
+    await answerKehadiran(
+      { summary: { hadir: 4, poin_telat: 2 }, list: [{ absensi_id: 4, tanggal: '2026-01-02', status: 'HADIR', nama_outlet: 'Outlet Awal' }] },
+      { delayMs: 200 },
+    );
+    // Overtime answers for every period: a failed attendance answer must still fail the load.
+    await answerLembur([{ id: 3, tanggal: '2026-01-02', durasi_jam: 1.5, nama_outlet: 'Outlet Lembur' }]);
+    render(<RekapAbsensiScreen />);
+    expectNoFigures();
+    expect(await screen.findByText('Outlet Awal')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('2 POIN')).toBeTruthy();
+    expect(screen.getByText('1.5 JAM')).toBeTruthy();
+    expect(screen.queryByText('- POIN')).toBeNull();
+
+    const previous = handlePrevMonth(initial);
+    const label = getPeriodeText(previous.month, previous.year);
+    await standin.addFault({ method: 'GET', path: KEHADIRAN_PATH, status: 500, body: { success: false, message: 'Server sibuk' }, times: 1, delayMs: 200 });
+    fireEvent.press(screen.getByLabelText('Periode sebelumnya'));
+    expect(screen.getByText(label)).toBeTruthy();
+    expectNoFigures();
+
+    expect(await screen.findByText('Server sibuk')).toBeTruthy();
+    expect(screen.getByText('Gagal Memuat Rekap Kehadiran')).toBeTruthy();
+    expect(screen.getByLabelText('Coba Lagi')).toBeTruthy();
+    expectNoFigures();
+    expect(screen.queryByText('Ringkasan Lembur')).toBeNull();
+    expect(screen.queryByText('Outlet Lembur')).toBeNull();
+
+    await answerKehadiran({ summary: { hadir: 7 }, list: [] }, { delayMs: 200 });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expectNoFigures();
+    expect(await screen.findByText('7')).toBeTruthy();
+    expect(screen.getByText('0 POIN')).toBeTruthy();
+    expect(screen.getByText('1.5 JAM')).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('shows a failed load with its message, retries with "Coba Lagi", and a pull never shows another period\'s days', async () => {

@@ -38,6 +38,9 @@ type Props = {
   onNavigateToDetailLembur?: (item: LemburRouteItem) => void;
 };
 
+// Labels and units for the summary card while the shown period has no figures.
+const NO_FIGURES_SUMMARY = createZeroSummary();
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
@@ -48,7 +51,9 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
   const periodeRef = useRef<RekapPeriode>(initial);
   const [periode, setPeriode] = useState<RekapPeriode>(initial);
   const [periodeText, setPeriodeText] = useState(() => getPeriodeText(initial.month, initial.year));
-  const [summary, setSummary] = useState<RekapSummaryData>(() => createZeroSummary());
+  // The shown period's figures; null while it has none (loading, or its load failed), so one
+  // period's counts never show under another period's label.
+  const [summary, setSummary] = useState<RekapSummaryData | null>(null);
   const [rows, setRows] = useState<RekapRincianItem[]>([]);
   // The period ("YYYY-MM") the rows belong to, so a pull never shows another period's days.
   const [rowsBulan, setRowsBulan] = useState<string | null>(null);
@@ -59,8 +64,13 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
 
   const loadRekapData = async (month: number, year: number, isPull = false) => {
     const ticket = guard.begin();
-    if (isPull) setRefreshing(true);
-    else setLoading(true);
+    if (isPull) {
+      // A pull keeps the figures shown: they are this period's own.
+      setRefreshing(true);
+    } else {
+      setLoading(true);
+      setSummary(null);
+    }
     setError(null);
 
     const bulan = formatBulanParam(month, year);
@@ -81,10 +91,12 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
         setRowsBulan(bulan);
         setError(null);
       } else {
+        setSummary(null);
         setError(outcome.message);
       }
     } catch (failure) {
       console.warn('Gagal mengolah rekap kehadiran:', failure);
+      setSummary(null);
       setError(REKAP_NETWORK_FAILED);
     }
     setLoading(false);
@@ -177,7 +189,11 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
         ListHeaderComponent={
           <View>
             <RekapPeriodeCard periodeText={periodeText} onPrev={onPrev} onNext={onNext} />
-            <RekapSummaryCard summaryData={summary} periodeText={periodeText} />
+            <RekapSummaryCard
+              summaryData={summary ?? NO_FIGURES_SUMMARY}
+              pending={summary === null}
+              periodeText={periodeText}
+            />
             <Text style={styles.sectionTitle}>Rincian Kehadiran</Text>
           </View>
         }

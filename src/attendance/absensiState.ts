@@ -55,8 +55,8 @@ export function getLocalDateStr(date: Date = new Date()): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
-// Some backends send dates as "YYYY-MM-DDTHH:MM:SS…"; such a date is compared by its date part.
-function datePart(value: unknown): string {
+/** Some backends send dates as "YYYY-MM-DDTHH:MM:SS…"; such a date is compared by its date part. */
+export function datePart(value: unknown): string {
   const text = readText(value);
   const t = text.indexOf('T');
   return t === -1 ? text : text.slice(0, t);

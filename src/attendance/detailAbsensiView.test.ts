@@ -115,7 +115,8 @@ describe('date, outlet and shift sources', () => {
   it.each([
     ['the history item', {}, historyItem, ['Kamis, 1 Oktober 2026', 'Outlet Item', 'Outlet Item']],
     ["the recap row's display date", { outlet: 'Outlet Lama' }, { id: 2, raw: { tanggal: '5 Okt 2026' } }, ['5 Okt 2026', 'Outlet Lama', 'Shift Kerja']],
-    ['nothing at all', { tanggal: '', shift: '' }, undefined, ['Tanggal tidak tersedia', 'Gudang Central', 'Shift Kerja']],
+    ['nothing at all', { tanggal: '', shift: '' }, undefined, ['Tanggal tidak tersedia', '-', 'Shift Kerja']],
+    ['a history row without an outlet', { outlet: '' }, mapRiwayatAbsensiRow({ id: 8, tanggal: '2026-10-05', shift: 2 }), ['Senin, 5 Oktober 2026', '-', 'Shift 2']],
   ])('a record without them takes %s', (_name, record, item, expected) => {
     const view = buildDetailAbsensiView(record, item);
     expect([view.dateText, view.outlet, view.shiftText]).toEqual(expected);
@@ -125,6 +126,7 @@ describe('date, outlet and shift sources', () => {
     ['2026-10-05', 'Senin, 5 Oktober 2026'],
     ['2026-10-05 08:00:00', 'Senin, 5 Oktober 2026'],
     ['2026-10-05T08:00:00', 'Senin, 5 Oktober 2026'],
+    ['2027-01-04T00:00:00.000Z', 'Senin, 4 Januari 2027'],
     ['2027-01-03', 'Minggu, 3 Januari 2027'],
     ['Senin, 05 Okt 2026', 'Senin, 05 Okt 2026'],
     ['2026-10', '2026-10'],

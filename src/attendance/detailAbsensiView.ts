@@ -142,7 +142,7 @@ export function buildDetailAbsensiView(record: unknown, item: unknown): DetailAb
     badgeMasuk: badgeMasuk(status, poinTelat, masuk),
     badgePulang: badgePulang(status, masuk, pulang),
     poinTelat,
-    outlet: readText(firstSet(rec.nama_outlet, rec.outlet, it.nama_outlet, it.outlet), 'Gudang Central') || 'Gudang Central',
+    outlet: readText(firstSet(rec.nama_outlet, rec.outlet, it.nama_outlet, it.outlet)) || '-',
     shiftText: recordShift ? `Shift ${recordShift}` : readText(firstSet(it.subtext)) || 'Shift Kerja',
     fotoMasukUrl: resolveAttachmentUrl(firstPresent(rec.foto_masuk, raw.foto_masuk)),
     fotoPulangUrl: resolveAttachmentUrl(firstPresent(rec.foto_pulang, raw.foto_pulang)),

@@ -24,6 +24,9 @@ describe('mapPeriode', () => {
     ['2026-12-28', '2027-01-03', '28 Des 2026 – 3 Jan 2027', 'Tahun Fiskal 2026 · W53', null],
     ['2027-01-01', '2027-01-07', '1 – 7 Jan 2027', 'Tahun Fiskal 2027 · W53', null],
     ['2026-02-24T00:00:00', '2026-03-02T00:00:00', '24 Feb – 2 Mar 2026', 'Tahun Fiskal 2026 · W9', 'AKTIF'],
+    ['2026-03-02T00:00:00', '2026-03-08T00:00:00', '2 – 8 Mar 2026', 'Tahun Fiskal 2026 · W10', 'AKTIF'],
+    ['2026-03-02T00:00:00.000Z', '2026-03-08T00:00:00.000Z', '2 – 8 Mar 2026', 'Tahun Fiskal 2026 · W10', 'AKTIF'],
+    ['2026-02-23T00:00:00.000Z', '2026-03-01T23:59:59.000Z', '23 Feb – 1 Mar 2026', 'Tahun Fiskal 2026 · W9', null],
   ])('%s to %s: %s, %s', (mulai, selesai, rentang, tahunFiskal, badge) => {
     const periode = mapPeriode({ tanggal_mulai: mulai, tanggal_selesai: selesai }, [], NOW);
     expect(periode).toEqual({
@@ -177,8 +180,14 @@ it.each<[string, string]>([
 describe('buildHeroShift', () => {
   const working = item({ tanggal: '2026-03-02', status: 'KERJA', jam_masuk: '22:00:00', jam_pulang: '06:00:00', nama_shift: 'Malam' });
 
-  it("takes today's working day", () => {
-    expect(buildHeroShift([item({ tanggal: '2026-03-01', status: 'KERJA' }), working], NOW)).toEqual({
+  // Dates sent with a time are matched by their date part.
+  it.each([
+    ['2026-03-01', '2026-03-02'],
+    ['2026-03-01T00:00:00', '2026-03-02T00:00:00'],
+    ['2026-03-01T00:00:00.000Z', '2026-03-02T00:00:00.000Z'],
+  ])("takes today's working day: %s, then %s", (yesterday, today) => {
+    const days = [item({ tanggal: yesterday, status: 'KERJA' }), item({ ...working.raw, tanggal: today })];
+    expect(buildHeroShift(days, NOW)).toEqual({
       tanggal: 'Senin, 2 Mar',
       statusBadge: 'Aktif Sekarang',
       alokasiLabel: 'ALOKASI SHIFT',
@@ -193,7 +202,7 @@ describe('buildHeroShift', () => {
   it.each<[string, JadwalItem[]]>([
     ['today is a day off', [item({ tanggal: '2026-03-02', status: 'OFF' }), working]],
     ['today is not in the week', [item({ tanggal: '2026-03-09', status: 'KERJA' })]],
-    ['the date only matches after its time', [item({ tanggal: '2026-03-02T00:00:00', status: 'KERJA' })]],
+    ['today, sent with a time, is a day off', [item({ tanggal: '2026-03-02T00:00:00', status: 'OFF' }), working]],
   ])('none when %s', (_name, days) => {
     expect(buildHeroShift(days, NOW)).toBeNull();
   });

@@ -2,7 +2,7 @@
 // working shift, and the week steps. All dates are local calendar dates.
 import { isRecord, type JsonRecord, readField, readText } from '../api/read';
 import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
-import { getLocalDateStr } from './absensiState';
+import { datePart, getLocalDateStr } from './absensiState';
 
 /** One schedule row as the server sends it; any field may be missing. */
 export type JadwalRow = {
@@ -108,7 +108,7 @@ export function parseJadwalDate(text?: string | null, now: Date = new Date()): D
   if (text === undefined || text === null || text === '') {
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   }
-  const parts = text.split('T')[0].split('-');
+  const parts = datePart(text).split('-');
   if (parts.length === 3) {
     const [year, month, day] = parts.map(leadingInt);
     if (year === null || month === null || day === null) return null;
@@ -236,7 +236,8 @@ export function mapPeriode(periode: unknown, items: readonly JadwalItem[], now: 
 
   const result: JadwalPeriode = {
     rentang: start && end ? rangeText(start, end) : '-',
-    statusBadge: hasMulai && hasSelesai && today >= mulai && today <= selesai ? 'AKTIF' : null,
+    // By date part: a week that starts "2026-03-02T00:00:00" holds 2 March.
+    statusBadge: hasMulai && hasSelesai && today >= datePart(mulai) && today <= datePart(selesai) ? 'AKTIF' : null,
     tahunFiskal: `Tahun Fiskal ${reference.getFullYear()} · W${isoWeekNumber(reference)}`,
     ringkasan: countsText(items),
     filterText: 'Minggu Ini',
@@ -249,7 +250,7 @@ export function mapPeriode(periode: unknown, items: readonly JadwalItem[], now: 
 /** Today's working shift when the shown days hold today as a working day; else null. */
 export function buildHeroShift(items: readonly JadwalItem[], now: Date = new Date()): HeroShift | null {
   const today = getLocalDateStr(now);
-  const item = items.find((entry) => entry.tanggalRaw === today);
+  const item = items.find((entry) => datePart(entry.tanggalRaw) === today);
   if (!item || item.status !== 'KERJA') return null;
   return {
     tanggal: `${item.hari}, ${now.getDate()} ${SHORT_MONTH_NAMES[now.getMonth()]}`,

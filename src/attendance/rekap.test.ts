@@ -91,14 +91,50 @@ describe('mergeRekapAnswers', () => {
       },
     ],
     [
-      'failed attendance with overtime (read even from a failed answer): overtime-only rows, zero counts',
-      { success: false, message: 'Server sibuk', data: ATTENDANCE },
+      'overtime read even from a failed overtime answer',
+      { success: true, data: { list: [] } },
       { success: false, message: 'x', data: [OVERTIME[1]] },
       { hours: 2.3, hadir: 0, label: null, rows: [['lembur-only-2026-01-04', '4 Jan 2026', 'LEMBUR', 'Outlet Timur', ['2026-01-04']]] },
     ],
+    // A failed attendance answer is the load's failure, whatever overtime came with it.
     ['failed attendance and no overtime: its message', { success: false, message: 'Server sibuk' }, null, { error: 'Server sibuk' }],
+    ['failed attendance with overtime: its message', { success: false, message: 'Server sibuk', data: ATTENDANCE }, { success: true, data: OVERTIME }, { error: 'Server sibuk' }],
     ['failed attendance without a message', { success: false, message: '' }, null, { error: 'Gagal memuat rekap kehadiran.' }],
+    ['failed attendance without a message, with overtime', { success: false, message: '' }, { success: true, data: { lembur: OVERTIME } }, { error: 'Gagal memuat rekap kehadiran.' }],
     ['a success without data counts as failed, without its success text', { success: true, message: 'OK', data: null }, null, { error: 'Gagal memuat rekap kehadiran.' }],
+    ['a success without data and with overtime counts as failed', { success: true, message: 'OK', data: null }, { success: true, data: OVERTIME }, { error: 'Gagal memuat rekap kehadiran.' }],
+    [
+      'dates sent with a time are matched and ordered by their date part',
+      {
+        success: true,
+        data: {
+          list: [
+            { absensi_id: 22, tanggal: '2027-01-03', status: 'HADIR', nama_outlet: 'Outlet Pusat' },
+            { absensi_id: 23, tanggal: '2027-01-04', status: 'IZIN', nama_outlet: 'Outlet Pusat' },
+            { absensi_id: 21, tanggal: '2027-01-04T00:00:00', status: 'HADIR', nama_outlet: 'Outlet Pusat' },
+          ],
+        },
+      },
+      {
+        success: true,
+        data: [
+          { id: 'L5', tanggal: '2027-01-04', durasi_jam: 1 },
+          { id: 'L6', tanggal: '2027-01-03T18:00:00.000Z', durasi_jam: 2 },
+          { id: 'L7', tanggal: '2027-01-05T00:00:00.000Z', durasi_jam: 1, outlet: 'Outlet Timur' },
+        ],
+      },
+      {
+        hours: 4,
+        hadir: 0,
+        label: null,
+        rows: [
+          ['lembur-only-2027-01-05', '5 Jan 2027', 'LEMBUR', 'Outlet Timur', ['2027-01-05T00:00:00.000Z']],
+          ['abs-23', '4 Jan 2027', 'IZIN', 'Outlet Pusat', ['2027-01-04']],
+          ['abs-21', '4 Jan 2027', 'HADIR', 'Outlet Pusat', ['2027-01-04']],
+          ['abs-22', '3 Jan 2027', 'HADIR', 'Outlet Pusat', ['2027-01-03T18:00:00.000Z']],
+        ],
+      },
+    ],
     [
       'entries without absensi_id or date; a non-record entry is skipped',
       { success: true, data: { list: [{ tanggal: '2026-01-07', status: 'Hadir' }, null, { status: 'ALPHA' }] } },
@@ -188,6 +224,7 @@ it.each<[string, unknown, string]>([
 it.each<[string, [string, string, string]]>([
   ['2026-05-07', ['07', 'MEI', '7 Mei 2026']],
   ['2026-01-05T08:00', ['05', 'JAN', '5 Jan 2026']],
+  ['2027-01-04T00:00:00.000Z', ['04', 'JAN', '4 Jan 2027']],
   ['2026-13-05', ['--', '---', '2026-13-05']],
   ['05/01/2026', ['--', '---', '05/01/2026']],
   ['', ['--', '---', '']],

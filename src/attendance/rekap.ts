@@ -2,6 +2,7 @@
 // the route items its taps hand on, and the merge of the two answers of one load.
 import { asRecord, hasKey, isRecord, type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
 import { SHORT_MONTH_NAMES } from '../kit/calendar';
+import { datePart } from './absensiState';
 import type { RiwayatLemburItem } from './lemburService';
 import { getPeriodeText } from './rekapPeriode';
 
@@ -163,17 +164,19 @@ export function rowDateParts(text: string): { day: string; month: string; tangga
   };
 }
 
-/** The date key of an overtime entry: its date before any time ("2026-01-05 18:00:00" → "2026-01-05"). */
-function lemburDateKey(entry: JsonRecord): string {
-  const text = readText(entry.tanggal).trim();
-  return text === '' ? '' : text.split(' ')[0];
+/**
+ * The day a date text names, for matching and ordering rows: its date before any time
+ * ("2026-01-05 18:00:00" and "2026-01-05T18:00:00.000Z" → "2026-01-05").
+ */
+function dayKey(text: string): string {
+  return datePart(text.trim().split(' ')[0]);
 }
 
 export function groupLemburByTanggal(entries: unknown): LemburGroups {
   const groups: LemburGroups = new Map();
   for (const entry of readList(entries)) {
     if (!isRecord(entry)) continue;
-    const key = lemburDateKey(entry);
+    const key = dayKey(readText(entry.tanggal));
     if (key === '') continue;
     const group = groups.get(key);
     if (group) group.push(entry);
@@ -199,7 +202,7 @@ function attendanceRow(entry: JsonRecord, position: number, groups: LemburGroups
     ...rowDateParts(rawTanggal),
     outlet: filledText(entry.nama_outlet) || '-',
     status: readText(entry.status) || '-',
-    lemburList: groups.get(rawTanggal) ?? [],
+    lemburList: groups.get(dayKey(rawTanggal)) ?? [],
   };
 }
 
@@ -223,14 +226,18 @@ export function mapRincianList(list: unknown, groups: LemburGroups = new Map()):
     // A malformed entry (not a record) has nothing to show.
     if (!isRecord(entry)) return;
     const row = attendanceRow(entry, position, groups);
-    noted.add(row.rawTanggal);
+    noted.add(dayKey(row.rawTanggal));
     rows.push(row);
   });
   for (const [key, entries] of groups) {
     if (!noted.has(key) && entries.length > 0) rows.push(lemburOnlyRow(key, entries));
   }
-  // Date texts compared as texts; a stable sort keeps the server's order within one day.
-  return rows.sort((a, b) => (a.rawTanggal < b.rawTanggal ? 1 : a.rawTanggal > b.rawTanggal ? -1 : 0));
+  // Days compared as texts; a stable sort keeps the server's order within one day.
+  return rows.sort((a, b) => {
+    const dayA = dayKey(a.rawTanggal);
+    const dayB = dayKey(b.rawTanggal);
+    return dayA < dayB ? 1 : dayA > dayB ? -1 : 0;
+  });
 }
 
 /** The server's period as a label ("26 Sep – 25 Okt 2026"); the local label when it cannot be read. */
@@ -260,8 +267,9 @@ function lemburEntriesOf(answer: RekapAnswer | null): unknown[] {
 
 /**
  * Merges the month's attendance answer with the overtime history answer (null when that call
- * failed outright). Overtime is read even from an answer that reports failure; with no entries
- * there, the attendance record's own `lembur` list serves.
+ * failed outright). A failed attendance answer fails the load, overtime or not: its zero counts
+ * would read as real ones. Overtime is read even from an answer that reports failure; with no
+ * entries there, the attendance record's own `lembur` list serves.
  */
 export function mergeRekapAnswers(
   kehadiran: RekapAnswer,
@@ -269,16 +277,15 @@ export function mergeRekapAnswers(
   month: number,
   year: number,
 ): RekapOutcome {
-  let entries = lemburEntriesOf(lembur);
-  const attendanceOk = kehadiran.success && isSet(kehadiran.data);
-  const record = attendanceOk ? unwrapData(kehadiran.data) : null;
-  if (entries.length === 0 && Array.isArray(readField(record, 'lembur'))) {
-    entries = readList(readField(record, 'lembur'));
-  }
-  if (!attendanceOk && entries.length === 0) {
+  if (!kehadiran.success || !isSet(kehadiran.data)) {
     // A success without data carries a success text, which is no reason to show.
     const message = kehadiran.success ? '' : readText(kehadiran.message);
     return { ok: false, message: message || REKAP_LOAD_FAILED };
+  }
+  const record = unwrapData(kehadiran.data);
+  let entries = lemburEntriesOf(lembur);
+  if (entries.length === 0 && Array.isArray(readField(record, 'lembur'))) {
+    entries = readList(readField(record, 'lembur'));
   }
   const periode = readField(record, 'periode');
   return {

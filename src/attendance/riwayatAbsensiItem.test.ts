@@ -9,23 +9,23 @@ it.each([
   [
     'a sick day without a note',
     { id: 'a1', status: 'sakit' },
-    { id: 'a1', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Kerja', outlet: 'Gudang Central', nama_outlet: 'Gudang Central', status: 'SAKIT', type: 'keterangan', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+    { id: 'a1', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Kerja', outlet: '-', nama_outlet: '-', status: 'SAKIT', type: 'keterangan', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
   ],
   [
     'no outlet but a shift, no status, no check-out',
     { id: 3, shift: 2, jam_masuk: '08:01:10', jam_pulang: '' },
-    { id: '3', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift 2', outlet: 'Gudang Central', nama_outlet: 'Gudang Central', status: 'HADIR', type: 'attendance', masuk: '08:01:10 WIB', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+    { id: '3', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift 2', outlet: '-', nama_outlet: '-', status: 'HADIR', type: 'attendance', masuk: '08:01:10 WIB', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
   ],
   [
     'permission stays an attendance line',
     { id: 4, status: 'izin', nama_outlet: 0, shift: false },
-    { id: '4', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Kerja', outlet: 'Gudang Central', nama_outlet: 'Gudang Central', status: 'IZIN', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+    { id: '4', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Kerja', outlet: '-', nama_outlet: '-', status: 'IZIN', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
   ],
   // Without an id the detail must not ask for the record at the row's position.
   [
     'no id',
     { id: 0, tanggal: '2026-10-06' },
-    { id: '', tanggal: '2026-10-06', subtext: 'Shift Kerja', outlet: 'Gudang Central', nama_outlet: 'Gudang Central', status: 'HADIR', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+    { id: '', tanggal: '2026-10-06', subtext: 'Shift Kerja', outlet: '-', nama_outlet: '-', status: 'HADIR', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
   ],
 ])('%s', (_name, row, item) => {
   expect(mapRiwayatAbsensiRow(row)).toEqual({ ...item, raw: row });

@@ -32,7 +32,8 @@ export function mapRiwayatAbsensiRow(row: unknown): RiwayatAbsensiItem {
   const status = setText(r.status).toUpperCase();
   const jamMasuk = setText(r.jam_masuk);
   const jamPulang = setText(r.jam_pulang);
-  const outlet = namaOutlet || 'Gudang Central';
+  // No outlet named: a dash, never a made-up outlet.
+  const outlet = namaOutlet || '-';
   return {
     id: setText(r.id),
     tanggal: setText(r.tanggal) || 'Tanggal tidak tersedia',

@@ -7,7 +7,11 @@ import type { RekapSummaryData } from '../rekap';
 type Props = {
   summaryData?: RekapSummaryData | null;
   periodeText?: string;
+  /** No figures for the shown period (it is loading, or its load failed): every count shows "-". */
+  pending?: boolean;
 };
+
+const NO_FIGURE = '-';
 
 const DAY_STAT_IDS = ['hadir', 'alpha', 'sakit', 'izin', 'cuti', 'libur'] as const;
 
@@ -49,12 +53,12 @@ function SmallCard({ icon, value, title, description, wide = false }: SmallCardP
   );
 }
 
-function LemburCard({ summary, wide }: { summary: RekapSummaryData; wide?: boolean }) {
+function LemburCard({ summary, pending, wide }: { summary: RekapSummaryData; pending: boolean; wide?: boolean }) {
   const lembur = summary.totalLembur;
   return (
     <SmallCard
       icon="time-outline"
-      value={`${asCount(lembur?.hours)} ${lembur?.unit || 'JAM'}`}
+      value={`${pending ? NO_FIGURE : asCount(lembur?.hours)} ${lembur?.unit || 'JAM'}`}
       title={lembur?.title || 'Total Lembur'}
       description={lembur?.description || 'Akumulasi jam kerja lembur'}
       wide={wide}
@@ -71,14 +75,14 @@ function Header({ title, periodeText }: { title: string; periodeText: string }) 
   );
 }
 
-export function RekapSummaryCard({ summaryData, periodeText = '26 Sep – 25 Okt 2026' }: Props) {
+export function RekapSummaryCard({ summaryData, periodeText = '26 Sep – 25 Okt 2026', pending = false }: Props) {
   if (!summaryData) return null;
 
-  if (isLemburOnlySummary(summaryData)) {
+  if (!pending && isLemburOnlySummary(summaryData)) {
     return (
       <View style={styles.card}>
         <Header title="Ringkasan Lembur" periodeText={periodeText} />
-        <LemburCard summary={summaryData} wide />
+        <LemburCard summary={summaryData} pending={false} wide />
       </View>
     );
   }
@@ -95,7 +99,7 @@ export function RekapSummaryCard({ summaryData, periodeText = '26 Sep – 25 Okt
             <View style={styles.statBox}>
               <Text style={styles.statLabel}>{stat.label}</Text>
               <View style={styles.statValueRow}>
-                <Text style={styles.statCount}>{asCount(stat.count)}</Text>
+                <Text style={styles.statCount}>{pending ? NO_FIGURE : asCount(stat.count)}</Text>
                 <Text style={styles.statUnit}>{stat.unit}</Text>
               </View>
             </View>
@@ -107,12 +111,12 @@ export function RekapSummaryCard({ summaryData, periodeText = '26 Sep – 25 Okt
           {poinTelat ? (
             <SmallCard
               icon="alarm-outline"
-              value={`${asCount(poinTelat.points)} ${poinTelat.unit || 'POIN'}`}
+              value={`${pending ? NO_FIGURE : asCount(poinTelat.points)} ${poinTelat.unit || 'POIN'}`}
               title={poinTelat.title || 'Poin Telat'}
               description={poinTelat.description || 'Akumulasi penalti keterlambatan'}
             />
           ) : null}
-          <LemburCard summary={summaryData} />
+          <LemburCard summary={summaryData} pending={pending} />
         </View>
       ) : null}
     </View>
