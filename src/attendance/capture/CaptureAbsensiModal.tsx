@@ -111,7 +111,14 @@ export function CaptureAbsensiModal({
     scrollTimer.current = null;
   };
 
-  useEffect(() => clearScrollTimer, []);
+  // Gone while a send runs: end the opening too, so a late refusal starts no timer here.
+  useEffect(
+    () => () => {
+      openingRef.current += 1;
+      clearScrollTimer();
+    },
+    [],
+  );
 
   const handleClose = useCallback(() => {
     openingRef.current += 1;

@@ -1,0 +1,539 @@
+// Every screen and dialog, mounted, driven through its real work and unmounted, leaves no timer
+// and no keyboard, back-button, app-state, dimensions or link listener behind.
+import { act, fireEvent, render, type RenderResult, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { type ReactElement, useState } from 'react';
+import { AppState, BackHandler, DeviceEventEmitter, Dimensions, Keyboard, Linking } from 'react-native';
+
+import { backButtonSubscriptionCount, pressBack, resetBackButton } from '../../jest/platform/backButton';
+import { uploadFile as nodeUpload } from '../../jest/platform/upload';
+import { DEMO, STANDIN_URL, standin } from '../../jest/standin';
+import { asRecord, readField, readList } from '../api/read';
+import AbsensiScreen from '../attendance/AbsensiScreen';
+import { getRiwayatAbsensi } from '../attendance/absensiService';
+import { CameraCapture } from '../attendance/capture/CameraCapture';
+import { CaptureAbsensiModal } from '../attendance/capture/CaptureAbsensiModal';
+import { LocationStatusCard } from '../attendance/capture/LocationStatusCard';
+import DetailAbsensiScreen from '../attendance/DetailAbsensiScreen';
+import JadwalScreen from '../attendance/JadwalScreen';
+import RekapAbsensiScreen from '../attendance/RekapAbsensiScreen';
+import RiwayatScreen from '../attendance/RiwayatScreen';
+import { getInitialRekapPeriode } from '../attendance/rekapPeriode';
+import { mapRiwayatAbsensiRow } from '../attendance/riwayatAbsensiItem';
+import DashboardScreen from '../home/DashboardScreen';
+import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { ImagePreviewModal } from '../kit/ImagePreviewModal';
+import { SuccessModal } from '../kit/SuccessModal';
+import NotifikasiScreen from '../notifications/NotifikasiScreen';
+import { uploadFile } from '../platform/upload';
+import ProfileScreen from '../profile/ProfileScreen';
+import UbahPasswordScreen from '../profile/UbahPasswordScreen';
+import { login } from '../session/authService';
+import LoginScreen from '../session/LoginScreen';
+import type { AuthUser } from '../session/types';
+import { BottomNav } from './BottomNav';
+import MainLayout from './MainLayout';
+import UpcomingFeatureScreen from './UpcomingFeatureScreen';
+
+jest.mock('../platform/upload', () => ({ uploadFile: jest.fn() }));
+
+// A front camera that is ready at once and always takes the same still.
+jest.mock('expo-camera', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const CameraView = React.forwardRef(function CameraView(props: { onCameraReady?: () => void }, ref) {
+    React.useImperativeHandle(ref, () => ({ takePictureAsync: async () => ({ uri: 'file:///cache/selfie.jpg' }) }));
+    React.useEffect(() => props.onCameraReady?.(), [props]);
+    return React.createElement(View, { testID: 'camera-preview' });
+  });
+  return { CameraView, useCameraPermissions: () => [{ granted: true, status: 'granted' }, jest.fn()] };
+});
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+}));
+
+// Kept before any test fakes the timers: waits for real I/O (the stand-in) use it.
+const realSetTimeout = setTimeout;
+const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+// Monday 16 November 2026, half an hour before Rina's check-in window opens (Shift Pagi at
+// 07:00): the attendance screen holds its window timer while shown.
+const NOW = '2026-11-16T05:30:00+07:00';
+
+// ---- the listener registries -------------------------------------------------------------
+
+const REGISTRIES = {
+  Keyboard: [Keyboard, 'addListener'],
+  AppState: [AppState, 'addEventListener'],
+  Dimensions: [Dimensions, 'addEventListener'],
+  Linking: [Linking, 'addEventListener'],
+  BackHandler: [BackHandler, 'addEventListener'],
+} as const;
+
+type Registry = keyof typeof REGISTRIES;
+type Subscription = { remove: () => void };
+type Subscribe = (event: string, ...rest: unknown[]) => Subscription;
+type Entry = { registry: Registry; event: string; removed: boolean };
+
+let entries: Entry[] = [];
+let restorers: (() => void)[] = [];
+
+/** Wraps the registry's subscribe so that every subscription and its removal are recorded. */
+function track(registry: Registry) {
+  const [target, method] = REGISTRIES[registry];
+  const host = target as unknown as Record<string, Subscribe>;
+  const current = host[method];
+  // The preset replaces some registries with mocks: wrap what the mock does, not the mock.
+  const wasMock = jest.isMockFunction(current);
+  const real: Subscribe = wasMock
+    ? (jest.mocked(current).getMockImplementation() ?? (() => ({ remove() {} })))
+    : current.bind(target);
+  const spy = jest.spyOn(host, method).mockImplementation((event, ...rest) => {
+    const subscription = real(event, ...rest);
+    const entry: Entry = { registry, event: String(event), removed: false };
+    entries.push(entry);
+    const wrapped: Subscription = Object.create(subscription);
+    wrapped.remove = () => {
+      entry.removed = true;
+      subscription.remove();
+    };
+    return wrapped;
+  });
+  restorers.push(() => (wasMock ? spy.mockImplementation(real) : spy.mockRestore()));
+}
+
+type Holding = 'timers' | 'backButton' | Registry;
+
+function liveCounts(): Record<Holding, number> {
+  const live = (registry: Registry) => entries.filter((e) => e.registry === registry && !e.removed).length;
+  return {
+    timers: jest.getTimerCount(),
+    backButton: backButtonSubscriptionCount(),
+    Keyboard: live('Keyboard'),
+    AppState: live('AppState'),
+    Dimensions: live('Dimensions'),
+    Linking: live('Linking'),
+    BackHandler: live('BackHandler'),
+  };
+}
+
+/** What is still live, in words, each naming the component. */
+function leftovers(name: string): string[] {
+  const counts = liveCounts();
+  const left: string[] = [];
+  if (counts.timers > 0) left.push(`${name}: ${counts.timers} timer(s) still pending`);
+  if (counts.backButton > 0) left.push(`${name}: ${counts.backButton} back-button subscription(s) still live`);
+  for (const registry of Object.keys(REGISTRIES) as Registry[]) {
+    const events = entries.filter((e) => e.registry === registry && !e.removed).map((e) => e.event);
+    if (events.length > 0) left.push(`${name}: ${registry} listener(s) never removed: ${events.join(', ')}`);
+  }
+  return left;
+}
+
+// ---- driving the components --------------------------------------------------------------
+
+/** Lets the fake clock run a little, for work the component queues right after mounting. */
+async function tick(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Waits in real time (the stand-in answers over loopback) until the check holds. */
+async function until(what: string, check: () => boolean) {
+  for (let i = 0; i < 300; i += 1) {
+    if (check()) return;
+    await act(async () => {
+      await realSleep(10);
+    });
+  }
+  throw new Error(`never shown: ${what}`);
+}
+
+const shown = (text: string) => () => screen.queryByText(text) !== null;
+const gone = (text: string) => () => screen.queryByText(text) === null;
+const labelled = (label: string) => () => screen.queryByLabelText(label) !== null;
+
+/** Presses and lets the work the press starts (a capture, a request) reach the screen inside act. */
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+function expectAbsent(...texts: string[]) {
+  for (const text of texts) expect(screen.queryByText(text)).toBeNull();
+}
+
+const KEYBOARD_EVENT = { duration: 0, easing: 'keyboard', endCoordinates: { screenX: 0, screenY: 400, width: 320, height: 240 } };
+
+function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
+  act(() => DeviceEventEmitter.emit(event, KEYBOARD_EVENT));
+}
+
+// A photo owner for the camera card, as the capture dialog is.
+function CameraHarness() {
+  const [uri, setUri] = useState<string | null>(null);
+  return <CameraCapture photoUri={uri} onPhotoCaptured={setUri} onRetakePhoto={() => setUri(null)} />;
+}
+
+let user: AuthUser;
+
+const PROFILE_NAME = 'Nama Dari Sesi';
+
+/** A worked day of the current period from the stand-in, as the history hands it to the detail. */
+async function historyItem(): Promise<unknown> {
+  const periode = getInitialRekapPeriode();
+  const result = await getRiwayatAbsensi({ bulan: periode.month, tahun: periode.year });
+  const rows = readList(result.data);
+  const worked = rows.find((row) => readField(row, 'jam_masuk'));
+  if (worked === undefined) throw new Error('the stand-in has no worked day in this period');
+  return mapRiwayatAbsensiRow(worked);
+}
+
+type Row = {
+  name: string;
+  /** What the component must hold just before it goes, so that the check has something to catch. */
+  holds: Holding[];
+  /** Renders it with working props and drives it through its real work. */
+  run: () => Promise<RenderResult>;
+  /** Lets work still running when it went (a send) come to its end. */
+  afterUnmount?: () => Promise<void>;
+};
+
+const mount = async (element: ReactElement) => {
+  const view = render(element);
+  await tick(20);
+  return view;
+};
+
+async function openCaptureWithPhoto() {
+  const view = await mount(
+    <CaptureAbsensiModal visible actionType="IN" shiftName="Shift Pagi" onClose={jest.fn()} onSuccessSubmit={jest.fn()} />,
+  );
+  await until('the fix', shown('Lokasi Siap'));
+  await press('Ambil Foto');
+  await until('the photo', shown('Foto Siap'));
+  return view;
+}
+
+/** The capture goes (its owner signs out, say) while a send runs; the refusal comes after. */
+function captureGoneDuringSend(): Row {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return {
+    name: 'CaptureAbsensiModal gone during a send',
+    holds: [],
+    run: async () => {
+      const view = await openCaptureWithPhoto();
+      jest.mocked(uploadFile).mockImplementationOnce(async (request) => {
+        await held;
+        return nodeUpload(request);
+      });
+      await press('KIRIM ABSEN IN');
+      expect(screen.getByLabelText('Mengirim Absensi...')).toBeTruthy();
+      return view;
+    },
+    afterUnmount: async () => {
+      release();
+      await act(async () => {
+        await jest.mocked(uploadFile).mock.results[0]?.value;
+        await realSleep(20);
+      });
+    },
+  };
+}
+
+const ROWS: Row[] = [
+  {
+    name: 'LoginScreen',
+    holds: ['timers', 'Keyboard'],
+    run: async () => {
+      const view = await mount(<LoginScreen onLoginSuccess={jest.fn()} />);
+      fireEvent.changeText(screen.getByLabelText('ID Pengguna'), DEMO.shift.username);
+      fireEvent.changeText(screen.getByLabelText('Kata Sandi'), `${DEMO.shift.password}-salah`);
+      keyboard('keyboardDidShow');
+      fireEvent(screen.getByLabelText('Kata Sandi'), 'focus');
+      await press('Masuk');
+      await until('the refused sign-in', shown('Gagal Masuk'));
+      keyboard('keyboardDidHide');
+      return view;
+    },
+  },
+  {
+    name: 'MainLayout',
+    holds: ['backButton'],
+    run: async () => {
+      const view = await mount(<MainLayout user={user} onLogout={jest.fn()} />);
+      await until('the dashboard', shown('Ringkasan Kehadiran'));
+      fireEvent.press(screen.getByRole('tab', { name: 'Notifikasi' }));
+      await until('the announcements', gone('Memuat pengumuman...'));
+      expect(pressBack(screen)).toBe(true);
+      await until('the dashboard again', shown('Ringkasan Kehadiran'));
+      return view;
+    },
+  },
+  {
+    name: 'DashboardScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(
+        <DashboardScreen user={user} onLogout={jest.fn()} announcements={[]} unreadCount={0} onNavigate={jest.fn()} />,
+      );
+      await until('the dashboard', shown('Ringkasan Kehadiran'));
+      return view;
+    },
+  },
+  {
+    name: 'NotifikasiScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<NotifikasiScreen onBackToHome={jest.fn()} />);
+      await until('the list', labelled('Pemeliharaan Mesin Kopi'));
+      await press('Tandai semua dibaca');
+      await press('Ya, Tandai');
+      await until('the marks', shown('Pengumuman Telah Dibaca'));
+      return view;
+    },
+  },
+  {
+    name: 'ProfileScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(
+        <ProfileScreen
+          user={{ ...user, nama: PROFILE_NAME }}
+          onLogout={jest.fn()}
+          onBackToHome={jest.fn()}
+          onNavigateToChangePassword={jest.fn()}
+        />,
+      );
+      await until('the loaded profile', gone(PROFILE_NAME));
+      expectAbsent('Gagal Memuat Profil');
+      await press('Keluar dari Akun');
+      expect(screen.getByText('Konfirmasi Keluar')).toBeTruthy();
+      return view;
+    },
+  },
+  {
+    name: 'UbahPasswordScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<UbahPasswordScreen onBack={jest.fn()} />);
+      fireEvent.changeText(screen.getByLabelText('Password Saat Ini'), DEMO.shift.password);
+      fireEvent.changeText(screen.getByLabelText('Password Baru'), 'baru12345');
+      fireEvent.changeText(screen.getByLabelText('Konfirmasi Password Baru'), 'baru12345');
+      fireEvent.press(screen.getByText('Simpan Password Baru'));
+      await until('the confirmation', shown('Password Berhasil Diperbarui'));
+      return view;
+    },
+  },
+  {
+    name: 'AbsensiScreen',
+    holds: ['timers', 'AppState'],
+    run: async () => {
+      const view = await mount(<AbsensiScreen onBackToHome={jest.fn()} onNavigateToRiwayat={jest.fn()} onLogout={jest.fn()} />);
+      await until('the day', labelled('ABSEN IN'));
+      await press('ABSEN IN');
+      expect(screen.getByText('Absen IN Belum Dibuka')).toBeTruthy();
+      return view;
+    },
+  },
+  {
+    name: 'RiwayatScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<RiwayatScreen onBackToHome={jest.fn()} onSelectDetail={jest.fn()} onLogout={jest.fn()} />);
+      await until('the history', gone('Memuat riwayat kehadiran...'));
+      await press('Periode sebelumnya');
+      await until('the period before', gone('Memuat riwayat kehadiran...'));
+      expectAbsent('Gagal Memuat Riwayat');
+      return view;
+    },
+  },
+  {
+    name: 'DetailAbsensiScreen',
+    holds: [],
+    run: async () => {
+      const item = await historyItem();
+      const view = await mount(<DetailAbsensiScreen detailData={item} onBack={jest.fn()} />);
+      await until('the detail', gone('Memuat detail absensi...'));
+      expectAbsent('Gagal Memuat Detail');
+      await press('Lihat foto absen masuk');
+      expect(screen.getByText('Foto Absen Masuk')).toBeTruthy();
+      return view;
+    },
+  },
+  {
+    name: 'RekapAbsensiScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(
+        <RekapAbsensiScreen onBackToHome={jest.fn()} onNavigateToDetail={jest.fn()} onNavigateToDetailLembur={jest.fn()} />,
+      );
+      await until('the recap', gone('Memuat data rekap kehadiran...'));
+      expectAbsent('Gagal Memuat Rekap Kehadiran');
+      return view;
+    },
+  },
+  {
+    name: 'JadwalScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<JadwalScreen onBackToHome={jest.fn()} onNavigateToTukarShift={jest.fn()} />);
+      await until('the week', shown('16 – 22 Nov 2026'));
+      await press('Minggu berikutnya');
+      await until('the next week', shown('23 – 29 Nov 2026'));
+      expectAbsent('Gagal Memuat Jadwal');
+      return view;
+    },
+  },
+  {
+    name: 'CaptureAbsensiModal',
+    // The refusal's banner scrolls into view after a moment.
+    holds: ['timers'],
+    run: async () => {
+      const view = await openCaptureWithPhoto();
+      await press('KIRIM ABSEN IN');
+      await until('the refusal', shown('Absensi Masuk Gagal'));
+      return view;
+    },
+  },
+  captureGoneDuringSend(),
+  {
+    name: 'CameraCapture',
+    holds: [],
+    run: async () => {
+      const view = await mount(<CameraHarness />);
+      await until('the preview', () => screen.queryByTestId('camera-veil') === null);
+      await press('Ambil Foto');
+      await until('the photo', shown('Foto Siap'));
+      await press('Ketuk untuk memperbesar foto selfie');
+      expect(screen.getByText('Pratinjau Foto Selfie')).toBeTruthy();
+      return view;
+    },
+  },
+  {
+    name: 'LocationStatusCard',
+    holds: [],
+    run: async () => {
+      const onLocationUpdate = jest.fn();
+      const view = await mount(<LocationStatusCard onLocationUpdate={onLocationUpdate} />);
+      await until('the fix', shown('Lokasi Siap'));
+      expect(onLocationUpdate).toHaveBeenLastCalledWith(expect.objectContaining({ accuracy: 8, mocked: false }));
+      return view;
+    },
+  },
+  {
+    name: 'ConfirmationModal',
+    holds: [],
+    run: async () => {
+      const onCancel = jest.fn();
+      const view = await mount(
+        <ConfirmationModal visible title="Konfirmasi Keluar" message="Yakin?" confirmText="Keluar" onConfirm={jest.fn()} onCancel={onCancel} />,
+      );
+      await press('Batal');
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      return view;
+    },
+  },
+  {
+    name: 'SuccessModal',
+    holds: [],
+    run: async () => {
+      const onClose = jest.fn();
+      const details = [{ label: 'Jenis Presensi', value: 'Absen Masuk (IN)' }];
+      const view = await mount(<SuccessModal visible title="Absensi Masuk Berhasil" details={details} onClose={onClose} />);
+      await press('Selesai');
+      expect(onClose).toHaveBeenCalledTimes(1);
+      return view;
+    },
+  },
+  {
+    name: 'ImagePreviewModal',
+    holds: [],
+    run: async () => {
+      const uri = `${STANDIN_URL}/uploads/foto-tidak-ada.jpg`;
+      const view = await mount(<ImagePreviewModal visible imageUri={uri} title="Foto Absen Masuk" onClose={jest.fn()} allowOpenExternal />);
+      fireEvent(screen.getByTestId('image-preview-photo'), 'error');
+      await press('Muat Ulang');
+      fireEvent(screen.getByTestId('image-preview-photo'), 'loadEnd');
+      await press('Buka foto di browser');
+      await until('the browser', () => jest.mocked(Linking.openURL).mock.calls.length === 1);
+      return view;
+    },
+  },
+  {
+    name: 'UpcomingFeatureScreen',
+    holds: [],
+    run: async () => {
+      const onBack = jest.fn();
+      const view = await mount(<UpcomingFeatureScreen title="Aktivitas" iconName="chart-timeline-variant-shimmer" onBack={onBack} />);
+      await press('KEMBALI KE BERANDA');
+      expect(onBack).toHaveBeenCalledTimes(1);
+      return view;
+    },
+  },
+  {
+    name: 'BottomNav',
+    holds: [],
+    run: async () => {
+      const onTabChange = jest.fn();
+      const view = await mount(<BottomNav activeTab="beranda" onTabChange={onTabChange} />);
+      for (const tab of ['Aktivitas', 'Notifikasi', 'Profil', 'Beranda']) fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(onTabChange).toHaveBeenCalledTimes(4);
+      return view;
+    },
+  },
+];
+
+beforeEach(async () => {
+  // The detail screen logs each load on the development console.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  resetBackButton();
+  jest.mocked(uploadFile).mockReset().mockImplementation(nodeUpload);
+  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({
+    coords: { latitude: -6.2, longitude: 106.8, accuracy: 8, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+    timestamp: 0,
+  });
+  await standin.reset();
+  await standin.setClock(NOW);
+  const signedIn = await login(DEMO.shift.username, DEMO.shift.password);
+  user = asRecord(readField(signedIn.data, 'user'));
+  await standin.clearRequests();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.mocked(console.info).mockRestore();
+  restorers.forEach((restore) => restore());
+  restorers = [];
+  entries = [];
+});
+
+it.each(ROWS)('$name leaves no timer or listener behind once unmounted', async ({ name, holds, run, afterUnmount }) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(NOW) });
+  (Object.keys(REGISTRIES) as Registry[]).forEach(track);
+
+  const view = await run();
+
+  const live = liveCounts();
+  expect(holds.filter((what) => live[what] === 0).map((what) => `${name}: holds no ${what} while shown`)).toEqual([]);
+
+  view.unmount();
+  await afterUnmount?.();
+  // Effects' cleanups and settling promises run; the fake clock does not move.
+  await act(async () => {
+    await realSleep(0);
+  });
+
+  expect(leftovers(name)).toEqual([]);
+});
