@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,8 @@ import {
 } from '../session/authStorage';
 import type { AuthUser } from '../session/types';
 import { colors } from '../kit/theme';
-import MainLayout from './MainLayout';
+// The signed-in frame loads on demand, so the login shows without waiting for every screen.
+const MainLayout = lazy(() => import('./MainLayout'));
 
 const splashLogo = require('../../assets/splash-logo.png');
 
@@ -78,7 +79,9 @@ export default function App() {
       </View>
     );
   } else if (user) {
-    content = <MainLayout user={user} onLogout={handleSignOut} />;
+    content = <Suspense fallback={<View style={styles.splash} />}>
+        <MainLayout user={user} onLogout={handleSignOut} />
+      </Suspense>;
   } else {
     content = <LoginScreen onLoginSuccess={handleLoginSuccess} />;
   }
