@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,15 +11,32 @@ import {
   setOnUnauthorizedCallback,
 } from '../session/authStorage';
 import type { AuthUser } from '../session/types';
+import { ErrorCard } from '../kit/ErrorCard';
 import { colors } from '../kit/theme';
-// The signed-in frame loads on demand, so the login shows without waiting for every screen.
-const MainLayout = lazy(() => import('./MainLayout'));
+
+type LayoutComponent = ComponentType<{ user: AuthUser; onLogout: () => void }>;
+
+// The signed-in frame is its own bundle on the web: the login shows without parsing every
+// screen first, and the frame loads once start-up is over, usually before a sign-in ends.
+let layoutLoad: Promise<LayoutComponent> | null = null;
+function loadMainLayout(): Promise<LayoutComponent> {
+  layoutLoad ??= import('./MainLayout').then(
+    (module) => module.default,
+    (error: unknown) => {
+      layoutLoad = null;
+      throw error;
+    },
+  );
+  return layoutLoad;
+}
 
 const splashLogo = require('../../assets/splash-logo.png');
 
 export default function App() {
   const [user, setUser] = useState<AuthUser | null>(null);
   const [starting, setStarting] = useState(true);
+  const [MainLayout, setMainLayout] = useState<LayoutComponent | null>(null);
+  const [layoutFailed, setLayoutFailed] = useState(false);
   // One clearing of the stored session at a time; a plain flag that never redraws.
   const clearing = useRef(false);
 
@@ -70,18 +87,41 @@ export default function App() {
     };
   }, [handleSessionExpired]);
 
+  const fetchLayout = useCallback(() => {
+    loadMainLayout().then(
+      (component) => setMainLayout(() => component),
+      (error: unknown) => {
+        console.warn('[App] Gagal memuat tampilan utama:', error);
+        setLayoutFailed(true);
+      },
+    );
+  }, []);
+
+  // Held back until the restore is over, so the splash and the login come first.
+  useEffect(() => {
+    if (!starting) fetchLayout();
+  }, [starting, fetchLayout]);
+
   let content;
-  if (starting) {
+  if (user && layoutFailed) {
+    content = (
+      <ErrorCard
+        message="Koneksi ke server gagal. Pastikan perangkat terhubung ke internet."
+        onRetry={() => {
+          setLayoutFailed(false);
+          fetchLayout();
+        }}
+      />
+    );
+  } else if (starting || (user && !MainLayout)) {
     content = (
       <View style={styles.splash} accessibilityLabel="Memulai aplikasi">
         <StatusBar style="light" />
         <Image source={splashLogo} style={styles.splashLogo} resizeMode="contain" />
       </View>
     );
-  } else if (user) {
-    content = <Suspense fallback={<View style={styles.splash} />}>
-        <MainLayout user={user} onLogout={handleSignOut} />
-      </Suspense>;
+  } else if (user && MainLayout) {
+    content = <MainLayout user={user} onLogout={handleSignOut} />;
   } else {
     content = <LoginScreen onLoginSuccess={handleLoginSuccess} />;
   }

@@ -1,0 +1,407 @@
+// The timed figures: start-up, network efficiency, long lists and the heap after many walks.
+import path from 'node:path';
+
+import {
+  ABSENSI_LOADED,
+  ABSENSI_STUBS,
+  back,
+  DASHBOARD,
+  DATA_SCREENS,
+  FRESH_ANNOUNCEMENT,
+  FRESH_PROFILE_NAME,
+  LOGIN_FORM,
+  menu,
+  PLACEHOLDER,
+  PROFILE_SHOWN,
+  signIn,
+  standinApi,
+  tab,
+} from './app.mjs';
+import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
+import { BENCH_DIR } from './build.mjs';
+import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatReply } from './rows.mjs';
+
+export const DELAY_MS = 300;
+const STARTUP_RUNS = 10;
+const NETWORK_RUNS = 5;
+const LIST_RUNS = 10;
+export const LIST_SIZES = [10, 1000];
+export const HEAP_WALKS = [10, 50];
+const HEAP_SAMPLES = 3;
+
+const ok = (data) => ({ success: true, message: 'Berhasil', data });
+
+// ---------------------------------------------------------------------------------------------
+// Start-up
+
+async function startOnce(browser, origin, outcomes) {
+  const context = await newContext(browser, outcomes);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const result = await probeResult(page, 30_000);
+    if (result.outcome !== 'ready') throw new Error(`${origin} showed no ${JSON.stringify(outcomes.ready)} within 30 s`);
+    return result.ms;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Navigation to the interactive login form, ours against the blank app's first text; fresh context each run. */
+export async function measureStartup(browser, { appOrigin, blankOrigin, blankText }) {
+  const ours = { ready: [LOGIN_FORM] };
+  const blank = { ready: [{ text: blankText }] };
+  // One discarded run each: the servers' first file reads and chromium's first context.
+  await startOnce(browser, appOrigin, ours);
+  await startOnce(browser, blankOrigin, blank);
+  const app = [];
+  const base = [];
+  for (let i = 0; i < STARTUP_RUNS; i += 1) {
+    // Alternating order, so neither side always runs on the warmer machine.
+    if (i % 2 === 0) {
+      app.push(await startOnce(browser, appOrigin, ours));
+      base.push(await startOnce(browser, blankOrigin, blank));
+    } else {
+      base.push(await startOnce(browser, blankOrigin, blank));
+      app.push(await startOnce(browser, appOrigin, ours));
+    }
+  }
+  return { app, blank: base };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shared walking
+
+function outcomesOf(screen) {
+  return { content: screen.content, error: screen.error, placeholder: [PLACEHOLDER] };
+}
+
+/** Stubs for the attendance screen's calls the stand-in lacks, so the history can be reached. */
+async function addAbsensiStubs(control, missing, { delayMs, times }) {
+  for (const stubPath of ABSENSI_STUBS) {
+    if (!missing.has(stubPath)) continue;
+    await control.addFault({ method: 'GET', path: stubPath, delayMs, status: 200, body: ok({}), times });
+  }
+}
+
+async function backToDashboard(page, tracker, steps) {
+  for (let i = 0; i < steps; i += 1) {
+    await back(page);
+    if (i < steps - 1) await waitMarker(page, ABSENSI_LOADED);
+  }
+  await waitMarker(page, DASHBOARD);
+  await tracker.settle();
+}
+
+async function openAbsensi(page, tracker) {
+  await menu('Absensi')(page);
+  await waitMarker(page, ABSENSI_LOADED);
+  await tracker.settle();
+}
+
+async function signedInPage(browser, origin, control) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const tracker = trackApi(page);
+  await signIn(page, origin);
+  await waitMarker(page, DASHBOARD, { timeoutMs: 20_000 });
+  await tracker.settle();
+  await control.clearRequests();
+  return { context, page, tracker };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Network efficiency
+
+/** Replies that only the screen's own load can show: the real ones with one text changed. */
+async function freshReplies(origin) {
+  const api = await standinApi(origin);
+  const profil = await api.get('/api/staf/profil');
+  const list = await api.get('/api/staf/pemberitahuan');
+  const replies = {};
+  if (profil.status === 200 && profil.json && profil.json.data) {
+    replies.profile = { path: '/api/staf/profil', body: { ...profil.json, data: { ...profil.json.data, nama: FRESH_PROFILE_NAME } } };
+  }
+  if (list.status === 200 && list.json && Array.isArray(list.json.data) && list.json.data.length > 0) {
+    const [first, ...rest] = list.json.data;
+    replies.announcements = {
+      path: '/api/staf/pemberitahuan',
+      body: { ...list.json, data: [{ ...first, judul: FRESH_ANNOUNCEMENT }, ...rest] },
+    };
+  }
+  return replies;
+}
+
+/**
+ * Every reply held back DELAY_MS; from the click that opens each screen to its content marker.
+ * The dashboard runs from the sign-in click. Returns per screen the times and the other outcomes.
+ */
+export async function measureNetwork(browser, { origin, control, missing }) {
+  const results = Object.fromEntries(DATA_SCREENS.map((s) => [s.id, { ms: [], other: [] }]));
+  const absent = new Map();
+  for (const screen of DATA_SCREENS) {
+    const lacking = screen.calls.map((c) => c.split(' ')[1]).filter((p) => missing.has(p));
+    if (lacking.length > 0) absent.set(screen.id, `the stand-in has no ${lacking.join(', ')}`);
+  }
+  const delayAll = () => control.addFault({ method: '*', path: '/api/*', delayMs: DELAY_MS });
+
+  for (let run = 0; run < NETWORK_RUNS; run += 1) {
+    await control.reset();
+    const fresh = await freshReplies(origin);
+    const context = await newContext(browser);
+    try {
+      const page = await context.newPage();
+      const tracker = trackApi(page);
+      await delayAll();
+
+      const dashboard = DATA_SCREENS[0];
+      await signIn(page, origin, { beforeClick: () => armClick(page, outcomesOf(dashboard)) });
+      const first = await probeResult(page, 20_000);
+      if (first.outcome !== 'content') throw new Error(`sign-in under delay ended in ${first.outcome}`);
+      results.dashboard.ms.push(first.ms);
+      await tracker.settle();
+
+      for (const screen of DATA_SCREENS.slice(1)) {
+        if (absent.has(screen.id)) continue;
+        await control.clearFaults();
+        if (screen.fresh) {
+          const reply = fresh[screen.fresh];
+          if (!reply) {
+            absent.set(screen.id, 'the stand-in gave no record to mark');
+            await delayAll();
+            continue;
+          }
+          await control.addFault({ method: 'GET', path: reply.path, delayMs: DELAY_MS, status: 200, body: reply.body, times: 1 });
+        }
+        if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: DELAY_MS, times: 1 });
+        await delayAll();
+        if (screen.via === 'absensi') await openAbsensi(page, tracker);
+
+        await armClick(page, outcomesOf(screen));
+        await screen.open(page);
+        const result = await probeResult(page, 15_000);
+        if (result.outcome === 'content') results[screen.id].ms.push(result.ms);
+        else results[screen.id].other.push(result.outcome);
+
+        await tracker.settle();
+        await backToDashboard(page, tracker, screen.via ? 2 : 1);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  await control.reset();
+  return { results, absent };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Lists
+
+const LIST_SCREENS = [
+  {
+    id: 'riwayat',
+    via: 'absensi',
+    open: menu('Riwayat Absensi'),
+    faults: (n) => [{ path: '/api/staf/riwayat-absensi', body: riwayatReply(n) }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
+  {
+    id: 'rekap-absensi',
+    open: menu('Rekap'),
+    faults: (n) => [
+      { path: '/api/staf/kehadiran', body: kehadiranReply(n) },
+      { path: '/api/staf/lembur/riwayat', body: lemburReply(n) },
+    ],
+    error: [{ text: 'Gagal Memuat Rekap Kehadiran' }],
+  },
+];
+
+/** From the opening click to the newest row's card, with 10 and with 1,000 rows served. */
+export async function measureLists(browser, { origin, control, missing }) {
+  const results = {};
+  for (const screen of LIST_SCREENS) {
+    results[screen.id] = Object.fromEntries(LIST_SIZES.map((n) => [n, { ms: [], other: [] }]));
+  }
+  await control.reset();
+  const { context, page, tracker } = await signedInPage(browser, origin, control);
+  try {
+    for (let run = 0; run < LIST_RUNS; run += 1) {
+      const sizes = run % 2 === 0 ? LIST_SIZES : [...LIST_SIZES].reverse();
+      for (const size of sizes) {
+        for (const screen of LIST_SCREENS) {
+          await control.clearFaults();
+          if (screen.via === 'absensi') {
+            await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
+            await openAbsensi(page, tracker);
+          }
+          for (const fault of screen.faults(size)) {
+            await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
+          }
+          await armClick(page, { content: [{ text: FIRST_ROW_OUTLET }], error: screen.error, placeholder: [PLACEHOLDER] });
+          await screen.open(page);
+          const result = await probeResult(page, 15_000);
+          const slot = results[screen.id][size];
+          if (result.outcome === 'content') slot.ms.push(result.ms);
+          else slot.other.push(result.outcome);
+          await tracker.settle();
+          await backToDashboard(page, tracker, screen.via ? 2 : 1);
+        }
+      }
+    }
+  } finally {
+    await context.close();
+    await control.reset();
+  }
+  return results;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Heap
+
+const RIWAYAT_ROW = { selector: '[aria-label^="Detail kehadiran "]' };
+const REKAP_LEMBUR = { selector: '[role="button"][aria-label^="Lembur "]' };
+
+/** One way into a route from the dashboard: each hop leaves the screen its `from` marker shows. */
+const LEGS = [
+  { route: 'absensi', hops: [{ from: DASHBOARD, open: menu('Absensi') }] },
+  {
+    route: 'riwayat',
+    hops: [
+      { from: DASHBOARD, open: menu('Absensi') },
+      { from: ABSENSI_LOADED, open: menu('Riwayat Absensi') },
+    ],
+  },
+  {
+    route: 'detail-absensi',
+    hops: [
+      { from: DASHBOARD, open: menu('Absensi') },
+      { from: ABSENSI_LOADED, open: menu('Riwayat Absensi') },
+      { from: RIWAYAT_ROW, open: (page) => page.locator(RIWAYAT_ROW.selector).first().click() },
+    ],
+  },
+  { route: 'jadwal', hops: [{ from: DASHBOARD, open: menu('Jadwal') }] },
+  { route: 'pengajuan-cuti', hops: [{ from: DASHBOARD, open: menu('Cuti') }] },
+  { route: 'izin-sakit', hops: [{ from: DASHBOARD, open: menu('Izin') }] },
+  { route: 'lembur', hops: [{ from: DASHBOARD, open: menu('Lembur') }] },
+  { route: 'kpi', hops: [{ from: DASHBOARD, open: menu('KPI') }] },
+  { route: 'rekap-absensi', hops: [{ from: DASHBOARD, open: menu('Rekap') }] },
+  {
+    route: 'detail-lembur',
+    hops: [
+      { from: DASHBOARD, open: menu('Rekap') },
+      { from: REKAP_LEMBUR, open: (page) => page.locator(REKAP_LEMBUR.selector).first().click() },
+    ],
+  },
+  { route: 'tukar_shift', hops: [{ from: DASHBOARD, open: menu('Tukar Shift') }] },
+  { route: 'notifikasi', hops: [{ from: DASHBOARD, open: (page) => page.getByRole('button', { name: 'Notifikasi', exact: true }).click() }] },
+  { route: 'aktivitas', hops: [{ from: DASHBOARD, open: tab('Aktivitas') }] },
+  { route: 'profil', hops: [{ from: DASHBOARD, open: tab('Profil') }] },
+  {
+    route: 'ubah-password',
+    hops: [
+      { from: DASHBOARD, open: tab('Profil') },
+      { from: PROFILE_SHOWN, open: menu('Ubah Password') },
+    ],
+  },
+];
+
+async function walkLeg(page, tracker, leg) {
+  for (const hop of leg.hops) {
+    await waitMarker(page, hop.from, { timeoutMs: 10_000 });
+    await hop.open(page);
+    await waitMarker(page, hop.from, { gone: true, timeoutMs: 10_000 });
+    await tracker.settle();
+  }
+  for (const hop of [...leg.hops].reverse()) {
+    await back(page);
+    await waitMarker(page, hop.from, { timeoutMs: 10_000 });
+    await tracker.settle();
+  }
+}
+
+/**
+ * A leg that got stuck: keeps a screenshot and the page text for the report, then goes home
+ * by the tab (and the dashboard's retry if it shows its error). Throws when that fails too.
+ */
+async function recoverWalk(page, tracker, leg, walk, error, recoveries) {
+  const shot = path.join(BENCH_DIR, `walk-stuck-${recoveries.length + 1}.png`);
+  await page.screenshot({ path: shot }).catch(() => {});
+  const text = await page
+    .locator('body')
+    .innerText()
+    .catch(() => '');
+  recoveries.push({
+    walk,
+    route: leg.route,
+    reason: error instanceof Error ? error.message.split('\n')[0] : String(error),
+    screenshot: shot,
+    pageText: text.slice(0, 600),
+  });
+  await tab('Beranda')(page);
+  const retry = page.getByRole('button', { name: 'Coba Lagi', exact: true });
+  if (await retry.isVisible()) await retry.click();
+  await waitMarker(page, DASHBOARD, { timeoutMs: 15_000 });
+  await tracker.settle();
+}
+
+async function heapSamples(cdp) {
+  const used = [];
+  let last = {};
+  for (let i = 0; i < HEAP_SAMPLES; i += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    last = Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+    used.push(last.JSHeapUsedSize);
+  }
+  return { used, nodes: last.Nodes, listeners: last.JSEventListeners, total: last.JSHeapTotalSize };
+}
+
+/** Walks every reachable route and back; the heap after HEAP_WALKS[0] and after HEAP_WALKS[1] walks. */
+export async function measureHeap(browser, { origin, control, missing }) {
+  await control.reset();
+  // The history is reached through the attendance screen, whatever the stand-in answers yet.
+  await addAbsensiStubs(control, missing, { delayMs: 0, times: undefined });
+  const { context, page, tracker } = await signedInPage(browser, origin, control);
+  const dropped = [];
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.enable');
+
+    // The first walk finds the legs that work; the rest repeat exactly those.
+    let legs = [];
+    for (const leg of LEGS) {
+      try {
+        await walkLeg(page, tracker, leg);
+        legs.push(leg);
+      } catch (error) {
+        dropped.push({ route: leg.route, reason: error instanceof Error ? error.message.split('\n')[0] : String(error) });
+        await tab('Beranda')(page);
+        await waitMarker(page, DASHBOARD, { timeoutMs: 15_000 });
+        await tracker.settle();
+      }
+    }
+    if (legs.length === 0) throw new Error('no route could be walked');
+
+    const samples = {};
+    const recoveries = [];
+    let walked = 1;
+    const started = Date.now();
+    for (const target of HEAP_WALKS) {
+      for (; walked < target; walked += 1) {
+        for (const leg of legs) {
+          try {
+            await walkLeg(page, tracker, leg);
+          } catch (error) {
+            await recoverWalk(page, tracker, leg, walked + 1, error, recoveries);
+          }
+        }
+      }
+      samples[target] = await heapSamples(cdp);
+    }
+    return { samples, routes: legs.map((l) => l.route), dropped, recoveries, seconds: (Date.now() - started) / 1000 };
+  } finally {
+    await context.close();
+    await control.reset();
+  }
+}

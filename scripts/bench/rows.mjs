@@ -1,0 +1,79 @@
+// Generated history and recap replies of any length, in the fields the screens' mappings read.
+// The newest day comes first and names its own outlet, so its card marks the first content.
+
+export const FIRST_ROW_OUTLET = 'Gerai Penanda Bench';
+const OUTLET = 'Gerai Kemang';
+
+function dayText(date) {
+  const y = date.getFullYear();
+  const m = String(date.getMonth() + 1).padStart(2, '0');
+  const d = String(date.getDate()).padStart(2, '0');
+  return `${y}-${m}-${d}`;
+}
+
+/** Day texts from today backwards, one per row. */
+function days(count) {
+  const today = new Date();
+  return Array.from({ length: count }, (_, i) => dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i)));
+}
+
+const outletOf = (i) => (i === 0 ? FIRST_ROW_OUTLET : OUTLET);
+
+/** The reply of GET /api/staf/riwayat-absensi with `count` rows; every 9th day is a sick day. */
+export function riwayatReply(count) {
+  const data = days(count).map((tanggal, i) => {
+    const sick = i % 9 === 4;
+    return {
+      id: 700000 + i,
+      tanggal,
+      nama_outlet: outletOf(i),
+      shift: 'Pagi',
+      status: sick ? 'SAKIT' : 'HADIR',
+      jam_masuk: sick ? null : '07:58:12',
+      jam_pulang: sick ? null : '16:03:40',
+      keterangan: sick ? 'Demam, surat dokter terlampir' : null,
+    };
+  });
+  return { success: true, message: 'Riwayat absensi berhasil diambil', data };
+}
+
+/** The reply of the month's attendance call for the recap, with `count` days. */
+export function kehadiranReply(count) {
+  const list = days(count).map((tanggal, i) => ({
+    tanggal,
+    absensi_id: 800000 + i,
+    jam_masuk: '07:58:12',
+    jam_pulang: '16:03:40',
+    nama_shift: 'Pagi',
+    nama_outlet: outletOf(i),
+    status: 'HADIR',
+  }));
+  const all = days(count);
+  return {
+    success: true,
+    message: 'Data kehadiran berhasil diambil',
+    data: {
+      summary: { hadir: count, izin: 0, sakit: 0, cuti: 0, alpha: 0, libur: 0, poin_telat: 0 },
+      list,
+      periode: { tanggal_mulai: all[all.length - 1], tanggal_selesai: all[0] },
+      lembur: [],
+    },
+  };
+}
+
+/** The overtime history beside the recap: one entry on every 10th day. */
+export function lemburReply(count) {
+  const data = days(count)
+    .filter((_, i) => i % 10 === 0)
+    .map((tanggal, i) => ({
+      id: 900000 + i,
+      tanggal: `${tanggal} 16:30:00`,
+      alasan: 'Stok opname akhir bulan',
+      status: 'DISETUJUI',
+      in_at: `${tanggal} 16:30:00`,
+      out_at: `${tanggal} 19:00:00`,
+      durasi_jam: 2.5,
+      nama_outlet: OUTLET,
+    }));
+  return { success: true, message: 'Riwayat lembur berhasil diambil', data };
+}

@@ -1,0 +1,231 @@
+// `npm run bench`: builds both web exports, measures the performance budget, prints the table
+// and writes build/bench/bench.json. A missed goal is reported, not an error; only a broken
+// bench exits non-zero.
+import os from 'node:os';
+import path from 'node:path';
+
+import { DATA_SCREENS, missingRoutes, standinControl } from './app.mjs';
+import { launchBrowser } from './browser.mjs';
+import { APP_EXPORT, BENCH_DIR, BLANK_EXPORT, blankText, buildExports, fontCheck, jsSizes } from './build.mjs';
+import { DELAY_MS, HEAP_WALKS, LIST_SIZES, measureHeap, measureLists, measureNetwork, measureStartup } from './figures.mjs';
+import { printTable, row, spread, writeJson } from './report.mjs';
+import { startStandin, stopAllStandins } from './servers.mjs';
+
+// Everything the bench starts listens in 49300-49399.
+const APP_PORT = 49300;
+const BLANK_PORT = 49301;
+
+const GOALS = {
+  bundle: 1.6,
+  startup: 1.3,
+  network: 1.25,
+  lists: 1.5,
+  heap: 1.1,
+};
+
+const JSON_FILE = path.join(BENCH_DIR, 'bench.json');
+
+let browser = null;
+
+async function cleanUp() {
+  if (browser) {
+    const open = browser;
+    browser = null;
+    await open.close().catch(() => {});
+  }
+  await stopAllStandins();
+}
+
+for (const name of ['SIGINT', 'SIGTERM']) {
+  process.on(name, () => {
+    void cleanUp().finally(() => process.exit(130));
+  });
+}
+
+/** Pairwise ratios a[i] / b[i]. */
+function ratios(a, b) {
+  return a.slice(0, Math.min(a.length, b.length)).map((v, i) => v / b[i]);
+}
+
+function ratioOfMedians(top, bottom, pairs) {
+  if (top === null || bottom === null) return null;
+  const value = top.median / bottom.median;
+  const r = pairs.length > 0 ? pairs : [value];
+  return { median: value, min: Math.min(...r), max: Math.max(...r), runs: r.length, samples: r };
+}
+
+function otherText(other) {
+  if (other.length === 0) return '';
+  const counts = {};
+  for (const o of other) counts[o] = (counts[o] || 0) + 1;
+  return Object.entries(counts)
+    .map(([k, v]) => `${k} x${v}`)
+    .join(', ');
+}
+
+async function main() {
+  const started = Date.now();
+  const report = {
+    started: new Date(started).toISOString(),
+    machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, memoryGb: Math.round(os.totalmem() / 2 ** 30), node: process.version },
+    goals: GOALS,
+    figures: {},
+  };
+  const tables = [];
+
+  // -------------------------------------------------------------------------------------------
+  // Build and bundle
+  await buildExports(`http://127.0.0.1:${APP_PORT}`);
+  const appJs = jsSizes(APP_EXPORT);
+  const blankJs = jsSizes(BLANK_EXPORT);
+  const fonts = fontCheck(APP_EXPORT);
+  const once = (v) => ({ median: v, min: v, max: v, runs: 1, samples: [v] });
+  report.figures.bundle = { app: appJs, blank: blankJs, ratio: appJs.gzip / blankJs.gzip, fonts };
+  tables.push([
+    'Web bundle (gzip -6 of every exported JS file; one export each, the size does not vary)',
+    [
+      row('app JS gzip', 'kb', once(appJs.gzip), null, `${appJs.files.length} files, ${(appJs.raw / 1024).toFixed(0)} KiB raw`),
+      row('blank app JS gzip', 'kb', once(blankJs.gzip), null, `${blankJs.files.length} files, ${(blankJs.raw / 1024).toFixed(0)} KiB raw`),
+      row('app / blank', 'x', once(appJs.gzip / blankJs.gzip), { max: GOALS.bundle, text: `<= ${GOALS.bundle} x` }),
+      {
+        ...row('icon fonts in the export', 'n', once(fonts.fonts.length), null, fonts.fonts.map((f) => path.basename(f)).join(', ')),
+        goal: { text: 'Ionicons, MCI only' },
+        verdict: fonts.extra.length === 0 ? 'PASS' : 'FAIL',
+      },
+    ],
+  ]);
+
+  // -------------------------------------------------------------------------------------------
+  // Servers and browser
+  const app = await startStandin({ port: APP_PORT, webRoot: APP_EXPORT, testMode: true });
+  const blank = await startStandin({ port: BLANK_PORT, webRoot: BLANK_EXPORT, testMode: false });
+  const control = standinControl(app.origin);
+  await control.reset();
+  const missing = await missingRoutes(app.origin);
+  report.missingRoutes = [...missing];
+  if (missing.size > 0) console.log(`\n[bench] the stand-in has no route for: ${[...missing].join(', ')}`);
+
+  const launched = await launchBrowser();
+  browser = launched.browser;
+  report.machine.chromium = launched.version;
+  const context = { origin: app.origin, control, missing };
+
+  // -------------------------------------------------------------------------------------------
+  // Start-up
+  console.log('[bench] start-up ...');
+  const startup = await measureStartup(browser, { appOrigin: app.origin, blankOrigin: blank.origin, blankText: blankText() });
+  const appStart = spread(startup.app);
+  const blankStart = spread(startup.blank);
+  const startRatio = ratioOfMedians(appStart, blankStart, ratios(startup.app, startup.blank));
+  report.figures.startup = { app: appStart, blank: blankStart, ratio: startRatio };
+  tables.push([
+    'Start-up (navigation start to the first DOM state with the marker visible; fresh context per run)',
+    [
+      row('app: login form ready', 'ms', appStart, null, '"ID Pengguna" textbox visible, not disabled or read-only'),
+      row('blank: first text', 'ms', blankStart, null, 'its one Text visible'),
+      row('app / blank', 'x', startRatio, { max: GOALS.startup, text: `<= ${GOALS.startup} x` }, 'ratio of medians; min/max over the run pairs'),
+    ],
+  ]);
+
+  // -------------------------------------------------------------------------------------------
+  // Network efficiency
+  console.log('[bench] network efficiency ...');
+  const network = await measureNetwork(browser, context);
+  const netRows = [];
+  report.figures.network = {};
+  for (const screen of DATA_SCREENS) {
+    const { ms, other } = network.results[screen.id];
+    const stats = spread(ms);
+    const budget = screen.chain * DELAY_MS;
+    const per = stats && { ...stats, median: stats.median / budget, min: stats.min / budget, max: stats.max / budget };
+    let note = `chain ${screen.chain} (${screen.chainText})`;
+    if (stats) note += `; median ${stats.median.toFixed(0)} ms of ${budget} ms`;
+    if (network.absent.has(screen.id)) note = `n/a: ${network.absent.get(screen.id)}`;
+    const others = otherText(other);
+    if (others) note += `; runs without content: ${others}`;
+    const r = row(`${screen.id}`, 'x', per, { max: GOALS.network, text: `<= ${GOALS.network} x chain x ${DELAY_MS} ms` }, note);
+    // An error view or no content while the stand-in has the routes is a fault, not a gap.
+    if (!network.absent.has(screen.id) && other.some((o) => o !== 'placeholder')) r.verdict = 'FAIL';
+    netRows.push(r);
+    report.figures.network[screen.id] = { chain: screen.chain, ms: stats, perChainBudget: per, other, absent: network.absent.get(screen.id) ?? null };
+  }
+  tables.push([`Network efficiency (every reply held ${DELAY_MS} ms; time / (chain x ${DELAY_MS} ms))`, netRows]);
+
+  // -------------------------------------------------------------------------------------------
+  // Lists
+  console.log('[bench] lists ...');
+  const lists = await measureLists(browser, context);
+  const listRows = [];
+  report.figures.lists = {};
+  const [small, large] = LIST_SIZES;
+  for (const [id, bySize] of Object.entries(lists)) {
+    const a = spread(bySize[small].ms);
+    const b = spread(bySize[large].ms);
+    // Sizes alternate within each run, so run i of one size pairs with run i of the other.
+    const paired = bySize[small].ms.length === bySize[large].ms.length ? ratios(bySize[large].ms, bySize[small].ms) : [];
+    const ratio = ratioOfMedians(b, a, paired);
+    const others = [small, large].map((n) => [n, otherText(bySize[n].other)]).filter(([, t]) => t);
+    const note = others.map(([n, t]) => `${n} rows without content: ${t}`).join('; ');
+    listRows.push(row(`${id}: ${small} rows`, 'ms', a, null, note));
+    listRows.push(row(`${id}: ${large} rows`, 'ms', b));
+    listRows.push(row(`${id}: ${large} / ${small}`, 'x', ratio, { max: GOALS.lists, text: `<= ${GOALS.lists} x` }));
+    report.figures.lists[id] = { [small]: a, [large]: b, ratio, other: { [small]: bySize[small].other, [large]: bySize[large].other } };
+  }
+  tables.push(['Lists (opening click to the newest row visible; rows served by the stand-in)', listRows]);
+
+  // -------------------------------------------------------------------------------------------
+  // Heap
+  console.log('[bench] heap walk ...');
+  const heap = await measureHeap(browser, context);
+  const [few, many] = HEAP_WALKS;
+  const heapFew = spread(heap.samples[few].used);
+  const heapMany = spread(heap.samples[many].used);
+  // The spread of the ratio: the lowest sample after many walks over the highest after few, and back.
+  const heapRatio = ratioOfMedians(heapMany, heapFew, [heapMany.min / heapFew.max, heapMany.max / heapFew.min]);
+  heapRatio.runs = heapMany.runs;
+  report.figures.heap = { ...heap, [few]: heapFew, [many]: heapMany, ratio: heapRatio };
+  const droppedText = heap.dropped.map((d) => `${d.route} (${d.reason})`).join('; ');
+  const stuckText = heap.recoveries.map((r) => `walk ${r.walk} ${r.route}: ${r.reason} (${r.screenshot})`).join('; ');
+  tables.push([
+    `JS heap after walking ${heap.routes.length} routes and back (forced GC before each sample)`,
+    [
+      row(`after ${few} walks`, 'mb', heapFew, null, `${heap.samples[few].nodes} DOM nodes, ${heap.samples[few].listeners} listeners`),
+      row(`after ${many} walks`, 'mb', heapMany, null, `${heap.samples[many].nodes} DOM nodes, ${heap.samples[many].listeners} listeners`),
+      row(`${many} / ${few}`, 'x', heapRatio, { max: GOALS.heap, text: `<= ${GOALS.heap} x` }, [
+          `routes: ${heap.routes.join(', ')}`,
+          droppedText ? `not walked: ${droppedText}` : '',
+          stuckText ? `stuck and sent home: ${stuckText}` : '',
+        ]
+          .filter(Boolean)
+          .join('; '),
+      ),
+    ],
+  ]);
+
+  // -------------------------------------------------------------------------------------------
+  for (const [title, rows] of tables) printTable(title, rows);
+  const all = tables.flatMap(([, rows]) => rows);
+  const failed = all.filter((r) => r.verdict === 'FAIL').map((r) => r.name);
+  const na = all.filter((r) => r.verdict === 'n/a').map((r) => r.name);
+  report.tables = tables.map(([title, rows]) => ({ title, rows }));
+  report.failed = failed;
+  report.notAvailable = na;
+  report.seconds = (Date.now() - started) / 1000;
+  writeJson(JSON_FILE, report);
+
+  console.log('');
+  console.log(failed.length === 0 ? 'All measured goals met.' : `Goals missed: ${failed.join(', ')}.`);
+  if (na.length > 0) console.log(`Not measured (n/a): ${na.join(', ')}.`);
+  console.log(`Bench took ${report.seconds.toFixed(0)} s. Figures written to ${JSON_FILE}`);
+}
+
+let code = 0;
+try {
+  await main();
+} catch (error) {
+  console.error(`\n[bench] the bench broke: ${error instanceof Error ? error.stack : String(error)}`);
+  code = 1;
+} finally {
+  await cleanUp();
+}
+process.exit(code);
