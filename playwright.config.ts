@@ -13,7 +13,30 @@ function chromiumPath(): string | undefined {
 }
 
 const port = Number(process.env.E2E_STANDIN_PORT || 48200);
+// A second stand-in serves the development-mode export, for the malformed-reply sweep.
+const devPort = Number(process.env.E2E_DEV_PORT || 48201);
 const root = __dirname;
+
+/** The export a stand-in serves; one per port, so that runs on other ports never overwrite it. */
+function exportDir(name: string, serverPort: number, defaultPort: number): string {
+  return path.join(root, 'build', serverPort === defaultPort ? name : `${name}-${serverPort}`);
+}
+
+function standinServer(serverPort: number, webRoot: string) {
+  return {
+    command: `node ${JSON.stringify(path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'))} standin/main.ts`,
+    cwd: root,
+    url: `http://127.0.0.1:${serverPort}/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: {
+      TZ: 'Asia/Jakarta',
+      STANDIN_TEST_MODE: '1',
+      STANDIN_PORT: String(serverPort),
+      STANDIN_WEB_ROOT: webRoot,
+    },
+  };
+}
 
 const chromiumFlags = [
   '--disable-gpu',
@@ -47,17 +70,8 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `node ${JSON.stringify(path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'))} standin/main.ts`,
-    cwd: root,
-    url: `http://127.0.0.1:${port}/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      TZ: 'Asia/Jakarta',
-      STANDIN_TEST_MODE: '1',
-      STANDIN_PORT: String(port),
-      STANDIN_WEB_ROOT: path.join(root, 'build', 'e2e'),
-    },
-  },
+  webServer: [
+    standinServer(port, exportDir('e2e', port, 48200)),
+    standinServer(devPort, exportDir('e2e-dev', devPort, 48201)),
+  ],
 });

@@ -113,7 +113,8 @@ it('a photo tile opens the viewer, also after its image failed', async () => {
 describe('a failed load', () => {
   it.each<[string, Fault, string]>([
     ['a server message', { method: 'GET', path: PATH, status: 404, body: { success: false, message: 'Data absensi tidak ada' }, times: 1 }, 'Data absensi tidak ada'],
-    ['a success with data null', answer(null, { body: { success: true, message: 'Kosong', data: null } }), 'Kosong'],
+    // The success text is no reason for a failure: the screen's own text stands there.
+    ['a success with data null', answer(null, { body: { success: true, message: 'Kosong', data: null } }), 'Gagal memuat detail absensi'],
     ['a broken connection', { method: 'GET', path: PATH, drop: 'before', times: 1 }, 'Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.'],
   ])('%s: the error view, and "Coba Lagi" loads again', async (_name, fault, message) => {
     await standin.addFault(fault);

@@ -59,7 +59,8 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
       if (__DEV__) console.info('[DetailRiwayat] Res:', JSON.stringify(result));
       if (!alive.current) return;
       if (result.success && isRecord(result.data)) setRecord(result.data);
-      else setError(result.message || LOAD_FAILED);
+      // A success without a record carries a success text: no reason to show for a failure.
+      else setError(result.success ? LOAD_FAILED : result.message || LOAD_FAILED);
     } catch {
       if (alive.current) setError(NETWORK_TROUBLE);
     } finally {

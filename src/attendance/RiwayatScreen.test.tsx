@@ -104,7 +104,8 @@ describe('a load that gives no days', () => {
   it.each<[string, Fault, string]>([
     ['a server message', { method: 'GET', path: PATH, status: 500, body: { success: false, message: 'Server sibuk' }, times: 1 }, 'Server sibuk'],
     ['no message', { method: 'GET', path: PATH, status: 503, rawBody: '', times: 1 }, 'Permintaan gagal dengan status 503'],
-    ['data that is not a list', answer({ list: [] }), 'OK'],
+    // The success text ("OK") is no reason for a failure: the screen's own text stands there.
+    ['data that is not a list', answer({ list: [] }), 'Gagal memuat data riwayat kehadiran.'],
   ])('%s: the error view, and "Coba Lagi" loads again', async (_name, fault, message) => {
     await standin.addFault(fault);
     await standin.addFault(answer([{ id: 5, tanggal: 'SETELAH-ULANG' }]));

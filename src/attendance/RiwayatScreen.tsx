@@ -64,7 +64,8 @@ export default function RiwayatScreen({ onBackToHome, onSelectDetail, onLogout }
         } else if (result.success && Array.isArray(result.data)) {
           setItems(result.data.map(mapRiwayatAbsensiRow));
         } else {
-          setError(result.message || LOAD_FAILED);
+          // A success without a list carries a success text: no reason to show for a failure.
+          setError(result.success ? LOAD_FAILED : result.message || LOAD_FAILED);
           setItems([]);
         }
       } catch {

@@ -132,6 +132,8 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
         if (!alive.current) return;
         if (result.success) {
           latest.current.setList((current) => markedRead(current, new Set([item.id])));
+          // An earlier failed mark no longer stands once a mark goes through.
+          setBanner((current) => (current?.title === MARK_FAILED_TITLE ? null : current));
         } else {
           // The card keeps "Baru"; the reason waits above the list.
           setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: result.message });

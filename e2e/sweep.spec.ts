@@ -1,0 +1,876 @@
+// The malformed-reply sweep: every GET the screens make, and the writes on the main road, served
+// through the stand-in's fault injection with each kind of broken reply. Runs on the
+// development-mode export, so React's warnings reach the console.
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+
+import { standinControl, type StandinControl } from '../standin/client';
+import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
+import { DEMO, OUTLET } from './fixtures';
+import { FAULT_KINDS, type FaultKind, faultFor, type RealReply, type Target } from './sweepPayloads';
+
+const DEV_PORT = Number(process.env.E2E_DEV_PORT || 48201);
+const DEV_ORIGIN = `http://127.0.0.1:${DEV_PORT}`;
+
+// Monday: "Shift Pagi" 07:00–15:00, so the check-in window is open.
+const MONDAY_0730 = '2027-01-04T07:30:00+07:00';
+// The history day the detail opens: a worked night shift with both photos.
+const DETAIL_DAY = '2027-01-02';
+
+const BOUNDARY_TEXT = 'Halaman ini tidak dapat ditampilkan.';
+/** The REST client's message for a successful reply that carries none. */
+const SUCCESS_FALLBACK_MESSAGE = 'Permintaan berhasil';
+/** Past the REST client's 15000 ms time-out. */
+const PAST_REQUEST_TIMEOUT_MS = 16_000;
+/** Past the selfie upload's own 60000 ms limit. */
+const PAST_UPLOAD_TIMEOUT_MS = 61_000;
+const STATE_TIMEOUT = 5_000;
+
+// What the screens show when a call raises instead of returning a result. The REST client and
+// the upload never raise, whatever the reply, so a malformed reply must never lead here: a
+// mapping that throws would hide behind these texts.
+const RAISED_TEXTS = [
+  'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.',
+  'Terjadi gangguan jaringan saat memuat riwayat.',
+  'Terjadi gangguan jaringan saat memuat detail absensi',
+  'Terjadi kendala jaringan saat memuat rekap kehadiran.',
+  'Terjadi kendala koneksi ke server.',
+  'Gangguan Koneksi',
+  'Koneksi Bermasalah',
+];
+
+async function expectNothingRaised(page: Page) {
+  for (const raised of RAISED_TEXTS) {
+    await expect(page.getByText(raised, { exact: true }), `a raised error's text "${raised}"`).toHaveCount(0, {
+      timeout: 500,
+    });
+  }
+}
+
+// Console errors that are not the app's own output. Everything else logged through
+// console.error (React's development warnings among them) fails the case.
+const IGNORED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    // Chromium logs every reply with a status of 400 or more, and every connection that ends
+    // without a complete reply, as "Failed to load resource: …". Those are the injected faults
+    // themselves (the 500, 502 and 401 replies, the dropped and the abandoned connections).
+    pattern: /^Failed to load resource: /,
+    reason: 'the browser reporting the injected fault',
+  },
+  {
+    // A development-mode export keeps the bundler's live-reload client, which tries the dev
+    // server's sockets (/hot, /message) at every page load; no dev server runs here.
+    pattern: /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/,
+    reason: 'the live-reload client of the development build finding no dev server',
+  },
+];
+
+// Faults the sweep has found and that are still to be mended in the screens named, each with its
+// cause. Such a case still runs: its failure is noted on the test, and once the screen is mended
+// the case passes and the sweep fails until its entry here is removed.
+const KNOWN_FAULTS = new Map<string, string>();
+
+type Fixtures = { standin: StandinControl; problems: string[] };
+
+const test = base.extend<Fixtures>({
+  standin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+    async ({}, provide) => {
+      const control = standinControl(DEV_ORIGIN);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
+  context: async ({ context }, provide) => {
+    // Nothing may leave the machine: every request off loopback is refused.
+    await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+    await provide(context);
+  },
+  problems: async ({ page }, provide) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (IGNORED_CONSOLE.some((rule) => rule.pattern.test(text))) return;
+      problems.push(`console.error: ${text.slice(0, 400)}`);
+    });
+    await provide(problems);
+  },
+});
+
+test.use({ baseURL: DEV_ORIGIN });
+test.describe.configure({ timeout: 240_000 });
+
+// ---------------------------------------------------------------------------------------------
+// Sessions and real replies
+
+type Session = { token: string; user: unknown };
+
+async function apiSignIn(who = DEMO.shift): Promise<Session> {
+  const reply = await fetch(`${DEV_ORIGIN}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: who.username, password: who.password }),
+  });
+  const body = (await reply.json()) as { data: { token: string; user: unknown } };
+  return { token: body.data.token, user: body.data.user };
+}
+
+async function realReply(session: Session, path: string, init: RequestInit = {}): Promise<RealReply> {
+  const reply = await fetch(`${DEV_ORIGIN}${path}`, {
+    ...init,
+    headers: { Authorization: `Bearer ${session.token}`, ...(init.headers ?? {}) },
+  });
+  const body = (await reply.json()) as RealReply;
+  expect(reply.ok, `the stand-in's own reply for ${path}`).toBe(true);
+  return body;
+}
+
+const loginField = (page: Page) => page.getByRole('textbox', { name: 'ID Pengguna' });
+const menuUtama = (page: Page) => page.getByText('Menu Utama');
+
+/** Signs in on the login form that is showing. */
+async function signInHere(page: Page, password = DEMO.shift.password, who = DEMO.shift) {
+  await loginField(page).fill(who.username);
+  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(menuUtama(page)).toBeVisible();
+}
+
+/** Puts a session into the app's storage and starts the app on it. */
+async function startWith(page: Page, session: Session) {
+  await page.goto('/');
+  await page.evaluate(({ token, user }) => {
+    window.localStorage.setItem('orvane_token', token);
+    window.localStorage.setItem('orvane_user', JSON.stringify(user));
+  }, session);
+  await page.reload();
+  await expect(menuUtama(page)).toBeVisible();
+}
+
+async function goHome(page: Page) {
+  await page.getByRole('tab', { name: 'Beranda' }).click();
+  await expect(menuUtama(page)).toBeVisible();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Waiting for the faulted request
+
+function matchesPath(target: Target, path: string): boolean {
+  return target.path.endsWith('*') ? path.startsWith(target.path.slice(0, -1)) : path === target.path;
+}
+
+function matches(request: Request, target: Target): boolean {
+  return request.method() === target.method && matchesPath(target, new URL(request.url()).pathname);
+}
+
+/** Resolves once a request to the target has been answered or has failed. */
+function requestEnd(page: Page, target: Target, timeoutMs = 10_000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const done = (request: Request) => {
+      if (!matches(request, target)) return;
+      cleanup();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      cleanup();
+      reject(new Error(`no ${target.method} ${target.path} ended within ${timeoutMs} ms`));
+    }, timeoutMs);
+    const cleanup = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+/**
+ * Runs the action that sends the faulted request and waits until the app has had its answer.
+ * With no answer coming, the page's clock is run past the app's time-out instead of waiting.
+ */
+async function sendAndSettle(page: Page, target: Target, kind: FaultKind, action: () => Promise<void>, pastTimeoutMs: number) {
+  if (kind === 'no answer for 20 s') {
+    const sent = page.waitForRequest((request) => matches(request, target), { timeout: 10_000 });
+    await action();
+    await sent;
+    await page.clock.fastForward(pastTimeoutMs);
+    return;
+  }
+  const ended = requestEnd(page, target);
+  await action();
+  await ended;
+}
+
+function expectNoProblems(problems: string[], mark: number) {
+  const found = problems.slice(mark);
+  expect(found, `uncaught errors or console errors: ${found.join(' || ')}`).toEqual([]);
+}
+
+function shortError(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  // Playwright's messages carry colour codes and a call log after the first lines.
+  return text
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .filter((line) => line.trim() !== '' && !line.includes('toEqual(expected)') && !line.includes('toBeVisible() failed'))
+    .slice(0, 2)
+    .join(' | ');
+}
+
+/**
+ * Runs every case; a failed case is noted with its title and the page is brought back to a
+ * signed-in start, so that one fault does not hide the others. The test fails with the list.
+ */
+async function runCases(
+  page: Page,
+  standin: StandinControl,
+  cases: { title: string; run: () => Promise<string> }[],
+  recover: () => Promise<void>,
+) {
+  const failures: string[] = [];
+  const outcomes: string[] = [];
+  for (const one of cases) {
+    const known = KNOWN_FAULTS.get(one.title);
+    try {
+      outcomes.push(`${one.title}: ${await test.step(one.title, one.run)}`);
+      if (known) failures.push(`${one.title}: passes now; remove it from KNOWN_FAULTS`);
+    } catch (error) {
+      const shown = (await page.locator('body').innerText().catch(() => '')).replace(/\s+/g, ' ').slice(0, 300);
+      if (known) {
+        test.info().annotations.push({ type: 'known fault', description: `${one.title}: ${known}` });
+        outcomes.push(`${one.title}: KNOWN FAULT (${shortError(error)})`);
+      } else {
+        failures.push(`${one.title}: ${shortError(error)} | page: ${shown}`);
+        outcomes.push(`${one.title}: FAILED`);
+      }
+      await standin.clearFaults();
+      await recover();
+    }
+  }
+  await test.info().attach('outcomes', { body: outcomes.join('\n'), contentType: 'text/plain' });
+  expect(failures, 'failed cases').toEqual([]);
+}
+
+async function recoverSignedIn(page: Page, who = DEMO.shift) {
+  await page.goto('/');
+  if (await loginField(page).isVisible()) await signInHere(page, who.password, who);
+  await expect(menuUtama(page)).toBeVisible();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Screens and their GETs
+
+type Endpoint = {
+  target: Target;
+  /** Where the stand-in's own reply is read, query included. */
+  realPath: string;
+};
+
+type ReadScreen = {
+  name: string;
+  /** The staff member signed in; the SHIFT one unless named. */
+  who?: typeof DEMO.simple;
+  /** The header text that shows the screen is there. */
+  title: string;
+  loading: string | null;
+  /** Opens the screen from the dashboard. */
+  open: (page: Page) => Promise<void>;
+  /** Any of the screen's own end states: content, empty or error. */
+  settled: (page: Page) => Locator;
+  /** The screen's "Coba Lagi" of a failed load, where it has one. */
+  retry: ((page: Page) => Locator) | null;
+  /** The seeded content, as the screen shows it after a clean load. */
+  content: (page: Page) => Locator;
+  endpoints: Endpoint[];
+};
+
+const text = (page: Page, value: string | RegExp) => page.getByText(value).first();
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+const retryButton = (page: Page) => page.getByRole('button', { name: 'Coba Lagi', exact: true }).first();
+
+async function openAbsensi(page: Page) {
+  await button(page, 'Absensi').click();
+}
+
+async function openRiwayat(page: Page) {
+  await openAbsensi(page);
+  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
+  await button(page, 'Riwayat Absensi').click();
+}
+
+const get = (path: string, realPath = path): Endpoint => ({ target: { method: 'GET', path }, realPath });
+
+const SCREENS: ReadScreen[] = [
+  {
+    name: 'dashboard',
+    title: 'Hallo,',
+    loading: 'Memuat data dashboard...',
+    // A tab without requests and back, so that the dashboard mounts and loads again.
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Aktivitas' }).click();
+      await page.getByRole('tab', { name: 'Beranda' }).click();
+    },
+    settled: (page) => text(page, 'Menu Utama').or(retryButton(page)),
+    retry: retryButton,
+    content: (page) => page.getByTestId('schedule-badge').filter({ hasText: 'SHIFT PAGI' }),
+    endpoints: [get('/api/auth/me'), get('/api/staf/dashboard')],
+  },
+  {
+    // The SIMPLE member's dashboard comes from the other path.
+    name: 'dashboard (SIMPLE)',
+    who: DEMO.simple,
+    title: 'Hallo,',
+    loading: 'Memuat data dashboard...',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Aktivitas' }).click();
+      await page.getByRole('tab', { name: 'Beranda' }).click();
+    },
+    settled: (page) => text(page, 'Menu Utama').or(retryButton(page)),
+    retry: retryButton,
+    content: (page) => page.getByTestId('schedule-badge').filter({ hasText: 'NON-SHIFT' }),
+    endpoints: [get('/api/absensi-simple/dashboard')],
+  },
+  {
+    // The announcements are loaded by the signed-in frame when it starts.
+    name: 'dashboard (announcements)',
+    title: 'Hallo,',
+    loading: 'Memuat data dashboard...',
+    open: async (page) => {
+      await page.reload();
+    },
+    settled: (page) => button(page, 'Pengumuman').or(retryButton(page)),
+    retry: null,
+    content: (page) => text(page, 'Jadwal Operasional Libur Nasional'),
+    endpoints: [get('/api/staf/pemberitahuan')],
+  },
+  {
+    name: 'announcements',
+    title: 'Pengumuman',
+    loading: 'Memuat pengumuman...',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Notifikasi' }).click();
+    },
+    settled: (page) =>
+      page
+        .getByTestId('notifikasi-card')
+        .first()
+        .or(text(page, 'Belum Ada Pengumuman'))
+        .or(text(page, 'Gagal Memuat Pengumuman')),
+    retry: retryButton,
+    content: (page) => text(page, 'Jadwal Operasional Libur Nasional'),
+    endpoints: [get('/api/staf/pemberitahuan')],
+  },
+  {
+    name: 'profile',
+    title: 'Profil Saya',
+    loading: null,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Profil' }).click();
+    },
+    settled: (page) => text(page, 'Informasi Kepegawaian'),
+    retry: null,
+    content: (page) => text(page, 'ORV-0231'),
+    endpoints: [get('/api/staf/profil')],
+  },
+  {
+    name: 'absensi',
+    title: 'Absensi',
+    loading: 'Memuat status absensi...',
+    open: openAbsensi,
+    settled: (page) => text(page, 'Kehadiran Bulan Ini').or(retryButton(page)),
+    retry: retryButton,
+    content: (page) => text(page, 'Belum Absen IN'),
+    endpoints: [
+      get('/api/staf/absensi-masuk'),
+      get('/api/staf/absensi-pulang'),
+      get('/api/staf/kehadiran'),
+      get('/api/staf/jadwal'),
+    ],
+  },
+  {
+    name: 'riwayat',
+    title: 'Riwayat Kehadiran',
+    loading: 'Memuat riwayat kehadiran...',
+    open: openRiwayat,
+    settled: (page) =>
+      button(page, /^Detail kehadiran /)
+        .or(text(page, 'Belum Ada Riwayat Kehadiran'))
+        .or(text(page, 'Gagal Memuat Riwayat')),
+    retry: retryButton,
+    content: (page) => button(page, `Detail kehadiran ${DETAIL_DAY}`),
+    endpoints: [get('/api/staf/riwayat-absensi', '/api/staf/riwayat-absensi?bulan=1&tahun=2027')],
+  },
+  {
+    name: 'detail-absensi',
+    title: 'Riwayat Kehadiran',
+    loading: 'Memuat detail absensi...',
+    open: async (page) => {
+      await openRiwayat(page);
+      await button(page, `Detail kehadiran ${DETAIL_DAY}`).click();
+    },
+    settled: (page) => page.getByTestId('detail-jam-masuk').or(text(page, 'Gagal Memuat Detail')),
+    retry: retryButton,
+    content: (page) => text(page, 'Sabtu, 2 Januari 2027'),
+    // The real reply is read for the day the detail opens; its id comes from the history.
+    endpoints: [get('/api/staf/riwayat-absensi/*', 'detail')],
+  },
+  {
+    name: 'rekap-absensi',
+    title: 'Rekap Absensi',
+    loading: 'Memuat data rekap kehadiran...',
+    open: async (page) => {
+      await button(page, 'Rekap').click();
+    },
+    settled: (page) =>
+      button(page, /^Kehadiran/)
+        .or(text(page, 'Belum Ada Catatan Kehadiran'))
+        .or(text(page, 'Gagal Memuat Rekap Kehadiran')),
+    retry: retryButton,
+    content: (page) => button(page, /^Kehadiran 2 Jan 2027/),
+    endpoints: [
+      get('/api/staf/kehadiran', '/api/staf/kehadiran?bulan=2027-01'),
+      // The shown period has no overtime yet: the reply of the month before carries entries.
+      get('/api/staf/lembur/riwayat', '/api/staf/lembur/riwayat?bulan=2026-12'),
+    ],
+  },
+  {
+    name: 'jadwal',
+    title: 'Jadwal',
+    loading: 'Memuat jadwal kerja...',
+    open: async (page) => {
+      await button(page, 'Jadwal').click();
+    },
+    settled: (page) =>
+      button(page, 'Minggu sebelumnya').or(text(page, 'Belum Ada Jadwal')).or(text(page, 'Gagal Memuat Jadwal')),
+    retry: retryButton,
+    content: (page) => text(page, '4 – 10 Jan 2027'),
+    endpoints: [get('/api/staf/jadwal', '/api/staf/jadwal?tanggal=2027-01-04')],
+  },
+];
+
+async function readRealReplies(screen: ReadScreen, session: Session): Promise<Map<string, RealReply>> {
+  const replies = new Map<string, RealReply>();
+  for (const endpoint of screen.endpoints) {
+    let path = endpoint.realPath;
+    if (path === 'detail') {
+      const history = await realReply(session, '/api/staf/riwayat-absensi?bulan=1&tahun=2027');
+      const day = (history.data as { id: number; tanggal: string }[]).find((row) => row.tanggal === DETAIL_DAY);
+      path = `/api/staf/riwayat-absensi/${day?.id}`;
+    }
+    replies.set(endpoint.target.path, await realReply(session, path));
+  }
+  return replies;
+}
+
+/** Which of its states the screen shows, for the case's outcome. */
+async function stateName(page: Page, screen: ReadScreen): Promise<string> {
+  if (await page.getByText(/^Gagal /).first().isVisible()) return 'error message';
+  if (await page.getByText(/^Belum Ada /).first().isVisible()) return 'empty state';
+  return `${screen.name} content`;
+}
+
+/** One GET case: the screen opened on the broken reply ends in one of its own states. */
+async function readCase(
+  page: Page,
+  standin: StandinControl,
+  problems: string[],
+  screen: ReadScreen,
+  target: Target,
+  kind: FaultKind,
+  real: RealReply,
+): Promise<string> {
+  const mark = problems.length;
+  await goHome(page);
+  await standin.addFault(faultFor(kind, target, real));
+  await sendAndSettle(page, target, kind, () => screen.open(page), PAST_REQUEST_TIMEOUT_MS);
+
+  if (kind === '401') {
+    // The app signs out to the login.
+    await expect(loginField(page), `the login after a 401`).toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    await signInHere(page, screen.who?.password, screen.who);
+    return 'signed out to the login';
+  }
+
+  const boundary = page.getByText(BOUNDARY_TEXT);
+  await expect(screen.settled(page).or(boundary).first(), `an end state`).toBeVisible({ timeout: STATE_TIMEOUT });
+  await expect(boundary, `the error boundary caught the screen`).toHaveCount(0, { timeout: 1_000 });
+  if (screen.loading) {
+    await expect(page.getByText(screen.loading), `the loading state ends`).toHaveCount(0, { timeout: STATE_TIMEOUT });
+  }
+  await expect(page.getByText(screen.title).first(), `the screen is there`).toBeVisible();
+  // A success text (the server's, or the REST client's own for a reply without one) is no
+  // reason for a failed load, nor anything else a screen shows.
+  for (const successText of [typeof real.message === 'string' ? real.message : '', SUCCESS_FALLBACK_MESSAGE]) {
+    if (successText === '') continue;
+    await expect(page.getByText(successText, { exact: true }), `the success text "${successText}" on screen`).toHaveCount(0, { timeout: 1_000 });
+  }
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+
+  // Clean replies again: "Coba Lagi" where the screen offers it, else the screen opened anew.
+  await standin.clearFaults();
+  const retry = screen.retry?.(page);
+  const offered = retry !== undefined && (await retry.isVisible());
+  const shown = offered ? 'error state' : await stateName(page, screen);
+  if (offered) {
+    await retry.click();
+  } else {
+    await goHome(page);
+    await screen.open(page);
+  }
+  await expect(screen.content(page), `the content after the fault is cleared`).toBeVisible({
+    timeout: STATE_TIMEOUT,
+  });
+  expectNoProblems(problems, mark);
+  return offered ? `${shown}; "Coba Lagi" shows the content` : `${shown}; opened again it shows the content`;
+}
+
+test.describe('malformed replies to the screens\u2019 GETs', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: ${screen.endpoints.map((e) => e.target.path).join(', ')}`, async ({ page, standin, problems }) => {
+      await standin.setClock(MONDAY_0730);
+      await page.clock.install({ time: new Date(MONDAY_0730) });
+      const session = await apiSignIn(screen.who);
+      const replies = await readRealReplies(screen, session);
+      await startWith(page, session);
+
+      const cases = screen.endpoints.flatMap((endpoint) =>
+        FAULT_KINDS.map((kind) => ({
+          title: `${screen.name} × ${endpoint.target.method} ${endpoint.target.path} × ${kind}`,
+          run: () =>
+            readCase(page, standin, problems, screen, endpoint.target, kind, replies.get(endpoint.target.path) ?? {}),
+        })),
+      );
+      await runCases(page, standin, cases, () => recoverSignedIn(page, screen.who));
+    });
+  }
+
+  test('the sweep covers every GET that a walk through the screens makes', async ({ page, standin }) => {
+    await standin.setClock(MONDAY_0730);
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    await startWith(page, await apiSignIn());
+    for (const screen of SCREENS.filter((one) => one.who === undefined)) {
+      await goHome(page);
+      await screen.open(page);
+      await expect(screen.content(page), screen.name).toBeVisible();
+    }
+    const swept = SCREENS.flatMap((screen) => screen.endpoints.map((endpoint) => endpoint.target));
+    const made = (await standin.requests()).filter((request) => request.method === 'GET');
+    const missed = made
+      .map((request) => request.path)
+      .filter((path) => !swept.some((target) => matchesPath(target, path)));
+    expect([...new Set(missed)], 'GETs the sweep does not cover').toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Writes on the main road
+
+const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Kata Sandi' });
+
+async function signedOut(page: Page) {
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto('/');
+  await expect(loginField(page)).toBeVisible();
+  // The form takes typing once the app has finished starting (its first requests included).
+  await page.waitForLoadState('networkidle');
+}
+
+async function loginCase(
+  page: Page,
+  standin: StandinControl,
+  problems: string[],
+  kind: FaultKind,
+  real: RealReply,
+): Promise<string> {
+  const mark = problems.length;
+  const target: Target = { method: 'POST', path: '/api/auth/login' };
+  const masuk = page.getByRole('button', { name: 'Masuk' });
+  await loginField(page).fill(DEMO.shift.username);
+  await passwordField(page).fill(DEMO.shift.password);
+  await expect(loginField(page)).toHaveValue(DEMO.shift.username);
+  await expect(passwordField(page)).toHaveValue(DEMO.shift.password);
+  await standin.addFault(faultFor(kind, target, real));
+  await sendAndSettle(page, target, kind, () => masuk.click(), PAST_REQUEST_TIMEOUT_MS);
+
+  const banner = page.getByText('Gagal Masuk');
+  // A reply shaped like a sign-in is taken as one (a token the server does not know then ends
+  // in the 401 sign-out).
+  await expect(banner.or(page.getByText('Hallo,')).first(), `the sign-in's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await banner.isVisible();
+  if (refused) {
+    await expect(loginField(page), 'the typed ID').toHaveValue(DEMO.shift.username);
+    await expect(passwordField(page), 'the typed password').toHaveValue(DEMO.shift.password);
+    await expect(masuk).toBeEnabled();
+    await masuk.click();
+    await expect(menuUtama(page), 'the sign-in after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+  }
+  expectNoProblems(problems, mark);
+  await signedOut(page);
+  return refused ? '"Gagal Masuk", ID and password kept; "Masuk" signs in after clearing' : 'taken as a sign-in';
+}
+
+const PASSWORDS = [DEMO.shift.password, 'SandiBaru#2027'] as const;
+
+async function openUbahPassword(page: Page) {
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await button(page, 'Ubah Password').click();
+  await expect(page.getByRole('textbox', { name: 'Password Saat Ini' })).toBeVisible();
+}
+
+/** The password the stand-in holds now, as the sweep changes it back and forth. */
+type PasswordState = { current: number };
+
+async function passwordCase(
+  page: Page,
+  standin: StandinControl,
+  problems: string[],
+  kind: FaultKind,
+  real: RealReply,
+  held: PasswordState,
+): Promise<string> {
+  const mark = problems.length;
+  const target: Target = { method: 'PUT', path: '/api/staf/profil/ubah-password' };
+  const current = PASSWORDS[held.current];
+  const next = PASSWORDS[1 - held.current];
+  const fields = [
+    [page.getByRole('textbox', { name: 'Password Saat Ini' }), current],
+    [page.getByRole('textbox', { name: 'Password Baru', exact: true }), next],
+    [page.getByRole('textbox', { name: 'Konfirmasi Password Baru' }), next],
+  ] as const;
+  await openUbahPassword(page);
+  for (const [field, value] of fields) await field.fill(value);
+  await standin.addFault(faultFor(kind, target, real));
+  const save = page.getByRole('button', { name: 'Simpan Password Baru' });
+  await sendAndSettle(page, target, kind, () => save.click(), PAST_REQUEST_TIMEOUT_MS);
+
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    await signInHere(page, current);
+    return 'signed out to the login';
+  }
+  const banner = page.getByText('Gagal Memperbarui Kata Sandi');
+  const done = page.getByText('Password Berhasil Diperbarui');
+  await expect(banner.or(done).first(), `the change's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await banner.isVisible();
+  if (refused) {
+    for (const [field, value] of fields) await expect(field, 'the typed password stays').toHaveValue(value);
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(done, 'the change after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+    held.current = 1 - held.current;
+  }
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  expectNoProblems(problems, mark);
+  return refused ? 'error banner, three fields kept; the button changes it after clearing' : 'taken as changed';
+}
+
+async function readMarkCase(
+  page: Page,
+  standin: StandinControl,
+  problems: string[],
+  kind: FaultKind,
+  real: RealReply,
+): Promise<string> {
+  const target: Target = { method: 'POST', path: '/api/staf/pemberitahuan/*' };
+  // Each case starts from the seed, with its unread announcements.
+  await standin.reset();
+  await standin.setClock(MONDAY_0730);
+  await startWith(page, await apiSignIn());
+  const mark = problems.length;
+  await page.getByRole('tab', { name: 'Notifikasi' }).click();
+  const firstUnread = page.getByTestId('notifikasi-card').filter({ hasText: 'Baru' }).first();
+  await expect(firstUnread).toBeVisible();
+  const name = (await firstUnread.getAttribute('aria-label')) ?? '';
+  const entry = page.locator(`[data-testid="notifikasi-card"][aria-label="${name}"]`);
+  await standin.addFault(faultFor(kind, target, real));
+  await sendAndSettle(page, target, kind, () => entry.click(), PAST_REQUEST_TIMEOUT_MS);
+
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    return 'signed out to the login';
+  }
+  await expect(page.getByText('Detail Pengumuman'), 'the announcement opens').toBeVisible({ timeout: STATE_TIMEOUT });
+  await button(page, 'Kembali').click();
+  await expect(entry).toBeVisible();
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await page.getByText('Gagal Menandai Dibaca').isVisible();
+  if (refused) {
+    await expect(entry.getByText('Baru', { exact: true }), 'the entry stays unread').toBeVisible();
+    await entry.click();
+    await expect(page.getByText('Detail Pengumuman')).toBeVisible();
+    await button(page, 'Kembali').click();
+  }
+  await expect(entry.getByText('Dibaca', { exact: true }), 'the entry is marked read').toBeVisible({ timeout: STATE_TIMEOUT });
+  expectNoProblems(problems, mark);
+  return refused ? '"Gagal Menandai Dibaca", entry stays "Baru"; marked read after clearing' : 'taken as marked read';
+}
+
+const MONDAY_1505 = '2027-01-04T15:05:00+07:00';
+
+async function uploadSelfie(session: Session, path: string): Promise<RealReply> {
+  const form = new FormData();
+  form.append('latitude', String(OUTLET.latitude));
+  form.append('longitude', String(OUTLET.longitude));
+  form.append('foto', new Blob([new Uint8Array(SEED_FOTO_MASUK_JPEG)], { type: 'image/jpeg' }), 'foto.jpg');
+  return realReply(session, path, { method: 'POST', body: form });
+}
+
+/**
+ * Brings the stand-in and the page to the moment of the action: for "IN" Monday 07:30 before
+ * any check-in, for "OUT" 15:05 after a check-in at 07:30.
+ */
+async function prepareUpload(page: Page, standin: StandinControl, action: 'IN' | 'OUT'): Promise<Session> {
+  await standin.reset();
+  await standin.setClock(MONDAY_0730);
+  const session = await apiSignIn();
+  let at = MONDAY_0730;
+  if (action === 'OUT') {
+    await uploadSelfie(session, '/api/staf/absensi-masuk');
+    at = MONDAY_1505;
+    await standin.setClock(at);
+  }
+  await page.clock.setSystemTime(new Date(at));
+  return session;
+}
+
+async function uploadCase(
+  page: Page,
+  standin: StandinControl,
+  problems: string[],
+  action: 'IN' | 'OUT',
+  kind: FaultKind,
+  real: RealReply,
+): Promise<string> {
+  const target: Target = { method: 'POST', path: action === 'IN' ? '/api/staf/absensi-masuk' : '/api/staf/absensi-pulang' };
+  await startWith(page, await prepareUpload(page, standin, action));
+  const mark = problems.length;
+  await openAbsensi(page);
+  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
+  await button(page, `ABSEN ${action}`).click();
+  const warning = button(page, 'Buka Kamera & GPS');
+  await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
+  if (await warning.isVisible()) await warning.click();
+  await page.getByRole('button', { name: 'Ambil Foto' }).click();
+  const photo = page.getByText('Foto Siap');
+  const fix = page.getByText('Lokasi Siap');
+  await expect(photo).toBeVisible();
+  await expect(fix).toBeVisible();
+  const send = page.getByRole('button', { name: `KIRIM ABSEN ${action}` });
+  await expect(send).toBeEnabled();
+
+  await standin.addFault(faultFor(kind, target, real));
+  await sendAndSettle(page, target, kind, () => send.click(), PAST_UPLOAD_TIMEOUT_MS);
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    return 'signed out to the login';
+  }
+  const done = page.getByText(action === 'IN' ? 'Absensi Masuk Berhasil' : 'Absensi Pulang Berhasil', { exact: true });
+  const failed = page.getByText(action === 'IN' ? 'Absensi Masuk Gagal' : 'Absensi Pulang Gagal', { exact: true });
+  await expect(done.or(failed).or(page.getByText('Koneksi Bermasalah')).first(), `the upload's outcome`).toBeVisible({
+    timeout: STATE_TIMEOUT,
+  });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await failed.isVisible();
+  if (refused) {
+    await expect(photo, 'the photo stays').toBeVisible();
+    await expect(fix, 'the fix stays').toBeVisible();
+    await expect(send, 'the button works again').toBeEnabled();
+    await send.click();
+    await expect(done, 'the upload after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+  }
+  expectNoProblems(problems, mark);
+  return refused ? 'failure banner, photo and fix kept; the button sends after clearing' : 'taken as recorded';
+}
+
+test.describe('malformed replies to the writes', () => {
+  test('login: POST /api/auth/login', async ({ page, standin, problems }) => {
+    const real = (await (
+      await fetch(`${DEV_ORIGIN}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: DEMO.shift.username, password: DEMO.shift.password }),
+      })
+    ).json()) as RealReply;
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    await page.goto('/');
+    await signedOut(page);
+    const cases = FAULT_KINDS.map((kind) => ({
+      title: `login × POST /api/auth/login × ${kind}`,
+      run: () => loginCase(page, standin, problems, kind, real),
+    }));
+    await runCases(page, standin, cases, () => signedOut(page));
+  });
+
+  test('password change: PUT /api/staf/profil/ubah-password', async ({ page, standin, problems }) => {
+    const session = await apiSignIn();
+    const change = (lama: string, baru: string) =>
+      realReply(session, '/api/staf/profil/ubah-password', {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ password_lama: lama, password_baru: baru, konfirmasi_password: baru }),
+      });
+    // There and back: the reply of a real change, and the seeded password again.
+    await change(PASSWORDS[0], PASSWORDS[1]);
+    const real = await change(PASSWORDS[1], PASSWORDS[0]);
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    await startWith(page, session);
+    const held: PasswordState = { current: 0 };
+    const cases = FAULT_KINDS.map((kind) => ({
+      title: `password change × PUT /api/staf/profil/ubah-password × ${kind}`,
+      run: () => passwordCase(page, standin, problems, kind, real, held),
+    }));
+    await runCases(page, standin, cases, async () => {
+      await page.goto('/');
+      if (await loginField(page).isVisible()) await signInHere(page, PASSWORDS[held.current]);
+    });
+  });
+
+  test('read mark: POST /api/staf/pemberitahuan/{id}/read', async ({ page, standin, problems }) => {
+    await standin.setClock(MONDAY_0730);
+    const real = await realReply(await apiSignIn(), '/api/staf/pemberitahuan/1/read', { method: 'POST' });
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    const cases = FAULT_KINDS.map((kind) => ({
+      title: `read mark × POST /api/staf/pemberitahuan/{id}/read × ${kind}`,
+      run: () => readMarkCase(page, standin, problems, kind, real),
+    }));
+    // Every case starts from the seed and signs in itself.
+    await runCases(page, standin, cases, async () => {});
+  });
+
+  for (const action of ['IN', 'OUT'] as const) {
+    const path = action === 'IN' ? '/api/staf/absensi-masuk' : '/api/staf/absensi-pulang';
+    test(`check-${action === 'IN' ? 'in' : 'out'} upload: POST ${path}`, async ({ page, context, standin, problems }) => {
+      await context.setGeolocation({ ...OUTLET, accuracy: 8 });
+      await page.clock.install({ time: new Date(MONDAY_0730) });
+      const session = await prepareUpload(page, standin, action);
+      const real = await uploadSelfie(session, path);
+      const cases = FAULT_KINDS.map((kind) => ({
+        title: `check-${action === 'IN' ? 'in' : 'out'} × POST ${path} × ${kind}`,
+        run: () => uploadCase(page, standin, problems, action, kind, real),
+      }));
+      await runCases(page, standin, cases, async () => {});
+    });
+  }
+});
