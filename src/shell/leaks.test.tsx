@@ -37,26 +37,9 @@ import UpcomingFeatureScreen from './UpcomingFeatureScreen';
 
 jest.mock('../platform/upload', () => ({ uploadFile: jest.fn() }));
 
-// A front camera that is ready at once and always takes the same still.
-jest.mock('expo-camera', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const CameraView = React.forwardRef(function CameraView(props: { onCameraReady?: () => void }, ref) {
-    React.useImperativeHandle(ref, () => ({ takePictureAsync: async () => ({ uri: 'file:///cache/selfie.jpg' }) }));
-    React.useEffect(() => props.onCameraReady?.(), [props]);
-    return React.createElement(View, { testID: 'camera-preview' });
-  });
-  return { CameraView, useCameraPermissions: () => [{ granted: true, status: 'granted' }, jest.fn()] };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../jest/mocks/captureDevices').readyCameraModule());
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  hasServicesEnabledAsync: jest.fn(async () => true),
-  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  getCurrentPositionAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(async () => null),
-}));
+jest.mock('expo-location', () => jest.requireActual('../../jest/mocks/captureDevices').grantedLocationModule());
 
 // Kept before any test fakes the timers: waits for real I/O (the stand-in) use it.
 const realSetTimeout = setTimeout;
