@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { standinControl } from '../standin/client';
+import { standinControl, type StandinControl } from '../standin/client';
 
 const port = Number(process.env.E2E_STANDIN_PORT || 48200);
 export const ORIGIN = `http://127.0.0.1:${port}`;
@@ -18,24 +18,29 @@ export const DEMO = {
   },
 };
 
-type Fixtures = { standin: ReturnType<typeof standinControl> };
-
-export const test = base.extend<Fixtures>({
-  // Every test starts from a freshly seeded stand-in, whether it drives the controls or not.
-  standin: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-    async ({}, provide) => {
-      const control = standinControl(ORIGIN);
-      await control.reset();
-      await provide(control);
+/**
+ * Tests against the stand-in at `origin`: it is freshly seeded before every test, whether the
+ * test drives its controls or not, and nothing the page asks for may leave the machine.
+ */
+export function loopbackTest(origin: string) {
+  return base.extend<{ standin: StandinControl }>({
+    standin: [
+      // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+      async ({}, provide) => {
+        const control = standinControl(origin);
+        await control.reset();
+        await provide(control);
+      },
+      { auto: true },
+    ],
+    context: async ({ context }, provide) => {
+      await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+      await provide(context);
     },
-    { auto: true },
-  ],
-  context: async ({ context }, provide) => {
-    // Nothing may leave the machine: every request off loopback is refused.
-    await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
-    await provide(context);
-  },
+  });
+}
+
+export const test = loopbackTest(ORIGIN).extend({
   page: async ({ page }, provide) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
@@ -63,7 +68,7 @@ export async function storedKeys(page: Page): Promise<Record<string, string | nu
 export const OUTLET = { latitude: -6.2607, longitude: 106.8137 };
 
 /** One instant for the page's clock and the stand-in's, both ticking on from there. */
-export async function setClocks(page: Page, control: ReturnType<typeof standinControl>, iso: string) {
+export async function setClocks(page: Page, control: StandinControl, iso: string) {
   await control.setClock(iso);
   await page.clock.install({ time: new Date(iso) });
 }

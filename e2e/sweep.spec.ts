@@ -1,11 +1,11 @@
 // The malformed-reply sweep: every GET the screens make, and the writes on the main road, served
 // through the stand-in's fault injection with each kind of broken reply. Runs on the
 // development-mode export, so React's warnings reach the console.
-import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
-import { standinControl, type StandinControl } from '../standin/client';
+import type { StandinControl } from '../standin/client';
 import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
-import { DEMO, OUTLET } from './fixtures';
+import { DEMO, loopbackTest, OUTLET } from './fixtures';
 import { FAULT_KINDS, type FaultKind, faultFor, type RealReply, type Target } from './sweepPayloads';
 
 const DEV_PORT = Number(process.env.E2E_DEV_PORT || 48201);
@@ -69,23 +69,7 @@ const IGNORED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
 // the case passes and the sweep fails until its entry here is removed.
 const KNOWN_FAULTS = new Map<string, string>();
 
-type Fixtures = { standin: StandinControl; problems: string[] };
-
-const test = base.extend<Fixtures>({
-  standin: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-    async ({}, provide) => {
-      const control = standinControl(DEV_ORIGIN);
-      await control.reset();
-      await provide(control);
-    },
-    { auto: true },
-  ],
-  context: async ({ context }, provide) => {
-    // Nothing may leave the machine: every request off loopback is refused.
-    await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
-    await provide(context);
-  },
+const test = loopbackTest(DEV_ORIGIN).extend<{ problems: string[] }>({
   problems: async ({ page }, provide) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));

@@ -2,7 +2,7 @@ import { bareToken, getActiveSession, handleUnauthorizedSession } from '../api/a
 import { MODE_ENDPOINTS, type ModeEndpoint, type ModeFailure, resolveModeEndpoint } from '../api/attendanceMode';
 import { API_BASE_URL, type HttpClientResult, request } from '../api/httpClient';
 import { type QueryValue, withQuery } from '../api/query';
-import { isRecord, readField, readList, readNumber, readText } from '../api/read';
+import { isRecord, type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
 import { type UploadResponse, uploadFile } from '../platform/upload';
 import { getAuthHeader } from '../session/authStorage';
 import type { AuthUser } from '../session/types';
@@ -27,11 +27,9 @@ export type AbsensiAction = 'IN' | 'OUT';
 // Records, as far as the screens read them. Every field may be missing; the readers below keep a
 // field only when it has the expected type, so a flag is true only when the server sent true.
 
-export type StatusAbsensiMasuk = {
-  sudah_absen?: boolean;
+/** The fields both day-status records carry. */
+type StatusAbsensiCommon = {
   bisa_absen?: boolean;
-  /** "HH:MM", "HH:MM:SS", or a date and a time. */
-  waktu_buka?: string;
   pesan?: string;
   pesan_window?: string;
   shift?: string;
@@ -41,18 +39,16 @@ export type StatusAbsensiMasuk = {
   require_location_radius?: boolean | number | string;
 };
 
-export type StatusAbsensiPulang = {
+export type StatusAbsensiMasuk = StatusAbsensiCommon & {
+  sudah_absen?: boolean;
+  /** "HH:MM", "HH:MM:SS", or a date and a time. */
+  waktu_buka?: string;
+};
+
+export type StatusAbsensiPulang = StatusAbsensiCommon & {
   sudah_absen_masuk?: boolean;
   sudah_absen_pulang?: boolean;
   bisa_pulang?: boolean;
-  bisa_absen?: boolean;
-  pesan?: string;
-  pesan_window?: string;
-  shift?: string;
-  jam_masuk?: string;
-  jam_pulang?: string;
-  lokasi_outlet?: string;
-  require_location_radius?: boolean | number | string;
 };
 
 export type KehadiranSummary = {
@@ -142,16 +138,9 @@ export function toStatusAbsensiMasuk(data: unknown): StatusAbsensiMasuk | null {
   const s = readField(data, 'status_hari_ini');
   if (!isRecord(s)) return null;
   return {
+    ...readStatusCommon(s),
     sudah_absen: optBool(s.sudah_absen),
-    bisa_absen: optBool(s.bisa_absen),
     waktu_buka: optText(s.waktu_buka),
-    pesan: optText(s.pesan),
-    pesan_window: optText(s.pesan_window),
-    shift: optText(s.shift),
-    jam_masuk: optText(s.jam_masuk),
-    jam_pulang: optText(s.jam_pulang),
-    lokasi_outlet: optText(s.lokasi_outlet),
-    require_location_radius: optRadiusFlag(s.require_location_radius),
   };
 }
 
@@ -160,9 +149,15 @@ export function toStatusAbsensiPulang(data: unknown): StatusAbsensiPulang | null
   const s = readField(data, 'status_hari_ini');
   if (!isRecord(s)) return null;
   return {
+    ...readStatusCommon(s),
     sudah_absen_masuk: optBool(s.sudah_absen_masuk),
     sudah_absen_pulang: optBool(s.sudah_absen_pulang),
     bisa_pulang: optBool(s.bisa_pulang),
+  };
+}
+
+function readStatusCommon(s: JsonRecord): StatusAbsensiCommon {
+  return {
     bisa_absen: optBool(s.bisa_absen),
     pesan: optText(s.pesan),
     pesan_window: optText(s.pesan_window),
