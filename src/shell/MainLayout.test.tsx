@@ -30,11 +30,11 @@ function mockScreen(name: string, title: string, back: string) {
   Stub.displayName = name;
   return { __esModule: true, default: Stub };
 }
-jest.mock('../attendance/AbsensiScreen', () => mockScreen('AbsensiScreen', 'Absensi', 'onBackToHome'));
-jest.mock('../attendance/RiwayatScreen', () => mockScreen('RiwayatScreen', 'Riwayat Kehadiran', 'onBackToHome'));
-jest.mock('../attendance/DetailAbsensiScreen', () => mockScreen('DetailAbsensiScreen', 'Riwayat Kehadiran', 'onBack'));
-jest.mock('../attendance/RekapAbsensiScreen', () => mockScreen('RekapAbsensiScreen', 'Rekap Absensi', 'onBackToHome'));
-jest.mock('../attendance/JadwalScreen', () => mockScreen('JadwalScreen', 'Jadwal', 'onBackToHome'));
+jest.mock('../attendance/checkin/AbsensiScreen', () => mockScreen('AbsensiScreen', 'Absensi', 'onBackToHome'));
+jest.mock('../attendance/history/RiwayatScreen', () => mockScreen('RiwayatScreen', 'Riwayat Kehadiran', 'onBackToHome'));
+jest.mock('../attendance/history/DetailAbsensiScreen', () => mockScreen('DetailAbsensiScreen', 'Riwayat Kehadiran', 'onBack'));
+jest.mock('../attendance/recap/RekapAbsensiScreen', () => mockScreen('RekapAbsensiScreen', 'Rekap Absensi', 'onBackToHome'));
+jest.mock('../attendance/schedule/JadwalScreen', () => mockScreen('JadwalScreen', 'Jadwal', 'onBackToHome'));
 jest.mock('../notifications/NotifikasiScreen', () => mockScreen('NotifikasiScreen', 'Pengumuman', 'onBackToHome'));
 jest.mock('../profile/ProfileScreen', () => mockScreen('ProfileScreen', 'Profil Saya', 'onBackToHome'));
 jest.mock('../profile/UbahPasswordScreen', () => mockScreen('UbahPasswordScreen', 'Ubah Password', 'onBack'));

@@ -2,11 +2,11 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { readField, readNumber } from '../api/read';
-import AbsensiScreen from '../attendance/AbsensiScreen';
-import RiwayatScreen from '../attendance/RiwayatScreen';
-import DetailAbsensiScreen from '../attendance/DetailAbsensiScreen';
-import RekapAbsensiScreen from '../attendance/RekapAbsensiScreen';
-import JadwalScreen from '../attendance/JadwalScreen';
+import AbsensiScreen from '../attendance/checkin/AbsensiScreen';
+import RiwayatScreen from '../attendance/history/RiwayatScreen';
+import DetailAbsensiScreen from '../attendance/history/DetailAbsensiScreen';
+import RekapAbsensiScreen from '../attendance/recap/RekapAbsensiScreen';
+import JadwalScreen from '../attendance/schedule/JadwalScreen';
 import DashboardScreen from '../home/DashboardScreen';
 import NotifikasiScreen from '../notifications/NotifikasiScreen';
 import ProfileScreen from '../profile/ProfileScreen';

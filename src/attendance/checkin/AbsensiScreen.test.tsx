@@ -1,0 +1,328 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
+
+import { secureStoreControl } from '../../../jest/mocks/expoSecureStore';
+import { pressBack } from '../../../jest/platform/backButton';
+import { DEMO, standin } from '../../../jest/standin';
+import { uploadFile, type UploadResponse } from '../../platform/upload';
+import { login } from '../../session/authService';
+import { getLocalDateStr } from './absensiState';
+import AbsensiScreen from './AbsensiScreen';
+
+jest.mock('../../platform/upload', () => ({ uploadFile: jest.fn() }));
+
+jest.mock('expo-camera', () => jest.requireActual('../../../jest/mocks/captureDevices').readyCameraModule());
+
+jest.mock('expo-location', () => jest.requireActual('../../../jest/mocks/captureDevices').grantedLocationModule());
+
+const upload = jest.mocked(uploadFile);
+const addAppStateListener = jest.mocked(AppState.addEventListener);
+
+const SHIFT = {
+  masuk: '/api/staf/absensi-masuk',
+  pulang: '/api/staf/absensi-pulang',
+  kehadiran: '/api/staf/kehadiran',
+  jadwal: '/api/staf/jadwal',
+};
+const SIMPLE = {
+  masuk: '/api/absensi-simple/masuk',
+  pulang: '/api/absensi-simple/pulang',
+  kehadiran: '/api/absensi-simple/kehadiran',
+};
+
+const NOT_IN = { sudah_absen: false, bisa_absen: true, shift: 'Pagi', jam_masuk: '08:00:00', jam_pulang: '16:00:00' };
+const NOT_OUT = { sudah_absen_masuk: false, sudah_absen_pulang: false };
+
+type Day = { masuk?: object; pulang?: object; jadwal?: object[]; times?: number; delayMs?: number };
+
+function reply(data: unknown) {
+  return { status: 200, body: { success: true, data } };
+}
+
+/** Answers of the day's loads; with `times` they serve that many loads only. */
+async function serveDay({ masuk = NOT_IN, pulang = NOT_OUT, jadwal = [], times, delayMs }: Day = {}, paths: Partial<typeof SHIFT> = SHIFT) {
+  const extra = { ...(times ? { times } : {}), ...(delayMs ? { delayMs } : {}) };
+  const answers: [string | undefined, unknown][] = [
+    [paths.masuk, { status_hari_ini: masuk }],
+    [paths.pulang, { status_hari_ini: pulang }],
+    [paths.kehadiran, { summary: { hadir: 20, izin: 1 }, list: [] }],
+    [paths.jadwal, { jadwal }],
+  ];
+  for (const [path, data] of answers) {
+    if (path) await standin.addFault({ method: 'GET', path, ...reply(data), ...extra });
+  }
+}
+
+async function gets(path: string): Promise<number> {
+  return (await standin.requests(path)).filter((r) => r.method === 'GET').length;
+}
+
+function renderScreen() {
+  const props = { onBackToHome: jest.fn(), onNavigateToRiwayat: jest.fn(), onLogout: jest.fn() };
+  const view = render(<AbsensiScreen {...props} />);
+  return { ...props, view };
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const accepted = (data: unknown): UploadResponse => ({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data }) });
+const refused: UploadResponse = { status: 422, bodyText: JSON.stringify({ success: false, message: 'Di luar jam absen' }) };
+
+async function openCaptureWithPhoto() {
+  fireEvent.press(await screen.findByLabelText('ABSEN IN'));
+  await waitFor(() => expect(screen.getByText('Lokasi Siap')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Ambil Foto'));
+  await waitFor(() => expect(screen.getByLabelText('KIRIM ABSEN IN')).toBeEnabled());
+}
+
+// The detail rows' texts in order: from the first label up to the dialog's button.
+function successRows(): unknown[] {
+  const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
+  const first = texts.indexOf('Jenis Presensi');
+  return texts.slice(first, texts.indexOf('Selesai', first));
+}
+
+beforeEach(async () => {
+  upload.mockReset();
+  addAppStateListener.mockClear();
+  jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({
+    coords: { latitude: -6.2, longitude: 106.8, accuracy: 8, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+    timestamp: 0,
+  });
+  await standin.reset();
+  await login(DEMO.shift.username, DEMO.shift.password);
+  await standin.clearRequests();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AbsensiScreen loads', () => {
+  it.each<[string, 'shift' | 'simple', Partial<typeof SHIFT>]>([
+    ['SHIFT staff load four records', 'shift', SHIFT],
+    ['SIMPLE staff load three, without the schedule', 'simple', SIMPLE],
+  ])('%s', async (_name, who, paths) => {
+    await login(DEMO[who].username, DEMO[who].password);
+    await standin.clearRequests();
+    await serveDay({}, paths);
+    renderScreen();
+    expect(screen.getByText('Memuat status absensi...')).toBeTruthy();
+    await screen.findByLabelText('ABSEN IN');
+
+    const sent = (await standin.requests()).filter((r) => r.method === 'GET').map((r) => `${r.path}?${r.query}`);
+    expect(sent.sort()).toEqual(Object.values(paths).map((p) => `${p}?`).sort());
+    if (who === 'simple') {
+      expect(screen.getAllByText('Non-Shift').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Akurasi radius geo-fencing outlet aktif (Maks. 50 meter)')).toBeNull();
+    } else {
+      expect(screen.getAllByText('Shift Pagi').length).toBeGreaterThan(0);
+      expect(screen.getByText('Akurasi radius geo-fencing outlet aktif (Maks. 50 meter)')).toBeTruthy();
+    }
+  });
+
+  it('a 401 from the schedule alone signs out', async () => {
+    await serveDay();
+    await standin.clearFaults();
+    await serveDay({}, { masuk: SHIFT.masuk, pulang: SHIFT.pulang, kehadiran: SHIFT.kehadiran });
+    await standin.addFault({ method: 'GET', path: SHIFT.jadwal, status: 401, body: { success: false } });
+    const { onLogout } = renderScreen();
+    await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
+    expect(secureStoreControl.dump()).toEqual({});
+  });
+
+  it('both status calls failing show the check-in message; "Coba Lagi" loads again', async () => {
+    await standin.addFault({ method: 'GET', path: SHIFT.masuk, status: 500, body: { success: false, message: 'Server sibuk' }, times: 1 });
+    await standin.addFault({ method: 'GET', path: SHIFT.pulang, status: 500, body: { success: false, message: 'Lain' }, times: 1 });
+    await serveDay();
+    renderScreen();
+    expect(await screen.findByText('Server sibuk')).toBeTruthy();
+    expect(screen.getByText('Terjadi Kendala')).toBeTruthy();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByLabelText('ABSEN IN')).toBeTruthy();
+  });
+});
+
+describe('AbsensiScreen actions', () => {
+  it('a closed window warns with the server text, and "Buka Kamera & GPS" still opens the capture', async () => {
+    await serveDay({ masuk: { ...NOT_IN, bisa_absen: false, pesan: 'Absen IN dibuka pukul 07:00' } });
+    renderScreen();
+    fireEvent.press(await screen.findByLabelText('ABSEN IN'));
+    expect(screen.getByText('Absen IN Belum Dibuka')).toBeTruthy();
+    expect(screen.getByText('Absen IN dibuka pukul 07:00')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tutup'));
+    expect(screen.queryByText('Absen IN Belum Dibuka')).toBeNull();
+    expect(screen.queryByLabelText('KIRIM ABSEN IN')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('ABSEN IN'));
+    fireEvent.press(screen.getByLabelText('Buka Kamera & GPS'));
+    expect(screen.queryByText('Absen IN Belum Dibuka')).toBeNull();
+    expect(screen.getByLabelText('KIRIM ABSEN IN')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Lokasi Siap')).toBeTruthy());
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a distance of 0', { lokasi: { jarak_meter: 0 } }, ['Jenis Presensi', 'Absen Masuk (IN)', 'Shift', 'Pagi', 'Jarak ke Outlet', '0 meter']],
+    ['no distance', null, ['Jenis Presensi', 'Absen Masuk (IN)', 'Shift', 'Pagi']],
+  ])('an accepted check-in with %s shows its rows and reloads behind the dialog', async (_name, data, rows) => {
+    await serveDay();
+    renderScreen();
+    await openCaptureWithPhoto();
+    upload.mockResolvedValue(accepted(data));
+    fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
+
+    expect(await screen.findByText('Absensi Masuk Berhasil')).toBeTruthy();
+    expect(screen.getByText('Absensi masuk berhasil. Data kehadiran Anda telah tercatat di sistem.')).toBeTruthy();
+    expect(successRows()).toEqual(rows);
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.queryByLabelText('KIRIM ABSEN IN')).toBeNull();
+    await waitFor(async () => expect(await gets(SHIFT.masuk)).toBe(2));
+    expect(screen.queryByText('Memuat status absensi...')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Selesai'));
+    expect(screen.queryByText('Absensi Masuk Berhasil')).toBeNull();
+  });
+
+  it.each<[string, UploadResponse, boolean]>([
+    ['a late refusal is dropped', refused, false],
+    ['a late success still reaches the screen', accepted({ lokasi: { jarak_meter: 5 } }), true],
+  ])('a send outlives its capture: %s', async (_name, answer, succeeds) => {
+    await serveDay();
+    renderScreen();
+    await openCaptureWithPhoto();
+    const pending = deferred<UploadResponse>();
+    upload.mockReturnValue(pending.promise);
+    fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+
+    // Closed during the send and opened again: no second send until the first settles.
+    pressBack(screen);
+    expect(screen.queryByLabelText('Mengirim Absensi...')).toBeNull();
+    fireEvent.press(screen.getByLabelText('ABSEN IN'));
+    expect(screen.getByLabelText('Mengirim Absensi...')).toBeDisabled();
+    await waitFor(() => expect(screen.getByText('Lokasi Siap')).toBeTruthy());
+
+    await act(async () => pending.resolve(answer));
+    if (succeeds) {
+      expect(await screen.findByText('Absensi Masuk Berhasil')).toBeTruthy();
+      expect(screen.queryByLabelText('KIRIM ABSEN IN')).toBeNull();
+      await waitFor(async () => expect(await gets(SHIFT.masuk)).toBe(2));
+    } else {
+      expect(screen.getByLabelText('KIRIM ABSEN IN')).toBeDisabled();
+      expect(screen.getByText('\u2022 Foto selfie belum diambil')).toBeTruthy();
+      expect(screen.queryByText('Absensi Masuk Gagal')).toBeNull();
+      expect(screen.queryByText('Absensi Masuk Berhasil')).toBeNull();
+    }
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AbsensiScreen reloads', () => {
+  // With fake timers, wait on real I/O only.
+  async function until(check: () => Promise<boolean> | boolean) {
+    for (let i = 0; i < 200; i += 1) {
+      if (await check()) return;
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+    throw new Error('condition not met');
+  }
+
+  it('reloads once, one second after the next window opens, without the placeholder', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const now = new Date(2026, 2, 2, 6, 59, 0);
+    jest.setSystemTime(now);
+    const shiftRow = { tanggal: getLocalDateStr(now), status: 'KERJA', jam_masuk: '08:00:00', jam_pulang: '16:00:00', nama_shift: 'Pagi' };
+    await serveDay({ jadwal: [shiftRow] });
+    renderScreen();
+    await until(() => screen.queryByLabelText('ABSEN IN') !== null);
+    expect(await gets(SHIFT.masuk)).toBe(1);
+
+    const opensAt = new Date(2026, 2, 2, 7, 0, 1).getTime();
+    await act(async () => {
+      jest.advanceTimersByTime(opensAt - Date.now() - 1);
+    });
+    await until(async () => true);
+    expect(await gets(SHIFT.masuk)).toBe(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await until(async () => (await gets(SHIFT.masuk)) === 2);
+    expect(screen.queryByText('Memuat status absensi...')).toBeNull();
+    await until(async () => (await gets(SHIFT.jadwal)) === 2);
+
+    // The window is open now: no timer is left to fire again.
+    await act(async () => {
+      jest.advanceTimersByTime(3 * 3600000);
+    });
+    await until(async () => true);
+    expect(await gets(SHIFT.masuk)).toBe(2);
+  });
+
+  it('reloads when the app returns to the foreground, and stops listening when gone', async () => {
+    const remove = jest.fn();
+    let onChange: (state: AppStateStatus) => void = () => {};
+    addAppStateListener.mockImplementation((_type, handler) => {
+      onChange = handler;
+      return { remove };
+    });
+    await serveDay();
+    const { view } = renderScreen();
+    await screen.findByLabelText('ABSEN IN');
+
+    act(() => onChange('inactive'));
+    act(() => onChange('background'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await gets(SHIFT.masuk)).toBe(1);
+
+    act(() => onChange('active'));
+    await waitFor(async () => expect(await gets(SHIFT.masuk)).toBe(2));
+    expect(screen.queryByText('Memuat status absensi...')).toBeNull();
+
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads on a pull', async () => {
+    await serveDay();
+    renderScreen();
+    await screen.findByLabelText('ABSEN IN');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(async () => expect(await gets(SHIFT.kehadiran)).toBe(2));
+    expect(await gets(SHIFT.jadwal)).toBe(2);
+    expect(screen.queryByText('Memuat status absensi...')).toBeNull();
+  });
+
+  it('an older refresh that answers late cannot bring back an earlier state', async () => {
+    await serveDay({ times: 1 });
+    await standin.addFault({ method: 'GET', path: '/api/staf/*', ...reply({}) });
+    renderScreen();
+    await screen.findByLabelText('ABSEN IN');
+    await standin.clearFaults();
+
+    // The pull answers "not checked in" late; the foreground reload after it answers "checked in".
+    await serveDay({ times: 1, delayMs: 700 });
+    await serveDay({ masuk: { ...NOT_IN, sudah_absen: true }, pulang: { sudah_absen_masuk: true, sudah_absen_pulang: false }, times: 1 });
+    let onChange: (state: AppStateStatus) => void = () => {};
+    addAppStateListener.mock.calls.forEach(([, handler]) => (onChange = handler));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(async () => expect(await gets(SHIFT.jadwal)).toBe(2));
+    act(() => onChange('background'));
+    act(() => onChange('active'));
+
+    expect(await screen.findByLabelText('ABSEN OUT')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(screen.getByLabelText('ABSEN OUT')).toBeTruthy();
+    expect(screen.queryByLabelText('ABSEN IN')).toBeNull();
+  });
+});

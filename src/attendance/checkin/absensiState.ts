@@ -1,0 +1,235 @@
+// What the attendance screen shows: still to check in, a session open, or the day done. The
+// server owns the windows; this only mirrors them (one hour before to one hour after a shift's
+// start) to choose the shown state and when to look again. Pure functions of the records and
+// the clock, all in the device's local wall-clock time.
+import { isRecord, type JsonRecord, readText } from '../../api/read';
+import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiService';
+
+export const ABSENSI_STATE = {
+  BELUM_IN: 'BELUM_IN',
+  SUDAH_IN: 'SUDAH_IN',
+  SELESAI: 'SELESAI',
+} as const;
+
+export type AbsensiState = (typeof ABSENSI_STATE)[keyof typeof ABSENSI_STATE];
+
+/** A schedule row whose check-in window is open now or opens next. */
+export type RelevantShift = JsonRecord & {
+  shiftStart: Date;
+  /** One hour before `shiftStart`; the window closes one hour after it. */
+  windowOpen: Date;
+  isOpen: boolean;
+};
+
+export type ResolvedAbsensiState = {
+  state: AbsensiState;
+  hasOpenSession: boolean;
+  activeJamMasuk: string | null;
+  activeJamPulang: string | null;
+  activeShiftName: string;
+  activePesanWindow: string | null;
+  relevantShift: RelevantShift | null;
+  nextWindowOpenTime: Date | null;
+};
+
+export type AbsensiStateInput = {
+  statusMasuk?: StatusAbsensiMasuk | null;
+  statusPulang?: StatusAbsensiPulang | null;
+  kehadiranData?: KehadiranStaf | null;
+  /** Schedule rows as the schedule call returns them. */
+  jadwalList?: readonly unknown[] | null;
+  now?: Date;
+};
+
+const WINDOW_MS = 3600000;
+const MAX_TIMER_MS = 2147483647;
+const DEFAULT_SHIFT_NAME = 'Shift Kerja';
+const OPEN_SESSION_MESSAGE = 'Anda sedang dalam jam kerja. Lakukan absen OUT saat shift berakhir.';
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "YYYY-MM-DD" of the device's local calendar date: the one rule for dates sent or compared. */
+export function getLocalDateStr(date: Date = new Date()): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Some backends send dates as "YYYY-MM-DDTHH:MM:SS…"; such a date is compared by its date part. */
+export function datePart(value: unknown): string {
+  const text = readText(value);
+  const t = text.indexOf('T');
+  return t === -1 ? text : text.slice(0, t);
+}
+
+function filled(value: unknown): string | null {
+  const text = readText(value);
+  return text === '' ? null : text;
+}
+
+function firstFilled(...values: unknown[]): string | null {
+  for (const value of values) {
+    const text = filled(value);
+    if (text !== null) return text;
+  }
+  return null;
+}
+
+// The whole decimal number at the start of a part; NaN when it starts otherwise.
+function leadingNumber(part: string): number {
+  const match = /^\d+/.exec(part);
+  return match ? Number(match[0]) : NaN;
+}
+
+/**
+ * The local date-time of a date ("YYYY-MM-DD") and a time ("HH:MM[:SS]"). A time that carries
+ * its own date ("YYYY-MM-DD HH:MM" or "YYYY-MM-DDTHH:MM…") uses that date; a zone suffix is
+ * ignored, so the time is always read as local wall-clock time. Null when unreadable.
+ */
+export function buildDateTime(date?: string | null, time?: string | null): Date | null {
+  let datePartText = typeof date === 'string' ? date : '';
+  let timeText = typeof time === 'string' ? time : '';
+  if (datePartText === '' && timeText === '') return null;
+  if (timeText.includes('T') || (timeText.includes('-') && timeText.includes(' '))) {
+    const words = timeText.replace('T', ' ').trim().split(/\s+/);
+    datePartText = words[0] ?? '';
+    timeText = words[1] ?? '';
+  }
+  if (datePartText === '' || timeText === '') return null;
+
+  const dateNumbers = datePartText.split('-').map(leadingNumber);
+  if (dateNumbers.length < 3 || dateNumbers.some(Number.isNaN)) return null;
+  const timeWords = timeText.trim().split(/\s+/);
+  const timeNumbers = (timeWords[timeWords.length - 1] ?? '').split(':').map(leadingNumber);
+  if (timeNumbers.length < 2 || timeNumbers.some(Number.isNaN)) return null;
+
+  const [year, month, day] = dateNumbers;
+  const [hours, minutes, seconds = 0] = timeNumbers;
+  return new Date(year, month - 1, day, hours, minutes, seconds);
+}
+
+function attendanceRows(kehadiranData: KehadiranStaf | null | undefined): KehadiranRow[] {
+  const list = kehadiranData?.list;
+  return Array.isArray(list) ? list.filter((row) => isRecord(row)) : [];
+}
+
+/**
+ * The schedule row ("KERJA" only, on a date not yet completed) whose check-in window is open at
+ * `now` or opens next; the earliest start wins, the first listed on a tie.
+ */
+export function findRelevantNextShift(
+  rows: readonly unknown[] | null | undefined = [],
+  kehadiranData: KehadiranStaf | null = null,
+  now: Date = new Date(),
+  options: { todayCompleted?: boolean } = {},
+): RelevantShift | null {
+  if (!Array.isArray(rows) || rows.length === 0) return null;
+
+  const completed = new Set<string>();
+  for (const row of attendanceRows(kehadiranData)) {
+    if (filled(row.tanggal) && filled(row.jam_masuk) && filled(row.jam_pulang)) completed.add(datePart(row.tanggal));
+  }
+  if (options.todayCompleted === true) completed.add(getLocalDateStr(now));
+
+  const at = now.getTime();
+  let best: RelevantShift | null = null;
+  for (const row of rows) {
+    if (!isRecord(row) || row.status !== 'KERJA') continue;
+    const tanggal = datePart(row.tanggal);
+    const jamMasuk = filled(row.jam_masuk);
+    if (tanggal === '' || jamMasuk === null || completed.has(tanggal)) continue;
+    const start = buildDateTime(tanggal, jamMasuk);
+    if (start === null || Number.isNaN(start.getTime())) continue;
+    const open = start.getTime() - WINDOW_MS;
+    const close = start.getTime() + WINDOW_MS;
+    if (at >= close) continue;
+    if (best !== null && start.getTime() >= best.shiftStart.getTime()) continue;
+    best = { ...row, shiftStart: start, windowOpen: new Date(open), isOpen: at >= open };
+  }
+  return best;
+}
+
+/** Milliseconds until one second after `target`, or null when it has passed or lies beyond a timer's reach. */
+export function getDelayToWindowOpen(target: Date | null | undefined, now: Date = new Date()): number | null {
+  if (!(target instanceof Date) || Number.isNaN(target.getTime())) return null;
+  const delay = target.getTime() - now.getTime();
+  if (!(delay > 0)) return null;
+  const withMargin = delay + 1000;
+  return withMargin > MAX_TIMER_MS ? null : withMargin;
+}
+
+export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbsensiState {
+  const { statusMasuk = null, statusPulang = null, kehadiranData = null, jadwalList = [], now = new Date() } = input;
+  const today = getLocalDateStr(now);
+  const yesterday = getLocalDateStr(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  const rows = attendanceRows(kehadiranData);
+  const todayRow = rows.find((row) => datePart(row.tanggal) === today) ?? null;
+  const yesterdayRow = rows.find((row) => datePart(row.tanggal) === yesterday) ?? null;
+
+  const checkedIn = statusPulang?.sudah_absen_masuk === true || statusMasuk?.sudah_absen === true;
+  const checkedOut = statusPulang?.sudah_absen_pulang === true;
+
+  if (checkedIn && !checkedOut) {
+    // Yesterday's open row: an overnight shift begun the day before.
+    const isOpenRow = (row: KehadiranRow | null) => row !== null && filled(row.jam_masuk) !== null && filled(row.jam_pulang) === null;
+    const openRow = isOpenRow(todayRow) ? todayRow : isOpenRow(yesterdayRow) ? yesterdayRow : null;
+    return {
+      state: ABSENSI_STATE.SUDAH_IN,
+      hasOpenSession: true,
+      activeJamMasuk: filled(openRow?.jam_masuk),
+      activeJamPulang: null,
+      activeShiftName: firstFilled(openRow?.nama_shift, statusPulang?.shift, statusMasuk?.shift) ?? DEFAULT_SHIFT_NAME,
+      activePesanWindow: firstFilled(statusPulang?.pesan, statusPulang?.pesan_window) ?? OPEN_SESSION_MESSAGE,
+      relevantShift: null,
+      nextWindowOpenTime: null,
+    };
+  }
+
+  const todayCompleted = statusMasuk?.sudah_absen === true && checkedOut;
+  const relevant = findRelevantNextShift(jadwalList, kehadiranData, now, { todayCompleted });
+  const waktuBuka = filled(statusMasuk?.waktu_buka);
+  const serverOpen = waktuBuka === null ? null : buildDateTime(today, waktuBuka);
+  const serverOpenLater = serverOpen !== null && serverOpen.getTime() > now.getTime() ? serverOpen : null;
+
+  const common = {
+    hasOpenSession: false,
+    activeShiftName: firstFilled(relevant?.nama_shift, statusMasuk?.shift) ?? DEFAULT_SHIFT_NAME,
+    activePesanWindow: firstFilled(statusMasuk?.pesan, statusMasuk?.pesan_window),
+    relevantShift: relevant,
+  };
+  const belumIn = (nextWindowOpenTime: Date | null): ResolvedAbsensiState => ({
+    ...common,
+    state: ABSENSI_STATE.BELUM_IN,
+    activeJamMasuk: null,
+    activeJamPulang: null,
+    nextWindowOpenTime,
+  });
+
+  if (!checkedIn) {
+    if (relevant !== null) return belumIn(relevant.isOpen ? null : relevant.windowOpen);
+    return belumIn(serverOpenLater);
+  }
+
+  const isDoneRow = (row: KehadiranRow | null) => row !== null && filled(row.jam_masuk) !== null && filled(row.jam_pulang) !== null;
+  const doneRow = isDoneRow(todayRow) ? todayRow : isDoneRow(yesterdayRow) ? yesterdayRow : null;
+  const selesai = (nextWindowOpenTime: Date | null): ResolvedAbsensiState => ({
+    ...common,
+    state: ABSENSI_STATE.SELESAI,
+    activeJamMasuk: filled(doneRow?.jam_masuk),
+    activeJamPulang: filled(doneRow?.jam_pulang),
+    nextWindowOpenTime,
+  });
+
+  if (todayCompleted) {
+    if (relevant?.isOpen) return belumIn(null);
+    return selesai(relevant?.windowOpen ?? null);
+  }
+  // The check-out status reports a finished attendance while the check-in status does not:
+  // a new check-in is offered as soon as a window is open.
+  const windowOpenNow =
+    relevant?.isOpen === true ||
+    (serverOpen !== null && serverOpen.getTime() <= now.getTime()) ||
+    (relevant === null && serverOpen === null && statusMasuk?.bisa_absen === true);
+  if (windowOpenNow) return belumIn(null);
+  return selesai(relevant?.windowOpen ?? serverOpenLater);
+}

@@ -1,0 +1,41 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../kit/theme';
+
+type Props = {
+  /** Not given: true. false, 0 and an empty text hide the notice. */
+  requireRadius?: unknown;
+};
+
+export function isRadiusRequired(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  return value !== false && value !== 0 && value !== '';
+}
+
+// The text is fixed; the radius that counts is the server's.
+export function AbsensiGeoNotice({ requireRadius }: Props) {
+  if (!isRadiusRequired(requireRadius)) return null;
+  return (
+    <View style={styles.row}>
+      <Ionicons name="shield-checkmark-outline" size={18} color={colors.info} accessibilityLabel="Geo-fencing aktif" />
+      <Text style={styles.text}>Akurasi radius geo-fencing outlet aktif (Maks. 50 meter)</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 16,
+  },
+  text: { flex: 1, fontSize: 12, color: colors.textMuted },
+});

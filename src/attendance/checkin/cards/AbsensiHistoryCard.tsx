@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../kit/theme';
+
+type Props = {
+  onPress?: () => void;
+};
+
+export function AbsensiHistoryCard({ onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Riwayat Absensi"
+      onPress={() => onPress?.()}
+      style={styles.card}
+    >
+      <View style={styles.iconBox}>
+        <MaterialCommunityIcons name="history" size={22} color={colors.brand} />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title}>Riwayat Absensi</Text>
+        <Text style={styles.subtitle}>Lihat rekapitulasi waktu masuk & pulang</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={colors.textSoft} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 16,
+    marginBottom: 16,
+  },
+  iconBox: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    backgroundColor: colors.errorBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.text },
+  subtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+});

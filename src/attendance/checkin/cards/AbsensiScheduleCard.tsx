@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
+import { colors } from '../../../kit/theme';
+
+/** Today's shift as the attendance screen puts it together; any field may be missing. */
+export type AbsensiJadwalInfo = {
+  shift?: string | null;
+  jam_masuk?: string | null;
+  jam_pulang?: string | null;
+  isSimple?: boolean | null;
+};
+
+type Props = {
+  jadwal?: AbsensiJadwalInfo | null;
+};
+
+function filled(value: string | null | undefined): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+// "Shift Pagi" stays as it is; "Pagi" becomes "Shift Pagi" (never "Shift Shift Pagi").
+export function withShiftPrefix(name: string): string {
+  return /shift/i.test(name) ? name : `Shift ${name}`;
+}
+
+export function scheduleHoursText(jadwal: AbsensiJadwalInfo | null | undefined): string {
+  const isSimple = jadwal?.isSimple === true;
+  const start = formatJam(jadwal?.jam_masuk);
+  const end = formatJam(jadwal?.jam_pulang);
+  if (start && end) return `${start} \u2014 ${end}`;
+  if (start) return `${start} \u2014 -`;
+  return isSimple ? '9 Jam Kerja' : '-';
+}
+
+export function AbsensiScheduleCard({ jadwal }: Props) {
+  const isSimple = jadwal?.isSimple === true;
+  const shiftName = filled(jadwal?.shift) ?? (isSimple ? 'Non-Shift' : '-');
+  let badge: string;
+  let duty: string;
+  if (isSimple) {
+    badge = 'Non-Shift';
+    duty = 'Non-Shift';
+  } else if (shiftName === '-') {
+    badge = 'Shift Reguler';
+    duty = '-';
+  } else {
+    badge = withShiftPrefix(shiftName);
+    duty = badge;
+  }
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.headerLeft}>
+          <View style={styles.iconBox}>
+            <Ionicons name="calendar-outline" size={20} color={colors.brand} accessibilityLabel="Kalender" />
+          </View>
+          <View style={styles.headerText}>
+            <Text style={styles.label}>Hari Ini</Text>
+            <Text style={styles.date}>{formatFullDateIndonesia()}</Text>
+          </View>
+        </View>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {badge}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.box}>
+        <View style={styles.column}>
+          <Text style={styles.boxLabel}>JADWAL TUGAS</Text>
+          <Text style={styles.boxValue} numberOfLines={1} ellipsizeMode="tail">
+            {duty}
+          </Text>
+        </View>
+        <View style={[styles.column, styles.columnRight]}>
+          <Text style={styles.boxLabel}>JAM OPERASIONAL</Text>
+          <Text style={styles.boxValue}>{scheduleHoursText(jadwal)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 16,
+    marginBottom: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 10 },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: colors.errorBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { flex: 1 },
+  label: { fontSize: 12, color: colors.textMuted },
+  date: { fontSize: 15, fontWeight: '700', color: colors.text, marginTop: 2 },
+  badge: { maxWidth: '45%', backgroundColor: colors.infoSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { fontSize: 12, fontWeight: '700', color: colors.info },
+  box: {
+    flexDirection: 'row',
+    marginTop: 14,
+    backgroundColor: colors.page,
+    borderRadius: 12,
+    padding: 12,
+    gap: 12,
+  },
+  column: { flex: 1 },
+  columnRight: { alignItems: 'flex-end' },
+  boxLabel: { fontSize: 11, fontWeight: '700', color: colors.textSoft, letterSpacing: 0.5 },
+  boxValue: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 4 },
+});

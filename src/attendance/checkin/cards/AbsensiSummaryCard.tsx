@@ -1,0 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { readNumber } from '../../../api/read';
+import { formatMonthYear } from '../../../kit/format';
+import { colors } from '../../../kit/theme';
+
+/** The month's counts; a missing count reads as 0. */
+export type AbsensiSummary = {
+  hadir?: unknown;
+  izin?: unknown;
+  cuti?: unknown;
+  sakit?: unknown;
+};
+
+type Props = {
+  summary?: AbsensiSummary | null;
+};
+
+// Fixed whatever the month: the percentage is measured against these.
+const WORKING_DAYS = 25;
+
+export function attendancePercent(hadir: number): number {
+  const percent = Math.round((hadir / WORKING_DAYS) * 100);
+  return Math.max(0, Math.min(100, percent));
+}
+
+export function AbsensiSummaryCard({ summary }: Props) {
+  const count = (value: unknown) => readNumber(value, 0) ?? 0;
+  const hadir = count(summary?.hadir);
+  const percent = attendancePercent(hadir);
+  const boxes: [string, number][] = [
+    ['Hadir', hadir],
+    ['Izin', count(summary?.izin)],
+    ['Cuti', count(summary?.cuti)],
+    ['Sakit', count(summary?.sakit)],
+  ];
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <View style={styles.titleLeft}>
+          <Ionicons name="stats-chart-outline" size={18} color={colors.brand} accessibilityLabel="Grafik kehadiran" />
+          <Text style={styles.title}>Kehadiran Bulan Ini</Text>
+        </View>
+        <Text style={styles.month}>{formatMonthYear()}</Text>
+      </View>
+
+      <View style={styles.totalRow}>
+        <Text style={styles.total}>
+          <Text style={styles.totalNumber}>{hadir}</Text>
+          {` / ${WORKING_DAYS} hari kerja`}
+        </Text>
+        <View style={styles.percentBadge}>
+          <Text style={styles.percentText}>{`${percent}%`}</Text>
+        </View>
+      </View>
+
+      <View style={styles.bar}>
+        <View style={[styles.barFill, { width: `${percent}%` }]} />
+      </View>
+
+      <View style={styles.boxes}>
+        {boxes.map(([label, value]) => (
+          <View key={label} style={styles.box}>
+            <Text style={styles.boxLabel}>{label}</Text>
+            <Text style={styles.boxValue}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 16,
+    marginBottom: 16,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  titleLeft: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.text },
+  month: { fontSize: 12, color: colors.textMuted },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  total: { fontSize: 13, color: colors.textMuted },
+  totalNumber: { fontSize: 28, fontWeight: '700', color: colors.text },
+  percentBadge: { backgroundColor: colors.successSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  percentText: { fontSize: 13, fontWeight: '700', color: colors.success },
+  bar: { height: 8, borderRadius: 4, backgroundColor: colors.border, marginTop: 10, overflow: 'hidden' },
+  barFill: { height: 8, borderRadius: 4, backgroundColor: colors.brand },
+  boxes: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  box: { flex: 1, backgroundColor: colors.page, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  boxLabel: { fontSize: 12, color: colors.textMuted },
+  boxValue: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 2 },
+});

@@ -1,0 +1,155 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { isRecord } from '../../api/read';
+import { AppHeader } from '../../kit/AppHeader';
+import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
+import { colors } from '../../kit/theme';
+import { getDetailRiwayatAbsensi } from '../absensiService';
+import { openMapsSearch } from '../attachments';
+import { DetailDayCard } from './cards/DetailDayCard';
+import { DetailLocationCard } from './cards/DetailLocationCard';
+import { DetailPhotoCard, type PhotoSide, type PhotoTileState } from './cards/DetailPhotoCard';
+import { RiwayatErrorView, RiwayatLoadingView } from './cards/RiwayatStateView';
+import { buildDetailAbsensiView, detailAbsensiId, type DetailPoint } from './detailAbsensiView';
+
+type Props = {
+  /** The history's `RiwayatAbsensiItem`, or the recap's {id, absensi_id, raw}; may be none. */
+  detailData?: unknown;
+  onBack?: () => void;
+};
+
+type Viewer = { visible: boolean; url: string | null; title: string; subtitle: string };
+
+const NO_ID = 'ID Absensi tidak ditemukan';
+const LOAD_FAILED = 'Gagal memuat detail absensi';
+const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat detail absensi';
+const FRESH_TILE: PhotoTileState = { loading: false, failed: false };
+
+export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
+  const [loading, setLoading] = useState(true);
+  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [tiles, setTiles] = useState<Record<PhotoSide, PhotoTileState>>({ masuk: FRESH_TILE, pulang: FRESH_TILE });
+  const [viewer, setViewer] = useState<Viewer>({ visible: false, url: null, title: '', subtitle: '' });
+
+  const alive = useRef(true);
+  const busy = useRef(false);
+  const itemRef = useRef(detailData);
+  useEffect(() => {
+    itemRef.current = detailData;
+  }, [detailData]);
+
+  const load = useCallback(async () => {
+    if (busy.current) return;
+    const id = detailAbsensiId(itemRef.current);
+    if (id === null) {
+      setLoading(false);
+      setError(NO_ID);
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    setError(null);
+    setTiles({ masuk: FRESH_TILE, pulang: FRESH_TILE });
+    try {
+      const result = await getDetailRiwayatAbsensi(id);
+      // One line per load, on the development console only.
+      if (__DEV__) console.info('[DetailRiwayat] Res:', JSON.stringify(result));
+      if (!alive.current) return;
+      if (result.success && isRecord(result.data)) setRecord(result.data);
+      // A success without a record carries a success text: no reason to show for a failure.
+      else setError(result.success ? LOAD_FAILED : result.message || LOAD_FAILED);
+    } catch {
+      if (alive.current) setError(NETWORK_TROUBLE);
+    } finally {
+      busy.current = false;
+      if (alive.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const setTile = (side: PhotoSide, change: Partial<PhotoTileState>) =>
+    setTiles((current) => ({ ...current, [side]: { ...current[side], ...change } }));
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <RiwayatLoadingView message="Memuat detail absensi..." />
+      </View>
+    );
+  } else if (error !== null || record === null) {
+    body = (
+      <View style={styles.centre}>
+        <RiwayatErrorView title="Gagal Memuat Detail" message={error ?? LOAD_FAILED} onRetry={() => void load()} />
+      </View>
+    );
+  } else {
+    const view = buildDetailAbsensiView(record, detailData);
+    const openPhoto = (side: PhotoSide) => {
+      const masuk = side === 'masuk';
+      setViewer({
+        visible: true,
+        url: masuk ? view.fotoMasukUrl : view.fotoPulangUrl,
+        title: masuk ? 'Foto Absen Masuk' : 'Foto Absen Pulang',
+        subtitle: `${view.dateText} · ${masuk ? view.jamMasuk : view.jamPulang} WIB`,
+      });
+    };
+    const openMaps = (point: DetailPoint, pointName: string) =>
+      void openMapsSearch(point.latitude, point.longitude, pointName, 'Lokasi Presensi');
+    body = (
+      <>
+        <ScrollView contentContainerStyle={styles.content}>
+          <DetailDayCard view={view} />
+          <View style={styles.gap} />
+          <DetailPhotoCard
+            urls={{ masuk: view.fotoMasukUrl, pulang: view.fotoPulangUrl }}
+            states={tiles}
+            onLoadStart={(side) => setTile(side, { loading: true })}
+            onLoadEnd={(side) => setTile(side, { loading: false })}
+            onError={(side) => setTile(side, { loading: false, failed: true })}
+            onOpen={openPhoto}
+          />
+          <View style={styles.gap} />
+          <DetailLocationCard
+            outlet={view.outlet}
+            titikMasuk={view.titikMasuk}
+            titikPulang={view.titikPulang}
+            onOpenMaps={openMaps}
+          />
+        </ScrollView>
+        <ImagePreviewModal
+          visible={viewer.visible}
+          imageUri={viewer.url}
+          title={viewer.title}
+          subtitle={viewer.subtitle}
+          onClose={() => setViewer((current) => ({ ...current, visible: false }))}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Riwayat Kehadiran" onBack={onBack} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  gap: { height: 16 },
+  centre: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,94 @@
+// One day of the attendance history; a tap opens its detail.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../kit/theme';
+import type { RiwayatAbsensiItem } from '../riwayatAbsensiItem';
+
+type Props = {
+  item: RiwayatAbsensiItem;
+  onPress: (item: RiwayatAbsensiItem) => void;
+};
+
+const NO_TIME = '-- : --';
+
+function RiwayatAbsensiCardView({ item, onPress }: Props) {
+  const hadir = item.status === 'HADIR';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Detail kehadiran ${item.tanggal}`}
+      onPress={() => onPress(item)}
+      style={styles.card}
+    >
+      <View style={styles.top}>
+        <Text style={styles.titleLine} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.tanggal}>{item.tanggal}</Text>
+          <Text style={styles.subtext}>{` · ${item.subtext}`}</Text>
+        </Text>
+        <View style={[styles.badge, hadir ? styles.badgeHadir : styles.badgeOther]} testID="riwayat-status-badge">
+          <Text style={[styles.badgeText, hadir ? styles.badgeHadirText : styles.badgeOtherText]}>{item.status}</Text>
+        </View>
+      </View>
+      <View style={styles.strip}>
+        {item.type === 'keterangan' ? (
+          <>
+            <View style={styles.timeItem}>
+              <Ionicons name="document-text-outline" size={16} color={colors.textMuted} />
+              <Text style={styles.timeText} numberOfLines={2}>{`Keterangan: ${item.keterangan}`}</Text>
+            </View>
+            <Text style={styles.placeholder}>{NO_TIME}</Text>
+          </>
+        ) : (
+          <>
+            <View style={styles.timeItem}>
+              <Ionicons name="log-in-outline" size={16} color={colors.success} />
+              <Text style={styles.timeText}>{`Masuk: ${item.masuk || NO_TIME}`}</Text>
+            </View>
+            <View style={styles.timeItem}>
+              <Ionicons name="log-out-outline" size={16} color={colors.checkOut} />
+              <Text style={styles.timeText}>{`Pulang: ${item.pulang || NO_TIME}`}</Text>
+            </View>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export const RiwayatAbsensiCard = memo(RiwayatAbsensiCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 14,
+    marginBottom: 12,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  titleLine: { flex: 1, marginRight: 8 },
+  tanggal: { fontSize: 15, fontWeight: '700', color: colors.text },
+  subtext: { fontSize: 13, color: colors.textMuted },
+  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  badgeHadir: { backgroundColor: colors.badgeBlueBg },
+  badgeOther: { backgroundColor: colors.badgeSkyBg },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+  badgeHadirText: { color: colors.badgeBlueText },
+  badgeOtherText: { color: colors.badgeSkyText },
+  strip: {
+    marginTop: 12,
+    backgroundColor: colors.cardInnerBg,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  timeItem: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  timeText: { marginLeft: 6, fontSize: 13, color: colors.text, flexShrink: 1 },
+  placeholder: { marginLeft: 8, fontSize: 13, color: colors.textSoft },
+});

@@ -1,0 +1,155 @@
+// What the attendance detail shows: each value from the loaded record, else from the item the
+// opening screen handed over. Pure functions of the two; nothing here throws.
+import { asRecord, readNumber, readText } from '../../api/read';
+import { DAY_NAMES, MONTH_NAMES } from '../../kit/calendar';
+import { resolveAttachmentUrl } from '../attachments';
+
+export type BadgeTone = 'orange' | 'blue' | 'grey';
+
+export type DetailBadge = { text: string; tone: BadgeTone };
+
+export type DetailPoint = {
+  latitude: unknown;
+  longitude: unknown;
+  /** "-6.200000, 106.845679", or null when the point was not recorded. */
+  coordinateText: string | null;
+};
+
+export type DetailAbsensiView = {
+  dateText: string;
+  status: string;
+  jamMasuk: string;
+  jamPulang: string;
+  badgeMasuk: DetailBadge;
+  badgePulang: DetailBadge;
+  poinTelat: number;
+  outlet: string;
+  shiftText: string;
+  fotoMasukUrl: string | null;
+  fotoPulangUrl: string | null;
+  titikMasuk: DetailPoint;
+  titikPulang: DetailPoint;
+};
+
+const NO_TIME = '--:--';
+
+// "Set" skips missing, null, '', 0 and false; "present" skips only missing and null.
+function isSet(value: unknown): boolean {
+  return Boolean(value);
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function firstSet(...values: unknown[]): unknown {
+  return values.find(isSet);
+}
+
+function firstPresent(...values: unknown[]): unknown {
+  return values.find(isPresent);
+}
+
+/** The id to load the day by: the item's id, its row's id, or its attendance id. */
+export function detailAbsensiId(item: unknown): string | null {
+  const it = asRecord(item);
+  const id = readText(firstSet(it.id, asRecord(it.raw).id, it.absensi_id));
+  return id === '' ? null : id;
+}
+
+function leadingInt(piece: string): number | null {
+  const match = /^\d+/.exec(piece);
+  return match ? Number(match[0]) : null;
+}
+
+/** "2026-10-05" → "Senin, 5 Oktober 2026"; a text the server formatted already comes back as it is. */
+export function formatDetailDate(source: unknown): string {
+  const text = isSet(source) ? readText(source) : '';
+  if (text === '') return 'Tanggal tidak tersedia';
+  if (text.includes(',')) return text;
+  const parts = text.split('-');
+  if (parts.length !== 3) return text;
+  const [year, month, day] = parts.map(leadingInt);
+  if (year === null || month === null || day === null || month < 1 || month > 12) return text;
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
+  return `${DAY_NAMES[date.getDay()]}, ${day} ${MONTH_NAMES[month - 1]} ${year}`;
+}
+
+/** The time part of a time source as sent: "08:01 WIB" → "08:01", "2026-10-05 08:01:23" → "08:01:23". */
+function timeOf(source: unknown): string | null {
+  if (!isPresent(source)) return null;
+  const text = readText(source).trim().replace(/ WIB$/, '').trim();
+  if (text === '') return null;
+  const blank = text.indexOf(' ');
+  if (blank === -1) return text;
+  return text.slice(blank + 1).trim().split(/\s+/)[0];
+}
+
+function isOff(status: string): boolean {
+  return status === 'ALPHA' || status === 'SAKIT';
+}
+
+function badgeMasuk(status: string, poinTelat: number, masuk: string | null): DetailBadge {
+  if (status === 'ALPHA') return { text: 'Alpha', tone: 'orange' };
+  if (status === 'SAKIT') return { text: 'Sakit', tone: 'blue' };
+  if (poinTelat > 0) return { text: 'Terlambat', tone: 'orange' };
+  if (masuk === null) return { text: 'Belum Absen', tone: 'grey' };
+  return { text: 'Tepat Waktu', tone: 'blue' };
+}
+
+function badgePulang(status: string, masuk: string | null, pulang: string | null): DetailBadge {
+  if (status === 'ALPHA') return { text: 'Alpha', tone: 'orange' };
+  if (status === 'SAKIT') return { text: 'Sakit', tone: 'blue' };
+  if (pulang === null) return { text: 'Belum Absen', tone: 'grey' };
+  // A check-out that sorts before the check-in ended on the next day (22:00:00 in, 06:05:00 out).
+  if (masuk !== null && pulang < masuk) return { text: '+1 Hari', tone: 'orange' };
+  return { text: 'Selesai', tone: 'blue' };
+}
+
+function decimal(value: unknown): number | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const parsed = parseFloat(String(value));
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+function point(latitude: unknown, longitude: unknown): DetailPoint {
+  const lat = isPresent(latitude) ? decimal(latitude) : null;
+  const lng = isPresent(longitude) ? decimal(longitude) : null;
+  return {
+    latitude,
+    longitude,
+    coordinateText: lat === null || lng === null ? null : `${lat.toFixed(6)}, ${lng.toFixed(6)}`,
+  };
+}
+
+export function buildDetailAbsensiView(record: unknown, item: unknown): DetailAbsensiView {
+  const rec = asRecord(record);
+  const it = asRecord(item);
+  const raw = asRecord(it.raw);
+
+  const status = readText(firstSet(rec.status, it.status)).toUpperCase() || 'HADIR';
+  const masuk = timeOf(firstPresent(rec.jam_masuk, raw.jam_masuk));
+  const pulang = timeOf(firstPresent(rec.jam_pulang, raw.jam_pulang));
+  const poinTelat = readNumber(firstPresent(rec.poin_telat, raw.poin_telat, 0), 0) ?? 0;
+  const recordShift = isSet(rec.shift) ? readText(rec.shift) : '';
+
+  return {
+    dateText: formatDetailDate(firstSet(rec.tanggal, it.tanggal, raw.tanggal)),
+    status,
+    jamMasuk: isOff(status) || masuk === null ? NO_TIME : masuk,
+    jamPulang: isOff(status) || pulang === null ? NO_TIME : pulang,
+    badgeMasuk: badgeMasuk(status, poinTelat, masuk),
+    badgePulang: badgePulang(status, masuk, pulang),
+    poinTelat,
+    outlet: readText(firstSet(rec.nama_outlet, rec.outlet, it.nama_outlet, it.outlet)) || '-',
+    shiftText: recordShift ? `Shift ${recordShift}` : readText(firstSet(it.subtext)) || 'Shift Kerja',
+    fotoMasukUrl: resolveAttachmentUrl(firstPresent(rec.foto_masuk, raw.foto_masuk)),
+    fotoPulangUrl: resolveAttachmentUrl(firstPresent(rec.foto_pulang, raw.foto_pulang)),
+    titikMasuk: point(firstPresent(rec.latitude_masuk, raw.latitude_masuk), firstPresent(rec.longitude_masuk, raw.longitude_masuk)),
+    titikPulang: point(
+      firstPresent(rec.latitude_pulang, raw.latitude_pulang),
+      firstPresent(rec.longitude_pulang, raw.longitude_pulang),
+    ),
+  };
+}

@@ -1,0 +1,45 @@
+// The pay period: the 26th of the month before to the 25th of `month`, named by the month in
+// which it ends. Every period screen of the app holds one of these and steps it with the
+// functions below; all of them work on the device's local calendar.
+import { SHORT_MONTH_NAMES } from '../../kit/calendar';
+
+export type RekapPeriode = {
+  /** 1 to 12. */
+  month: number;
+  year: number;
+};
+
+// Before this year the app starts on its first pay period, October 2026.
+const FIRST_YEAR = 2026;
+const FIRST_MONTH = 10;
+const PERIOD_END_DAY = 25;
+
+/** The period that holds the given day (today by default); never earlier than October 2026. */
+export function getInitialRekapPeriode(today: Date = new Date()): RekapPeriode {
+  const year = today.getFullYear();
+  const start: RekapPeriode = year >= FIRST_YEAR ? { month: today.getMonth() + 1, year } : { month: FIRST_MONTH, year: FIRST_YEAR };
+  return today.getDate() > PERIOD_END_DAY ? handleNextMonth(start) : start;
+}
+
+function shortMonth(month: number): string {
+  return SHORT_MONTH_NAMES[(((month - 1) % 12) + 12) % 12];
+}
+
+/** "26 Sep – 25 Okt 2026"; January writes the year before after December: "26 Des 2026 – 25 Jan 2027". */
+export function getPeriodeText(month: number, year: number): string {
+  if (month === 1) return `26 ${shortMonth(12)} ${year - 1} – 25 ${shortMonth(1)} ${year}`;
+  return `26 ${shortMonth(month - 1)} – 25 ${shortMonth(month)} ${year}`;
+}
+
+export function handlePrevMonth(periode: RekapPeriode): RekapPeriode {
+  return periode.month <= 1 ? { month: 12, year: periode.year - 1 } : { month: periode.month - 1, year: periode.year };
+}
+
+export function handleNextMonth(periode: RekapPeriode): RekapPeriode {
+  return periode.month >= 12 ? { month: 1, year: periode.year + 1 } : { month: periode.month + 1, year: periode.year };
+}
+
+/** The one-parameter form of a period: "2027-03". */
+export function formatBulanParam(month: number, year: number): string {
+  return `${year}-${String(month).padStart(2, '0')}`;
+}

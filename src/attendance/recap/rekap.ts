@@ -1,0 +1,309 @@
+// The monthly recap's records: the summary, the per-day rows with the overtime merged into them,
+// the route items its taps hand on, and the merge of the two answers of one load.
+import { asRecord, hasKey, isRecord, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
+import { SHORT_MONTH_NAMES } from '../../kit/calendar';
+import { datePart } from '../checkin/absensiState';
+import type { RiwayatLemburItem } from '../../overtime/lemburService';
+import { getPeriodeText } from '../period/rekapPeriode';
+
+export { getPeriodeText };
+
+/** One overtime entry as the server sent it, every field kept. */
+export type RekapLemburEntry = RiwayatLemburItem & JsonRecord;
+
+export type RekapStatId = 'hadir' | 'alpha' | 'sakit' | 'izin' | 'cuti' | 'libur';
+
+export type RekapStat = { id: RekapStatId; label: string; count: number; unit: string };
+
+export type RekapSummaryData = {
+  stats: RekapStat[];
+  poinTelat: { title: string; description: string; points: number; unit: string };
+  totalLembur: { title: string; description: string; hours: number; unit: string };
+};
+
+/**
+ * One day of the recap. An attendance row also carries every field of its attendance entry
+ * (`absensi_id`, `jam_masuk`, `nama_shift`, ...); an overtime-only row has no `absensi_id`.
+ */
+export type RekapRincianItem = JsonRecord & {
+  id: string;
+  /** The server's date text, trimmed; "" when it sent none. */
+  rawTanggal: string;
+  /** Two digits, or "--". */
+  day: string;
+  /** Short month name in capitals, or "---". */
+  month: string;
+  /** Display date ("7 Mei 2026"), or the date text itself when it cannot be read. */
+  tanggal: string;
+  outlet: string;
+  /** The day status exactly as sent, "-" when none, "LEMBUR" on a day with overtime only. */
+  status: string;
+  lemburList: RekapLemburEntry[];
+};
+
+/** What the attendance detail receives for a recap day. */
+export type RekapAbsensiRouteItem = {
+  id: string | number;
+  absensi_id: string | number;
+  raw: RekapRincianItem;
+};
+
+/** What the overtime detail receives for a recap overtime entry: the entry with `lembur_id` and `raw`. */
+export type LemburRouteItem = RekapLemburEntry & {
+  lembur_id: unknown;
+  raw: unknown;
+};
+
+/** Overtime entries of the period by date key, in the order received. */
+export type LemburGroups = Map<string, RekapLemburEntry[]>;
+
+/** The part of a service result the merge reads. */
+export type RekapAnswer = { success: boolean; message?: string; data?: unknown };
+
+export type RekapOutcome =
+  | { ok: true; summary: RekapSummaryData; rows: RekapRincianItem[]; periodeText: string | null }
+  | { ok: false; message: string };
+
+export const REKAP_LOAD_FAILED = 'Gagal memuat rekap kehadiran.';
+export const REKAP_NETWORK_FAILED = 'Terjadi kendala jaringan saat memuat rekap kehadiran.';
+
+const STAT_TABLE: readonly { id: RekapStatId; label: string }[] = [
+  { id: 'hadir', label: 'HADIR' },
+  { id: 'alpha', label: 'ALPHA' },
+  { id: 'sakit', label: 'SAKIT' },
+  { id: 'izin', label: 'IZIN' },
+  { id: 'cuti', label: 'CUTI' },
+  { id: 'libur', label: 'LIBUR' },
+];
+
+/** Present and not "", 0, false or null. */
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+function leadingInt(piece: string): number | null {
+  const match = /^\s*(\d+)/.exec(piece);
+  return match ? Number(match[1]) : null;
+}
+
+/** Year, month and day of a "YYYY-MM-DD…" text; null unless it has three readable parts. */
+function splitDate(text: string): { year: number; month: number; day: number } | null {
+  const parts = text.split('-');
+  if (parts.length !== 3) return null;
+  const [year, month, day] = parts.map(leadingInt);
+  if (year === null || month === null || day === null) return null;
+  return { year, month, day };
+}
+
+/**
+ * Decimal hours from a number or from the number at the start of a text ("2.5 jam" → 2.5);
+ * null when nothing finite can be read.
+ */
+export function readDecimalHours(value: unknown): number | null {
+  let parsed: number;
+  if (typeof value === 'number') parsed = value;
+  else if (typeof value === 'string') parsed = parseFloat(value);
+  else return null;
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+/** To the nearest tenth, halves upward; float noise (0.15 * 10 = 1.4999…) is taken off first. */
+export function roundToTenth(value: number): number {
+  const rounded = Math.round(Number((value * 10).toPrecision(12))) / 10;
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** The period's overtime hours: every record entry counts, with or without a date. */
+export function calculateTotalJamLembur(entries: unknown): number {
+  const list = readList(entries);
+  let sum = 0;
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    sum += readDecimalHours(entry.durasi_jam) ?? 0;
+  }
+  return roundToTenth(sum);
+}
+
+/** Hours of one overtime sub-row: "2", "2.5", "0.3"; "0" when nothing can be read. */
+export function formatJamLembur(value: unknown): string {
+  const hours = readDecimalHours(value);
+  return hours === null ? '0' : String(roundToTenth(hours));
+}
+
+export function createZeroSummary(hours = 0): RekapSummaryData {
+  return mapBackendSummary(null, hours);
+}
+
+function readCount(summary: JsonRecord, key: string): number {
+  return readNumber(summary[key]) ?? 0;
+}
+
+export function mapBackendSummary(summary: unknown, hours = 0): RekapSummaryData {
+  const record = isRecord(summary) ? summary : {};
+  return {
+    stats: STAT_TABLE.map(({ id, label }) => ({ id, label, count: readCount(record, id), unit: 'Hari' })),
+    poinTelat: {
+      title: 'Poin Telat',
+      description: 'Akumulasi penalti keterlambatan',
+      points: readCount(record, 'poin_telat'),
+      unit: 'POIN',
+    },
+    totalLembur: { title: 'Total Lembur', description: 'Akumulasi jam kerja lembur', hours, unit: 'JAM' },
+  };
+}
+
+/** `day`, `month` and `tanggal` of a row from its date text. */
+export function rowDateParts(text: string): { day: string; month: string; tanggal: string } {
+  const date = splitDate(text);
+  if (date === null || date.month < 1 || date.month > 12) return { day: '--', month: '---', tanggal: text };
+  const name = SHORT_MONTH_NAMES[date.month - 1];
+  return {
+    day: String(date.day).padStart(2, '0'),
+    month: name.toUpperCase(),
+    tanggal: `${date.day} ${name} ${date.year}`,
+  };
+}
+
+/**
+ * The day a date text names, for matching and ordering rows: its date before any time
+ * ("2026-01-05 18:00:00" and "2026-01-05T18:00:00.000Z" → "2026-01-05").
+ */
+function dayKey(text: string): string {
+  return datePart(text.trim().split(' ')[0]);
+}
+
+export function groupLemburByTanggal(entries: unknown): LemburGroups {
+  const groups: LemburGroups = new Map();
+  for (const entry of readList(entries)) {
+    if (!isRecord(entry)) continue;
+    const key = dayKey(readText(entry.tanggal));
+    if (key === '') continue;
+    const group = groups.get(key);
+    if (group) group.push(entry);
+    else groups.set(key, [entry]);
+  }
+  return groups;
+}
+
+function filledText(value: unknown): string {
+  const text = readText(value);
+  return text.trim() === '' ? '' : text;
+}
+
+function attendanceRow(entry: JsonRecord, position: number, groups: LemburGroups): RekapRincianItem {
+  const rawTanggal = readText(entry.tanggal).trim();
+  let id: string;
+  if (isSet(entry.absensi_id)) id = `abs-${readText(entry.absensi_id)}`;
+  else id = `tgl-${rawTanggal === '' ? position : rawTanggal}`;
+  return {
+    ...entry,
+    id,
+    rawTanggal,
+    ...rowDateParts(rawTanggal),
+    outlet: filledText(entry.nama_outlet) || '-',
+    status: readText(entry.status) || '-',
+    lemburList: groups.get(dayKey(rawTanggal)) ?? [],
+  };
+}
+
+function lemburOnlyRow(key: string, entries: RekapLemburEntry[]): RekapRincianItem {
+  const first = entries[0];
+  return {
+    id: `lembur-only-${key}`,
+    rawTanggal: key,
+    ...rowDateParts(key),
+    outlet: filledText(first.nama_outlet) || filledText(first.outlet) || '-',
+    status: 'LEMBUR',
+    lemburList: entries,
+  };
+}
+
+/** Attendance rows with their day's overtime, then a row per overtime-only date; latest day first. */
+export function mapRincianList(list: unknown, groups: LemburGroups = new Map()): RekapRincianItem[] {
+  const rows: RekapRincianItem[] = [];
+  const noted = new Set<string>();
+  readList(list).forEach((entry, position) => {
+    // A malformed entry (not a record) has nothing to show.
+    if (!isRecord(entry)) return;
+    const row = attendanceRow(entry, position, groups);
+    noted.add(dayKey(row.rawTanggal));
+    rows.push(row);
+  });
+  for (const [key, entries] of groups) {
+    if (!noted.has(key) && entries.length > 0) rows.push(lemburOnlyRow(key, entries));
+  }
+  // Days compared as texts; a stable sort keeps the server's order within one day.
+  return rows.sort((a, b) => {
+    const dayA = dayKey(a.rawTanggal);
+    const dayB = dayKey(b.rawTanggal);
+    return dayA < dayB ? 1 : dayA > dayB ? -1 : 0;
+  });
+}
+
+/** The server's period as a label ("26 Sep – 25 Okt 2026"); the local label when it cannot be read. */
+export function formatPeriodeFromBackend(periode: unknown, month: number, year: number): string {
+  const mulai = readField(periode, 'tanggal_mulai');
+  const selesai = readField(periode, 'tanggal_selesai');
+  const start = isSet(mulai) ? splitDate(readText(mulai)) : null;
+  const end = isSet(selesai) ? splitDate(readText(selesai)) : null;
+  if (start === null || end === null) return getPeriodeText(month, year);
+  const name = (m: number) => (m >= 1 && m <= 12 ? SHORT_MONTH_NAMES[m - 1] : '');
+  const first = start.year === end.year ? `${start.day} ${name(start.month)}` : `${start.day} ${name(start.month)} ${start.year}`;
+  return `${first} – ${end.day} ${name(end.month)} ${end.year}`;
+}
+
+/** The inner `data` when the key is there, else the data itself. */
+function unwrapData(data: unknown): unknown {
+  return hasKey(data, 'data') ? readField(data, 'data') : data;
+}
+
+function lemburEntriesOf(answer: RekapAnswer | null): unknown[] {
+  if (answer === null) return [];
+  const data = unwrapData(answer.data);
+  if (Array.isArray(readField(data, 'lembur'))) return readList(readField(data, 'lembur'));
+  if (Array.isArray(readField(data, 'list'))) return readList(readField(data, 'list'));
+  return readList(data);
+}
+
+/**
+ * Merges the month's attendance answer with the overtime history answer (null when that call
+ * failed outright). A failed attendance answer fails the load, overtime or not: its zero counts
+ * would read as real ones. Overtime is read even from an answer that reports failure; with no
+ * entries there, the attendance record's own `lembur` list serves.
+ */
+export function mergeRekapAnswers(
+  kehadiran: RekapAnswer,
+  lembur: RekapAnswer | null,
+  month: number,
+  year: number,
+): RekapOutcome {
+  if (!kehadiran.success || !isSet(kehadiran.data)) {
+    // A success without data carries a success text, which is no reason to show.
+    const message = kehadiran.success ? '' : readText(kehadiran.message);
+    return { ok: false, message: message || REKAP_LOAD_FAILED };
+  }
+  const record = unwrapData(kehadiran.data);
+  let entries = lemburEntriesOf(lembur);
+  if (entries.length === 0 && Array.isArray(readField(record, 'lembur'))) {
+    entries = readList(readField(record, 'lembur'));
+  }
+  const periode = readField(record, 'periode');
+  return {
+    ok: true,
+    summary: mapBackendSummary(readField(record, 'summary'), calculateTotalJamLembur(entries)),
+    rows: mapRincianList(readField(record, 'list'), groupLemburByTanggal(entries)),
+    periodeText: isRecord(periode) ? formatPeriodeFromBackend(periode, month, year) : null,
+  };
+}
+
+/** The attendance detail's item for a row, or null for a row without `absensi_id`. */
+export function toAbsensiRouteItem(row: RekapRincianItem): RekapAbsensiRouteItem | null {
+  const id = row.absensi_id;
+  if (!isSet(id) || (typeof id !== 'string' && typeof id !== 'number')) return null;
+  return { id, absensi_id: id, raw: row };
+}
+
+/** The entry with `lembur_id` = its `id` and `raw` = itself, unless it has fields of those names. */
+export function toLemburRouteItem(entry: RekapLemburEntry): LemburRouteItem {
+  return { lembur_id: entry.id, raw: entry, ...asRecord(entry) };
+}

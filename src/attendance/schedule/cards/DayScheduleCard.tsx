@@ -1,0 +1,120 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../kit/theme';
+import type { JadwalItem } from '../jadwal';
+
+type Props = {
+  item?: JadwalItem | null;
+  onTukarShift?: (item: JadwalItem) => void;
+};
+
+export function DayScheduleCard({ item, onTukarShift }: Props) {
+  if (!item) return null;
+  const isWorkingDay = item.status === 'KERJA';
+  const isLeave = item.status === 'CUTI' || item.cuti === true;
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.dayLine} numberOfLines={1}>
+          <Text style={styles.hari}>{item.hari}</Text>
+          {` · ${item.tanggal}`}
+        </Text>
+        {isWorkingDay ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Tukar Shift ${item.hari}, ${item.tanggal}`}
+            onPress={() => onTukarShift?.(item)}
+            style={styles.swapButton}
+          >
+            <Text style={styles.swapText}>Tukar Shift</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.offBadge}>
+            <Text style={styles.offBadgeText}>{isLeave ? 'CUTI' : 'LIBUR'}</Text>
+          </View>
+        )}
+      </View>
+
+      {isWorkingDay ? (
+        <View style={styles.content}>
+          <View style={styles.left}>
+            <Text style={styles.alokasi}>{item.alokasiLabel}</Text>
+            <Text style={styles.pos}>{item.pos}</Text>
+          </View>
+          <View style={styles.right}>
+            <View style={styles.jamRow}>
+              <Text style={styles.jam}>{item.jam}</Text>
+              {item.crossDay ? (
+                <View style={styles.crossDay}>
+                  <Text style={styles.crossDayText}>{item.crossDay}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.zona}>{item.zonaWaktu}</Text>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.content}>
+          <View style={styles.offIcon}>
+            {isLeave ? (
+              <Ionicons name="calendar-outline" size={18} color="#64748B" accessibilityLabel="Cuti" />
+            ) : (
+              <Ionicons name="moon-outline" size={18} color="#64748B" accessibilityLabel="Libur" />
+            )}
+          </View>
+          <View style={styles.left}>
+            <Text style={styles.pos}>{item.liburTitle}</Text>
+            <Text style={styles.liburDesc}>{item.liburDesc}</Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 12,
+    marginBottom: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dayLine: { flex: 1, fontSize: 13, color: colors.textMuted, marginRight: 8 },
+  hari: { fontWeight: '700', color: colors.text },
+  swapButton: { backgroundColor: '#0F172A', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  swapText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  offBadge: { backgroundColor: '#F1F5F9', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  offBadgeText: { color: '#64748B', fontSize: 11, fontWeight: '700' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.page,
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 10,
+  },
+  left: { flex: 1, marginRight: 8 },
+  alokasi: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
+  pos: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 2 },
+  right: { alignItems: 'flex-end' },
+  jamRow: { flexDirection: 'row', alignItems: 'center' },
+  jam: { fontSize: 14, fontWeight: '800', color: colors.text },
+  crossDay: { backgroundColor: '#FFEDD5', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  crossDayText: { color: '#C2410C', fontSize: 10, fontWeight: '700' },
+  zona: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
+  offIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: '#F1F5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  liburDesc: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+});

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../kit/theme';
+import type { HeroShift } from '../jadwal';
+
+type Props = {
+  shift?: HeroShift | null;
+};
+
+export function HeroShiftCard({ shift }: Props) {
+  if (!shift) return null;
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.headerLeft}>
+          <View style={styles.dot} />
+          <Text style={styles.title}>Shift Hari Ini</Text>
+          <Text style={styles.tanggal} numberOfLines={1}>
+            {shift.tanggal}
+          </Text>
+        </View>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{shift.statusBadge}</Text>
+        </View>
+      </View>
+      <View style={styles.content}>
+        <View style={styles.left}>
+          <Text style={styles.alokasi}>{shift.alokasiLabel}</Text>
+          <Text style={styles.peran}>{shift.peran}</Text>
+          <View style={styles.posRow}>
+            <Ionicons name="calendar-outline" size={13} color={colors.textMuted} accessibilityLabel="Jadwal" />
+            <Text style={styles.posDetail}>{shift.posDetail}</Text>
+          </View>
+        </View>
+        <View style={styles.right}>
+          <View style={styles.jamRow}>
+            <Text style={styles.jam}>{shift.jam}</Text>
+            {shift.crossDay ? (
+              <View style={styles.crossDay}>
+                <Text style={styles.crossDayText}>{shift.crossDay}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.zona}>{shift.zonaWaktu}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 16,
+    marginBottom: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#DC2626', marginRight: 8 },
+  title: { fontSize: 14, fontWeight: '700', color: colors.text, marginRight: 6 },
+  tanggal: { flexShrink: 1, fontSize: 12, color: colors.textMuted },
+  badge: { backgroundColor: '#FEE2E2', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { color: '#DC2626', fontSize: 11, fontWeight: '700' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.page,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 12,
+  },
+  left: { flex: 1, marginRight: 8 },
+  alokasi: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
+  peran: { fontSize: 16, fontWeight: '800', color: colors.text, marginTop: 2 },
+  posRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  posDetail: { fontSize: 12, color: colors.textMuted, marginLeft: 4, flexShrink: 1 },
+  right: { alignItems: 'flex-end' },
+  jamRow: { flexDirection: 'row', alignItems: 'center' },
+  jam: { fontSize: 16, fontWeight: '800', color: colors.text },
+  crossDay: { backgroundColor: '#FFEDD5', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  crossDayText: { color: '#C2410C', fontSize: 10, fontWeight: '700' },
+  zona: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
+});

@@ -1,0 +1,282 @@
+// The weekly schedule's records: the server's rows, the mapped days, the shown week, today's
+// working shift, and the week steps. All dates are local calendar dates.
+import { isRecord, type JsonRecord, readField, readText } from '../../api/read';
+import { DAY_NAMES, SHORT_MONTH_NAMES } from '../../kit/calendar';
+import { datePart, getLocalDateStr } from '../checkin/absensiState';
+
+/** One schedule row as the server sends it; any field may be missing. */
+export type JadwalRow = {
+  id?: string | number;
+  /** "YYYY-MM-DD", possibly followed by "T" and a time. */
+  tanggal?: string;
+  /** "KERJA" for a working day, "CUTI" for leave; anything else is a day off. */
+  status?: string;
+  cuti?: boolean;
+  /** "HH:MM" or "HH:MM:SS". */
+  jam_masuk?: string;
+  jam_pulang?: string;
+  nama_shift?: string;
+  shift?: { id?: string | number; nama_shift?: string } | null;
+  shift_id?: string | number;
+  alokasi_label?: string;
+  zona_waktu?: string;
+  /** Day-off title and description. */
+  keterangan?: string;
+  deskripsi?: string;
+};
+
+export type JadwalStatus = 'KERJA' | 'CUTI' | 'LIBUR';
+
+/** One mapped schedule day; the shift swap receives it unchanged. */
+export type JadwalItem = {
+  id: string;
+  /** The row's `tanggal` as sent; absent when it sent none. */
+  tanggalRaw?: string;
+  hari: string;
+  tanggal: string;
+  cuti: boolean;
+  status: JadwalStatus;
+  alokasiLabel: string;
+  pos: string;
+  jam: string;
+  /** "+1H" for a shift that ends on the next day. */
+  crossDay: string | null;
+  shiftName: string;
+  zonaWaktu: string;
+  liburTitle: string;
+  liburDesc: string;
+  shift_id: string | number | null;
+  /** The server's row itself. */
+  raw: JsonRecord;
+};
+
+/** The shown week as the server cut it around the date sent. */
+export type JadwalPeriode = {
+  rentang: string;
+  /** "AKTIF" when the week holds today. */
+  statusBadge: string | null;
+  tahunFiskal: string;
+  ringkasan: string;
+  filterText: string;
+  tanggal_mulai?: string;
+  tanggal_selesai?: string;
+};
+
+/** Today's working shift, for the hero card. */
+export type HeroShift = {
+  tanggal: string;
+  statusBadge: string;
+  alokasiLabel: string;
+  peran: string;
+  posDetail: string;
+  jam: string;
+  crossDay: string | null;
+  zonaWaktu: string;
+};
+
+const DASH = ' – ';
+
+/** Present and not "", 0, false or null. */
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/** A date or time field as text; "" when absent or not a text or number. */
+function textOf(value: unknown): string {
+  return readText(value);
+}
+
+function leadingInt(piece: string): number | null {
+  const match = /^\s*(\d+)/.exec(piece);
+  return match ? Number(match[1]) : null;
+}
+
+function localDate(year: number, month: number, day: number): Date | null {
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
+  // Out-of-calendar numbers (month 13, 31 Feb) would roll over into another date: unreadable.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}
+
+/**
+ * A schedule date as a local date: "YYYY-MM-DD" (a "T" and a time after it are ignored) by its
+ * numbers, any other text by the platform's date parser; today without a text; null when it
+ * cannot be read.
+ */
+export function parseJadwalDate(text?: string | null, now: Date = new Date()): Date | null {
+  if (text === undefined || text === null || text === '') {
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  }
+  const parts = datePart(text).split('-');
+  if (parts.length === 3) {
+    const [year, month, day] = parts.map(leadingInt);
+    if (year === null || month === null || day === null) return null;
+    return localDate(year, month, day);
+  }
+  const parsed = new Date(text);
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
+}
+
+function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** "2 Mar 2026". */
+function shortDate(date: Date): string {
+  return `${date.getDate()} ${SHORT_MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** "08:00:00" → "08.00", "7:30" → "7.30"; a text without ":" stays as it is. */
+export function formatJamTitik(time: string): string {
+  const parts = time.split(':');
+  return parts.length >= 2 ? `${parts[0]}.${parts[1]}` : time;
+}
+
+function shiftNameOf(row: JsonRecord): string {
+  const own = textOf(row.nama_shift);
+  if (isSet(row.nama_shift) && own !== '') return /shift/i.test(own) ? own : `Shift ${own}`;
+  const nested = readField(row.shift, 'nama_shift');
+  if (isSet(nested) && textOf(nested) !== '') return textOf(nested);
+  return row.status === 'KERJA' ? 'Shift Kerja' : '';
+}
+
+function idOf(value: unknown): string | number | null {
+  if (!isSet(value)) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' ? value : null;
+}
+
+/** One schedule row as a shown day; `position` is its place in the reply, from 0. */
+export function mapJadwalItem(row: unknown, position: number, now: Date = new Date()): JadwalItem {
+  const record: JsonRecord = isRecord(row) ? row : {};
+  const tanggalText = textOf(record.tanggal);
+  const hasTanggal = isSet(record.tanggal) && tanggalText !== '';
+  const date = parseJadwalDate(hasTanggal ? tanggalText : null, now);
+
+  const cuti = record.status === 'CUTI' || record.cuti === true;
+  const status: JadwalStatus = cuti ? 'CUTI' : record.status === 'KERJA' ? 'KERJA' : 'LIBUR';
+  const shiftName = shiftNameOf(record);
+
+  const masuk = textOf(record.jam_masuk);
+  const pulang = textOf(record.jam_pulang);
+  const hasMasuk = isSet(record.jam_masuk) && masuk !== '';
+  const hasPulang = isSet(record.jam_pulang) && pulang !== '';
+  let jam = '-';
+  if (hasMasuk && hasPulang) jam = `${formatJamTitik(masuk)}${DASH}${formatJamTitik(pulang)}`;
+  else if (hasMasuk) jam = formatJamTitik(masuk);
+
+  const filled = (value: unknown, fallback: string) => (isSet(value) && textOf(value) !== '' ? textOf(value) : fallback);
+  const item: JadwalItem = {
+    id: isSet(record.id) && textOf(record.id) !== '' ? textOf(record.id) : hasTanggal ? tanggalText : `item-${position}`,
+    hari: date ? DAY_NAMES[date.getDay()] : 'Hari',
+    tanggal: date ? shortDate(date) : tanggalText,
+    cuti,
+    status,
+    alokasiLabel: filled(record.alokasi_label, 'ALOKASI SHIFT'),
+    pos: shiftName || 'Shift Kerja',
+    jam,
+    crossDay: hasMasuk && hasPulang && pulang < masuk ? '+1H' : null,
+    shiftName,
+    zonaWaktu: filled(record.zona_waktu, 'WIB'),
+    liburTitle: filled(record.keterangan, cuti ? 'Cuti' : 'Libur Terjadwal'),
+    liburDesc: filled(record.deskripsi, cuti ? 'Pengajuan cuti terkonfirmasi' : 'Hari istirahat reguler operasional mingguan'),
+    shift_id: idOf(record.shift_id) ?? idOf(readField(record.shift, 'id')),
+    raw: record,
+  };
+  if (typeof record.tanggal === 'string' || typeof record.tanggal === 'number') item.tanggalRaw = tanggalText;
+  return item;
+}
+
+/** ISO 8601 week number: weeks start on Monday, week 1 holds the year's first Thursday. */
+export function isoWeekNumber(date: Date): number {
+  const day = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  const weekday = (new Date(day).getUTCDay() + 6) % 7; // Monday 0
+  const thursday = new Date(day + (3 - weekday) * 86400000);
+  const yearStart = Date.UTC(thursday.getUTCFullYear(), 0, 1);
+  return Math.floor((thursday.getTime() - yearStart) / 86400000 / 7) + 1;
+}
+
+function rangeText(start: Date, end: Date): string {
+  const d1 = start.getDate();
+  const m1 = SHORT_MONTH_NAMES[start.getMonth()];
+  if (start.getFullYear() !== end.getFullYear()) return `${shortDate(start)}${DASH}${shortDate(end)}`;
+  if (start.getMonth() === end.getMonth()) return `${d1}${DASH}${shortDate(end)}`;
+  return `${d1} ${m1}${DASH}${shortDate(end)}`;
+}
+
+function countsText(items: readonly JadwalItem[]): string {
+  if (items.length === 0) return 'Belum ada jadwal';
+  const kerja = items.filter((item) => item.status === 'KERJA').length;
+  const libur = items.filter((item) => item.status === 'LIBUR').length;
+  const cuti = items.filter((item) => item.status === 'CUTI' || item.cuti).length;
+  const parts = [`${items.length} Terjadwal`];
+  if (kerja > 0) parts.push(`${kerja} Kerja`);
+  if (libur > 0) parts.push(`${libur} Libur`);
+  if (cuti > 0) parts.push(`${cuti} Cuti`);
+  return parts.join(' · ');
+}
+
+function serverDate(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
+}
+
+/** The shown week from the reply's `periode` (absent counts as an empty record) and its days. */
+export function mapPeriode(periode: unknown, items: readonly JadwalItem[], now: Date = new Date()): JadwalPeriode {
+  const mulai = serverDate(readField(periode, 'tanggal_mulai'));
+  const selesai = serverDate(readField(periode, 'tanggal_selesai'));
+  const hasMulai = mulai !== undefined && mulai !== '' && mulai !== '0';
+  const hasSelesai = selesai !== undefined && selesai !== '' && selesai !== '0';
+
+  const start = hasMulai ? parseJadwalDate(mulai, now) : null;
+  const end = hasSelesai ? parseJadwalDate(selesai, now) : null;
+  const today = getLocalDateStr(now);
+  // An unreadable start counts as none: the label is today's week.
+  const reference = start ?? parseJadwalDate(null, now) ?? now;
+
+  const result: JadwalPeriode = {
+    rentang: start && end ? rangeText(start, end) : '-',
+    // By date part: a week that starts "2026-03-02T00:00:00" holds 2 March.
+    statusBadge: hasMulai && hasSelesai && today >= datePart(mulai) && today <= datePart(selesai) ? 'AKTIF' : null,
+    tahunFiskal: `Tahun Fiskal ${reference.getFullYear()} · W${isoWeekNumber(reference)}`,
+    ringkasan: countsText(items),
+    filterText: 'Minggu Ini',
+  };
+  if (mulai !== undefined) result.tanggal_mulai = mulai;
+  if (selesai !== undefined) result.tanggal_selesai = selesai;
+  return result;
+}
+
+/** Today's working shift when the shown days hold today as a working day; else null. */
+export function buildHeroShift(items: readonly JadwalItem[], now: Date = new Date()): HeroShift | null {
+  const today = getLocalDateStr(now);
+  const item = items.find((entry) => datePart(entry.tanggalRaw) === today);
+  if (!item || item.status !== 'KERJA') return null;
+  return {
+    tanggal: `${item.hari}, ${now.getDate()} ${SHORT_MONTH_NAMES[now.getMonth()]}`,
+    statusBadge: 'Aktif Sekarang',
+    alokasiLabel: item.alokasiLabel,
+    peran: item.pos,
+    posDetail: `${item.pos} · Terjadwal`,
+    jam: item.jam,
+    crossDay: item.crossDay,
+    zonaWaktu: item.zonaWaktu,
+  };
+}
+
+function stepFrom(anchor: string | undefined, selected: string, anchorDays: number, selectedDays: number, now: Date): string {
+  const fromAnchor = anchor !== undefined && anchor !== '' ? parseJadwalDate(anchor, now) : null;
+  if (fromAnchor) return getLocalDateStr(addDays(fromAnchor, anchorDays));
+  const base = parseJadwalDate(selected, now) ?? parseJadwalDate(null, now) ?? now;
+  return getLocalDateStr(addDays(base, selectedDays));
+}
+
+/** The date the previous arrow selects: the shown week's first day minus 7, else the selected date minus 7. */
+export function prevWeekDate(periode: JadwalPeriode | null, selected: string, now: Date = new Date()): string {
+  return stepFrom(periode?.tanggal_mulai, selected, -7, -7, now);
+}
+
+/** The date the next arrow selects: the day after the shown week's last day, else the selected date plus 7. */
+export function nextWeekDate(periode: JadwalPeriode | null, selected: string, now: Date = new Date()): string {
+  return stepFrom(periode?.tanggal_selesai, selected, 1, 7, now);
+}

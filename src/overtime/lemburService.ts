@@ -1,0 +1,160 @@
+// The overtime calls. Every path follows the staff member's attendance mode; the selfies go
+// through the attendance service's upload with the overtime's own fields and texts.
+import { MODE_ENDPOINTS, resolveModeEndpoint, type ModeFailure } from '../api/attendanceMode';
+import { httpClient, type HttpClientResult } from '../api/httpClient';
+import { withQuery, type QueryValue } from '../api/query';
+import { readText } from '../api/read';
+import type { AuthUser } from '../session/types';
+import { uploadMultipartFile, type AttendanceResult, type SelfieUploadInput } from '../attendance/absensiService';
+
+// Records as the backend sends them. Each field may be missing, null or of another type than
+// meant, and the overtime screens tell missing from null, so fields stay `unknown`: read them
+// with the readers of api/read (`asRecord(result.data)` fits these types without a cast).
+
+/** The running overtime request inside `StatusLemburStaf`. */
+export type LemburAktif = {
+  /** The id for the finish call. */
+  id?: unknown;
+  tanggal?: unknown;
+  /** "HH:MM:SS", or a date and a time separated by a blank; no `out_at` while it runs. */
+  in_at?: unknown;
+  out_at?: unknown;
+  alasan?: unknown;
+  /** "MENUNGGU_SPV", "DISETUJUI"/"APPROVED", "DITOLAK"/"REJECTED" or "SELESAI". */
+  status?: unknown;
+  nama_outlet?: unknown;
+  /** The finish may be recorded now (false while the supervisor's approval is awaited). */
+  bisa_out?: unknown;
+};
+
+/** The `data` of the status call. */
+export type StatusLemburStaf = {
+  /** A `LemburAktif`, or none. */
+  lembur_aktif?: unknown;
+  /** {`sudah_masuk`, `sudah_pulang`}: today's regular check-in and check-out are recorded. */
+  absensi_hari_ini?: unknown;
+  /** {`boleh_mulai`}: overtime may be started today; without the record, starting is allowed. */
+  kelayakan_lembur_hari_ini?: unknown;
+  /** {`nama_outlet`}. */
+  staf?: unknown;
+  /** {`tanggal`}: shown as the overtime day. */
+  jadwal_hari_ini?: unknown;
+};
+
+/** One request of the history call's `data.list`; the call's `data.periode` holds the applied period. */
+export type RiwayatLemburItem = {
+  id?: unknown;
+  /** "YYYY-MM-DD", possibly followed by a blank and a time. */
+  tanggal?: unknown;
+  alasan?: unknown;
+  /** As in `LemburAktif`; absent means "MENUNGGU_SPV". */
+  status?: unknown;
+  /** No `out_at` means not finished. */
+  in_at?: unknown;
+  out_at?: unknown;
+  /** Decimal hours (1.5 is one hour and thirty minutes). */
+  durasi_jam?: unknown;
+  /** The outlet; `outlet` when this is missing. */
+  nama_outlet?: unknown;
+  outlet?: unknown;
+};
+
+/** One request in full: the detail call's `data`, or the `data` nested inside it. */
+export type DetailLemburStaf = {
+  tanggal?: unknown;
+  nama_staf?: unknown;
+  /** Absent is shown as "MENUNGGU_SPV". */
+  status?: unknown;
+  in_at?: unknown;
+  out_at?: unknown;
+  durasi_jam?: unknown;
+  durasi_menit?: unknown;
+  alasan?: unknown;
+  /** A server path or an absolute address (`resolveAttachmentUrl`). */
+  in_foto?: unknown;
+  out_foto?: unknown;
+  in_lat?: unknown;
+  in_lng?: unknown;
+  out_lat?: unknown;
+  out_lng?: unknown;
+  nama_outlet?: unknown;
+  /** The reviewing supervisor; `nama_spv` when this is missing. */
+  spv_nama?: unknown;
+  nama_spv?: unknown;
+  spv_review_at?: unknown;
+  spv_catatan?: unknown;
+};
+
+type UserArg = AuthUser | null | undefined;
+
+export type MulaiLemburInput = SelfieUploadInput & {
+  alasan?: unknown;
+  /** Optional; the capture never sends one. */
+  tanggal?: unknown;
+};
+
+export type OutLemburInput = SelfieUploadInput & {
+  lemburId?: string | number | null;
+};
+
+export type RiwayatLemburQuery = {
+  /** "YYYY-MM". */
+  bulan?: QueryValue;
+  tahun?: QueryValue;
+  status?: QueryValue;
+};
+
+const UPLOAD_VARIANT = {
+  noPhotoMessage: 'Foto selfie lembur belum diambil.',
+  noAnswerMessage: 'Koneksi internet bermasalah saat mengirim data lembur',
+  fullEarlyResults: true,
+} as const;
+
+function uploadModeFailure(failure: ModeFailure): AttendanceResult {
+  return { ok: false, ...failure };
+}
+
+// Blank ids count as none, so a path never carries an id of blanks.
+function idText(id: unknown): string {
+  const text = readText(id);
+  return text.trim() === '' ? '' : text;
+}
+
+export async function postMulaiLemburStaf(input: MulaiLemburInput, user?: UserArg): Promise<AttendanceResult> {
+  const choice = await resolveModeEndpoint(MODE_ENDPOINTS.mulaiLembur, user ?? null);
+  if ('failure' in choice) return uploadModeFailure(choice.failure);
+  const extraFields: [string, string][] = [['alasan', typeof input.alasan === 'string' ? input.alasan.trim() : '']];
+  const tanggal = readText(input.tanggal).trim();
+  if (tanggal !== '') extraFields.push(['tanggal', tanggal]);
+  return uploadMultipartFile(choice.path, input, { ...UPLOAD_VARIANT, extraFields });
+}
+
+/** Finishes the running overtime: ".../{id}/out", or ".../out" when no id is known. */
+export async function postOutLemburStaf(input: OutLemburInput, user?: UserArg): Promise<AttendanceResult> {
+  const choice = await resolveModeEndpoint(MODE_ENDPOINTS.outLembur, user ?? null);
+  if ('failure' in choice) return uploadModeFailure(choice.failure);
+  const id = idText(input.lemburId);
+  const path = id === '' ? `${choice.path}/out` : `${choice.path}/${encodeURIComponent(id)}/out`;
+  return uploadMultipartFile(path, input, UPLOAD_VARIANT);
+}
+
+export async function getStatusLemburStaf(user?: UserArg): Promise<HttpClientResult> {
+  const choice = await resolveModeEndpoint(MODE_ENDPOINTS.statusLembur, user ?? null);
+  if ('failure' in choice) return choice.failure;
+  return httpClient.get(choice.path);
+}
+
+/** The history of a period; values that are absent, empty or 0 are left out of the query. */
+export async function getRiwayatLemburStaf(params: RiwayatLemburQuery = {}, user?: UserArg): Promise<HttpClientResult> {
+  const choice = await resolveModeEndpoint(MODE_ENDPOINTS.riwayatLembur, user ?? null);
+  if ('failure' in choice) return choice.failure;
+  return httpClient.get(withQuery(choice.path, { bulan: params.bulan, tahun: params.tahun, status: params.status }));
+}
+
+export async function getDetailLemburStaf(id: string | number | null | undefined, user?: UserArg): Promise<HttpClientResult> {
+  const text = idText(id);
+  if (text === '') return { success: false, status: 400, message: 'ID lembur tidak valid', data: null };
+  const choice = await resolveModeEndpoint(MODE_ENDPOINTS.detailLembur, user ?? null);
+  if ('failure' in choice) return choice.failure;
+  return httpClient.get(`${choice.path}/${encodeURIComponent(text)}`);
+}
