@@ -1,0 +1,30 @@
+// The white card with a hairline border that most screens are built from.
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from './theme';
+
+type Props = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Card({ children, style, testID }: Props) {
+  return (
+    <View style={[cardStyle.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export const cardStyle = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 16,
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,102 @@
+// The one full-area view of a screen's load: loading, failure with "Coba Lagi", or nothing to
+// show. Each screen passes its own texts.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './theme';
+
+export type StateIcon =
+  | { set: 'ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
+  | { set: 'material'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+export type StateViewProps =
+  | { kind: 'loading'; message?: string | null; fill?: boolean }
+  | {
+      kind: 'failed';
+      title?: string;
+      message: string;
+      onRetry?: () => void;
+      retryText?: string;
+      fill?: boolean;
+    }
+  | { kind: 'empty'; icon?: StateIcon; iconLabel?: string; title: string; text?: string; fill?: boolean };
+
+/**
+ * `fill` (default true) lets the view take the screen's remaining area; inside a list give
+ * `fill={false}` so it sits below the list's header.
+ */
+export function StateView(props: StateViewProps) {
+  const area = [styles.area, props.fill === false ? styles.inline : styles.fill];
+  if (props.kind === 'loading') {
+    const message = 'message' in props ? (props.message ?? '') : 'Memuat data...';
+    return (
+      <View style={area} accessibilityRole="progressbar" accessibilityLabel={message || 'Memuat'}>
+        <ActivityIndicator size="large" color={colors.brand} />
+        {message !== '' ? <Text style={styles.text}>{message}</Text> : null}
+      </View>
+    );
+  }
+  if (props.kind === 'failed') {
+    const retryText = props.retryText ?? 'Coba Lagi';
+    return (
+      <View style={area}>
+        <View style={styles.errorBox} accessibilityRole="alert">
+          <Text style={styles.errorTitle}>{props.title ?? 'Terjadi Kendala'}</Text>
+          {props.message ? <Text style={styles.errorMessage}>{props.message}</Text> : null}
+          {props.onRetry ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={retryText} onPress={props.onRetry} style={styles.button}>
+              <Text style={styles.buttonText}>{retryText}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={area}>
+      {props.icon ? (
+        <View style={styles.iconCircle}>
+          {props.icon.set === 'ionicons' ? (
+            <Ionicons name={props.icon.name} size={36} color={colors.textSoft} accessibilityLabel={props.iconLabel} />
+          ) : (
+            <MaterialCommunityIcons name={props.icon.name} size={36} color={colors.textSoft} accessibilityLabel={props.iconLabel} />
+          )}
+        </View>
+      ) : null}
+      <Text style={styles.title}>{props.title}</Text>
+      {props.text ? <Text style={styles.text}>{props.text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  fill: { flex: 1, backgroundColor: colors.page, paddingVertical: 24 },
+  inline: { paddingVertical: 48 },
+  iconCircle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+    backgroundColor: colors.greyButton,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 14, color: colors.textMuted, textAlign: 'center', lineHeight: 20 },
+  errorBox: {
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: colors.errorBg,
+    borderColor: colors.errorBorder,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 20,
+  },
+  errorTitle: { fontWeight: '700', fontSize: 16, color: colors.errorTitle, textAlign: 'center' },
+  errorMessage: { marginTop: 8, color: colors.errorText, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  button: { marginTop: 16, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+});

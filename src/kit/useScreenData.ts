@@ -1,0 +1,113 @@
+// The one way a screen loads its data: it runs the screen's service call, applies only the
+// latest answer (older ones and any after unmount are dropped) and gives the screen its status,
+// data and error text. Nothing else in a screen knows about unmounting or late answers.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useStaleResponseGuard } from '../api/staleResponseGuard';
+import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
+
+export type ScreenStatus = 'loading' | 'refreshing' | 'loaded' | 'failed';
+
+/** What a loader answers: a service result, or one built from several. */
+export type LoadAnswer<T> = { success: boolean; status: number; message: string; data: T | null };
+
+export type ScreenDataOptions<T> = {
+  /** Shown when the call fails without a text of its own, or when the loader throws. */
+  failText: string;
+  /** Shown when the loader throws (services never do; a mapper might). Defaults to `failText`. */
+  crashText?: string;
+  /**
+   * Given: the screen signs out by itself on a 401 (after checking that the session that sent
+   * the request is still the live one). Not given: the REST client's own expiry path serves.
+   */
+  onUnauthorized?: () => void;
+  /** Whether the load starts on mount (default true). */
+  loadOnMount?: boolean;
+  /** Whether a failed load keeps the data of an earlier one (default false: the failure shows alone). */
+  keepDataOnFailure?: boolean;
+  /** Called with each applied answer (success or failure), for screens that also keep side state. */
+  onAnswer?: (answer: LoadAnswer<T>) => void;
+};
+
+export type ScreenData<T, A> = {
+  status: ScreenStatus;
+  data: T | null;
+  /** The failure text while `status` is "failed", else null. */
+  error: string | null;
+  /** The argument of the latest load (a period, an id). */
+  arg: A;
+  /** Loads again with the loading state (first load, "Coba Lagi", a new period). */
+  reload: (arg?: A) => void;
+  /** Loads again keeping what is shown (pull-to-refresh). */
+  refresh: (arg?: A) => void;
+  /** Replaces the shown data without a load (a local change the server has confirmed). */
+  setData: (update: (current: T | null) => T | null) => void;
+};
+
+export function useScreenData<T, A = void>(
+  loader: (arg: A) => Promise<LoadAnswer<T>>,
+  initialArg: A,
+  options: ScreenDataOptions<T>,
+): ScreenData<T, A> {
+  const loadOnMount = options.loadOnMount ?? true;
+  const [status, setStatus] = useState<ScreenStatus>(loadOnMount ? 'loading' : 'loaded');
+  const [data, setDataState] = useState<T | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [arg, setArg] = useState<A>(initialArg);
+
+  const guard = useStaleResponseGuard();
+  // The latest inputs, read when a load starts and when its answer arrives.
+  const latest = useRef({ loader, options, arg: initialArg });
+  useEffect(() => {
+    latest.current = { ...latest.current, loader, options };
+  });
+
+  const run = useCallback(
+    async (nextArg: A, pull: boolean) => {
+      latest.current.arg = nextArg;
+      setArg(nextArg);
+      const ticket = guard.begin();
+      setStatus(pull ? 'refreshing' : 'loading');
+      setError(null);
+      const { loader: load, options: opts } = latest.current;
+      let answer: LoadAnswer<T>;
+      let sentToken: string | null = null;
+      try {
+        if (opts.onUnauthorized) sentToken = await captureSessionToken();
+        answer = await load(nextArg);
+      } catch {
+        answer = { success: false, status: 0, message: opts.crashText ?? opts.failText, data: null };
+      }
+      if (answer.status === 401 && !answer.success && latest.current.options.onUnauthorized) {
+        // A 401 ends the session even when the screen has gone meanwhile; the ownership check
+        // keeps a late one from signing out the next staff member.
+        const signOut = latest.current.options.onUnauthorized;
+        await logoutOnUnauthorized(answer, sentToken, signOut);
+      }
+      if (!guard.isLatest(ticket)) return;
+      const current = latest.current.options;
+      current.onAnswer?.(answer);
+      if (answer.success && answer.data !== null && answer.data !== undefined) {
+        setDataState(answer.data);
+        setStatus('loaded');
+      } else {
+        if (!current.keepDataOnFailure) setDataState(null);
+        setError(answer.success ? current.failText : answer.message || current.failText);
+        setStatus('failed');
+      }
+    },
+    [guard],
+  );
+
+  const reload = useCallback((nextArg?: A) => void run(nextArg === undefined ? latest.current.arg : nextArg, false), [run]);
+  const refresh = useCallback((nextArg?: A) => void run(nextArg === undefined ? latest.current.arg : nextArg, true), [run]);
+  const setData = useCallback((update: (current: T | null) => T | null) => setDataState(update), []);
+
+  useEffect(() => {
+    if (loadOnMount) void run(latest.current.arg, false);
+    // Only on mount: later loads are asked for by the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [run]);
+
+  return { status, data, error, arg, reload, refresh, setData };
+}
