@@ -1,127 +1,33 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readField, readNumber } from '../api/read';
-import AbsensiScreen from '../attendance/checkin/AbsensiScreen';
-import RiwayatScreen from '../attendance/history/RiwayatScreen';
-import DetailAbsensiScreen from '../attendance/history/DetailAbsensiScreen';
-import RekapAbsensiScreen from '../attendance/recap/RekapAbsensiScreen';
-import JadwalScreen from '../attendance/schedule/JadwalScreen';
+import { attendanceRoutes } from '../attendance/routes';
 import DashboardScreen from '../home/DashboardScreen';
-import NotifikasiScreen from '../notifications/NotifikasiScreen';
-import ProfileScreen from '../profile/ProfileScreen';
-import UbahPasswordScreen from '../profile/UbahPasswordScreen';
 import { colors } from '../kit/theme';
+import { leaveRoutes } from '../leave/routes';
 import {
   countUnreadPemberitahuan,
   getPemberitahuan,
   type PemberitahuanItem,
 } from '../notifications/pemberitahuanService';
+import { notificationRoutes } from '../notifications/routes';
+import { overtimeRoutes } from '../overtime/routes';
 import { subscribeBackButton } from '../platform/backButton';
+import { profileRoutes } from '../profile/routes';
+import { requestRoutes } from '../requests/routes';
+import { reviewRoutes } from '../reviews/routes';
 import type { AuthUser } from '../session/types';
+import { shiftSwapRoutes } from '../shift-swap/routes';
 import { BottomNav } from './BottomNav';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import * as nav from './navigation';
+import type { RouteContext, RouteEntry, RouteTable } from './routeMap';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
 
 type Props = {
   user: AuthUser;
   onLogout: () => void;
 };
-
-type Callback = () => void;
-type Select = (item: unknown) => void;
-type RouteId = nav.RouteId | null;
-
-// The inputs of every screen the layout mounts. Screens still to come show the placeholder
-// with their own title until they arrive; each already receives exactly the inputs listed here.
-type TukarShiftScreenProps = {
-  jadwalData: unknown;
-  onBack: Callback;
-  onNavigateToJadwal: Callback;
-  onNavigateToRiwayat: Callback;
-  onLogout: Callback;
-};
-type RiwayatTukarShiftScreenProps = { onBack: Callback; onSelectDetail: Select; onLogout: Callback };
-type DetailTukarShiftScreenProps = { detailData: unknown; pengajuanId: RouteId; onBack: Callback; onLogout: Callback };
-type LemburScreenProps = { onBackToHome: Callback; onNavigateToAbsensi: Callback; onNavigateToRiwayat: Callback };
-type RiwayatLemburScreenProps = { onBackToLembur: Callback; onSelectDetail: Select };
-type DetailLemburScreenProps = { detailData: unknown; onBack: Callback };
-type IzinSakitScreenProps = { onBackToHome: Callback; onNavigateToRiwayatIzin: Callback };
-type RiwayatIzinSakitScreenProps = { onBack: Callback; onBuatPengajuan: Callback; onSelectDetail: Select };
-type DetailIzinSakitScreenProps = { pengajuanData: unknown; pengajuanId: RouteId; onBack: Callback };
-type PengajuanCutiScreenProps = {
-  onBackToHome: Callback;
-  onNavigateToRiwayatCuti: Callback;
-  onNavigateToDetailSaldoCuti: Callback;
-};
-type RiwayatCutiScreenProps = { onBack: Callback; onBuatPengajuan: Callback; onSelectDetail: Select };
-type DetailCutiScreenProps = {
-  cutiData: unknown;
-  cutiId: RouteId;
-  bulan: number | null;
-  tahun: number | null;
-  onBack: Callback;
-};
-type DetailSaldoCutiScreenProps = { onBack: Callback };
-type KpiScreenProps = { onBackToHome: Callback; onSelectDetail: Select; onLogout: Callback };
-type DetailKpiScreenProps = { detailData: unknown; kpiId: RouteId; onBack: Callback; onLogout: Callback };
-
-/** A placeholder that takes a coming screen's inputs and shows its title with a way back. */
-function upcoming<P>(
-  name: string,
-  title: string,
-  backOf: (props: P) => Callback,
-  subtitleOf?: (props: P) => string | undefined,
-): ComponentType<P> {
-  function Placeholder(props: P) {
-    return <UpcomingFeatureScreen title={title} subtitle={subtitleOf?.(props)} onBack={backOf(props)} />;
-  }
-  Placeholder.displayName = name;
-  return Placeholder;
-}
-
-// Shows the held day's date, so the hand-over from the schedule can be seen.
-const TukarShiftScreen = upcoming<TukarShiftScreenProps>(
-  'TukarShiftScreen',
-  'Tukar Shift',
-  (p) => p.onBack,
-  (p) => nav.heldDayDate(p.jadwalData) || undefined,
-);
-const RiwayatTukarShiftScreen = upcoming<RiwayatTukarShiftScreenProps>(
-  'RiwayatTukarShiftScreen',
-  'Riwayat Tukar Shift',
-  (p) => p.onBack,
-);
-const DetailTukarShiftScreen = upcoming<DetailTukarShiftScreenProps>(
-  'DetailTukarShiftScreen',
-  'Detail Tukar Shift',
-  (p) => p.onBack,
-);
-const LemburScreen = upcoming<LemburScreenProps>('LemburScreen', 'Presensi Lembur', (p) => p.onBackToHome);
-const RiwayatLemburScreen = upcoming<RiwayatLemburScreenProps>('RiwayatLemburScreen', 'Riwayat Lembur', (p) => p.onBackToLembur);
-const DetailLemburScreen = upcoming<DetailLemburScreenProps>('DetailLemburScreen', 'Detail Lembur', (p) => p.onBack);
-const IzinSakitScreen = upcoming<IzinSakitScreenProps>('IzinSakitScreen', 'Izin / Sakit', (p) => p.onBackToHome);
-const RiwayatIzinSakitScreen = upcoming<RiwayatIzinSakitScreenProps>(
-  'RiwayatIzinSakitScreen',
-  'Riwayat Izin & Sakit',
-  (p) => p.onBack,
-);
-const DetailIzinSakitScreen = upcoming<DetailIzinSakitScreenProps>(
-  'DetailIzinSakitScreen',
-  'Detail Pengajuan',
-  (p) => p.onBack,
-);
-const PengajuanCutiScreen = upcoming<PengajuanCutiScreenProps>('PengajuanCutiScreen', 'Pengajuan Cuti', (p) => p.onBackToHome);
-const RiwayatCutiScreen = upcoming<RiwayatCutiScreenProps>('RiwayatCutiScreen', 'Riwayat Cuti', (p) => p.onBack);
-const DetailCutiScreen = upcoming<DetailCutiScreenProps>('DetailCutiScreen', 'Detail Cuti', (p) => p.onBack);
-const DetailSaldoCutiScreen = upcoming<DetailSaldoCutiScreenProps>(
-  'DetailSaldoCutiScreen',
-  'Detail Saldo Cuti',
-  (p) => p.onBack,
-);
-const KpiScreen = upcoming<KpiScreenProps>('KpiScreen', 'KPI Saya', (p) => p.onBackToHome);
-const DetailKpiScreen = upcoming<DetailKpiScreenProps>('DetailKpiScreen', 'Detail KPI', (p) => p.onBack);
 
 /** The features the app does not offer yet, as the layout fills in the placeholder. */
 const UPCOMING_ROUTES = {
@@ -138,6 +44,29 @@ const UPCOMING_ROUTES = {
     iconName: 'view-grid-outline',
   },
 } as const;
+
+const SHELL_ROUTES: RouteTable = {
+  aktivitas: { render: (c) => <UpcomingFeatureScreen {...UPCOMING_ROUTES.aktivitas} onBack={c.goBack} /> },
+  lainnya: { render: (c) => <UpcomingFeatureScreen {...UPCOMING_ROUTES.lainnya} onBack={c.goBack} /> },
+};
+
+/** Every route key (aliases included) the layout knows; any other key shows the dashboard. */
+const ROUTES: RouteTable = {
+  ...attendanceRoutes,
+  ...overtimeRoutes,
+  ...requestRoutes,
+  ...leaveRoutes,
+  ...shiftSwapRoutes,
+  ...reviewRoutes,
+  ...notificationRoutes,
+  ...profileRoutes,
+  ...SHELL_ROUTES,
+};
+
+/** One route's screen, built by its entry from the layout's context. */
+function RouteScreen({ entry, context }: { entry: RouteEntry; context: RouteContext }) {
+  return entry.render(context);
+}
 
 /** The signed-in frame: one screen chosen by the route key, above the bottom tab bar. */
 export default function MainLayout({ user, onLogout }: Props) {
@@ -196,172 +125,33 @@ export default function MainLayout({ user, onLogout }: Props) {
   const openWith = (slot: nav.ItemSlot, key: string) => (item: unknown) =>
     apply((state) => nav.openWithItem(state, slot, item, key));
 
+  const context: RouteContext = {
+    user,
+    onLogout,
+    items,
+    goBack,
+    open,
+    openWith,
+    apply,
+    announcements,
+    setAnnouncements,
+    loadAnnouncements,
+    unreadCount,
+  };
+
   const renderContent = () => {
-    switch (currentRoute) {
-      case 'absensi':
-        return <AbsensiScreen onBackToHome={goBack} onNavigateToRiwayat={open('riwayat')} onLogout={onLogout} />;
-      case 'riwayat':
-      case 'riwayat-absen':
-        return (
-          <RiwayatScreen
-            onBackToHome={goBack}
-            onSelectDetail={openWith('detailAbsensiData', 'detail-absensi')}
-            onLogout={onLogout}
-          />
-        );
-      case 'detail-absensi':
-        return <DetailAbsensiScreen detailData={items.detailAbsensiData} onBack={goBack} />;
-      case 'rekap-absensi':
-      case 'rekap':
-        return (
-          <RekapAbsensiScreen
-            onBackToHome={goBack}
-            onNavigateToDetail={openWith('detailAbsensiData', 'detail-absensi')}
-            onNavigateToDetailLembur={openWith('detailLemburData', 'detail-lembur')}
-          />
-        );
-      case 'jadwal':
-        return <JadwalScreen onBackToHome={goBack} onNavigateToTukarShift={openWith('jadwalData', 'tukar_shift')} />;
-      case 'tukar_shift':
-      case 'tukar-shift':
-        return (
-          <TukarShiftScreen
-            jadwalData={items.jadwalData}
-            onBack={goBack}
-            onNavigateToJadwal={() => apply((state) => nav.navigate(nav.dropItem(state, 'jadwalData'), 'jadwal'))}
-            onNavigateToRiwayat={open('riwayat-tukar-shift')}
-            onLogout={onLogout}
-          />
-        );
-      case 'riwayat-tukar-shift':
-        return (
-          <RiwayatTukarShiftScreen
-            onBack={goBack}
-            onSelectDetail={openWith('detailTukarShiftData', 'detail-tukar-shift')}
-            onLogout={onLogout}
-          />
-        );
-      case 'detail-tukar-shift':
-        return (
-          <DetailTukarShiftScreen
-            detailData={items.detailTukarShiftData}
-            pengajuanId={nav.itemId(items.detailTukarShiftData)}
-            onBack={goBack}
-            onLogout={onLogout}
-          />
-        );
-      case 'lembur':
-        return (
-          <LemburScreen
-            onBackToHome={goBack}
-            onNavigateToAbsensi={open('absensi')}
-            onNavigateToRiwayat={open('riwayat-lembur')}
-          />
-        );
-      case 'riwayat-lembur':
-        return (
-          <RiwayatLemburScreen onBackToLembur={goBack} onSelectDetail={openWith('detailLemburData', 'detail-lembur')} />
-        );
-      case 'detail-lembur':
-        return <DetailLemburScreen detailData={items.detailLemburData} onBack={goBack} />;
-      case 'izin-sakit':
-      case 'izin':
-        return <IzinSakitScreen onBackToHome={goBack} onNavigateToRiwayatIzin={open('riwayat-izin-sakit')} />;
-      case 'riwayat-izin-sakit':
-        return (
-          <RiwayatIzinSakitScreen
-            onBack={goBack}
-            onBuatPengajuan={open('izin-sakit')}
-            onSelectDetail={openWith('pengajuanData', 'detail-izin-sakit')}
-          />
-        );
-      case 'detail-izin-sakit':
-        return (
-          <DetailIzinSakitScreen
-            pengajuanData={items.pengajuanData}
-            pengajuanId={nav.itemId(items.pengajuanData)}
-            onBack={goBack}
-          />
-        );
-      case 'pengajuan-cuti':
-      case 'cuti':
-        return (
-          <PengajuanCutiScreen
-            onBackToHome={goBack}
-            onNavigateToRiwayatCuti={open('riwayat-cuti')}
-            onNavigateToDetailSaldoCuti={open('detail-saldo-cuti')}
-          />
-        );
-      case 'riwayat-cuti':
-        return (
-          <RiwayatCutiScreen
-            onBack={goBack}
-            onBuatPengajuan={open('pengajuan-cuti')}
-            onSelectDetail={openWith('cutiData', 'detail-cuti')}
-          />
-        );
-      case 'detail-cuti':
-        return (
-          <DetailCutiScreen
-            cutiData={items.cutiData}
-            cutiId={nav.itemId(items.cutiData)}
-            bulan={readNumber(readField(items.cutiData, 'bulan'))}
-            tahun={readNumber(readField(items.cutiData, 'tahun'))}
-            onBack={goBack}
-          />
-        );
-      case 'detail-saldo-cuti':
-        return <DetailSaldoCutiScreen onBack={goBack} />;
-      case 'kpi':
-      case 'kpi-saya':
-        return (
-          <KpiScreen onBackToHome={goBack} onSelectDetail={openWith('detailKpiData', 'detail-kpi')} onLogout={onLogout} />
-        );
-      case 'detail-kpi':
-        return (
-          <DetailKpiScreen
-            detailData={items.detailKpiData}
-            kpiId={nav.kpiIdOf(items.detailKpiData)}
-            onBack={goBack}
-            onLogout={onLogout}
-          />
-        );
-      case 'notifikasi':
-        return (
-          <NotifikasiScreen
-            notifikasiList={announcements}
-            setNotifikasiList={setAnnouncements}
-            onRefresh={loadAnnouncements}
-            onBackToHome={goBack}
-          />
-        );
-      case 'profil':
-        return (
-          <ProfileScreen
-            user={user}
-            onLogout={onLogout}
-            onBackToHome={goBack}
-            onNavigateToChangePassword={open('ubah-password')}
-          />
-        );
-      case 'ubah-password':
-        return <UbahPasswordScreen onBack={goBack} />;
-      case 'aktivitas':
-        return <UpcomingFeatureScreen {...UPCOMING_ROUTES.aktivitas} onBack={goBack} />;
-      case 'lainnya':
-        return <UpcomingFeatureScreen {...UPCOMING_ROUTES.lainnya} onBack={goBack} />;
-      default:
-        // "beranda", and any key that names no other screen.
-        return (
-          <DashboardScreen
-            user={user}
-            onLogout={onLogout}
-            announcements={announcements}
-            unreadCount={unreadCount}
-            onNavigate={(key: string) => apply((state) => nav.navigateFromDashboard(state, key))}
-          />
-        );
-    }
+    const entry = Object.prototype.hasOwnProperty.call(ROUTES, currentRoute) ? ROUTES[currentRoute] : null;
+    if (entry) return <RouteScreen entry={entry} context={context} />;
+    // "beranda", and any key that names no other screen.
+    return (
+      <DashboardScreen
+        user={user}
+        onLogout={onLogout}
+        announcements={announcements}
+        unreadCount={unreadCount}
+        onNavigate={(key: string) => apply((state) => nav.navigateFromDashboard(state, key))}
+      />
+    );
   };
 
   return (

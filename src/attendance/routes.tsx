@@ -1,0 +1,37 @@
+import type { RouteTable } from '../shell/routeMap';
+import { withAliases } from '../shell/routeMap';
+import AbsensiScreen from './checkin/AbsensiScreen';
+import DetailAbsensiScreen from './history/DetailAbsensiScreen';
+import RiwayatScreen from './history/RiwayatScreen';
+import RekapAbsensiScreen from './recap/RekapAbsensiScreen';
+import JadwalScreen from './schedule/JadwalScreen';
+
+export const attendanceRoutes: RouteTable = {
+  absensi: {
+    render: (c) => <AbsensiScreen onBackToHome={c.goBack} onNavigateToRiwayat={c.open('riwayat')} onLogout={c.onLogout} />,
+  },
+  ...withAliases(['riwayat', 'riwayat-absen'], {
+    render: (c) => (
+      <RiwayatScreen
+        onBackToHome={c.goBack}
+        onSelectDetail={c.openWith('detailAbsensiData', 'detail-absensi')}
+        onLogout={c.onLogout}
+      />
+    ),
+  }),
+  'detail-absensi': {
+    render: (c) => <DetailAbsensiScreen detailData={c.items.detailAbsensiData} onBack={c.goBack} />,
+  },
+  ...withAliases(['rekap-absensi', 'rekap'], {
+    render: (c) => (
+      <RekapAbsensiScreen
+        onBackToHome={c.goBack}
+        onNavigateToDetail={c.openWith('detailAbsensiData', 'detail-absensi')}
+        onNavigateToDetailLembur={c.openWith('detailLemburData', 'detail-lembur')}
+      />
+    ),
+  }),
+  jadwal: {
+    render: (c) => <JadwalScreen onBackToHome={c.goBack} onNavigateToTukarShift={c.openWith('jadwalData', 'tukar_shift')} />,
+  },
+};

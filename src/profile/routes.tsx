@@ -1,0 +1,14 @@
+import type { RouteTable } from '../shell/routeMap';
+import ProfileScreen from './ProfileScreen';
+import UbahPasswordScreen from './UbahPasswordScreen';
+
+export const profileRoutes: RouteTable = {
+  profil: {
+    render: (c) => (
+      <ProfileScreen user={c.user} onLogout={c.onLogout} onBackToHome={c.goBack} onNavigateToChangePassword={c.open('ubah-password')} />
+    ),
+  },
+  'ubah-password': {
+    render: (c) => <UbahPasswordScreen onBack={c.goBack} />,
+  },
+};
