@@ -36,7 +36,9 @@ function parseFault(body: unknown): Fault | ControlError {
   if (rawBody !== undefined && typeof rawBody !== 'string') return { error: 'rawBody must be a text' };
   if (contentType !== undefined && typeof contentType !== 'string') return { error: 'contentType must be a text' };
   if (delayMs !== undefined && !isCount(delayMs, 0)) return { error: 'delayMs must be a whole number >= 0' };
-  if (drop !== undefined && drop !== 'before' && drop !== 'mid') return { error: 'drop must be "before" or "mid"' };
+  if (drop !== undefined && drop !== 'before' && drop !== 'mid' && drop !== 'stall') {
+    return { error: 'drop must be "before", "mid" or "stall"' };
+  }
   if (times !== undefined && !isCount(times, 1)) return { error: 'times must be a whole number >= 1' };
   return {
     method: method.toUpperCase(),
@@ -77,6 +79,18 @@ function sendHalf(res: ServerResponse): void {
   res.write(PARTIAL_JSON.slice(0, Math.floor(PARTIAL_JSON.length / 2)), () => res.destroy());
 }
 
+// Headers and half the body, then nothing until the client gives up (closed after a minute at most).
+function sendHalfAndStall(res: ServerResponse): void {
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(PARTIAL_JSON)),
+  });
+  res.write(PARTIAL_JSON.slice(0, Math.floor(PARTIAL_JSON.length / 2)));
+  const timer = setTimeout(() => res.destroy(), 60000);
+  res.on('close', () => clearTimeout(timer));
+}
+
 async function applyFault(state: State, req: FastifyRequest, reply: FastifyReply): Promise<void> {
   const path = pathOf(req.url);
   if (!isUnder(path, '/api') && !isUnder(path, '/uploads')) return;
@@ -95,6 +109,11 @@ async function applyFault(state: State, req: FastifyRequest, reply: FastifyReply
   if (fault.drop === 'mid') {
     reply.hijack();
     sendHalf(reply.raw);
+    return;
+  }
+  if (fault.drop === 'stall') {
+    reply.hijack();
+    sendHalfAndStall(reply.raw);
     return;
   }
   if (fault.status === undefined) return; // delay only: on to the real handler
