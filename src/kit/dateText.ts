@@ -2,22 +2,18 @@
 
 export type DateParts = { year: number; month: number; day: number };
 
-function leadingInt(piece: string): number | null {
-  const match = /^\s*(\d+)/.exec(piece);
-  return match ? Number(match[1]) : null;
-}
+// Three hyphen-joined numbers at the start (blanks around the pieces tolerated); what follows the
+// day may be a time, but no fourth piece.
+const DATE_TEXT = /^\s*(\d+)\s*-\s*(\d+)\s*-\s*(\d+)(?![\d-])/;
 
 /**
- * Year, month and day as written in the text (no time zone is applied), or null unless the date
- * part (up to the first blank or "T") has exactly three hyphen-joined pieces that each start with
- * digits. The numbers are not range-checked: callers decide what month 13 means.
+ * Year, month and day as written at the start of the text (no time zone is applied), or null when
+ * it does not begin with a date. The numbers are not range-checked: callers decide what month 13
+ * means.
  */
 export function parseDateText(text: unknown): DateParts | null {
   if (typeof text !== 'string') return null;
-  const datePart = text.trim().split(/[\sT]/)[0];
-  const pieces = datePart.split('-');
-  if (pieces.length !== 3) return null;
-  const [year, month, day] = pieces.map(leadingInt);
-  if (year === null || month === null || day === null) return null;
-  return { year, month, day };
+  const match = DATE_TEXT.exec(text);
+  if (!match) return null;
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
 }

@@ -1,6 +1,7 @@
 // What the attendance detail shows: each value from the loaded record, else from the item the
 // opening screen handed over. Pure functions of the two; nothing here throws.
-import { asRecord, readNumber, readText } from '../../api/read';
+import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read';
+import { parseDateText } from '../../kit/dateText';
 import { DAY_NAMES, MONTH_NAMES } from '../../kit/calendar';
 import { resolveAttachmentUrl } from '../attachments';
 
@@ -33,17 +34,9 @@ export type DetailAbsensiView = {
 
 const NO_TIME = '--:--';
 
-// "Set" skips missing, null, '', 0 and false; "present" skips only missing and null.
-function isSet(value: unknown): boolean {
-  return Boolean(value);
-}
-
+// "Set" (api/read) skips missing, null, '', 0 and false; "present" skips only missing and null.
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-function firstSet(...values: unknown[]): unknown {
-  return values.find(isSet);
 }
 
 function firstPresent(...values: unknown[]): unknown {
@@ -57,20 +50,14 @@ export function detailAbsensiId(item: unknown): string | null {
   return id === '' ? null : id;
 }
 
-function leadingInt(piece: string): number | null {
-  const match = /^\d+/.exec(piece);
-  return match ? Number(match[0]) : null;
-}
-
 /** "2026-10-05" → "Senin, 5 Oktober 2026"; a text the server formatted already comes back as it is. */
 export function formatDetailDate(source: unknown): string {
   const text = isSet(source) ? readText(source) : '';
   if (text === '') return 'Tanggal tidak tersedia';
   if (text.includes(',')) return text;
-  const parts = text.split('-');
-  if (parts.length !== 3) return text;
-  const [year, month, day] = parts.map(leadingInt);
-  if (year === null || month === null || day === null || month < 1 || month > 12) return text;
+  const parts = parseDateText(text);
+  if (parts === null || parts.month < 1 || parts.month > 12) return text;
+  const { year, month, day } = parts;
   const date = new Date(2000, month - 1, day);
   date.setFullYear(year);
   return `${DAY_NAMES[date.getDay()]}, ${day} ${MONTH_NAMES[month - 1]} ${year}`;

@@ -1,6 +1,7 @@
 // The weekly schedule's records: the server's rows, the mapped days, the shown week, today's
 // working shift, and the week steps. All dates are local calendar dates.
-import { isRecord, type JsonRecord, readField, readText } from '../../api/read';
+import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api/read';
+import { parseDateText } from '../../kit/dateText';
 import { DAY_NAMES, SHORT_MONTH_NAMES } from '../../kit/calendar';
 import { datePart, getLocalDateStr } from '../checkin/absensiState';
 
@@ -76,19 +77,9 @@ export type HeroShift = {
 
 const DASH = ' – ';
 
-/** Present and not "", 0, false or null. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
 /** A date or time field as text; "" when absent or not a text or number. */
 function textOf(value: unknown): string {
   return readText(value);
-}
-
-function leadingInt(piece: string): number | null {
-  const match = /^\s*(\d+)/.exec(piece);
-  return match ? Number(match[1]) : null;
 }
 
 function localDate(year: number, month: number, day: number): Date | null {
@@ -108,12 +99,8 @@ export function parseJadwalDate(text?: string | null, now: Date = new Date()): D
   if (text === undefined || text === null || text === '') {
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   }
-  const parts = datePart(text).split('-');
-  if (parts.length === 3) {
-    const [year, month, day] = parts.map(leadingInt);
-    if (year === null || month === null || day === null) return null;
-    return localDate(year, month, day);
-  }
+  const parts = parseDateText(text);
+  if (parts) return localDate(parts.year, parts.month, parts.day);
   const parsed = new Date(text);
   return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
