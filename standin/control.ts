@@ -3,7 +3,6 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Fault, RecordedRequest } from './lib/controlTypes';
-import { CORS_HEADERS } from './lib/cors';
 import { readMultipart } from './lib/multipart';
 import { isUnder, pathOf, queryOf } from './lib/paths';
 import { attachRecord, recordOf } from './lib/recorder';
@@ -70,9 +69,19 @@ function takeFault(state: State, method: string, path: string): StandingFault | 
   return fault;
 }
 
-function sendHalf(res: ServerResponse): void {
+/** The CORS headers already set on the reply, for a reply written past the framework. */
+function corsHeadersOf(reply: FastifyReply): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(reply.getHeaders())) {
+    if ((name.startsWith('access-control-') || name === 'vary') && typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+function sendHalf(reply: FastifyReply): void {
+  const res: ServerResponse = reply.raw;
   res.writeHead(200, {
-    ...CORS_HEADERS,
+    ...corsHeadersOf(reply),
     'content-type': 'application/json; charset=utf-8',
     'content-length': String(Buffer.byteLength(PARTIAL_JSON)),
   });
@@ -108,7 +117,7 @@ async function applyFault(state: State, req: FastifyRequest, reply: FastifyReply
   }
   if (fault.drop === 'mid') {
     reply.hijack();
-    sendHalf(reply.raw);
+    sendHalf(reply);
     return;
   }
   if (fault.drop === 'stall') {
