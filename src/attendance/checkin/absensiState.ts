@@ -213,7 +213,12 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
 
   const common = {
     hasOpenSession: false,
-    activeShiftName: firstFilled(relevant?.nama_shift, statusMasuk?.shift) ?? DEFAULT_SHIFT_NAME,
+    // An open window's shift first; else the shift the server's statuses name (today's, also
+    // after its window closed), and only then the next shift, whose window is still to come.
+    // The schedule card reads the same order, so the card and the capture name one shift.
+    activeShiftName:
+      firstFilled(relevant?.isOpen ? relevant.nama_shift : null, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift) ??
+      DEFAULT_SHIFT_NAME,
     activePesanWindow: firstFilled(statusMasuk?.pesan, statusMasuk?.pesan_window),
     relevantShift: relevant,
   };
