@@ -69,8 +69,8 @@ describe('ImagePreviewModal', () => {
 
   it('outside development builds logs nothing when the address cannot be opened', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const dev = (globalThis as { __DEV__: boolean }).__DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    const dev = (globalThis as unknown as { __DEV__: boolean }).__DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
       await renderAsync(<ImagePreviewModal visible imageUri={PHOTO} allowOpenExternal />);
@@ -80,7 +80,7 @@ describe('ImagePreviewModal', () => {
       await new Promise((resolve) => setImmediate(resolve));
       expect(warn).not.toHaveBeenCalled();
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
       warn.mockRestore();
     }
   });

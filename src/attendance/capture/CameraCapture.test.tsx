@@ -117,7 +117,7 @@ describe('CameraCapture', () => {
   it('a failed capture, whose error may name the file, is logged in development builds only', async () => {
     mockCamera.takePictureAsync.mockRejectedValue(new Error('cannot write file:///cache/selfie.jpg'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const global = globalThis as { __DEV__: boolean };
+    const global = globalThis as unknown as { __DEV__: boolean };
     const dev = global.__DEV__;
     try {
       for (const [inDev, logged] of [[true, 1], [false, 0]] as const) {
