@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readField } from '../api/read';
-import { readResult } from '../api/result';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { type LoadAnswer, type LoadContext, useScreenData } from '../kit/useScreenData';
@@ -47,11 +46,6 @@ function firstUnread(list: readonly PemberitahuanItem[]): PemberitahuanItem | nu
 
 const LOAD_FAILED = 'Gagal memuat data dashboard.';
 
-/** A dashboard reply's record; any other data reads as a record with every field missing. */
-function readDashboard(data: unknown): DashboardStaf {
-  return isRecord(data) ? data : {};
-}
-
 export default function DashboardScreen({ user, onLogout, announcements, unreadCount, onNavigate }: Props) {
   const [heldUser, setHeldUser] = useState<AuthUser>(user);
 
@@ -68,7 +62,7 @@ export default function DashboardScreen({ user, onLogout, announcements, unreadC
       requestUser = me.data;
       setHeldUser(me.data);
     }
-    return readResult(await getDashboardStaf(requestUser), readDashboard, LOAD_FAILED);
+    return getDashboardStaf(requestUser);
   };
 
   const { status, data: dashboard, error, reload } = useScreenData(loadDashboard, undefined, {

@@ -2,8 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../api/read';
-import { readResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmationModal } from '../kit/ConfirmationModal';
 import { FeedbackCard } from '../kit/FeedbackCard';
@@ -26,14 +24,6 @@ const LOAD_FAILED = 'Gagal memuat profil staf.';
 const SPINNER_RED = '#991B1B';
 const DANGER_RED = '#DC2626';
 
-function readStafRecord(data: unknown): AuthUser | null {
-  return isRecord(data) ? data : null;
-}
-
-async function loadProfile() {
-  return readResult(await getProfilStaf(), readStafRecord, LOAD_FAILED);
-}
-
 /** Saved only under the session the request went out with. */
 function keepForSession(answer: LoadAnswer<AuthUser>, { sentToken }: AnswerContext) {
   if (!answer.success || answer.data === null) return;
@@ -55,7 +45,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
   }, []);
 
   // The first load shows `user` meanwhile: no spinner. A failed load keeps what is shown.
-  const { status, data: profile, error, refresh } = useScreenData(loadProfile, undefined, {
+  const { status, data: profile, error, refresh } = useScreenData(getProfilStaf, undefined, {
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
     keepDataOnFailure: true,
