@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readField } from '../api/read';
+import { isUnauthorized } from '../api/result';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { type LoadAnswer, type LoadContext, useScreenData } from '../kit/useScreenData';
@@ -55,7 +56,7 @@ export default function DashboardScreen({ user, onLogout, announcements, unreadC
     let requestUser: AuthUser = user;
     const me = await getAuthMe();
     // A 401 signs out (even once the screen is gone); a gone screen asks for no dashboard.
-    if (me.status === 401 || !load.isCurrent()) {
+    if (isUnauthorized(me) || !load.isCurrent()) {
       return { success: false, status: me.status, message: me.message, data: null };
     }
     if (me.success && isRecord(me.data)) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readField, readList, readText } from '../../api/read';
+import { isUnauthorized } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
 import { ConfirmationModal } from '../../kit/ConfirmationModal';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
@@ -142,7 +143,7 @@ async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promis
     simple ? Promise.resolve(null) : getJadwalStaf().catch((): AttendanceResult | null => null),
   ]);
 
-  const unauthorized = [masuk, pulang, kehadiran, jadwal].find((result) => result?.status === 401);
+  const unauthorized = [masuk, pulang, kehadiran, jadwal].find(isUnauthorized);
   if (unauthorized) return { success: false, status: 401, message: unauthorized.message, data: null };
   if (!masuk.success && !pulang.success) {
     return { success: false, status: masuk.status, message: firstFilled(masuk.message, pulang.message) ?? LOAD_FAILED, data: null };
