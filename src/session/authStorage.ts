@@ -8,6 +8,7 @@ import {
   setOnUnauthorizedCallback,
 } from '../api/activeSession';
 import type { AuthUser } from './types';
+import { log } from '../kit/log';
 
 export { clearActiveSession, getActiveSession, handleUnauthorizedSession, setActiveSession, setOnUnauthorizedCallback };
 
@@ -40,7 +41,7 @@ export async function saveAuthSession(token?: string | null, user?: AuthUser | n
       return;
     }
   } catch (error) {
-    console.warn('[SecureStore] Fallback storage warning:', error);
+    log.warn('[SecureStore] Fallback storage warning:', error);
   }
   const local = localStore();
   if (!local) return;
@@ -48,7 +49,7 @@ export async function saveAuthSession(token?: string | null, user?: AuthUser | n
     if (hasToken) local.setItem(STORAGE_KEYS.TOKEN, String(token));
     if (hasUser) local.setItem(STORAGE_KEYS.USER, JSON.stringify(user));
   } catch (error) {
-    console.warn('[SecureStore] Fallback storage warning:', error);
+    log.warn('[SecureStore] Fallback storage warning:', error);
   }
 }
 

@@ -23,6 +23,7 @@ import * as nav from './navigation';
 import type { RouteContext, RouteEntry, RouteTable } from './routeMap';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
+import { log } from '../kit/log';
 
 type Props = {
   user: AuthUser;
@@ -101,7 +102,7 @@ export default function MainLayout({ user, onLogout }: Props) {
       if (!mounted.current) return;
       if (result.success && Array.isArray(result.data)) setAnnouncements(result.data);
     } catch (error) {
-      console.warn('[layout] Gagal memuat pengumuman:', error);
+      log.warn('[layout] Gagal memuat pengumuman:', error);
     }
   }, []);
 

@@ -13,6 +13,7 @@ import { DetailLocationCard } from './cards/DetailLocationCard';
 import { DetailPhotoCard, type PhotoSide, type PhotoTileState } from './cards/DetailPhotoCard';
 import { RiwayatErrorView, RiwayatLoadingView } from './cards/RiwayatStateView';
 import { buildDetailAbsensiView, detailAbsensiId, type DetailPoint } from './detailAbsensiView';
+import { log } from '../../kit/log';
 
 type Props = {
   /** The history's `RiwayatAbsensiItem`, or the recap's {id, absensi_id, raw}; may be none. */
@@ -56,7 +57,7 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
     try {
       const result = await getDetailRiwayatAbsensi(id);
       // One line per load, on the development console only.
-      if (__DEV__) console.info('[DetailRiwayat] Res:', JSON.stringify(result));
+      log.info('[DetailRiwayat] Res:', JSON.stringify(result));
       if (!alive.current) return;
       if (result.success && isRecord(result.data)) setRecord(result.data);
       // A success without a record carries a success text: no reason to show for a failure.

@@ -31,6 +31,7 @@ import {
   handlePrevMonth,
   type RekapPeriode,
 } from '../period/rekapPeriode';
+import { log } from '../../kit/log';
 
 type Props = {
   onBackToHome?: () => void;
@@ -95,7 +96,7 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
         setError(outcome.message);
       }
     } catch (failure) {
-      console.warn('Gagal mengolah rekap kehadiran:', failure);
+      log.warn('Gagal mengolah rekap kehadiran:', failure);
       setSummary(null);
       setError(REKAP_NETWORK_FAILED);
     }

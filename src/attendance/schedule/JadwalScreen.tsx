@@ -20,6 +20,7 @@ import {
   nextWeekDate,
   prevWeekDate,
 } from './jadwal';
+import { log } from '../../kit/log';
 
 type Props = {
   onBackToHome?: () => void;
@@ -65,7 +66,7 @@ export default function JadwalScreen({ onBackToHome, onNavigateToTukarShift }: P
       }
     } catch (failure) {
       if (guard.isLatest(ticket)) {
-        console.error('Fetch jadwal error:', failure);
+        log.error('Fetch jadwal error:', failure);
         setError((failure instanceof Error && failure.message) || CONNECTION_FAILED);
       }
     } finally {
