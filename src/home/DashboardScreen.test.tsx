@@ -1,7 +1,7 @@
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { DEMO, standin } from '../../jest/standin';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import type { Fault } from '../../standin/client';
 import { asRecord, readField } from '../api/read';
@@ -40,9 +40,6 @@ async function sentPaths(): Promise<string[]> {
 }
 
 const loaded = () => screen.findByText('Ringkasan Kehadiran');
-
-/** Lets the stand-in's delayed replies arrive, inside act so late updates are flushed. */
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function announcement(record: Record<string, unknown>): PemberitahuanItem {
   const item = mapPemberitahuanItem(record);
@@ -186,26 +183,29 @@ describe('401', () => {
     const user = await signIn('shift');
     await standin.addFault({ method: 'GET', path: ME, status: 401, body: { success: false }, delayMs: 300, times: 1 });
     const { onLogout } = await renderDashboard(user);
-    await settle(100);
+    await untilReceived(ME);
     await login(DEMO.simple.username, DEMO.simple.password);
-    await settle(400);
+    // The 401 has been handled once the loading view is gone.
+    await waitFor(() => expect(screen.queryByText('Memuat data dashboard...')).toBeNull());
     expect(onLogout).not.toHaveBeenCalled();
     expect(secureStoreControl.dump()).not.toEqual({});
   });
 });
 
 describe('a reply after the screen is gone', () => {
+  const LATE_NAME = 'Nama Dari Balasan Terlambat';
   it.each([
-    ['a record', 200, 0],
-    ['a 401', 401, 1],
-  ] as const)('%s changes nothing on the screen and asks for no dashboard', async (_name, status, signOuts) => {
+    // The late reply has been handled once the service stored its record, or the session ended.
+    ['a record', 200, 0, () => expect(JSON.stringify(secureStoreControl.dump())).toContain(LATE_NAME)],
+    ['a 401', 401, 1, (onLogout: jest.Mock) => expect(onLogout).toHaveBeenCalledTimes(1)],
+  ] as const)('%s changes nothing on the screen and asks for no dashboard', async (_name, status, signOuts, handled) => {
     const user = await signIn('shift');
-    const body = status === 200 ? { success: true, data: user } : { success: false };
+    const body = status === 200 ? { success: true, data: { ...user, nama: LATE_NAME } } : { success: false };
     await standin.addFault({ method: 'GET', path: ME, status, body, delayMs: 250, times: 1 });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { onLogout, onNavigate, unmountAsync } = await renderDashboard(user);
     await unmountAsync();
-    await settle(450);
+    await waitFor(() => handled(onLogout));
     expect(await sentPaths()).toEqual([ME]);
     // A 401 still ends the session it was sent under.
     expect(onLogout).toHaveBeenCalledTimes(signOuts);
