@@ -212,12 +212,14 @@ describe('401', () => {
 });
 
 describe('a reply after the screen is gone', () => {
+  const LATE_NAME = 'Nama Dari Balasan Terlambat';
   it.each([
-    ['a record', 200, 0],
-    ['a 401', 401, 1],
-  ] as const)('%s changes nothing on the screen and asks for no dashboard', async (_name, status, signOuts) => {
+    // The late reply has been handled once the service stored its record, or the session ended.
+    ['a record', 200, 0, () => expect(JSON.stringify(secureStoreControl.dump())).toContain(LATE_NAME)],
+    ['a 401', 401, 1, (onLogout: jest.Mock) => expect(onLogout).toHaveBeenCalledTimes(1)],
+  ] as const)('%s changes nothing on the screen and asks for no dashboard', async (_name, status, signOuts, handled) => {
     const user = await signIn('shift');
-    const body = status === 200 ? { success: true, data: user } : { success: false };
+    const body = status === 200 ? { success: true, data: { ...user, nama: LATE_NAME } } : { success: false };
     await standin.addFault({ method: 'GET', path: ME, status, body, delayMs: 250, times: 1 });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { onLogout, onNavigate, unmountAsync } = await renderDashboard(user);

@@ -19,6 +19,7 @@ import {
   markPemberitahuanRead,
   type PemberitahuanItem,
 } from './pemberitahuanService';
+import { log } from '../kit/log';
 
 export type NotifikasiListUpdate = PemberitahuanItem[] | ((current: PemberitahuanItem[]) => PemberitahuanItem[]);
 
@@ -119,7 +120,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
           setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: result.message });
         }
       } catch (error) {
-        console.warn('Gagal menandai dibaca di server:', error);
+        log.warn('Gagal menandai dibaca di server:', error);
         if (!alive.current) return;
         setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: CONNECTION_FAILED });
       }
@@ -170,7 +171,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
         setBanner(failure);
       }
     } catch (error) {
-      console.warn('Gagal menandai semua dibaca:', error);
+      log.warn('Gagal menandai semua dibaca:', error);
       if (alive.current) setBanner(failure);
     }
   };

@@ -24,6 +24,7 @@ import * as nav from './navigation';
 import type { RouteContext, RouteEntry, RouteTable } from './routeMap';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
+import { log } from '../kit/log';
 
 type Props = {
   user: AuthUser;
@@ -71,7 +72,7 @@ async function loadAnnouncementList() {
   try {
     return await getPemberitahuan();
   } catch (error) {
-    console.warn('[layout] Gagal memuat pengumuman:', error);
+    log.warn('[layout] Gagal memuat pengumuman:', error);
     throw error;
   }
 }

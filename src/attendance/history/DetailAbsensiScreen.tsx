@@ -15,6 +15,7 @@ import { DetailDayCard } from './cards/DetailDayCard';
 import { DetailLocationCard } from './cards/DetailLocationCard';
 import { DetailPhotoCard, type PhotoSide, type PhotoTileState } from './cards/DetailPhotoCard';
 import { buildDetailAbsensiView, detailAbsensiId, type DetailPoint } from './detailAbsensiView';
+import { log } from '../../kit/log';
 
 type Props = {
   /** The history's `RiwayatAbsensiItem`, or the recap's {id, absensi_id, raw}; may be none. */
@@ -39,7 +40,7 @@ async function loadDetail(item: unknown) {
   if (id === null) return localFailure<Record<string, unknown>>(NO_ID);
   const result = await getDetailRiwayatAbsensi(id);
   // One line per load, on the development console only.
-  if (__DEV__) console.info('[DetailRiwayat] Res:', JSON.stringify(result));
+  log.info('[DetailRiwayat] Res:', JSON.stringify(result));
   return readResult(result, readDetailRecord, LOAD_FAILED);
 }
 

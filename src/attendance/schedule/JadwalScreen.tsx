@@ -21,6 +21,7 @@ import {
   nextWeekDate,
   prevWeekDate,
 } from './jadwal';
+import { log } from '../../kit/log';
 
 type Props = {
   onBackToHome?: () => void;
@@ -48,7 +49,7 @@ async function loadJadwalWeek(date: string): Promise<LoadAnswer<JadwalWeek>> {
   try {
     return readResult(await getJadwalStaf(date), readJadwalWeek, LOAD_FAILED);
   } catch (failure) {
-    console.error('Fetch jadwal error:', failure);
+    log.error('Fetch jadwal error:', failure);
     const message = (failure instanceof Error && failure.message) || CONNECTION_FAILED;
     return { success: false, status: 0, message, data: null };
   }
