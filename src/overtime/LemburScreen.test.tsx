@@ -137,7 +137,7 @@ describe('LemburScreen send guard', () => {
     expect(await screen.findByText('Pengajuan Lembur Terkirim')).toBeTruthy();
     expect(screen.getByText('Mulai / Pengajuan Lembur')).toBeTruthy();
     // The later opening stays open: the late result is not its own.
-    expect(screen.getByText('Mulai Lembur')).toBeTruthy();
+    expect(screen.getByLabelText('Alasan Lembur')).toBeTruthy();
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
