@@ -83,7 +83,7 @@ describe('RiwayatLemburScreen', () => {
     fireEvent.press(screen.getByLabelText('Periode sebelumnya'));
     expect(await screen.findByText(' \u00b7 Jawaban baru')).toBeTruthy();
     await waitFor(async () => expect(await bulanQueries()).toEqual(['bulan=2026-03', 'bulan=2026-02', 'bulan=2026-01']), { timeout: 3000 });
-    expect(calls).toHaveBeenCalledTimes(2);
+    expect(calls).toHaveBeenCalledTimes(3);
     // Let the held answer land: it must change nothing.
     await act(async () => {
       await Promise.all(calls.mock.results.map((result) => result.value));
