@@ -59,7 +59,10 @@ describe('RiwayatLemburScreen', () => {
     expect(screen.getByText('26 Mar \u2013 25 Apr 2026')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Coba Lagi'));
-    await waitFor(() => expect(screen.queryByText('Gagal Memuat Riwayat')).toBeNull());
+    await waitFor(() => {
+      expect(screen.queryByText('Gagal Memuat Riwayat')).toBeNull();
+      expect(screen.queryByText('Memuat riwayat lembur...')).toBeNull();
+    });
     expect(await bulanQueries()).toEqual(['bulan=2026-03', 'bulan=2026-04', 'bulan=2026-04']);
   });
 
