@@ -51,6 +51,7 @@ const chromiumFlags = [
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: /.*\.(spec|e2e)\.ts$/,
   workers: 1,
   fullyParallel: false,
   retries: 0,
