@@ -12,7 +12,7 @@ export function RiwayatLemburCardItem({ item, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.tanggal} ${item.alasan}`}
+      accessibilityLabel={`Detail lembur ${item.tanggal} ${item.alasan}`}
       onPress={() => onPress?.(item)}
       style={cardStyle.card}
     >
