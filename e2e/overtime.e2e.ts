@@ -7,6 +7,9 @@ const MONDAY_0730 = '2027-01-04T07:30:00+07:00';
 const MONDAY_1505 = '2027-01-04T15:05:00+07:00';
 const MONDAY_1510 = '2027-01-04T15:10:00+07:00';
 const MONDAY_1700 = '2027-01-04T17:00:00+07:00';
+// The SIMPLE member's day runs 08:00–17:00; check-out opens an hour before its end.
+const MONDAY_1705 = '2027-01-04T17:05:00+07:00';
+const MONDAY_1710 = '2027-01-04T17:10:00+07:00';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -146,7 +149,7 @@ test('the SIMPLE member starts overtime on the SIMPLE path', async ({ page, cont
   await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
   if (await warning.isVisible()) await warning.click();
   await regularCapture(page, 'IN');
-  await moveClocks(page, standin, MONDAY_1505);
+  await moveClocks(page, standin, MONDAY_1705);
   await page.goto('/');
   await page.getByRole('button', { name: 'Absensi', exact: true }).click();
   await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
@@ -155,7 +158,7 @@ test('the SIMPLE member starts overtime on the SIMPLE path', async ({ page, cont
   if (await warning.isVisible()) await warning.click();
   await regularCapture(page, 'OUT');
 
-  await moveClocks(page, standin, MONDAY_1510);
+  await moveClocks(page, standin, MONDAY_1710);
   await page.goto('/');
   await openLembur(page);
   await button(page, 'MULAI LEMBUR').click();
