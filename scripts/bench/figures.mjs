@@ -19,7 +19,7 @@ import {
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatReply } from './rows.mjs';
+import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatLemburReply, riwayatReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -99,6 +99,21 @@ async function openAbsensi(page, tracker) {
   await tracker.settle();
 }
 
+async function openLembur(page, tracker) {
+  await menu('Lembur')(page);
+  await waitMarker(page, { selector: '[aria-label="Riwayat Lembur"]' });
+  await tracker.settle();
+}
+
+async function openRekap(page, tracker) {
+  await menu('Rekap')(page);
+  await waitMarker(page, { selector: '[role="button"][aria-label^="Lembur "]' });
+  await tracker.settle();
+}
+
+/** The screen a measured screen is opened from, reached from the dashboard. */
+const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap };
+
 async function signedInPage(browser, origin, control) {
   const context = await newContext(browser);
   const page = await context.newPage();
@@ -175,7 +190,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         }
         if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: DELAY_MS, times: 1 });
         await delayAll();
-        if (screen.via === 'absensi') await openAbsensi(page, tracker);
+        if (screen.via) await VIA[screen.via](page, tracker);
 
         await armClick(page, outcomesOf(screen));
         await screen.open(page);
@@ -214,6 +229,14 @@ const LIST_SCREENS = [
     ],
     error: [{ text: 'Gagal Memuat Rekap Kehadiran' }],
   },
+  // Overtime
+  {
+    id: 'riwayat-lembur',
+    via: 'lembur',
+    open: menu('Riwayat Lembur'),
+    faults: (n) => [{ path: '/api/staf/lembur/riwayat', body: riwayatLemburReply(n) }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
 ];
 
 /** From the opening click to the newest row's card, with 10 and with 1,000 rows served. */
@@ -230,10 +253,8 @@ export async function measureLists(browser, { origin, control, missing }) {
       for (const size of sizes) {
         for (const screen of LIST_SCREENS) {
           await control.clearFaults();
-          if (screen.via === 'absensi') {
-            await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
-            await openAbsensi(page, tracker);
-          }
+          if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
+          if (screen.via) await VIA[screen.via](page, tracker);
           for (const fault of screen.faults(size)) {
             await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
           }
