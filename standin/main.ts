@@ -50,6 +50,8 @@ function readSettings(env: Env): Settings {
       outletLat: number(env, 'STANDIN_OUTLET_LAT', -6.2607),
       outletLng: number(env, 'STANDIN_OUTLET_LNG', 106.8137),
       outletRadiusM: number(env, 'STANDIN_OUTLET_RADIUS_M', 100),
+      // The test control answers requests in tests; in the demo the reviewers answer by themselves.
+      izinReviewDelayMs: env.STANDIN_TEST_MODE === '1' ? null : wholeNumber(env, 'STANDIN_IZIN_REVIEW_DELAY_MS', 20000, 0),
     },
   };
 }

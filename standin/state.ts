@@ -2,6 +2,7 @@ import { createClock, type Clock } from './lib/clock';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { storeUpload } from './lib/uploads';
+import { type PengajuanRecord, seedPengajuan } from './lib/requests';
 
 /** Settings the seed reads: demo sign-ins and the outlet's position. */
 export type SeedSettings = {
@@ -12,6 +13,8 @@ export type SeedSettings = {
   outletLat: number;
   outletLng: number;
   outletRadiusM: number;
+  /** In the demo: how long the supervisor and then HR take to answer a new sick or permission request. */
+  izinReviewDelayMs?: number | null;
 };
 
 export type AttendanceMode = 'SHIFT' | 'SIMPLE';
@@ -172,6 +175,9 @@ export type State = {
   /** The id the next new overtime request gets. */
   nextOvertimeId: number;
   announcements: Announcement[];
+  /** Sick and permission requests by id, seeded for the demo sign-ins (`lib/requests.ts`). */
+  pengajuan: Map<number, PengajuanRecord>;
+  nextPengajuanId: number;
   /**
    * Staff id → announcement id → when that staff member read it ("YYYY-MM-DD HH:MM:SS"), or
    * null for a seeded read, shown as three hours after publication.
@@ -412,11 +418,15 @@ export function createState(settings: SeedSettings): State {
     nextOvertimeId: FIRST_NEW_OVERTIME_ID,
     announcements: seedAnnouncements(),
     announcementReads: seedAnnouncementReads(),
+    pengajuan: new Map(),
+    nextPengajuanId: 1,
   };
   state.seedPhotos = {
     masuk: storeUpload(state, SEED_FOTO_MASUK_JPEG, 'jpg'),
     pulang: storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg'),
   };
+  // Sick and permission requests of the two demo sign-ins.
+  seedPengajuan(state, [1, 2]);
   return state;
 }
 
