@@ -110,6 +110,11 @@ function dayText(year: number, monthIndex: number, day: number): string {
   return `${day} ${SHORT_MONTH_NAMES[monthIndex] ?? ''} ${year}`;
 }
 
+function inRange(match: RegExpExecArray): boolean {
+  const [, , mo, d, h, mi, s] = match.map(Number);
+  return mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h <= 23 && mi <= 59 && (Number.isNaN(s) || s <= 59);
+}
+
 /** The instant of an ISO date-time: local time without an offset, converted with "Z" or one. */
 function readDateTime(match: RegExpExecArray): Date {
   const [, y, mo, d, h, mi, s, zone] = match;
@@ -137,7 +142,7 @@ export function formatDateTimeIndo(value: unknown): string | null {
     if (probe.getMonth() === Number(mo) - 1) return dayText(Number(y), Number(mo) - 1, Number(d));
   }
   const iso = DATE_TIME.exec(trimmed.replace(' ', 'T'));
-  if (iso) {
+  if (iso && inRange(iso)) {
     const date = readDateTime(iso);
     if (!Number.isNaN(date.getTime())) {
       return `${dayText(date.getFullYear(), date.getMonth(), date.getDate())}, ${pad2(date.getHours())}.${pad2(date.getMinutes())} WIB`;
