@@ -3,7 +3,6 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Fault, RecordedRequest } from './lib/controlTypes';
-import { CORS_HEADERS } from './lib/cors';
 import { readMultipart } from './lib/multipart';
 import { isUnder, pathOf, queryOf } from './lib/paths';
 import { attachRecord, recordOf } from './lib/recorder';
@@ -37,7 +36,9 @@ function parseFault(body: unknown): Fault | ControlError {
   if (rawBody !== undefined && typeof rawBody !== 'string') return { error: 'rawBody must be a text' };
   if (contentType !== undefined && typeof contentType !== 'string') return { error: 'contentType must be a text' };
   if (delayMs !== undefined && !isCount(delayMs, 0)) return { error: 'delayMs must be a whole number >= 0' };
-  if (drop !== undefined && drop !== 'before' && drop !== 'mid') return { error: 'drop must be "before" or "mid"' };
+  if (drop !== undefined && drop !== 'before' && drop !== 'mid' && drop !== 'stall') {
+    return { error: 'drop must be "before", "mid" or "stall"' };
+  }
   if (times !== undefined && !isCount(times, 1)) return { error: 'times must be a whole number >= 1' };
   return {
     method: method.toUpperCase(),
@@ -69,13 +70,36 @@ function takeFault(state: State, method: string, path: string): StandingFault | 
   return fault;
 }
 
-function sendHalf(res: ServerResponse): void {
+/** The CORS headers already set on the reply, for a reply written past the framework. */
+function corsHeadersOf(reply: FastifyReply): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(reply.getHeaders())) {
+    if ((name.startsWith('access-control-') || name === 'vary') && typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+function sendHalf(reply: FastifyReply): void {
+  const res: ServerResponse = reply.raw;
   res.writeHead(200, {
-    ...CORS_HEADERS,
+    ...corsHeadersOf(reply),
     'content-type': 'application/json; charset=utf-8',
     'content-length': String(Buffer.byteLength(PARTIAL_JSON)),
   });
   res.write(PARTIAL_JSON.slice(0, Math.floor(PARTIAL_JSON.length / 2)), () => res.destroy());
+}
+
+// Headers and half the body, then nothing until the client gives up (closed after a minute at most).
+function sendHalfAndStall(reply: FastifyReply): void {
+  const res: ServerResponse = reply.raw;
+  res.writeHead(200, {
+    ...corsHeadersOf(reply),
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(PARTIAL_JSON)),
+  });
+  res.write(PARTIAL_JSON.slice(0, Math.floor(PARTIAL_JSON.length / 2)));
+  const timer = setTimeout(() => res.destroy(), 60000);
+  res.on('close', () => clearTimeout(timer));
 }
 
 async function applyFault(state: State, req: FastifyRequest, reply: FastifyReply): Promise<void> {
@@ -95,7 +119,12 @@ async function applyFault(state: State, req: FastifyRequest, reply: FastifyReply
   }
   if (fault.drop === 'mid') {
     reply.hijack();
-    sendHalf(reply.raw);
+    sendHalf(reply);
+    return;
+  }
+  if (fault.drop === 'stall') {
+    reply.hijack();
+    sendHalfAndStall(reply);
     return;
   }
   if (fault.status === undefined) return; // delay only: on to the real handler

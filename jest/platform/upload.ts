@@ -13,11 +13,13 @@ export const uploadFile: UploadFile = async (request) => {
   const fileName = request.fileName ?? request.fileUri.split('/').pop() ?? 'foto.jpg';
   form.append(request.fieldName, new Blob([FIXTURE], { type: request.mimeType }), fileName || 'foto.jpg');
 
-  const response = await fetch(request.url, { method: 'POST', headers: request.headers, body: form });
+  const response = await fetch(request.url, { method: 'POST', headers: request.headers, body: form, signal: request.signal });
   let bodyText = '';
   try {
     bodyText = await response.text();
-  } catch {
+  } catch (error) {
+    // Cancelled mid-body: no answer. A body cut off by the server reads as no body.
+    if (request.signal?.aborted) throw error;
     bodyText = '';
   }
   return { status: response.status, bodyText };

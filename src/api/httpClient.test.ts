@@ -1,4 +1,4 @@
-import { DEMO, standin } from '../../jest/standin';
+import { DEMO, STANDIN_URL, standin } from '../../jest/standin';
 import { saveAuthSession } from '../session/authStorage';
 import { login } from '../session/authService';
 import {
@@ -189,6 +189,33 @@ describe('session expiry', () => {
   });
 });
 
+describe('the bearer token stays with the backend', () => {
+  const backend = new URL(STANDIN_URL);
+  // The same stand-in under another origin, so that what it receives can be read back.
+  const otherOrigin = `${backend.protocol}//localhost:${backend.port}`;
+
+  it.each([
+    ['an absolute address on the backend carries it', `${STANDIN_URL}${PATH}`, true],
+    ['an absolute address on another origin does not', `${otherOrigin}${PATH}`, false],
+  ])('%s', async (_name, url, withToken) => {
+    await signIn();
+    await standin.clearRequests();
+    await request(url);
+    const [sent] = await standin.requests(PATH);
+    expect(sent.headers.authorization !== undefined).toBe(withToken);
+  });
+
+  it("another origin's 401 neither ends the session nor needs a stored token", async () => {
+    await signIn();
+    const expired = jest.fn();
+    setOnUnauthorizedCallback(expired);
+    await standin.addFault({ method: 'GET', path: PATH, status: 401, body: {}, times: 1 });
+    expect((await request(`${otherOrigin}${PATH}`)).status).toBe(401);
+    expect(expired).not.toHaveBeenCalled();
+    expect(getActiveSession().isActive).toBe(true);
+  });
+});
+
 describe('active session', () => {
   it('strips a leading Bearer in any case and starts a new epoch on every save', () => {
     const first = setActiveSession('  bEaReR   tok-1 ');
@@ -226,6 +253,28 @@ describe('no answer', () => {
     const result = await pending;
     expect(result).toMatchObject({ success: false, status: 0, message: 'Koneksi timeout (15 detik)', data: null });
     expect(getActiveSession().isActive).toBe(true);
+  });
+
+  it('a server that sends its headers and stalls the body also ends in the time-out', async () => {
+    await signIn();
+    await standin.addFault({ method: 'GET', path: PATH, drop: 'stall', times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled = false;
+    const pending = request(PATH).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toEqual({
+      success: false,
+      status: 0,
+      message: 'Koneksi timeout (15 detik)',
+      errors: null,
+      data: null,
+      raw: null,
+    });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('an unreachable server gives the connection text', async () => {

@@ -9,6 +9,14 @@ import {
   setOnUnauthorizedCallback,
 } from './activeSession';
 import { API_BASE_URL, DEFAULT_TIMEOUT_MS } from './config';
+import {
+  CONNECTION_LOST_MESSAGE,
+  CONNECTION_TROUBLE_MESSAGE,
+  statusMessage,
+  SUCCESS_FALLBACK_MESSAGE,
+  timeoutMessage,
+  TOKEN_MISSING_MESSAGE,
+} from './messages';
 import { hasKey, isRecord } from './read';
 
 export { API_BASE_URL, DEFAULT_TIMEOUT_MS };
@@ -39,31 +47,14 @@ export type RequestOptions = {
   skipAuth?: boolean;
 };
 
-export const TOKEN_MISSING_MESSAGE = 'Token autentikasi tidak ditemukan. Silakan login kembali.';
-export const CONNECTION_LOST_MESSAGE =
-  'Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.';
-export const CONNECTION_TROUBLE_MESSAGE = 'Koneksi ke server bermasalah';
-export const SUCCESS_FALLBACK_MESSAGE = 'Permintaan berhasil';
-
-/** The fixed text of a failed reply that carries no message of its own. */
-export function statusMessage(status: number): string {
-  switch (status) {
-    case 401:
-      return 'Sesi berakhir, silakan login kembali.';
-    case 403:
-      return 'Akses ditolak.';
-    case 404:
-      return 'Data tidak ditemukan.';
-    case 500:
-      return 'Terjadi gangguan internal server (500).';
-    default:
-      return `Permintaan gagal dengan status ${status}`;
-  }
-}
-
-export function timeoutMessage(timeoutMs: number): string {
-  return `Koneksi timeout (${Math.round(timeoutMs / 1000)} detik)`;
-}
+export {
+  CONNECTION_LOST_MESSAGE,
+  CONNECTION_TROUBLE_MESSAGE,
+  statusMessage,
+  SUCCESS_FALLBACK_MESSAGE,
+  timeoutMessage,
+  TOKEN_MISSING_MESSAGE,
+};
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
@@ -73,7 +64,8 @@ function filledText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function parseJson(text: string): unknown {
+/** A reply body as JSON; undefined when it is empty or not JSON. */
+export function parseJsonText(text: string): unknown {
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text);
@@ -98,7 +90,8 @@ function transportFailure(error: unknown, aborted: boolean, timeoutMs: number): 
   return { success: false, status: 0, message, errors: null, data: null, raw: null };
 }
 
-function toResult(status: number, parsed: unknown): HttpClientResult {
+/** The result of an answered request: the success test and texts shared by the client and the upload. */
+export function resultOfReply(status: number, parsed: unknown): HttpClientResult {
   const body = isRecord(parsed) ? parsed : null;
   const hasBody = parsed !== undefined;
   const ok = status >= 200 && status <= 299 && hasBody && !(body && body.success === false);
@@ -125,6 +118,20 @@ function toResult(status: number, parsed: unknown): HttpClientResult {
   };
 }
 
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** True for an address on the configured backend: the only one that ever sees the bearer token. */
+export function isBackendUrl(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(API_BASE_URL);
+}
+
 export type TrackedResult = {
   result: HttpClientResult;
   /** The session the request was sent under (its token is the one the server saw). */
@@ -137,9 +144,11 @@ export async function requestWithSession(path: string, options: RequestOptions =
   const method = (options.method ?? 'GET').toUpperCase();
   const timeoutMs = options.timeoutMs ? options.timeoutMs : DEFAULT_TIMEOUT_MS;
   let snapshot = getActiveSession();
+  // Another origin is fetched like a login: no token, and its 401 is no verdict on our session.
+  const withAuth = !options.skipAuth && isBackendUrl(url);
 
   let authHeader: Record<string, string> = {};
-  if (!options.skipAuth) {
+  if (withAuth) {
     authHeader = await getAuthHeader();
     const token = bareToken(authHeader.Authorization);
     if (token === '') {
@@ -169,24 +178,26 @@ export async function requestWithSession(path: string, options: RequestOptions =
     controller.abort();
   }, timeoutMs);
 
+  // The limit covers the whole exchange: a server that sends its headers and then stalls the body
+  // ends in the time-out result too.
   let response: Response;
-  try {
-    response = await fetch(url, { method, headers, body: payload, signal: controller.signal });
-  } catch (error) {
-    clearTimeout(timer);
-    return { result: transportFailure(error, aborted, timeoutMs), session: snapshot };
-  }
-  clearTimeout(timer);
-
   let text = '';
   try {
-    text = await response.text();
-  } catch {
-    // A body cut off mid-way reads as no body.
-    text = '';
+    response = await fetch(url, { method, headers, body: payload, signal: controller.signal });
+    try {
+      text = await response.text();
+    } catch (error) {
+      if (aborted) throw error;
+      // A body cut off mid-way reads as no body.
+      text = '';
+    }
+  } catch (error) {
+    return { result: transportFailure(error, aborted, timeoutMs), session: snapshot };
+  } finally {
+    clearTimeout(timer);
   }
-  const result = toResult(response.status, parseJson(text));
-  if (!result.success && result.status === 401 && !options.skipAuth) handleUnauthorizedSession(snapshot);
+  const result = resultOfReply(response.status, parseJsonText(text));
+  if (!result.success && result.status === 401 && withAuth) handleUnauthorizedSession(snapshot);
   return { result, session: snapshot };
 }
 

@@ -53,3 +53,17 @@ export function readList(value: unknown): unknown[] {
 export function readField(value: unknown, key: string): unknown {
   return isRecord(value) ? value[key] : undefined;
 }
+
+/**
+ * A backend value counts as set unless it is missing, null, false, 0 (or NaN) or an empty text;
+ * every other value, the text "0" included, is set.
+ */
+export function isSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') return false;
+  return !(typeof value === 'number' && (value === 0 || Number.isNaN(value)));
+}
+
+/** The first set value, or undefined when none is. */
+export function firstSet(...values: unknown[]): unknown {
+  return values.find(isSet);
+}

@@ -5,6 +5,7 @@ import { DEMO, standin } from '../../jest/standin';
 import { clearActiveSession, getActiveSession, setActiveSession, setOnUnauthorizedCallback } from '../api/activeSession';
 import { buildQuery } from '../api/query';
 import { login } from '../session/authService';
+import { uploadFile } from '../platform/upload';
 import { getAuthToken, saveAuthSession } from '../session/authStorage';
 import type { AuthUser } from '../session/types';
 import {
@@ -25,7 +26,11 @@ import {
   UPLOAD_TIMEOUT_MS,
 } from './absensiService';
 
-jest.mock('../platform/upload', () => jest.requireActual('../../jest/platform/upload'));
+// Real multipart to the stand-in; a jest.fn so that a test can wait for the upload's own settling.
+jest.mock('../platform/upload', () => {
+  const double: typeof import('../../jest/platform/upload') = jest.requireActual('../../jest/platform/upload');
+  return { uploadFile: jest.fn(double.uploadFile) };
+});
 
 const FIXTURE_SIZE = readFileSync(join(__dirname, '..', '..', 'jest', 'fixtures', 'selfie.jpg')).length;
 const MASUK_SHIFT = '/api/staf/absensi-masuk';
@@ -34,6 +39,10 @@ const SELFIE: SelfieUploadInput = { foto: PHOTO_URI, latitude: -6.2000001, longi
 const MODE_MISSING = 'Mode absensi pengguna tidak ditemukan. Silakan login kembali.';
 
 let onUnauthorized: jest.Mock;
+
+function refused(status: number, message: string): AttendanceResult {
+  return { ok: false, success: false, status, message, data: null, errors: null, raw: null };
+}
 
 async function signIn(kind: 'shift' | 'simple' = 'shift'): Promise<string> {
   const result = await login(DEMO[kind].username, DEMO[kind].password);
@@ -155,11 +164,11 @@ describe('selfie upload outcomes', () => {
       'no token: refused before the photo is looked at, and the live session ends',
       null,
       false,
-      { success: false, message: 'Token autentikasi tidak ditemukan. Silakan login kembali.', status: 401 },
+      refused(401, 'Token autentikasi tidak ditemukan. Silakan login kembali.'),
     ],
-    ['no photo', null, true, { success: false, message: 'Foto selfie absensi belum diambil.', status: 400 }],
-    ['an empty photo address', '  ', true, { success: false, message: 'Foto selfie absensi belum diambil.', status: 400 }],
-    ['a photo record without an address', { uri: '' }, true, { success: false, message: 'Foto selfie absensi belum diambil.', status: 400 }],
+    ['no photo', null, true, refused(400, 'Foto selfie absensi belum diambil.')],
+    ['an empty photo address', '  ', true, refused(400, 'Foto selfie absensi belum diambil.')],
+    ['a photo record without an address', { uri: '' }, true, refused(400, 'Foto selfie absensi belum diambil.')],
   ])('%s: nothing is sent', async (name, foto, withToken, expected) => {
     if (withToken) {
       await signIn();
@@ -178,10 +187,11 @@ describe('the upload time limit', () => {
     jest.useRealTimers();
   });
 
-  it('gives up after 60 s with status 0, and a late answer changes nothing', async () => {
+  it('gives up after 60 s with status 0 and cancels the upload, so a late answer changes nothing', async () => {
     await signIn();
     // The late answer is a 401: were it still applied, it would end the session.
     await standin.addFault({ method: 'POST', path: MASUK_SHIFT, delayMs: 1500, status: 401, body: {}, times: 1 });
+    jest.mocked(uploadFile).mockClear();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let settled: AttendanceResult | null = null;
     const pending = submitAbsenMasuk(SELFIE).then((result) => {
@@ -202,8 +212,8 @@ describe('the upload time limit', () => {
     });
     expect(jest.getTimerCount()).toBe(0);
 
-    jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    // The platform's upload itself was cancelled at the limit: it ends without an answer.
+    await expect(jest.mocked(uploadFile).mock.results[0]?.value).rejects.toThrow(/abort/i);
     expect(getActiveSession().isActive).toBe(true);
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
@@ -293,16 +303,11 @@ describe('GET results', () => {
     expect(toStatusAbsensiMasuk({ status_hari_ini: null })).toBeNull();
   });
 
-  it('a detail without an id is refused without a request', async () => {
+  it('a detail without a usable id is refused without a request', async () => {
     await signIn();
-    for (const id of ['', '   ', null, undefined]) {
-      expect(await getDetailRiwayatAbsensi(id)).toEqual({
-        ok: false,
-        status: 400,
-        success: false,
-        message: 'ID Absensi tidak valid',
-        data: null,
-      });
+    // "." and ".." would be resolved by the URL parser into the history list itself.
+    for (const id of ['', '   ', null, undefined, '.', '..']) {
+      expect(await getDetailRiwayatAbsensi(id)).toEqual(refused(400, 'ID Absensi tidak valid'));
     }
     expect(await standin.requests()).toHaveLength(0);
   });

@@ -1,25 +1,20 @@
-import { bareToken, getActiveSession, handleUnauthorizedSession } from '../api/activeSession';
 import { MODE_ENDPOINTS, type ModeEndpoint, type ModeFailure, resolveModeEndpoint } from '../api/attendanceMode';
-import { API_BASE_URL, type HttpClientResult, request } from '../api/httpClient';
+import { request } from '../api/httpClient';
+import {
+  ABSENSI_NO_ANSWER_MESSAGE,
+  TOKEN_MISSING_MESSAGE,
+  UPLOAD_SESSION_ENDED_MESSAGE,
+  UPLOAD_SYSTEM_ERROR_MESSAGE,
+} from '../api/messages';
+import { pathSegment } from '../api/pathSegment';
 import { type QueryValue, withQuery } from '../api/query';
 import { isRecord, type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
-import { type UploadResponse, uploadFile } from '../platform/upload';
-import { getAuthHeader } from '../session/authStorage';
+import { localFailure, type ServiceResult } from '../api/result';
+import { refuseUploadWithoutToken, uploadMultipartFile, uploadNoAnswerText } from '../api/upload';
 import type { AuthUser } from '../session/types';
 
-/**
- * The REST client's result with `ok` (equal to `success`). Early refusals leave some fields
- * out; callers test `success` only.
- */
-export type AttendanceResult = {
-  ok?: boolean;
-  success: boolean;
-  status: number;
-  message: string;
-  errors?: unknown;
-  data?: unknown;
-  raw?: unknown;
-};
+/** The service result with `ok` (equal to `success`); callers test `success` only. */
+export type AttendanceResult = ServiceResult & { ok: boolean };
 
 export type AbsensiAction = 'IN' | 'OUT';
 
@@ -206,56 +201,13 @@ export function toKehadiranStaf(data: unknown): KehadiranStaf | null {
   };
 }
 
-export function toRiwayatAbsensiRow(value: unknown): RiwayatAbsensiRow {
-  const r = isRecord(value) ? value : {};
-  return {
-    id: optId(r.id),
-    tanggal: optText(r.tanggal),
-    nama_outlet: optText(r.nama_outlet),
-    shift: optText(r.shift),
-    status: optText(r.status),
-    jam_masuk: optText(r.jam_masuk),
-    jam_pulang: optText(r.jam_pulang),
-    keterangan: optText(r.keterangan),
-  };
-}
-
-/** The detail call's `data`, or null when it is not a record. */
-export function toDetailAbsensiStaf(data: unknown): DetailAbsensiStaf | null {
-  if (!isRecord(data)) return null;
-  return {
-    tanggal: optText(data.tanggal),
-    status: optText(data.status),
-    jam_masuk: optText(data.jam_masuk),
-    jam_pulang: optText(data.jam_pulang),
-    poin_telat: optNumber(data.poin_telat),
-    nama_outlet: optText(data.nama_outlet),
-    outlet: optText(data.outlet),
-    shift: optText(data.shift),
-    foto_masuk: optText(data.foto_masuk),
-    foto_pulang: optText(data.foto_pulang),
-    latitude_masuk: optNumber(data.latitude_masuk),
-    longitude_masuk: optNumber(data.longitude_masuk),
-    latitude_pulang: optNumber(data.latitude_pulang),
-    longitude_pulang: optNumber(data.longitude_pulang),
-  };
-}
-
 // ---------------------------------------------------------------------------------------------
 // GET calls
 
 type UserArg = AuthUser | null | undefined;
 
-function fromClient(result: HttpClientResult): AttendanceResult {
-  return {
-    ok: result.success,
-    status: result.status,
-    success: result.success,
-    message: result.message,
-    errors: result.errors ?? null,
-    data: result.data,
-    raw: result.raw ?? null,
-  };
+function fromClient(result: ServiceResult): AttendanceResult {
+  return { ok: result.success, ...result, errors: result.errors ?? null, raw: result.raw ?? null };
 }
 
 function modeFailure(failure: ModeFailure): AttendanceResult {
@@ -302,11 +254,9 @@ export function getRiwayatAbsensi(params: PeriodeQuery = {}): Promise<Attendance
 }
 
 export async function getDetailRiwayatAbsensi(id: string | number | null | undefined): Promise<AttendanceResult> {
-  const text = readText(id);
-  if (text.trim() === '') {
-    return { ok: false, status: 400, success: false, message: 'ID Absensi tidak valid', data: null };
-  }
-  return getJson(`/api/staf/riwayat-absensi/${encodeURIComponent(text)}`);
+  const segment = pathSegment(id);
+  if (segment === null) return { ok: false, ...localFailure('ID Absensi tidak valid') };
+  return getJson(`/api/staf/riwayat-absensi/${segment}`);
 }
 
 /** The dashboard record on the mode's path; the home screen has its own service for it. */
@@ -315,13 +265,7 @@ export function getAbsensiDashboard(user?: UserArg): Promise<AttendanceResult> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The selfie upload
-
-export const TOKEN_MISSING_UPLOAD_MESSAGE = 'Token autentikasi tidak ditemukan. Silakan login kembali.';
-const NO_PHOTO_MESSAGE = 'Foto selfie absensi belum diambil.';
-const NO_ANSWER_MESSAGE = 'Koneksi internet bermasalah saat mengirim absensi';
-const SESSION_ENDED_MESSAGE = 'Sesi berakhir, silakan login kembali';
-const SYSTEM_ERROR_MESSAGE = 'Terjadi kesalahan sistem';
+// The selfie uploads (check-in, check-out and the overtime's)
 
 /** A stalled upload gives up after this long, so that it can never lock the check-in for good. */
 export const UPLOAD_TIMEOUT_MS = 60000;
@@ -333,14 +277,17 @@ export type SelfieUploadInput = {
   longitude: number;
 };
 
-/** What a variant of the selfie upload (the overtime selfies) sends and says differently. */
-export type SelfieUploadVariant = {
+/** What a selfie upload sends and says besides the photo and the position. */
+export type SelfieUploadTexts = {
   /** Text fields sent after latitude and longitude, in this order. */
   extraFields?: readonly (readonly [string, string])[];
-  noPhotoMessage?: string;
-  noAnswerMessage?: string;
-  /** The no-token and no-photo refusals also carry `ok` false and `data` none. */
-  fullEarlyResults?: boolean;
+  noPhotoMessage: string;
+  noAnswerMessage: string;
+};
+
+const ABSENSI_UPLOAD_TEXTS: SelfieUploadTexts = {
+  noPhotoMessage: 'Foto selfie absensi belum diambil.',
+  noAnswerMessage: ABSENSI_NO_ANSWER_MESSAGE,
 };
 
 function photoUri(foto: SelfieUploadInput['foto']): string {
@@ -348,50 +295,20 @@ function photoUri(foto: SelfieUploadInput['foto']): string {
   return uri.trim() === '' ? '' : uri;
 }
 
-function parseBody(text: string): unknown {
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+function withOk(result: ServiceResult): AttendanceResult {
+  return { ok: false, ...result, success: false };
 }
 
-// Read by shape: an error from another realm is no `instanceof Error` here.
-function errorDescription(error: unknown): string {
-  return typeof error === 'string' ? error : readText(readField(error, 'message'));
-}
-
-function noAnswer(message: string): AttendanceResult {
-  return { ok: false, status: 0, success: false, message, errors: null, data: null, raw: null };
-}
-
-const TIMED_OUT = Symbol('timed out');
-
-// Whichever comes first: the upload's settling or the limit. A settle after the limit is ignored.
-function withinUploadLimit<T>(pending: Promise<T>): Promise<T | typeof TIMED_OUT> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(TIMED_OUT), UPLOAD_TIMEOUT_MS);
-    pending.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-function fromUploadAnswer(answer: UploadResponse): AttendanceResult {
-  const body = parseBody(answer.bodyText);
-  const { status } = answer;
+// A selfie counts as recorded only on 2xx with `success` exactly true (a body without `success`
+// is a failure, unlike the REST client's test); without a server message the upload's own texts.
+function selfieResult(result: ServiceResult, noAnswerMessage: string): AttendanceResult {
+  if (result.status === 0) return withOk({ ...result, message: uploadNoAnswerText(result, noAnswerMessage) });
+  const body = result.raw ?? null;
+  if (result.status === 401 && body === null && result.message === TOKEN_MISSING_MESSAGE) return withOk(result);
+  const { status } = result;
   const ok = status >= 200 && status <= 299 && readField(body, 'success') === true;
-  const serverMessage = readText(readField(body, 'message'));
-  let message = serverMessage;
-  if (message === '') message = status === 401 ? SESSION_ENDED_MESSAGE : SYSTEM_ERROR_MESSAGE;
+  let message = readText(readField(body, 'message'));
+  if (message === '') message = status === 401 ? UPLOAD_SESSION_ENDED_MESSAGE : UPLOAD_SYSTEM_ERROR_MESSAGE;
   const data = readField(body, 'data');
   return {
     ok,
@@ -400,66 +317,37 @@ function fromUploadAnswer(answer: UploadResponse): AttendanceResult {
     message,
     errors: readField(body, 'errors') ?? null,
     data: data === undefined || data === null || data === false || data === 0 || data === '' ? null : data,
-    raw: body ?? null,
+    raw: body,
   };
 }
 
 /**
- * Sends one selfie as the multipart part "foto" ("image/jpeg") with the position as text
- * fields, to `API_BASE_URL` + path. Never raises; a missing token or a 401 ends the session
- * the upload started under.
+ * Sends one selfie as the part "foto" ("image/jpeg") with the position (and the caller's extra
+ * fields) to the path, giving up after `UPLOAD_TIMEOUT_MS`. The token is looked at before the
+ * photo. Never raises.
  */
-export async function uploadMultipartFile(
+export async function uploadSelfie(
   path: string,
   input: SelfieUploadInput,
-  variant: SelfieUploadVariant = {},
+  texts: SelfieUploadTexts,
 ): Promise<AttendanceResult> {
-  const early = variant.fullEarlyResults ? { ok: false, data: null } : {};
-  const authHeader = await getAuthHeader();
-  // Taken after the header: reading it may have made the stored token active.
-  const snapshot = getActiveSession();
-  if (bareToken(authHeader.Authorization) === '') {
-    handleUnauthorizedSession(snapshot);
-    return { ...early, success: false, message: TOKEN_MISSING_UPLOAD_MESSAGE, status: 401 };
-  }
-  const fileUri = photoUri(input.foto);
-  if (fileUri === '') {
-    return { ...early, success: false, message: variant.noPhotoMessage ?? NO_PHOTO_MESSAGE, status: 400 };
-  }
-
-  const parameters: Record<string, string> = {
-    latitude: String(input.latitude),
-    longitude: String(input.longitude),
-  };
-  for (const [name, value] of variant.extraFields ?? []) parameters[name] = value;
-  const noAnswerMessage = variant.noAnswerMessage ?? NO_ANSWER_MESSAGE;
-
-  let answer: UploadResponse | typeof TIMED_OUT;
-  try {
-    answer = await withinUploadLimit(
-      uploadFile({
-        url: `${API_BASE_URL}${path}`,
-        fileUri,
-        fieldName: 'foto',
-        mimeType: 'image/jpeg',
-        parameters,
-        headers: { ...authHeader, Accept: 'application/json' },
-      }),
-    );
-  } catch (error) {
-    return noAnswer(errorDescription(error) || noAnswerMessage);
-  }
-  if (answer === TIMED_OUT) return noAnswer(noAnswerMessage);
-
-  const result = fromUploadAnswer(answer);
-  if (result.status === 401) handleUnauthorizedSession(snapshot);
-  return result;
+  const noToken = await refuseUploadWithoutToken();
+  if (noToken) return withOk(noToken);
+  const uri = photoUri(input.foto);
+  if (uri === '') return withOk(localFailure(texts.noPhotoMessage, 400));
+  const result = await uploadMultipartFile({
+    path,
+    file: { uri, field: 'foto', type: 'image/jpeg' },
+    fields: [['latitude', String(input.latitude)], ['longitude', String(input.longitude)], ...(texts.extraFields ?? [])],
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+  });
+  return selfieResult(result, texts.noAnswerMessage);
 }
 
 async function submitByMode(endpoint: ModeEndpoint, input: SelfieUploadInput, user: UserArg): Promise<AttendanceResult> {
   const choice = await resolveModeEndpoint(endpoint, user ?? null);
   if ('failure' in choice) return modeFailure(choice.failure);
-  return uploadMultipartFile(choice.path, input);
+  return uploadSelfie(choice.path, input, ABSENSI_UPLOAD_TEXTS);
 }
 
 export function submitAbsenMasuk(input: SelfieUploadInput, user?: UserArg): Promise<AttendanceResult> {

@@ -1,5 +1,6 @@
 import { MODE_ENDPOINTS, resolveModeEndpoint } from '../api/attendanceMode';
-import { httpClient, type HttpClientResult } from '../api/httpClient';
+import { httpClient } from '../api/httpClient';
+import type { ServiceResult } from '../api/result';
 import type { AuthUser } from '../session/types';
 
 /**
@@ -14,7 +15,7 @@ export type DashboardStaf = Record<string, unknown>;
  * member's attendance mode (the given user's, else the stored one's). A mode that cannot be
  * resolved gives the status-400 result and sends nothing.
  */
-export async function getDashboardStaf(user: AuthUser | null = null): Promise<HttpClientResult> {
+export async function getDashboardStaf(user: AuthUser | null = null): Promise<ServiceResult> {
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.dashboardStaf, user);
   if ('failure' in choice) return choice.failure;
   return httpClient.get(choice.path);

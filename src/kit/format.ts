@@ -1,6 +1,7 @@
 // Display texts for backend values and dates. Every function here is pure and never throws:
 // backend fields arrive as unknown, so any value is accepted and the fallback is returned.
 import { DAY_NAMES, MONTH_NAMES } from './calendar';
+import { parseDateText } from './dateText';
 
 // Missing, null, '', false and 0 all count as "no value".
 function isEmpty(value: unknown): boolean {
@@ -25,12 +26,6 @@ function toDate(value: unknown): Date | null {
   else if (typeof value === 'string' || typeof value === 'number') date = new Date(value);
   else return null;
   return Number.isNaN(date.getTime()) ? null : date;
-}
-
-// The whole number made of the digits at the start (after blanks), or null when there are none.
-function leadingNumber(piece: string): number | null {
-  const match = /^\s*(\d+)/.exec(piece);
-  return match ? Number(match[1]) : null;
 }
 
 export function formatRole(value: unknown): string {
@@ -61,13 +56,9 @@ export function formatTanggalIndonesia(value: unknown): string {
   if (isEmpty(value)) return '-';
   const text = toText(value);
   if (text === '') return '-';
-  const pieces = text.split('T')[0].split('-');
-  if (pieces.length !== 3) return text;
-  const [year, monthPiece, dayPiece] = pieces;
-  const month = leadingNumber(monthPiece);
-  const day = leadingNumber(dayPiece);
-  if (month === null || month < 1 || month > 12 || day === null) return text;
-  return `${day} ${MONTH_NAMES[month - 1]} ${year}`;
+  const parts = parseDateText(text);
+  if (parts === null || parts.month < 1 || parts.month > 12) return text;
+  return `${parts.day} ${MONTH_NAMES[parts.month - 1]} ${parts.year}`;
 }
 
 // "5 Maret"; "-" for a value that is not a date.

@@ -164,7 +164,8 @@ describe('one announcement', () => {
     expect(sent).toMatchObject({ method: 'POST', path, body: {} });
   });
 
-  it.each([[''], [null], [undefined], [{ id: 1 }]])('without a usable id (%p) nothing is sent', async (id) => {
+  // "." and ".." survive percent-encoding and the URL parser resolves them: ".." would post to "/api/staf/read".
+  it.each([[''], [null], [undefined], [{ id: 1 }], ['.'], ['..']])('without a usable id (%p) nothing is sent', async (id) => {
     expect(await markPemberitahuanRead(id)).toMatchObject({ success: false, status: 400 });
     expect(await getPemberitahuanDetail(id)).toMatchObject({ success: false, status: 400 });
     expect(await standin.requests()).toHaveLength(0);

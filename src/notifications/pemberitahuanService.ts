@@ -1,5 +1,7 @@
-import { httpClient, type HttpClientResult } from '../api/httpClient';
-import { isRecord, readField, readText } from '../api/read';
+import { httpClient } from '../api/httpClient';
+import { pathSegment } from '../api/pathSegment';
+import { isRecord, isSet, readField, readText } from '../api/read';
+import { localFailure, type ServiceResult } from '../api/result';
 import { SHORT_MONTH_NAMES } from '../kit/calendar';
 
 export type PemberitahuanTag = {
@@ -28,18 +30,13 @@ export type PemberitahuanItem = {
   raw: unknown;
 };
 
-export type PemberitahuanResult<T> = HttpClientResult<T> & { rawData?: unknown };
+export type PemberitahuanResult<T> = ServiceResult<T> & { rawData?: unknown };
 
 const LIST_PATH = '/api/staf/pemberitahuan';
 const AUTHOR = 'Manajemen Orvane';
 
 const KIND_TAG_COLORS = { bg: '#DBEAFE', color: '#1D4ED8' } as const;
 const PRIORITY_TAG_COLORS = { bg: '#FFEDD5', color: '#C2410C' } as const;
-
-// Absent, null, false, 0 and '' are "not set"; everything else (the text "0" too) is set.
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 /** A set text or number as text, else the fallback. */
 function setText(value: unknown, fallback: string): string {
@@ -48,7 +45,11 @@ function setText(value: unknown, fallback: string): string {
   return text === '' ? fallback : text;
 }
 
-/** "2024-03-05", with or without a time after a blank or a "T", → "5 Mar 2024". */
+/**
+ * "2024-03-05", with or without a time after a blank or a "T", → "5 Mar 2024". Its own reading,
+ * not kit/dateText: a month that is no number is shown as sent, and a text whose time carries a
+ * negative zone offset (a fourth hyphen piece) is shown unchanged.
+ */
 function displayDate(value: unknown): string {
   if (!isSet(value)) return '-';
   if (typeof value !== 'string') return readText(value, '-');
@@ -131,11 +132,6 @@ export function countUnreadPemberitahuan(list: readonly PemberitahuanItem[] | nu
   return list.filter((item) => !isEmptyPemberitahuan(item) && item.isRead === false).length;
 }
 
-/** The id as it goes into a path: a text or a number, percent-encoded; '' when there is none. */
-function pathId(id: unknown): string {
-  return encodeURIComponent(readText(id));
-}
-
 export async function getPemberitahuan(): Promise<PemberitahuanResult<PemberitahuanItem[]>> {
   const result = await httpClient.get(LIST_PATH);
   if (!result.success) {
@@ -161,9 +157,9 @@ export async function getPemberitahuan(): Promise<PemberitahuanResult<Pemberitah
 
 export async function getPemberitahuanDetail(id: unknown): Promise<PemberitahuanResult<PemberitahuanItem>> {
   const failText = 'Gagal mengambil detail pengumuman';
-  const segment = pathId(id);
+  const segment = pathSegment(id);
   // Without an id the request would name the list, not an announcement.
-  if (segment === '') return { success: false, status: 400, message: failText, data: null };
+  if (segment === null) return localFailure(failText);
   const result = await httpClient.get(`${LIST_PATH}/${segment}`);
   if (!result.success) {
     return { success: false, status: result.status, message: result.message || failText, data: null };
@@ -177,13 +173,10 @@ export async function getPemberitahuanDetail(id: unknown): Promise<Pemberitahuan
   };
 }
 
-/** The same call under the name the screens use. */
-export const getDetailPemberitahuan = getPemberitahuanDetail;
-
-export async function markPemberitahuanRead(id: unknown): Promise<HttpClientResult> {
+export async function markPemberitahuanRead(id: unknown): Promise<ServiceResult> {
   const failText = 'Gagal memperbarui status baca pengumuman';
-  const segment = pathId(id);
-  if (segment === '') return { success: false, status: 400, message: failText, data: null };
+  const segment = pathSegment(id);
+  if (segment === null) return localFailure(failText);
   const result = await httpClient.post(`${LIST_PATH}/${segment}/read`, {});
   if (!result.success) {
     return { success: false, status: result.status, message: result.message || failText, data: null };

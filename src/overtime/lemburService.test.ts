@@ -83,6 +83,13 @@ describe('query and ids', () => {
       ['/api/staf/lembur/a%2Fb/out', ''],
     ]);
   });
+
+  // The URL parser would resolve these even when encoded: ".." would name "/api/staf/out".
+  it.each([['.'], ['..']])('an id of %j counts as none', async (id) => {
+    expect(await getDetailLemburStaf(id)).toEqual({ success: false, status: 400, message: 'ID lembur tidak valid', data: null });
+    await postOutLemburStaf({ lemburId: id, foto: FOTO, ...POSITION });
+    expect((await standin.requests()).map((r) => r.path)).toEqual(['/api/staf/lembur/out']);
+  });
 });
 
 describe('the overtime selfies', () => {
@@ -150,9 +157,41 @@ describe('the overtime selfies', () => {
     const start = await postMulaiLemburStaf({ ...foto, ...POSITION, alasan: 'x' }, user);
     const finish = await postOutLemburStaf({ lemburId: 1, ...foto, ...POSITION }, user);
     for (const result of [start, finish]) {
-      expect(result).toEqual({ ok: false, success: false, status, message, data: null });
+      expect(result).toEqual({ ok: false, success: false, status, message, data: null, errors: null, raw: null });
     }
     expect(await standin.requests()).toEqual([]);
+  });
+});
+
+describe('the overtime upload time limit', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['start', () => postMulaiLemburStaf({ foto: FOTO, ...POSITION, alasan: 'Stok' }), '/api/staf/lembur/mulai'],
+    ['finish', () => postOutLemburStaf({ lemburId: 7, foto: FOTO, ...POSITION }), '/api/staf/lembur/7/out'],
+  ])('%s gives up after 60 s with its own no-answer text', async (_name, call, path) => {
+    await signIn('shift');
+    await standin.addFault({ method: 'POST', path, delayMs: 1500, status: 200, body: OK_BODY, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled = false;
+    const pending = call().finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    // The answer the server would still have given is a success: it must never be reported.
+    expect(await pending).toEqual({
+      ok: false,
+      success: false,
+      status: 0,
+      message: 'Koneksi internet bermasalah saat mengirim data lembur',
+      data: null,
+      errors: null,
+      raw: null,
+    });
   });
 });
 
@@ -172,7 +211,9 @@ describe('a stored user without a valid mode', () => {
       await postOutLemburStaf({ lemburId: 1, foto: FOTO, ...POSITION }),
     ];
     const gets = [await getStatusLemburStaf(), await getRiwayatLemburStaf({ bulan: '2027-03' }), await getDetailLemburStaf(5)];
-    for (const result of uploads) expect(result).toEqual({ ok: false, success: false, status: 400, message: NO_MODE, data: null });
+    for (const result of uploads) {
+      expect(result).toEqual({ ok: false, success: false, status: 400, message: NO_MODE, data: null, errors: null, raw: null });
+    }
     for (const result of gets) expect(result).toEqual({ success: false, status: 400, message: NO_MODE, data: null });
     expect(await standin.requests()).toEqual([]);
   });

@@ -1,11 +1,18 @@
 // The overtime calls. Every path follows the staff member's attendance mode; the selfies go
-// through the attendance service's upload with the overtime's own fields and texts.
+// through the attendance service's selfie upload with the overtime's own fields and texts.
 import { MODE_ENDPOINTS, resolveModeEndpoint, type ModeFailure } from '../api/attendanceMode';
 import { httpClient, type HttpClientResult } from '../api/httpClient';
 import { withQuery, type QueryValue } from '../api/query';
+import { LEMBUR_NO_ANSWER_MESSAGE } from '../api/messages';
+import { pathSegment } from '../api/pathSegment';
 import { readText } from '../api/read';
 import type { AuthUser } from '../session/types';
-import { uploadMultipartFile, type AttendanceResult, type SelfieUploadInput } from '../attendance/absensiService';
+import {
+  type AttendanceResult,
+  type SelfieUploadInput,
+  type SelfieUploadTexts,
+  uploadSelfie,
+} from '../attendance/absensiService';
 
 // Records as the backend sends them. Each field may be missing, null or of another type than
 // meant, and the overtime screens tell missing from null, so fields stay `unknown`: read them
@@ -104,20 +111,13 @@ export type RiwayatLemburQuery = {
   status?: QueryValue;
 };
 
-const UPLOAD_VARIANT = {
+const UPLOAD_TEXTS: SelfieUploadTexts = {
   noPhotoMessage: 'Foto selfie lembur belum diambil.',
-  noAnswerMessage: 'Koneksi internet bermasalah saat mengirim data lembur',
-  fullEarlyResults: true,
-} as const;
+  noAnswerMessage: LEMBUR_NO_ANSWER_MESSAGE,
+};
 
 function uploadModeFailure(failure: ModeFailure): AttendanceResult {
-  return { ok: false, ...failure };
-}
-
-// Blank ids count as none, so a path never carries an id of blanks.
-function idText(id: unknown): string {
-  const text = readText(id);
-  return text.trim() === '' ? '' : text;
+  return { ok: false, ...failure, errors: null, raw: null };
 }
 
 export async function postMulaiLemburStaf(input: MulaiLemburInput, user?: UserArg): Promise<AttendanceResult> {
@@ -126,16 +126,17 @@ export async function postMulaiLemburStaf(input: MulaiLemburInput, user?: UserAr
   const extraFields: [string, string][] = [['alasan', typeof input.alasan === 'string' ? input.alasan.trim() : '']];
   const tanggal = readText(input.tanggal).trim();
   if (tanggal !== '') extraFields.push(['tanggal', tanggal]);
-  return uploadMultipartFile(choice.path, input, { ...UPLOAD_VARIANT, extraFields });
+  return uploadSelfie(choice.path, input, { ...UPLOAD_TEXTS, extraFields });
 }
 
 /** Finishes the running overtime: ".../{id}/out", or ".../out" when no id is known. */
 export async function postOutLemburStaf(input: OutLemburInput, user?: UserArg): Promise<AttendanceResult> {
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.outLembur, user ?? null);
   if ('failure' in choice) return uploadModeFailure(choice.failure);
-  const id = idText(input.lemburId);
-  const path = id === '' ? `${choice.path}/out` : `${choice.path}/${encodeURIComponent(id)}/out`;
-  return uploadMultipartFile(path, input, UPLOAD_VARIANT);
+  // Without a usable id (none, blanks, "." or "..") the finish goes to ".../out".
+  const segment = pathSegment(input.lemburId);
+  const path = segment === null ? `${choice.path}/out` : `${choice.path}/${segment}/out`;
+  return uploadSelfie(path, input, UPLOAD_TEXTS);
 }
 
 export async function getStatusLemburStaf(user?: UserArg): Promise<HttpClientResult> {
@@ -152,9 +153,9 @@ export async function getRiwayatLemburStaf(params: RiwayatLemburQuery = {}, user
 }
 
 export async function getDetailLemburStaf(id: string | number | null | undefined, user?: UserArg): Promise<HttpClientResult> {
-  const text = idText(id);
-  if (text === '') return { success: false, status: 400, message: 'ID lembur tidak valid', data: null };
+  const segment = pathSegment(id);
+  if (segment === null) return { success: false, status: 400, message: 'ID lembur tidak valid', data: null };
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.detailLembur, user ?? null);
   if ('failure' in choice) return choice.failure;
-  return httpClient.get(`${choice.path}/${encodeURIComponent(text)}`);
+  return httpClient.get(`${choice.path}/${segment}`);
 }

@@ -13,6 +13,8 @@ export type UploadRequest = {
   headers: Record<string, string>;
   /** Name of the file part's file on web, where the file has none; the phone names it after the file. */
   fileName?: string;
+  /** Aborting it cancels the upload; the promise then rejects. */
+  signal?: AbortSignal;
 };
 
 export type UploadResponse = { status: number; bodyText: string };
@@ -28,6 +30,7 @@ export const uploadFile: UploadFile = async (request) => {
     mimeType: request.mimeType,
     parameters: request.parameters,
     headers: request.headers,
+    signal: request.signal,
   });
   return { status: result.status, bodyText: typeof result.body === 'string' ? result.body : '' };
 };

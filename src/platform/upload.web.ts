@@ -16,12 +16,13 @@ export const uploadFile: UploadFile = async (request) => {
   const fileName = request.fileName ?? `${request.fieldName}.${EXTENSIONS[request.mimeType] ?? 'jpg'}`;
   form.append(request.fieldName, file, fileName);
 
-  const response = await fetch(request.url, { method: 'POST', headers: request.headers, body: form });
+  const response = await fetch(request.url, { method: 'POST', headers: request.headers, body: form, signal: request.signal });
   let bodyText = '';
   try {
     bodyText = await response.text();
-  } catch {
-    // A body cut off mid-way reads as no body.
+  } catch (error) {
+    // Cancelled mid-body: no answer. A body cut off by the server reads as no body.
+    if (request.signal?.aborted) throw error;
     bodyText = '';
   }
   return { status: response.status, bodyText };

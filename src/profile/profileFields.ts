@@ -1,4 +1,4 @@
-import { asRecord, readText } from '../api/read';
+import { asRecord, isSet, readText } from '../api/read';
 import { formatOutlet, formatRole, formatStatusKerja, formatTanggalIndonesia } from '../kit/format';
 
 export type ProfileRow = {
@@ -16,8 +16,7 @@ export type ProfileView = {
 // A backend value counts as set unless it is missing, null, false, 0 or an empty text;
 // anything that is not a text or a number cannot be shown and counts as not set.
 function setText(value: unknown): string {
-  if (value === undefined || value === null || value === false || value === 0 || value === '') return '';
-  return readText(value);
+  return isSet(value) ? readText(value) : '';
 }
 
 function firstSet(...values: unknown[]): string {

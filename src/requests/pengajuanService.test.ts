@@ -8,10 +8,10 @@ import {
   kirimPengajuanIzinSakit,
   PENGAJUAN_UPLOAD_TIMEOUT_MS,
   riwayatPengajuanPath,
-  UPLOAD_NO_ANSWER_MESSAGE,
   validatePengajuanInput,
 } from './pengajuanService';
 import type { HttpClientResult } from '../api/httpClient';
+import { PENGAJUAN_NO_ANSWER_MESSAGE } from '../api/messages';
 import { toIsoDate } from './formValues';
 
 // Real multipart to the stand-in, with a fixture photo standing in for the local file.
@@ -139,7 +139,7 @@ describe('kirimPengajuanIzinSakit', () => {
     await jest.advanceTimersByTimeAsync(PENGAJUAN_UPLOAD_TIMEOUT_MS - 1);
     expect(settled).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
-    expect(await pending).toEqual({ success: false, status: 0, message: UPLOAD_NO_ANSWER_MESSAGE, data: null, errors: null, raw: null });
+    expect(await pending).toEqual({ success: false, status: 0, message: PENGAJUAN_NO_ANSWER_MESSAGE, data: null, errors: null, raw: null });
     jest.useRealTimers();
     // The late 401 belongs to an abandoned upload: the session stays.
     await new Promise((resolve) => setTimeout(resolve, 2000));

@@ -1,13 +1,13 @@
 // The sick and permission request calls. The service checks a request again before it sends it,
 // sends it as form data (no file) or as a multipart upload with the file part "bukti", and reads
 // the period's list and one request's detail. It never throws.
-import { bareToken, getActiveSession, handleUnauthorizedSession } from '../api/activeSession';
-import { API_BASE_URL, httpClient, type HttpClientResult, TOKEN_MISSING_MESSAGE } from '../api/httpClient';
+import { httpClient, type HttpClientResult } from '../api/httpClient';
+import { PENGAJUAN_NO_ANSWER_MESSAGE, PENGAJUAN_SEND_FAILED_MESSAGE } from '../api/messages';
+import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
 import { isRecord, readField, readText } from '../api/read';
 import { localFailure } from '../api/result';
-import { type UploadResponse, uploadFile } from '../platform/upload';
-import { getAuthHeader } from '../session/authStorage';
+import { refuseUploadWithoutToken, uploadMultipartFile, uploadNoAnswerText } from '../api/upload';
 import {
   ALLOWED_EXTENSIONS,
   type AttachmentLike,
@@ -23,8 +23,6 @@ export { ALLOWED_EXTENSIONS, MAX_FILE_SIZE_BYTES, MIME_TYPE_MAP };
 export const PENGAJUAN_PATH = '/api/staf/pengajuan';
 /** An upload that has not answered by then is given up, as the check-in's is. */
 export const PENGAJUAN_UPLOAD_TIMEOUT_MS = 60000;
-export const UPLOAD_NO_ANSWER_MESSAGE =
-  'Server tidak merespons saat mengunggah berkas pengajuan. Periksa koneksi Anda lalu coba lagi.';
 
 /** The backend's request record: every field may be missing or of another type than meant. */
 export type PengajuanIzinSakit = {
@@ -158,22 +156,15 @@ export function buildPengajuanPayload(input?: PengajuanInput | null): PengajuanP
   };
 }
 
-function parseBody(text: string): unknown {
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function uploadFailure(message: string): HttpClientResult {
+function sendFailure(message: string): HttpClientResult {
   return { success: false, status: 0, message, data: null, errors: null, raw: null };
 }
 
-function fromUploadAnswer(answer: UploadResponse): HttpClientResult {
-  const body = parseBody(answer.bodyText);
-  const { status } = answer;
+/** The upload's answer by this call's own rule: any 2xx JSON body whose `success` is not false. */
+function fromUploadResult(result: HttpClientResult): HttpClientResult {
+  if (result.status === 0) return { ...result, message: uploadNoAnswerText(result, PENGAJUAN_NO_ANSWER_MESSAGE) };
+  const body = result.raw ?? undefined;
+  const { status } = result;
   const success = status >= 200 && status <= 299 && body !== undefined && readField(body, 'success') !== false;
   const message = readText(readField(body, 'message')) || (success ? 'Pengajuan berhasil dikirim' : `Pengajuan gagal (${status})`);
   const orNull = (value: unknown) => (value === undefined ? null : value);
@@ -183,26 +174,8 @@ function fromUploadAnswer(answer: UploadResponse): HttpClientResult {
     message,
     data: orNull(readField(body, 'data')),
     errors: orNull(readField(body, 'errors')),
-    raw: body === undefined ? null : body,
+    raw: body ?? null,
   };
-}
-
-const TIMED_OUT = Symbol('timed out');
-
-function withinLimit<T>(pending: Promise<T>): Promise<T | typeof TIMED_OUT> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(TIMED_OUT), PENGAJUAN_UPLOAD_TIMEOUT_MS);
-    pending.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 function errorText(error: unknown): string {
@@ -213,13 +186,9 @@ export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null): Pr
   const check = validatePengajuanInput(input);
   if (!check.valid) return { ...localFailure(check.message), errors: { validation: check.message } };
 
-  const authHeader = await getAuthHeader();
-  // Taken after the header: reading it may have made the stored token active.
-  const snapshot = getActiveSession();
-  if (bareToken(authHeader.Authorization) === '') {
-    handleUnauthorizedSession(snapshot);
-    return localFailure(TOKEN_MISSING_MESSAGE, 401);
-  }
+  // Checked before the path is chosen, for both paths.
+  const refusal = await refuseUploadWithoutToken();
+  if (refusal !== null) return refusal;
 
   const { data } = check;
   const uri = localUri(data.bukti);
@@ -229,29 +198,17 @@ export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null): Pr
       for (const [name, value] of textFields(data)) form.append(name, value);
       return await httpClient.post(PENGAJUAN_PATH, form);
     } catch (error) {
-      return uploadFailure(errorText(error) || 'Koneksi ke server bermasalah saat mengirim pengajuan');
+      return sendFailure(errorText(error) || PENGAJUAN_SEND_FAILED_MESSAGE);
     }
   }
 
-  let answer: UploadResponse | typeof TIMED_OUT;
-  try {
-    answer = await withinLimit(
-      uploadFile({
-        url: `${API_BASE_URL}${PENGAJUAN_PATH}`,
-        fileUri: uri,
-        fieldName: 'bukti',
-        mimeType: buktiMimeType(data.bukti),
-        parameters: Object.fromEntries(textFields(data)),
-        headers: { ...authHeader, Accept: 'application/json' },
-      }),
-    );
-  } catch (error) {
-    return uploadFailure(errorText(error) || 'Koneksi ke server bermasalah saat mengunggah berkas pengajuan');
-  }
-  if (answer === TIMED_OUT) return uploadFailure(UPLOAD_NO_ANSWER_MESSAGE);
-  const result = fromUploadAnswer(answer);
-  if (result.status === 401) handleUnauthorizedSession(snapshot);
-  return result;
+  const result = await uploadMultipartFile({
+    path: PENGAJUAN_PATH,
+    file: { uri, field: 'bukti', type: buktiMimeType(data.bukti) },
+    fields: textFields(data),
+    timeoutMs: PENGAJUAN_UPLOAD_TIMEOUT_MS,
+  });
+  return fromUploadResult(result);
 }
 
 export type RiwayatFilter = string | { bulan?: QueryValue; tahun?: QueryValue; jenis?: QueryValue; status?: QueryValue };
@@ -273,9 +230,7 @@ export function getRiwayatPengajuanStaf(filter?: RiwayatFilter | null): Promise<
 }
 
 export async function getDetailPengajuanStaf(id: unknown): Promise<HttpClientResult> {
-  if (!id || (typeof id !== 'string' && typeof id !== 'number')) return localFailure('ID Pengajuan tidak valid');
-  // "." and ".." survive the encoding and would climb out of the request's path.
-  const segment = String(id);
-  if (segment === '.' || segment === '..') return localFailure('ID Pengajuan tidak valid');
-  return httpClient.get(`${PENGAJUAN_PATH}/${encodeURIComponent(String(id))}`);
+  const segment = id ? pathSegment(id) : null;
+  if (segment === null) return localFailure('ID Pengajuan tidak valid');
+  return httpClient.get(`${PENGAJUAN_PATH}/${segment}`);
 }

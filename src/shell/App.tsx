@@ -11,6 +11,7 @@ import {
   setOnUnauthorizedCallback,
 } from '../session/authStorage';
 import type { AuthUser } from '../session/types';
+import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
 import { ErrorCard } from '../kit/ErrorCard';
 import { colors } from '../kit/theme';
 
@@ -106,7 +107,7 @@ export default function App() {
   if (user && layoutFailed) {
     content = (
       <ErrorCard
-        message="Koneksi ke server gagal. Pastikan perangkat terhubung ke internet."
+        message={CONNECTION_FAILED_MESSAGE}
         onRetry={() => {
           setLayoutFailed(false);
           fetchLayout();

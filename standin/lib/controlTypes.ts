@@ -1,6 +1,7 @@
 // Wire types of the test control, shared by the server and the test client.
 
-export type FaultDrop = 'before' | 'mid';
+/** "before": no answer; "mid": half a 200 body, then closed; "stall": half a 200 body, then silence. */
+export type FaultDrop = 'before' | 'mid' | 'stall';
 
 export type Fault = {
   /** HTTP method, or "*" for any. */

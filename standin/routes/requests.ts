@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireStaff } from '../lib/auth';
-import { readMultipart, type UploadedFile } from '../lib/multipart';
+import { readMultipart, type UploadedFile, uploadRoute } from '../lib/multipart';
 import { payPeriodHolding, periodOfQuery, queryText } from '../lib/period';
 import { fail, type FieldErrors, ok } from '../lib/reply';
 import { type PengajuanJenis, type PengajuanRecord, pengajuanReply, scheduleDemoReviews } from '../lib/requests';
@@ -107,7 +107,7 @@ async function submit(state: State, staff: StaffAccount, req: FastifyRequest, re
 }
 
 export function registerRequestRoutes(app: FastifyInstance, state: State): void {
-  app.post(PATH, async (req, reply) => {
+  app.post(PATH, uploadRoute(['bukti']), async (req, reply) => {
     const staff = requireStaff(state, req, reply);
     if (staff === null) return reply;
     return submit(state, staff, req, reply);

@@ -1,8 +1,11 @@
 // What the attendance detail shows: each value from the loaded record, else from the item the
 // opening screen handed over. Pure functions of the two; nothing here throws.
-import { asRecord, readNumber, readText } from '../../api/read';
+import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read';
+import { parseDateText } from '../../kit/dateText';
 import { DAY_NAMES, MONTH_NAMES } from '../../kit/calendar';
 import { resolveAttachmentUrl } from '../attachments';
+import { endsNextDay } from '../checkin/absensiState';
+import { withShiftPrefix } from '../shiftName';
 
 export type BadgeTone = 'orange' | 'blue' | 'grey';
 
@@ -33,17 +36,9 @@ export type DetailAbsensiView = {
 
 const NO_TIME = '--:--';
 
-// "Set" skips missing, null, '', 0 and false; "present" skips only missing and null.
-function isSet(value: unknown): boolean {
-  return Boolean(value);
-}
-
+// "Set" (api/read) skips missing, null, '', 0 and false; "present" skips only missing and null.
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-function firstSet(...values: unknown[]): unknown {
-  return values.find(isSet);
 }
 
 function firstPresent(...values: unknown[]): unknown {
@@ -57,20 +52,14 @@ export function detailAbsensiId(item: unknown): string | null {
   return id === '' ? null : id;
 }
 
-function leadingInt(piece: string): number | null {
-  const match = /^\d+/.exec(piece);
-  return match ? Number(match[0]) : null;
-}
-
 /** "2026-10-05" → "Senin, 5 Oktober 2026"; a text the server formatted already comes back as it is. */
 export function formatDetailDate(source: unknown): string {
   const text = isSet(source) ? readText(source) : '';
   if (text === '') return 'Tanggal tidak tersedia';
   if (text.includes(',')) return text;
-  const parts = text.split('-');
-  if (parts.length !== 3) return text;
-  const [year, month, day] = parts.map(leadingInt);
-  if (year === null || month === null || day === null || month < 1 || month > 12) return text;
+  const parts = parseDateText(text);
+  if (parts === null || parts.month < 1 || parts.month > 12) return text;
+  const { year, month, day } = parts;
   const date = new Date(2000, month - 1, day);
   date.setFullYear(year);
   return `${DAY_NAMES[date.getDay()]}, ${day} ${MONTH_NAMES[month - 1]} ${year}`;
@@ -102,8 +91,8 @@ function badgePulang(status: string, masuk: string | null, pulang: string | null
   if (status === 'ALPHA') return { text: 'Alpha', tone: 'orange' };
   if (status === 'SAKIT') return { text: 'Sakit', tone: 'blue' };
   if (pulang === null) return { text: 'Belum Absen', tone: 'grey' };
-  // A check-out that sorts before the check-in ended on the next day (22:00:00 in, 06:05:00 out).
-  if (masuk !== null && pulang < masuk) return { text: '+1 Hari', tone: 'orange' };
+  // A check-out earlier on the clock than the check-in ended on the next day (22:00:00 in, 06:05:00 out).
+  if (masuk !== null && endsNextDay(masuk, pulang)) return { text: '+1 Hari', tone: 'orange' };
   return { text: 'Selesai', tone: 'blue' };
 }
 
@@ -128,7 +117,8 @@ export function buildDetailAbsensiView(record: unknown, item: unknown): DetailAb
   const it = asRecord(item);
   const raw = asRecord(it.raw);
 
-  const status = readText(firstSet(rec.status, it.status)).toUpperCase() || 'HADIR';
+  // No status in the record or the item: a dash, not a presence nobody recorded.
+  const status = readText(firstSet(rec.status, it.status)).toUpperCase() || '-';
   const masuk = timeOf(firstPresent(rec.jam_masuk, raw.jam_masuk));
   const pulang = timeOf(firstPresent(rec.jam_pulang, raw.jam_pulang));
   const poinTelat = readNumber(firstPresent(rec.poin_telat, raw.poin_telat, 0), 0) ?? 0;
@@ -143,7 +133,7 @@ export function buildDetailAbsensiView(record: unknown, item: unknown): DetailAb
     badgePulang: badgePulang(status, masuk, pulang),
     poinTelat,
     outlet: readText(firstSet(rec.nama_outlet, rec.outlet, it.nama_outlet, it.outlet)) || '-',
-    shiftText: recordShift ? `Shift ${recordShift}` : readText(firstSet(it.subtext)) || 'Shift Kerja',
+    shiftText: recordShift ? withShiftPrefix(recordShift) : readText(firstSet(it.subtext)) || 'Shift Kerja',
     fotoMasukUrl: resolveAttachmentUrl(firstPresent(rec.foto_masuk, raw.foto_masuk)),
     fotoPulangUrl: resolveAttachmentUrl(firstPresent(rec.foto_pulang, raw.foto_pulang)),
     titikMasuk: point(firstPresent(rec.latitude_masuk, raw.latitude_masuk), firstPresent(rec.longitude_masuk, raw.longitude_masuk)),

@@ -1,6 +1,7 @@
 // The monthly recap's records: the summary, the per-day rows with the overtime merged into them,
 // the route items its taps hand on, and the merge of the two answers of one load.
-import { asRecord, hasKey, isRecord, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
+import { asRecord, hasKey, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
+import { parseDateText } from '../../kit/dateText';
 import { SHORT_MONTH_NAMES } from '../../kit/calendar';
 import { datePart } from '../checkin/absensiState';
 import type { RiwayatLemburItem } from '../../overtime/lemburService';
@@ -27,6 +28,8 @@ export type RekapSummaryData = {
  */
 export type RekapRincianItem = JsonRecord & {
   id: string;
+  /** Unique within one list (ids repeat for entries of one date without `absensi_id`): the list's key. */
+  key: string;
   /** The server's date text, trimmed; "" when it sent none. */
   rawTanggal: string;
   /** Two digits, or "--". */
@@ -75,25 +78,6 @@ const STAT_TABLE: readonly { id: RekapStatId; label: string }[] = [
   { id: 'cuti', label: 'CUTI' },
   { id: 'libur', label: 'LIBUR' },
 ];
-
-/** Present and not "", 0, false or null. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
-function leadingInt(piece: string): number | null {
-  const match = /^\s*(\d+)/.exec(piece);
-  return match ? Number(match[1]) : null;
-}
-
-/** Year, month and day of a "YYYY-MM-DD…" text; null unless it has three readable parts. */
-function splitDate(text: string): { year: number; month: number; day: number } | null {
-  const parts = text.split('-');
-  if (parts.length !== 3) return null;
-  const [year, month, day] = parts.map(leadingInt);
-  if (year === null || month === null || day === null) return null;
-  return { year, month, day };
-}
 
 /**
  * Decimal hours from a number or from the number at the start of a text ("2.5 jam" → 2.5);
@@ -154,7 +138,7 @@ export function mapBackendSummary(summary: unknown, hours = 0): RekapSummaryData
 
 /** `day`, `month` and `tanggal` of a row from its date text. */
 export function rowDateParts(text: string): { day: string; month: string; tanggal: string } {
-  const date = splitDate(text);
+  const date = parseDateText(text);
   if (date === null || date.month < 1 || date.month > 12) return { day: '--', month: '---', tanggal: text };
   const name = SHORT_MONTH_NAMES[date.month - 1];
   return {
@@ -198,6 +182,9 @@ function attendanceRow(entry: JsonRecord, position: number, groups: LemburGroups
   return {
     ...entry,
     id,
+    // The entry's position is unique in the list and ends at the first ":"; overtime-only keys
+    // begin with a letter, so no two keys meet.
+    key: `${position}:${id}`,
     rawTanggal,
     ...rowDateParts(rawTanggal),
     outlet: filledText(entry.nama_outlet) || '-',
@@ -210,6 +197,7 @@ function lemburOnlyRow(key: string, entries: RekapLemburEntry[]): RekapRincianIt
   const first = entries[0];
   return {
     id: `lembur-only-${key}`,
+    key: `lembur-only-${key}`,
     rawTanggal: key,
     ...rowDateParts(key),
     outlet: filledText(first.nama_outlet) || filledText(first.outlet) || '-',
@@ -244,8 +232,8 @@ export function mapRincianList(list: unknown, groups: LemburGroups = new Map()):
 export function formatPeriodeFromBackend(periode: unknown, month: number, year: number): string {
   const mulai = readField(periode, 'tanggal_mulai');
   const selesai = readField(periode, 'tanggal_selesai');
-  const start = isSet(mulai) ? splitDate(readText(mulai)) : null;
-  const end = isSet(selesai) ? splitDate(readText(selesai)) : null;
+  const start = isSet(mulai) ? parseDateText(readText(mulai)) : null;
+  const end = isSet(selesai) ? parseDateText(readText(selesai)) : null;
   if (start === null || end === null) return getPeriodeText(month, year);
   const name = (m: number) => (m >= 1 && m <= 12 ? SHORT_MONTH_NAMES[m - 1] : '');
   const first = start.year === end.year ? `${start.day} ${name(start.month)}` : `${start.day} ${name(start.month)} ${start.year}`;

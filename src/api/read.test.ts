@@ -1,0 +1,43 @@
+import { pathSegment } from './pathSegment';
+import { firstSet, isSet } from './read';
+
+describe('isSet', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    [Number.NaN, false],
+    ['', false],
+    ['0', true],
+    [' ', true],
+    [true, true],
+    [-1, true],
+    [{}, true],
+    [[], true],
+  ])('%p → %p', (value, expected) => {
+    expect(isSet(value)).toBe(expected);
+  });
+
+  it('firstSet skips every unset value and keeps the first set one as it is', () => {
+    expect(firstSet(null, 0, '', false, '0', 'x')).toBe('0');
+    expect(firstSet(undefined, '')).toBeUndefined();
+  });
+});
+
+describe('pathSegment', () => {
+  it.each<[unknown, string | null]>([
+    [17, '17'],
+    ['a/b ?#', 'a%2Fb%20%3F%23'],
+    ['...', '...'],
+    ['.x', '.x'],
+    ['.', null],
+    ['..', null],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    [{ id: 1 }, null],
+  ])('%p → %p', (id, expected) => {
+    expect(pathSegment(id)).toBe(expected);
+  });
+});

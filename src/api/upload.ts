@@ -1,0 +1,113 @@
+// The one multipart upload of a local file with text fields, beside request(): the same bearer
+// header, token check, JSON reading and result mapping. Each caller applies its own success rule
+// and texts to the result (`raw` is the parsed body of an answer).
+import { uploadFile, type UploadResponse } from '../platform/upload';
+import { getAuthHeader } from '../session/authStorage';
+import { bareToken, getActiveSession, handleUnauthorizedSession } from './activeSession';
+import { API_BASE_URL, parseJsonText, resultOfReply } from './httpClient';
+import { CONNECTION_TROUBLE_MESSAGE, timeoutMessage, TOKEN_MISSING_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from './messages';
+import { readField, readText } from './read';
+import { localFailure, type ServiceResult } from './result';
+
+export type MultipartFile = { uri: string; field: string; type: string; name?: string };
+
+export type MultipartRequest = {
+  path: string;
+  file: MultipartFile;
+  fields: readonly (readonly [string, string])[];
+  timeoutMs?: number;
+};
+
+// Results whose status-0 message is the upload's own stand-in text (a time-out, or a failure
+// without a description): callers put their own no-answer text in its place.
+const OWN_NO_ANSWER_TEXT = new WeakSet<object>();
+
+/** The message of a result without an answer: the failure's own description, else `fallback`. */
+export function uploadNoAnswerText(result: ServiceResult, fallback: string): string {
+  return OWN_NO_ANSWER_TEXT.has(result) ? fallback : result.message;
+}
+
+function noAnswer(message: string | null, timeoutMs: number | undefined): ServiceResult {
+  const result = localFailure(message ?? (timeoutMs ? timeoutMessage(timeoutMs) : CONNECTION_TROUBLE_MESSAGE), 0);
+  if (message === null) OWN_NO_ANSWER_TEXT.add(result);
+  return result;
+}
+
+// Read by shape: an error from another realm is no `instanceof Error` here.
+function errorDescription(error: unknown): string {
+  return typeof error === 'string' ? error : readText(readField(error, 'message'));
+}
+
+/**
+ * The refusal of an upload when no token is stored (after ending the live session, as a 401
+ * would), or null when one is. Callers that check their file first run this before that check.
+ */
+export async function refuseUploadWithoutToken(): Promise<ServiceResult | null> {
+  const authHeader = await getAuthHeader();
+  const snapshot = getActiveSession();
+  if (bareToken(authHeader.Authorization) !== '') return null;
+  handleUnauthorizedSession(snapshot);
+  return localFailure(TOKEN_MISSING_MESSAGE, 401);
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+/**
+ * POSTs one local file as the part `file.field` with `file.type`, the text fields in the given
+ * order, the bearer header and "Accept: application/json", to `API_BASE_URL` + path. Without
+ * `timeoutMs` it waits as long as the platform does; at the limit the upload is cancelled and the
+ * result is status 0, whatever comes later. Never raises; a missing token or a 401 ends the
+ * session the upload started under.
+ */
+export async function uploadMultipartFile(request: MultipartRequest): Promise<ServiceResult> {
+  const authHeader = await getAuthHeader();
+  // Taken after the header: reading it may have made the stored token active.
+  const snapshot = getActiveSession();
+  if (bareToken(authHeader.Authorization) === '') {
+    handleUnauthorizedSession(snapshot);
+    return localFailure(TOKEN_MISSING_MESSAGE, 401);
+  }
+  const fileUri = request.file.uri.trim() === '' ? '' : request.file.uri;
+  if (fileUri === '') return localFailure(UPLOAD_SYSTEM_ERROR_MESSAGE, 400);
+
+  const parameters: Record<string, string> = {};
+  for (const [name, value] of request.fields) parameters[name] = value;
+
+  const { timeoutMs } = request;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const limit = new Promise<typeof TIMED_OUT>((resolve) => {
+    if (!timeoutMs) return;
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(TIMED_OUT);
+    }, timeoutMs);
+  });
+
+  let answer: UploadResponse | typeof TIMED_OUT;
+  try {
+    const sending = uploadFile({
+      url: `${API_BASE_URL}${request.path}`,
+      fileUri,
+      fieldName: request.file.field,
+      mimeType: request.file.type,
+      fileName: request.file.name,
+      parameters,
+      headers: { ...authHeader, Accept: 'application/json' },
+      signal: controller.signal,
+    });
+    // A settle after the limit (the platform's rejection of the cancel, or an answer that raced
+    // it) is ignored: the caller has already been told there was no answer.
+    sending.catch(() => undefined);
+    answer = await Promise.race([sending, limit]);
+  } catch (error) {
+    return noAnswer(errorDescription(error) || null, undefined);
+  } finally {
+    if (timer !== null) clearTimeout(timer);
+  }
+  if (answer === TIMED_OUT) return noAnswer(null, timeoutMs);
+
+  const result = resultOfReply(answer.status, parseJsonText(answer.bodyText));
+  if (result.status === 401) handleUnauthorizedSession(snapshot);
+  return result;
+}
