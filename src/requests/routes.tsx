@@ -7,7 +7,7 @@ import RiwayatIzinSakitScreen from './RiwayatIzinSakitScreen';
 
 export const requestRoutes: RouteTable = {
   ...withAliases(['izin-sakit', 'izin'], {
-    render: (c) => <IzinSakitScreen onBackToHome={c.goBack} onNavigateToRiwayatIzin={c.open('riwayat-izin-sakit')} onLogout={c.onLogout} />,
+    render: (c) => <IzinSakitScreen onBackToHome={c.goBack} onNavigateToRiwayatIzin={c.open('riwayat-izin-sakit')} />,
   }),
   'riwayat-izin-sakit': {
     render: (c) => (

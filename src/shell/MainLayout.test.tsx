@@ -38,9 +38,9 @@ jest.mock('../attendance/schedule/JadwalScreen', () => mockScreen('JadwalScreen'
 jest.mock('../notifications/NotifikasiScreen', () => mockScreen('NotifikasiScreen', 'Pengumuman', 'onBackToHome'));
 jest.mock('../profile/ProfileScreen', () => mockScreen('ProfileScreen', 'Profil Saya', 'onBackToHome'));
 jest.mock('../profile/UbahPasswordScreen', () => mockScreen('UbahPasswordScreen', 'Ubah Password', 'onBack'));
-jest.mock('../requests/IzinSakitScreen', () => mockScreen('IzinSakitScreen', 'Izin/Sakit', 'onBackToHome'));
-jest.mock('../requests/RiwayatIzinSakitScreen', () => mockScreen('RiwayatIzinSakitScreen', 'Riwayat Izin/Sakit', 'onBack'));
-jest.mock('../requests/DetailIzinSakitScreen', () => mockScreen('DetailIzinSakitScreen', 'Detail Izin/Sakit', 'onBack'));
+jest.mock('../requests/IzinSakitScreen', () => mockScreen('IzinSakitScreen', 'Izin / Sakit', 'onBackToHome'));
+jest.mock('../requests/RiwayatIzinSakitScreen', () => mockScreen('RiwayatIzinSakitScreen', 'Riwayat Izin & Sakit', 'onBack'));
+jest.mock('../requests/DetailIzinSakitScreen', () => mockScreen('DetailIzinSakitScreen', 'Detail Pengajuan', 'onBack'));
 
 type DashboardProps = {
   user: AuthUser;
