@@ -3,6 +3,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { log } from '../kit/log';
 import { getFileInfo } from '../platform/fileInfo';
 import { type AttachmentFile, type AttachmentPickResult, extensionOf, validateAttachment } from './attachmentRules';
 import { formatFileSize } from './formValues';
@@ -38,7 +39,8 @@ async function toResult(item: PickedItem, name: string, mimeType: string): Promi
   return check.valid ? { canceled: false, file } : { canceled: false, error: check.message };
 }
 
-function failed(text: string): AttachmentPickResult {
+function failed(logText: string, error: unknown, text: string): AttachmentPickResult {
+  log.warn(logText, error);
   return { canceled: false, error: text };
 }
 
@@ -55,8 +57,8 @@ export async function pickDocumentFromFileManager(): Promise<AttachmentPickResul
     const ext = extensionOf(name);
     const byName = ext === '.pdf' ? 'application/pdf' : ext === '.png' ? 'image/png' : 'image/jpeg';
     return await toResult({ uri: asset.uri, name: asset.name, mimeType: asset.mimeType ?? null, size: asset.size ?? null }, name, asset.mimeType || byName);
-  } catch {
-    return failed('Terjadi kesalahan saat membuka file manager perangkat.');
+  } catch (error) {
+    return failed('Gagal memilih dokumen dari file manager:', error, 'Terjadi kesalahan saat membuka file manager perangkat.');
   }
 }
 
@@ -73,8 +75,8 @@ export async function pickImageFromGallery(): Promise<AttachmentPickResult> {
     const byName = (extensionOf(name) || '.jpg') === '.png' ? 'image/png' : 'image/jpeg';
     const item = { uri: asset.uri, name: asset.fileName ?? null, mimeType: asset.mimeType ?? null, size: asset.fileSize ?? null };
     return await toResult(item, name, asset.mimeType || byName);
-  } catch {
-    return failed('Terjadi kesalahan saat membuka galeri perangkat.');
+  } catch (error) {
+    return failed('Gagal memilih foto dari galeri:', error, 'Terjadi kesalahan saat membuka galeri perangkat.');
   }
 }
 
@@ -90,7 +92,7 @@ export async function takePhotoFromCamera(): Promise<AttachmentPickResult> {
     const name = asset.fileName || `bukti_kamera_${Date.now()}.jpg`;
     const item = { uri: asset.uri, name: asset.fileName ?? null, mimeType: asset.mimeType ?? null, size: asset.fileSize ?? null };
     return await toResult(item, name, asset.mimeType || 'image/jpeg');
-  } catch {
-    return failed('Terjadi kesalahan saat membuka kamera.');
+  } catch (error) {
+    return failed('Gagal mengambil foto dari kamera:', error, 'Terjadi kesalahan saat membuka kamera.');
   }
 }

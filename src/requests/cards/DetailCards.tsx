@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
+import { log } from '../../kit/log';
 import { colors } from '../../kit/theme';
 import type { ApprovalStep, BuktiPendukung, DetailPengajuan } from '../detailPengajuan';
 
@@ -140,8 +141,9 @@ export function StatusPersetujuanCard({ persetujuan = [] }: { persetujuan?: Appr
 async function openLink(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
-  } catch {
+  } catch (error) {
     // A link that no app opens leaves the screen as it is.
+    log.warn('Gagal membuka URL bukti:', error);
   }
 }
 
