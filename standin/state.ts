@@ -2,6 +2,7 @@ import { createClock, type Clock } from './lib/clock';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { storeUpload } from './lib/uploads';
+import { type PengajuanRecord, seedPengajuan } from './lib/requests';
 
 /** The day the demo was started, whose shift of each demo sign-in begins at `start`. */
 export type DemoDay = {
@@ -22,6 +23,8 @@ export type SeedSettings = {
   outletRadiusM: number;
   /** Null in test mode: every day follows the weekly patterns. */
   demoDay: DemoDay | null;
+  /** In the demo: how long the supervisor and then HR take to answer a new sick or permission request. */
+  izinReviewDelayMs?: number | null;
 };
 
 export type AttendanceMode = 'SHIFT' | 'SIMPLE';
@@ -184,6 +187,9 @@ export type State = {
   /** The id the next new overtime request gets. */
   nextOvertimeId: number;
   announcements: Announcement[];
+  /** Sick and permission requests by id, seeded for the demo sign-ins (`lib/requests.ts`). */
+  pengajuan: Map<number, PengajuanRecord>;
+  nextPengajuanId: number;
   /**
    * Staff id → announcement id → when that staff member read it ("YYYY-MM-DD HH:MM:SS"), or
    * null for a seeded read, shown as three hours after publication.
@@ -459,6 +465,8 @@ export function createState(settings: SeedSettings): State {
     nextOvertimeId: FIRST_NEW_OVERTIME_ID,
     announcements: seedAnnouncements(),
     announcementReads: seedAnnouncementReads(),
+    pengajuan: new Map(),
+    nextPengajuanId: 1,
   };
   if (settings.demoDay !== null) {
     for (const id of DEMO_STAFF_IDS) {
@@ -470,6 +478,8 @@ export function createState(settings: SeedSettings): State {
     masuk: storeUpload(state, SEED_FOTO_MASUK_JPEG, 'jpg'),
     pulang: storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg'),
   };
+  // Sick and permission requests of the two demo sign-ins.
+  seedPengajuan(state, [1, 2]);
   return state;
 }
 

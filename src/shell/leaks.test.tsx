@@ -39,6 +39,11 @@ import type { AuthUser } from '../session/types';
 import { BottomNav } from './BottomNav';
 import MainLayout from './MainLayout';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
+import { CustomDatePickerModal } from '../requests/CustomDatePickerModal';
+import DetailIzinSakitScreen from '../requests/DetailIzinSakitScreen';
+import { FilePickerModal } from '../requests/FilePickerModal';
+import IzinSakitScreen from '../requests/IzinSakitScreen';
+import RiwayatIzinSakitScreen from '../requests/RiwayatIzinSakitScreen';
 
 jest.mock('../platform/upload', () => ({ uploadFile: jest.fn() }));
 
@@ -528,6 +533,60 @@ const ROWS: Row[] = [
       expectAbsent('Gagal Memuat Detail Lembur');
       await press('Lihat foto absen masuk');
       expect(screen.getByText('Foto Masuk Lembur')).toBeTruthy();
+      return view;
+    },
+  },
+  // Sick and permission requests.
+  {
+    name: 'IzinSakitScreen',
+    // The check's banner scrolls into view after a moment.
+    holds: ['timers'],
+    run: async () => {
+      const view = await mount(<IzinSakitScreen onBackToHome={jest.fn()} onNavigateToRiwayatIzin={jest.fn()} />);
+      await press('Kirim Pengajuan Izin');
+      await until('the check', shown('Silakan pilih tanggal pengajuan terlebih dahulu.'));
+      return view;
+    },
+  },
+  {
+    name: 'FilePickerModal',
+    // A source opens its picker once the dialog is gone.
+    holds: ['timers'],
+    run: async () => {
+      const onPickGallery = jest.fn();
+      const view = await mount(
+        <FilePickerModal visible onClose={jest.fn()} currentFile={null} onPickGallery={onPickGallery} onPickDocument={jest.fn()} onTakePhoto={jest.fn()} />,
+      );
+      await press('Galeri Foto');
+      expect(onPickGallery).not.toHaveBeenCalled();
+      return view;
+    },
+  },
+  {
+    name: 'CustomDatePickerModal',
+    holds: [],
+    run: async () => {
+      const view = await mount(<CustomDatePickerModal visible selectedDate="" onSelect={jest.fn()} onClose={jest.fn()} />);
+      await press('Bulan berikutnya');
+      return view;
+    },
+  },
+  {
+    name: 'RiwayatIzinSakitScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<RiwayatIzinSakitScreen onBack={jest.fn()} onBuatPengajuan={jest.fn()} onSelectDetail={jest.fn()} />);
+      await until('the answer', () => screen.queryByLabelText('Memuat riwayat pengajuan') === null);
+      expect(screen.queryByText('Gagal memuat data pengajuan')).toBeNull();
+      return view;
+    },
+  },
+  {
+    name: 'DetailIzinSakitScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<DetailIzinSakitScreen pengajuanData={{ id: 1 }} pengajuanId={1} onBack={jest.fn()} />);
+      await until('the detail', shown('Status Persetujuan'));
       return view;
     },
   },
