@@ -69,6 +69,8 @@ export const colors = {
   badgeGreyText: '#64748B',
   pointInDot: '#1E293B',
   pointOutDot: '#F59E0B',
+  // Reviews: the empty part of a score bar.
+  scoreTrack: '#F1F5F9',
 } as const;
 
 export const spacing = {
