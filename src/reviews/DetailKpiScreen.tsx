@@ -54,9 +54,12 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }:
     onLogoutRef.current = onLogout;
   }, [onLogout]);
   const signOut = useCallback(() => onLogoutRef.current?.(), []);
+  const [signedOut, setSignedOut] = useState(false);
   const { status, data, error, reload, refresh } = useScreenData(loadDetail, periodeId, {
     failText: LOAD_FAILED,
     onUnauthorized: signOut,
+    // A 401 signs out; the screen is going, so it shows no failure for it.
+    onAnswer: (answer) => setSignedOut(answer.status === 401 && !answer.success),
     loadOnMount: periodeId !== null,
   });
 
@@ -72,6 +75,7 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }:
 
   let body;
   if (status === 'loading') body = <StateView kind="loading" message="Memuat rincian penilaian..." fill={false} />;
+  else if (status === 'failed' && signedOut) body = null;
   else if (status === 'failed') {
     body = <StateView kind="failed" title="Gagal Memuat Rincian" message={error ?? LOAD_FAILED} onRetry={() => reload()} fill={false} />;
   } else {

@@ -41,9 +41,12 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
   }, [onLogout, onSelectDetail]);
 
   const signOut = useCallback(() => onLogoutRef.current?.(), []);
+  const [signedOut, setSignedOut] = useState(false);
   const { status, data, error, arg: year, reload, refresh } = useScreenData(loadYear, firstYear, {
     failText: LOAD_FAILED,
     onUnauthorized: signOut,
+    // A 401 signs out; the screen is going, so it shows no failure for it.
+    onAnswer: (answer) => setSignedOut(answer.status === 401 && !answer.success),
   });
 
   const stepYear = (by: number) => {
@@ -53,6 +56,7 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
 
   let body;
   if (status === 'loading') body = <StateView kind="loading" message="Memuat riwayat penilaian..." fill={false} />;
+  else if (status === 'failed' && signedOut) body = null;
   else if (status === 'failed') {
     body = (
       <StateView
