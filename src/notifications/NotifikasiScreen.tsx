@@ -126,11 +126,13 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
   const shownKeys = rowKeys(shown);
 
   const handleItemPress = async (item: PemberitahuanItem) => {
+    let isRead = item.isRead;
     if (!item.isRead) {
       try {
         const result = await markPemberitahuanRead(readId(item));
         if (!alive.current) return;
         if (result.success) {
+          isRead = true;
           latest.current.setList((current) => markedRead(current, new Set([item.id])));
           // An earlier failed mark no longer stands once a mark goes through.
           setBanner((current) => (current?.title === MARK_FAILED_TITLE ? null : current));
@@ -144,7 +146,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
         setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: CONNECTION_FAILED });
       }
     }
-    setOpenItem({ ...item, isRead: true });
+    setOpenItem({ ...item, isRead });
   };
 
   const handleMarkAllAsRead = () => {

@@ -114,7 +114,7 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
       const uri = readText(readField(picture, 'uri'));
       if (uri !== '') onPhotoCaptured?.(uri);
     } catch (error) {
-      console.warn('Gagal mengambil foto:', error);
+      if (__DEV__) console.warn('Gagal mengambil foto:', error);
     } finally {
       capturing.current = false;
       setIsCapturing(false);
