@@ -99,6 +99,25 @@ export const DATA_SCREENS = [
     content: [{ selector: '[aria-label="Minggu sebelumnya"]' }, { text: 'Belum Ada Jadwal' }],
     error: [{ text: 'Gagal Memuat Jadwal' }],
   },
+  {
+    id: 'kpi',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/penilaian'],
+    open: menu('KPI'),
+    content: [{ selector: '[aria-label^="Periode "]' }, { text: 'Belum ada riwayat penilaian.' }],
+    error: [{ text: 'Gagal Memuat Penilaian' }],
+  },
+  {
+    id: 'detail-kpi',
+    chain: 1,
+    chainText: 'one detail call',
+    calls: ['GET /api/staf/penilaian'],
+    via: 'kpi',
+    open: (page) => page.getByRole('button', { name: /^Periode / }).first().click(),
+    content: [{ text: 'Rincian 10 Aspek Penilaian' }],
+    error: [{ text: 'Gagal Memuat Rincian' }],
+  },
 ];
 
 /** Answers to the attendance screen's calls, for reaching the history when the stand-in lacks them. */

@@ -84,10 +84,10 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
   }
 }
 
-async function backToDashboard(page, tracker, steps) {
+async function backToDashboard(page, tracker, steps, between = ABSENSI_LOADED) {
   for (let i = 0; i < steps; i += 1) {
     await back(page);
-    if (i < steps - 1) await waitMarker(page, ABSENSI_LOADED);
+    if (i < steps - 1) await waitMarker(page, between);
   }
   await waitMarker(page, DASHBOARD);
   await tracker.settle();
@@ -96,6 +96,20 @@ async function backToDashboard(page, tracker, steps) {
 async function openAbsensi(page, tracker) {
   await menu('Absensi')(page);
   await waitMarker(page, ABSENSI_LOADED);
+  await tracker.settle();
+}
+
+/** What shows that the screen a measured one was opened from is back. */
+function viaMarker(id) {
+  if (!id || id === 'absensi') return ABSENSI_LOADED;
+  return DATA_SCREENS.find((one) => one.id === id).content[0];
+}
+
+/** Opens the data screen whose control leads to the measured one, and waits for its content. */
+async function openVia(page, tracker, id) {
+  const via = DATA_SCREENS.find((one) => one.id === id);
+  await via.open(page);
+  await waitMarker(page, via.content[0]);
   await tracker.settle();
 }
 
@@ -176,6 +190,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: DELAY_MS, times: 1 });
         await delayAll();
         if (screen.via === 'absensi') await openAbsensi(page, tracker);
+        else if (screen.via) await openVia(page, tracker, screen.via);
 
         await armClick(page, outcomesOf(screen));
         await screen.open(page);
@@ -184,7 +199,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         else results[screen.id].other.push(result.outcome);
 
         await tracker.settle();
-        await backToDashboard(page, tracker, screen.via ? 2 : 1);
+        await backToDashboard(page, tracker, screen.via ? 2 : 1, viaMarker(screen.via));
       }
     } finally {
       await context.close();
