@@ -156,7 +156,10 @@ function matchesPath(target: Target, path: string): boolean {
 }
 
 function matches(request: Request, target: Target): boolean {
-  return request.method() === target.method && matchesPath(target, new URL(request.url()).pathname);
+  const url = new URL(request.url());
+  // A target with a query names one call among those on its path, as the stand-in's faults do.
+  const subject = target.path.includes('?') ? `${url.pathname}${url.search}` : url.pathname;
+  return request.method() === target.method && matchesPath(target, subject);
 }
 
 /** Resolves once a request to the target has been answered or has failed. */
@@ -492,7 +495,10 @@ const SCREENS: ReadScreen[] = [
     retry: retryButton,
     content: (page) => text(page, '1. Kedisiplinan Absensi'),
     // The period the list opens: Rina's first review of 2027.
-    endpoints: [get('/api/staf/penilaian', `/api/staf/penilaian?periode_id=${reviewId(1, REVIEW_PERIODS.findIndex((p) => p.kode === 'KPI-2027-01'))}`)],
+    // The list shares the path: only the call by a period id is faulted.
+    endpoints: [
+      get('/api/staf/penilaian?periode_id=*', `/api/staf/penilaian?periode_id=${reviewId(1, REVIEW_PERIODS.findIndex((p) => p.kode === 'KPI-2027-01'))}`),
+    ],
   },
 ];
 

@@ -85,3 +85,9 @@ describe('getDetailPenilaianStaf', () => {
     expect(result.status).toBe(422);
   });
 });
+
+it('a fault with a query in its path hits the detail and leaves the list on the same path alone', async () => {
+  await standin.addFault({ method: 'GET', path: `${PATH}?periode_id=*`, status: 500, body: { success: false, message: 'Rusak' } });
+  expect((await getRiwayatPenilaianStaf(2026)).success).toBe(true);
+  expect(await getDetailPenilaianStaf(101)).toMatchObject({ success: false, status: 500, message: 'Rusak' });
+});
