@@ -16,7 +16,7 @@ import { registerAnnouncementRoutes } from './routes/announcements';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
-import { registerOvertimeControl, registerOvertimeRoutes } from './routes/overtime';
+import { registerOvertimeControl, registerOvertimeDemoSupervisor, registerOvertimeRoutes } from './routes/overtime';
 import { registerReviewRoutes } from './routes/reviews';
 import { createState, type SeedSettings, type State } from './state';
 
@@ -68,7 +68,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.testMode) {
     registerControl(app, state);
     registerOvertimeControl(app, state);
-  }
+  } else registerOvertimeDemoSupervisor(app, state);
 
   app.get('/health', async () => ({ ok: true }));
   registerUploads(app, state);

@@ -99,6 +99,38 @@ export const DATA_SCREENS = [
     content: [{ selector: '[aria-label="Minggu sebelumnya"]' }, { text: 'Belum Ada Jadwal' }],
     error: [{ text: 'Gagal Memuat Jadwal' }],
   },
+  // Overtime
+  {
+    id: 'lembur',
+    chain: 1,
+    chainText: 'one status call',
+    calls: ['GET /api/staf/lembur/status'],
+    open: menu('Lembur'),
+    content: [{ selector: '[aria-label="Riwayat Lembur"]' }],
+    error: [{ text: 'Gagal Memuat Status Lembur' }],
+  },
+  {
+    id: 'riwayat-lembur',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/lembur/riwayat'],
+    via: 'lembur',
+    open: menu('Riwayat Lembur'),
+    content: [{ selector: '[aria-label^="Detail lembur "]' }, { text: 'Belum Ada Riwayat Lembur' }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
+  {
+    id: 'detail-lembur',
+    chain: 1,
+    chainText: 'one detail call',
+    // Its own path carries the request's id; the overtime history stands for it in the
+    // missing-route check.
+    calls: ['GET /api/staf/lembur/riwayat'],
+    via: 'rekap-absensi',
+    open: (page) => page.locator('[role="button"][aria-label^="Lembur "]').first().click(),
+    content: [{ text: 'Bukti Foto Lembur' }],
+    error: [{ text: 'Gagal Memuat Detail Lembur' }],
+  },  // Reviews
   {
     id: 'kpi',
     chain: 1,

@@ -19,7 +19,7 @@ import {
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatReply } from './rows.mjs';
+import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatLemburReply, riwayatReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -99,19 +99,34 @@ async function openAbsensi(page, tracker) {
   await tracker.settle();
 }
 
-/** What shows that the screen a measured one was opened from is back. */
-function viaMarker(id) {
-  if (!id || id === 'absensi') return ABSENSI_LOADED;
-  return DATA_SCREENS.find((one) => one.id === id).content[0];
-}
-
-/** Opens the data screen whose control leads to the measured one, and waits for its content. */
-async function openVia(page, tracker, id) {
-  const via = DATA_SCREENS.find((one) => one.id === id);
-  await via.open(page);
-  await waitMarker(page, via.content[0]);
+async function openLembur(page, tracker) {
+  await menu('Lembur')(page);
+  await waitMarker(page, { selector: '[aria-label="Riwayat Lembur"]' });
   await tracker.settle();
 }
+
+async function openRekap(page, tracker) {
+  await menu('Rekap')(page);
+  await waitMarker(page, { selector: '[role="button"][aria-label^="Lembur "]' });
+  await tracker.settle();
+}
+
+/** The screen a measured screen is opened from, reached from the dashboard. */
+async function openKpi(page, tracker) {
+  await menu('KPI')(page);
+  await waitMarker(page, { selector: '[aria-label^="Periode "]' });
+  await tracker.settle();
+}
+
+const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, kpi: openKpi };
+
+/** What shows, on the way back, that the screen a measured one was opened from is there again. */
+const VIA_MARKER = {
+  absensi: ABSENSI_LOADED,
+  lembur: { selector: '[aria-label="Riwayat Lembur"]' },
+  'rekap-absensi': { selector: '[role="button"][aria-label^="Lembur "]' },
+  kpi: { selector: '[aria-label^="Periode "]' },
+};
 
 async function signedInPage(browser, origin, control) {
   const context = await newContext(browser);
@@ -189,8 +204,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         }
         if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: DELAY_MS, times: 1 });
         await delayAll();
-        if (screen.via === 'absensi') await openAbsensi(page, tracker);
-        else if (screen.via) await openVia(page, tracker, screen.via);
+        if (screen.via) await VIA[screen.via](page, tracker);
 
         await armClick(page, outcomesOf(screen));
         await screen.open(page);
@@ -199,7 +213,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         else results[screen.id].other.push(result.outcome);
 
         await tracker.settle();
-        await backToDashboard(page, tracker, screen.via ? 2 : 1, viaMarker(screen.via));
+        await backToDashboard(page, tracker, screen.via ? 2 : 1, VIA_MARKER[screen.via]);
       }
     } finally {
       await context.close();
@@ -229,6 +243,14 @@ const LIST_SCREENS = [
     ],
     error: [{ text: 'Gagal Memuat Rekap Kehadiran' }],
   },
+  // Overtime
+  {
+    id: 'riwayat-lembur',
+    via: 'lembur',
+    open: menu('Riwayat Lembur'),
+    faults: (n) => [{ path: '/api/staf/lembur/riwayat', body: riwayatLemburReply(n) }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
 ];
 
 /** From the opening click to the newest row's card, with 10 and with 1,000 rows served. */
@@ -245,10 +267,8 @@ export async function measureLists(browser, { origin, control, missing }) {
       for (const size of sizes) {
         for (const screen of LIST_SCREENS) {
           await control.clearFaults();
-          if (screen.via === 'absensi') {
-            await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
-            await openAbsensi(page, tracker);
-          }
+          if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
+          if (screen.via) await VIA[screen.via](page, tracker);
           for (const fault of screen.faults(size)) {
             await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
           }

@@ -1,6 +1,8 @@
 // The in-memory session: which bearer token is live, in which epoch. It decides which 401
 // answers end the signed-in session, so that many failing requests end it only once.
 
+import { log } from '../kit/log';
+
 export type ActiveSession = {
   epoch: number;
   token: string | null;
@@ -76,7 +78,7 @@ export function handleUnauthorizedSession(snapshot: SessionSnapshot = null): voi
   try {
     onUnauthorized();
   } catch (error) {
-    console.warn('[httpClient] Gagal memanggil onUnauthorizedCallback:', error);
+    log.warn('[httpClient] Gagal memanggil onUnauthorizedCallback:', error);
   }
 }
 

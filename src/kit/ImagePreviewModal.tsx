@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Linking, Modal, Pressable, StyleSheet, Text, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './theme';
+import { log } from './log';
 
 type Props = {
   visible?: boolean;
@@ -33,8 +34,7 @@ async function openInBrowser(uri: string): Promise<void> {
     if (!(await Linking.canOpenURL(uri))) throw new Error(`Tidak ada aplikasi untuk membuka ${uri}`);
     await Linking.openURL(uri);
   } catch (error) {
-    // Photo addresses are served without the bearer and work as keys: never logged in a release.
-    if (__DEV__) console.warn('Gagal membuka tautan foto:', error);
+    log.warn('Gagal membuka tautan foto:', error);
   }
 }
 

@@ -70,6 +70,19 @@ export const colors = {
   badgeGreyText: '#64748B',
   pointInDot: '#1E293B',
   pointOutDot: '#F59E0B',
+  // Overtime: request badges, the action card's steps and the detail's finish side.
+  approvedSoft: '#ECFDF5',
+  approvedBorder: '#A7F3D0',
+  approvedText: '#059669',
+  rejectedBorder: '#FECACA',
+  pendingSoft: '#FFFBEB',
+  pendingBorder: '#FDE68A',
+  overtimeStart: '#880010',
+  overtimeFinish: '#1D4ED8',
+  doneText: '#15803D',
+  amberText: '#B45309',
+  photoBroken: '#EF4444',
+  slateText: '#334155',
   // Reviews: the empty part of a score bar.
   scoreTrack: '#F1F5F9',
 } as const;

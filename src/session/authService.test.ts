@@ -1,4 +1,4 @@
-import { DEMO, standin } from '../../jest/standin';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
 import * as SecureStore from 'expo-secure-store';
 
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
@@ -109,7 +109,7 @@ describe('getAuthMe', () => {
     await login(DEMO.shift.username, DEMO.shift.password);
     await standin.addFault({ method: 'GET', path: '/api/auth/me', delayMs: 400, times: 1 });
     const pending = getAuthMe();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await untilReceived('/api/auth/me');
     await login(DEMO.simple.username, DEMO.simple.password);
     expect((await pending).success).toBe(true);
     expect(await getAuthUser()).toMatchObject({ username: DEMO.simple.username });
@@ -119,7 +119,7 @@ describe('getAuthMe', () => {
     await login(DEMO.shift.username, DEMO.shift.password);
     await standin.addFault({ method: 'GET', path: '/api/auth/me', delayMs: 300, times: 1 });
     const pending = getAuthMe();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilReceived('/api/auth/me');
     await clearAuthSession();
     await pending;
     expect(secureStoreControl.dump()).toEqual({});

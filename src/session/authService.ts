@@ -1,6 +1,7 @@
 import { bareToken, isSessionLiveWith } from '../api/activeSession';
-import { httpClient, type HttpClientResult, requestWithSession } from '../api/httpClient';
+import { httpClient, requestWithSession } from '../api/httpClient';
 import { hasKey, isRecord, readField } from '../api/read';
+import { readResult, type ServiceResult } from '../api/result';
 import { getAuthUser, saveAuthSession } from './authStorage';
 import type { AuthUser } from './types';
 
@@ -124,8 +125,9 @@ export async function getAuthMe(): Promise<AccountResult<AuthUser>> {
   };
 }
 
-export async function getProfilStaf(): Promise<HttpClientResult> {
-  return httpClient.get('/api/staf/profil');
+/** The signed-in staff member's record; a success without a record is a failure. */
+export async function getProfilStaf(): Promise<ServiceResult<AuthUser>> {
+  return readResult(await httpClient.get('/api/staf/profil'), asUser, 'Gagal memuat profil staf.');
 }
 
 export type UbahPasswordPayload = {

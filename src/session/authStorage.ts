@@ -11,6 +11,7 @@ import {
   setOnUnauthorizedCallback,
 } from '../api/activeSession';
 import type { AuthUser } from './types';
+import { log } from '../kit/log';
 
 export { clearActiveSession, getActiveSession, handleUnauthorizedSession, setActiveSession, setOnUnauthorizedCallback };
 
@@ -67,7 +68,7 @@ export async function saveAuthSession(
       return;
     }
   } catch (error) {
-    console.warn('[SecureStore] Fallback storage warning:', error);
+    log.warn('[SecureStore] Fallback storage warning:', error);
   }
   const local = localStore();
   if (!local || !live()) return;
@@ -75,7 +76,7 @@ export async function saveAuthSession(
     if (hasToken) local.setItem(STORAGE_KEYS.TOKEN, bare);
     if (hasUser) local.setItem(STORAGE_KEYS.USER, JSON.stringify(user));
   } catch (error) {
-    console.warn('[SecureStore] Fallback storage warning:', error);
+    log.warn('[SecureStore] Fallback storage warning:', error);
   }
 }
 

@@ -38,6 +38,9 @@ jest.mock('../attendance/schedule/JadwalScreen', () => mockScreen('JadwalScreen'
 jest.mock('../notifications/NotifikasiScreen', () => mockScreen('NotifikasiScreen', 'Pengumuman', 'onBackToHome'));
 jest.mock('../profile/ProfileScreen', () => mockScreen('ProfileScreen', 'Profil Saya', 'onBackToHome'));
 jest.mock('../profile/UbahPasswordScreen', () => mockScreen('UbahPasswordScreen', 'Ubah Password', 'onBack'));
+jest.mock('../overtime/LemburScreen', () => mockScreen('LemburScreen', 'Presensi Lembur', 'onBackToHome'));
+jest.mock('../overtime/RiwayatLemburScreen', () => mockScreen('RiwayatLemburScreen', 'Riwayat Lembur', 'onBackToLembur'));
+jest.mock('../overtime/DetailLemburScreen', () => mockScreen('DetailLemburScreen', 'Detail Lembur', 'onBack'));
 jest.mock('../reviews/KpiScreen', () => mockScreen('KpiScreen', 'KPI Saya', 'onBackToHome'));
 jest.mock('../reviews/DetailKpiScreen', () => mockScreen('DetailKpiScreen', 'Detail KPI', 'onBack'));
 

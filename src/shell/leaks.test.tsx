@@ -28,6 +28,11 @@ import NotifikasiScreen from '../notifications/NotifikasiScreen';
 import { uploadFile } from '../platform/upload';
 import ProfileScreen from '../profile/ProfileScreen';
 import UbahPasswordScreen from '../profile/UbahPasswordScreen';
+import { CaptureLemburModal } from '../overtime/capture/CaptureLemburModal';
+import DetailLemburScreen from '../overtime/DetailLemburScreen';
+import { getRiwayatLemburStaf } from '../overtime/lemburService';
+import LemburScreen from '../overtime/LemburScreen';
+import RiwayatLemburScreen from '../overtime/RiwayatLemburScreen';
 import DetailKpiScreen from '../reviews/DetailKpiScreen';
 import { readKpiPeriods, toSelectedPeriod } from '../reviews/kpiPeriod';
 import KpiScreen from '../reviews/KpiScreen';
@@ -231,7 +236,6 @@ function captureGoneDuringSend(): Row {
       release();
       await act(async () => {
         await jest.mocked(uploadFile).mock.results[0]?.value;
-        await realSleep(20);
       });
     },
   };
@@ -478,6 +482,60 @@ const ROWS: Row[] = [
       return view;
     },
   },
+  // Overtime
+  {
+    name: 'LemburScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<LemburScreen onBackToHome={jest.fn()} onNavigateToAbsensi={jest.fn()} onNavigateToRiwayat={jest.fn()} />);
+      await until('the day', labelled('MENUJU ABSENSI MASUK'));
+      await press('MENUJU ABSENSI MASUK');
+      expect(screen.getByText('Absen Masuk Diperlukan')).toBeTruthy();
+      return view;
+    },
+  },
+  {
+    name: 'CaptureLemburModal',
+    // The refusal's banner scrolls into view after a moment.
+    holds: ['timers'],
+    run: async () => {
+      const view = await mount(<CaptureLemburModal visible actionType="IN" alasanLembur="Stok opname" onClose={jest.fn()} onSuccessSubmit={jest.fn()} />);
+      await until('the fix', shown('Lokasi Siap'));
+      await press('Ambil Foto');
+      await until('the photo', shown('Foto Siap'));
+      await press('KIRIM MULAI LEMBUR');
+      await until('the refusal', shown('Pengajuan Lembur Belum Berhasil'));
+      return view;
+    },
+  },
+  {
+    name: 'RiwayatLemburScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<RiwayatLemburScreen onBackToLembur={jest.fn()} onSelectDetail={jest.fn()} />);
+      await until('the history', gone('Memuat riwayat lembur...'));
+      await press('Periode sebelumnya');
+      await until('the period before', gone('Memuat riwayat lembur...'));
+      expectAbsent('Gagal Memuat Riwayat');
+      return view;
+    },
+  },
+  {
+    name: 'DetailLemburScreen',
+    holds: [],
+    run: async () => {
+      const result = await getRiwayatLemburStaf({ bulan: '2026-11' });
+      const entry = readList(readField(result.data, 'list'))[0];
+      if (entry === undefined) throw new Error('the stand-in has no overtime in this period');
+      const view = await mount(<DetailLemburScreen detailData={{ id: readField(entry, 'id') }} onBack={jest.fn()} />);
+      await until('the detail', gone('Memuat detail pengajuan lembur...'));
+      expectAbsent('Gagal Memuat Detail Lembur');
+      await press('Lihat foto absen masuk');
+      expect(screen.getByText('Foto Masuk Lembur')).toBeTruthy();
+      return view;
+    },
+  },
+  // Reviews
   {
     name: 'KpiScreen',
     holds: [],
