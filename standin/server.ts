@@ -17,6 +17,7 @@ import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerOvertimeControl, registerOvertimeDemoSupervisor, registerOvertimeRoutes } from './routes/overtime';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerRequestRoutes } from './routes/requests';
 import { createState, type SeedSettings, type State } from './state';
 
@@ -37,6 +38,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerDashboardRoutes,
   registerAnnouncementRoutes,
   registerAttendanceRoutes,
+  registerReviewRoutes,
   registerOvertimeRoutes,
   registerRequestRoutes,
 ];

@@ -1,5 +1,6 @@
 import { createClock, type Clock } from './lib/clock';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
+import { type Review, seedReviews } from './lib/reviews';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { storeUpload } from './lib/uploads';
 import { type PengajuanRecord, seedPengajuan } from './lib/requests';
@@ -195,6 +196,8 @@ export type State = {
    * null for a seeded read, shown as three hours after publication.
    */
   announcementReads: Map<number, Map<number, string | null>>;
+  /** Every staff member's reviews, 2026 and 2027 (`lib/reviews.ts`); nothing changes them. */
+  reviews: Review[];
 };
 
 type SeedStaff = {
@@ -465,6 +468,7 @@ export function createState(settings: SeedSettings): State {
     nextOvertimeId: FIRST_NEW_OVERTIME_ID,
     announcements: seedAnnouncements(),
     announcementReads: seedAnnouncementReads(),
+    reviews: seedReviews(staff.map((s) => s.user.id)),
     pengajuan: new Map(),
     nextPengajuanId: 1,
   };

@@ -84,10 +84,10 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
   }
 }
 
-async function backToDashboard(page, tracker, steps) {
+async function backToDashboard(page, tracker, steps, between = ABSENSI_LOADED) {
   for (let i = 0; i < steps; i += 1) {
     await back(page);
-    if (i < steps - 1) await waitMarker(page, ABSENSI_LOADED);
+    if (i < steps - 1) await waitMarker(page, between);
   }
   await waitMarker(page, DASHBOARD);
   await tracker.settle();
@@ -112,7 +112,21 @@ async function openRekap(page, tracker) {
 }
 
 /** The screen a measured screen is opened from, reached from the dashboard. */
-const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap };
+async function openKpi(page, tracker) {
+  await menu('KPI')(page);
+  await waitMarker(page, { selector: '[aria-label^="Periode "]' });
+  await tracker.settle();
+}
+
+const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, kpi: openKpi };
+
+/** What shows, on the way back, that the screen a measured one was opened from is there again. */
+const VIA_MARKER = {
+  absensi: ABSENSI_LOADED,
+  lembur: { selector: '[aria-label="Riwayat Lembur"]' },
+  'rekap-absensi': { selector: '[role="button"][aria-label^="Lembur "]' },
+  kpi: { selector: '[aria-label^="Periode "]' },
+};
 
 async function signedInPage(browser, origin, control) {
   const context = await newContext(browser);
@@ -199,7 +213,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         else results[screen.id].other.push(result.outcome);
 
         await tracker.settle();
-        await backToDashboard(page, tracker, screen.via ? 2 : 1);
+        await backToDashboard(page, tracker, screen.via ? 2 : 1, VIA_MARKER[screen.via]);
       }
     } finally {
       await context.close();
