@@ -1,7 +1,7 @@
 import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, signIn, test } from './fixtures';
 
-const bell = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'Notifikasi', exact: true }).first();
+const bell = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /^Notifikasi\b/ }).first();
 
 // The badge's number (the icon glyph beside it is no digit); 0 when no badge shows.
 async function badge(page: import('@playwright/test').Page): Promise<number> {
@@ -17,7 +17,7 @@ test('reading an unread announcement from the bell lowers the badge on return', 
   await bell(page).click();
   await page.getByRole('button', { name: 'Belum Dibaca' }).or(page.getByRole('button', { name: /^Belum/ })).first().click();
   const firstUnread = page.getByTestId('notifikasi-card').first();
-  const title = await firstUnread.getAttribute('aria-label');
+  const title = await firstUnread.getByTestId('notifikasi-title').innerText();
   await expectNoSeriousViolations(page, 'announcements');
   await firstUnread.click();
   await expect(page.getByText('Detail Pengumuman')).toBeVisible();

@@ -150,7 +150,6 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
           <Text style={styles.cardTitle}>Pengaturan Akun</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Ubah Password"
             onPress={() => onNavigateToChangePassword?.()}
             style={styles.settingRow}
           >

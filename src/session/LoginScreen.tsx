@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { SCREEN_TITLE } from '../kit/a11y';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { colors } from '../kit/theme';
@@ -117,7 +118,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <StatusBar style="dark" />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView
@@ -130,7 +131,9 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
         >
           <View style={[styles.header, keyboardShown && styles.headerPacked]}>
             <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <Text style={styles.brand}>ORVANE GRUP</Text>
+            <Text style={styles.brand} {...SCREEN_TITLE}>
+              ORVANE GRUP
+            </Text>
             <Text style={styles.tagline}>Absensi dan layanan mandiri staf outlet</Text>
           </View>
 

@@ -14,7 +14,7 @@ export function AnnouncementCard({ announcement, onPress }: Props) {
   const body = announcement ? announcement.summary || announcement.content : '';
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Pengumuman" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.headerRow}>
         <View style={styles.headerLeft}>
           <Ionicons name="megaphone-outline" size={18} color={colors.stateRed} />

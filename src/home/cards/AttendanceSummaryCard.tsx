@@ -25,7 +25,7 @@ function countText(value: unknown): string {
 
 export function AttendanceSummaryCard({ ringkasan, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Ringkasan Kehadiran" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Ringkasan Kehadiran</Text>
         <Text style={styles.aside}>Bulan Ini</Text>

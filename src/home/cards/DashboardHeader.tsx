@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readFilledText } from '../../api/read';
+import { SCREEN_TITLE } from '../../kit/a11y';
 import { formatOutlet, formatRole } from '../../kit/format';
 import { colors } from '../../kit/theme';
 import type { AuthUser } from '../../session/types';
@@ -36,11 +37,13 @@ export function DashboardHeader({ user, unreadCount = 0, onNotificationPress }: 
       <View style={styles.topRow}>
         <View style={styles.brand}>
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo Orvane Group" />
-          <Text style={styles.brandTitle}>Orvane Group</Text>
+          <Text style={styles.brandTitle} {...SCREEN_TITLE}>
+            Orvane Group
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Notifikasi"
+          accessibilityLabel={badge ? `Notifikasi, ${badge} belum dibaca` : 'Notifikasi'}
           onPress={onNotificationPress}
           hitSlop={8}
           style={styles.bell}

@@ -11,7 +11,6 @@ export function RegulationCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={TITLE}
       onPress={() => showAlert(TITLE, 'Belum tersedia pembaruan dokumen regulasi dari server.')}
       style={styles.card}
     >

@@ -68,7 +68,7 @@ export function ScheduleCard({ jadwal, statusAbsen, isSimple = false, onPress }:
   const { masuk, pulang } = attendanceSlots(statusAbsen);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Jadwal hari ini" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.headerRow}>
         <View style={styles.headerLeft}>
           <Ionicons name="calendar-outline" size={18} color={colors.brand} />

@@ -100,7 +100,7 @@ describe('ScheduleCard', () => {
   it('reports a press on the card', async () => {
     const onPress = jest.fn();
     await renderAsync(<ScheduleCard onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('Jadwal hari ini'));
+    fireEvent.press(screen.getByRole('button', { name: /Hari ini/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -146,7 +146,7 @@ describe('DashboardHeader', () => {
   it('the bell reports a press', async () => {
     const onNotificationPress = jest.fn();
     await renderAsync(<DashboardHeader user={{}} unreadCount={3} onNotificationPress={onNotificationPress} />);
-    fireEvent.press(screen.getByLabelText('Notifikasi'));
+    fireEvent.press(screen.getByLabelText('Notifikasi, 3 belum dibaca'));
     expect(onNotificationPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,7 +30,6 @@ export function NotifikasiCardItem({ item, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID="notifikasi-card"
       onPress={() => onPress(item)}
       style={[styles.card, !item.isRead && styles.cardUnread]}
@@ -39,7 +38,7 @@ export function NotifikasiCardItem({ item, onPress }: Props) {
         {hasTags ? <NotifikasiTags tags={item.tags} /> : null}
         {marker}
       </View>
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={styles.title} numberOfLines={2} testID="notifikasi-title">
         {item.title}
       </Text>
       {item.content !== '' ? (

@@ -126,7 +126,6 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
       <View style={styles.steps}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Absen IN"
           onPress={() => onPressAbsenIn?.()}
           style={styles.step}
         >

@@ -12,7 +12,6 @@ export function AbsensiHistoryCard({ onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Riwayat Absensi"
       onPress={() => onPress?.()}
       style={styles.card}
     >

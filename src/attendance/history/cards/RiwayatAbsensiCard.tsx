@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { labelOf } from '../../../kit/a11y';
 import { colors } from '../../../kit/theme';
 import type { RiwayatAbsensiItem } from '../riwayatAbsensiItem';
 
@@ -18,7 +19,12 @@ function RiwayatAbsensiCardView({ item, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Detail kehadiran ${item.tanggal}`}
+      accessibilityLabel={labelOf(
+        `Detail kehadiran ${item.tanggal} · ${item.subtext}`,
+        item.status,
+        item.type === 'keterangan' ? `Keterangan: ${item.keterangan}` : `Masuk: ${item.masuk || NO_TIME}`,
+        item.type === 'keterangan' ? NO_TIME : `Pulang: ${item.pulang || NO_TIME}`,
+      )}
       onPress={() => onPress(item)}
       style={styles.card}
     >

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { labelOf } from '../../../kit/a11y';
 import { colors } from '../../../kit/theme';
 import { formatJamLembur, type RekapLemburEntry, type RekapRincianItem } from '../rekap';
 
@@ -50,7 +51,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Kehadiran ${item.tanggal}`}
+        accessibilityLabel={labelOf(`Kehadiran ${item.tanggal}`, `${item.day} ${item.month}`, item.tanggal, item.outlet, item.status)}
         accessibilityState={{ disabled: !pressable }}
         disabled={!pressable}
         onPress={() => onPress?.(item)}
