@@ -27,7 +27,7 @@ test('history by period, a day with both photos from the stand-in, and the map l
   expect(asked.at(-1)).toMatch(/tahun=2026/);
 
   // A day that was worked and checked out: both photos load from the stand-in.
-  await page.getByRole('button', { name: /^Detail kehadiran / }).first().click();
+  await page.getByRole('button').filter({ has: page.getByTestId('riwayat-status-badge') }).first().click();
   await expect(page.getByRole('button', { name: 'Lihat foto absen masuk' })).toBeVisible();
   await expect
     .poll(() =>

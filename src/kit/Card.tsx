@@ -20,7 +20,7 @@ export function Card({ children, style, testID }: Props) {
 
 export const cardStyle = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,

@@ -22,8 +22,6 @@ type Props = {
 
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 const LOAD_FAILED = 'Gagal memuat profil staf.';
-const SPINNER_RED = '#991B1B';
-const DANGER_RED = '#DC2626';
 
 export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigateToChangePassword }: Props) {
   const [profile, setProfile] = useState<AuthUser | null>(null);
@@ -114,8 +112,8 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
           <RefreshControl
             refreshing={refreshing}
             onRefresh={handlePullRefresh}
-            colors={[SPINNER_RED]}
-            tintColor={SPINNER_RED}
+            colors={[colors.dangerStrong]}
+            tintColor={colors.dangerStrong}
           />
         }
       >
@@ -160,7 +158,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
               <Text style={styles.settingTitle}>Ubah Password</Text>
               <Text style={styles.settingSubtitle}>Perbarui kata sandi keamanan akun Anda</Text>
             </View>
-            <Ionicons name="chevron-forward" size={20} color={colors.textSoft} />
+            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
           </Pressable>
         </View>
 
@@ -170,7 +168,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
           onPress={handleLogout}
           style={styles.logout}
         >
-          <Ionicons name="log-out-outline" size={20} color={DANGER_RED} />
+          <Ionicons name="log-out-outline" size={20} color={colors.danger} />
           <Text style={styles.logoutText}>Keluar dari Akun</Text>
         </Pressable>
 
@@ -232,14 +230,14 @@ const styles = StyleSheet.create({
     width: 88,
     height: 88,
     borderRadius: 44,
-    backgroundColor: '#FEE2E2',
+    backgroundColor: colors.dangerSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
   name: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -261,7 +259,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -273,11 +271,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: colors.dangerFaint,
     borderRadius: 12,
     paddingVertical: 14,
     marginBottom: 20,
   },
-  logoutText: { fontSize: 15, fontWeight: '700', color: DANGER_RED },
-  footer: { textAlign: 'center', fontSize: 12, color: colors.textSoft },
+  logoutText: { fontSize: 15, fontWeight: '700', color: colors.danger },
+  footer: { textAlign: 'center', fontSize: 12, color: colors.textMuted },
 });

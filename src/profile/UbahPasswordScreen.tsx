@@ -106,7 +106,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
                     value={texts[field.key]}
                     onChangeText={(value) => changeText(field.key, value)}
                     placeholder={field.placeholder}
-                    placeholderTextColor={colors.textSoft}
+                    placeholderTextColor={colors.textMuted}
                     secureTextEntry={!shown}
                     autoCapitalize="none"
                     autoCorrect={false}
@@ -126,7 +126,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
           })}
 
           <View style={styles.hint}>
-            <Ionicons name="information-circle-outline" size={18} color={HINT_BLUE} accessibilityLabel="Informasi" />
+            <Ionicons name="information-circle-outline" size={18} color={colors.infoStrong} accessibilityLabel="Informasi" />
             <Text style={styles.hintText}>
               Gunakan kombinasi minimal 8 karakter dengan huruf kapital, angka, dan simbol untuk keamanan maksimal.
             </Text>
@@ -163,13 +163,12 @@ export default function UbahPasswordScreen({ onBack }: Props) {
   );
 }
 
-const HINT_BLUE = '#1D4ED8';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -180,7 +179,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 10,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -195,7 +194,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#F9FAFB',
+    backgroundColor: colors.field,
     gap: 8,
   },
   input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },
@@ -206,9 +205,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: colors.infoFaint,
   },
-  hintText: { flex: 1, fontSize: 12, lineHeight: 17, color: HINT_BLUE },
+  hintText: { flex: 1, fontSize: 12, lineHeight: 17, color: colors.infoStrong },
   banner: { marginTop: 16 },
   save: { marginTop: 20 },
 });

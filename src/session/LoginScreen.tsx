@@ -140,14 +140,14 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
           <View style={styles.form}>
             <Text style={styles.label}>ID Pengguna</Text>
             <Pressable style={styles.field} onPress={() => usernameRef.current?.focus()}>
-              <Ionicons name="person-outline" size={20} color={colors.textSoft} />
+              <Ionicons name="person-outline" size={20} color={colors.textMuted} />
               <TextInput
                 ref={usernameRef}
                 style={styles.input}
                 value={username}
                 onChangeText={onChangeUsername}
                 placeholder="Masukkan username"
-                placeholderTextColor={colors.textSoft}
+                placeholderTextColor={colors.textMuted}
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="next"
@@ -160,14 +160,14 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
 
             <Text style={styles.label}>Kata Sandi</Text>
             <Pressable style={styles.field} onPress={() => passwordRef.current?.focus()}>
-              <Ionicons name="lock-closed-outline" size={20} color={colors.textSoft} />
+              <Ionicons name="lock-closed-outline" size={20} color={colors.textMuted} />
               <TextInput
                 ref={passwordRef}
                 style={styles.input}
                 value={password}
                 onChangeText={onChangePassword}
                 placeholder="Masukkan kata sandi"
-                placeholderTextColor={colors.textSoft}
+                placeholderTextColor={colors.textMuted}
                 secureTextEntry={!passwordVisible}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -210,7 +210,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
   contentPacked: { justifyContent: 'flex-start', paddingTop: 16 },
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#F9FAFB',
+    backgroundColor: colors.field,
     gap: 8,
   },
   input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },

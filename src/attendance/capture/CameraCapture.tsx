@@ -69,8 +69,8 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
             <Text style={[styles.badgeText, { color: colors.text }]}>Foto Siap</Text>
           </View>
           <View style={[styles.badge, styles.badgeBottomRight, styles.badgeDark]}>
-            <Ionicons name="expand-outline" size={14} color={colors.white} />
-            <Text style={[styles.badgeText, { color: colors.white }]}>Ketuk untuk perbesar</Text>
+            <Ionicons name="expand-outline" size={14} color={colors.textOnColour} />
+            <Text style={[styles.badgeText, { color: colors.textOnColour }]}>Ketuk untuk perbesar</Text>
           </View>
         </Pressable>
         <Pressable
@@ -135,12 +135,12 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
           onCameraReady={() => setPreviewReady(true)}
         />
         <View style={[styles.badge, styles.badgeTopLeft, styles.badgeDark]}>
-          <Ionicons name="camera-reverse" size={14} color={colors.white} />
-          <Text style={[styles.badgeText, { color: colors.white }]}>Kamera Depan</Text>
+          <Ionicons name="camera-reverse" size={14} color={colors.textOnColour} />
+          <Text style={[styles.badgeText, { color: colors.textOnColour }]}>Kamera Depan</Text>
         </View>
         {!previewReady ? (
           <View style={styles.veil} testID="camera-veil">
-            <ActivityIndicator size="large" color={colors.white} />
+            <ActivityIndicator size="large" color={colors.textOnColour} />
           </View>
         ) : null}
       </View>
@@ -153,10 +153,10 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
         style={[styles.primaryButton, styles.fullWidth, !canShoot && styles.dimmed]}
       >
         {isCapturing ? (
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator size="small" color={colors.textOnColour} />
         ) : (
           <>
-            <Ionicons name="camera" size={18} color={colors.white} />
+            <Ionicons name="camera" size={18} color={colors.textOnColour} />
             <Text style={styles.primaryText}>Ambil Foto</Text>
           </>
         )}
@@ -167,7 +167,7 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -192,11 +192,11 @@ const styles = StyleSheet.create({
     aspectRatio: 3 / 4,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: colors.cameraBackdrop,
+    backgroundColor: colors.mediaBackdrop,
   },
   preview: { flex: 1 },
   photo: { width: '100%', height: '100%' },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.cameraVeil, alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     flexDirection: 'row',
@@ -209,8 +209,8 @@ const styles = StyleSheet.create({
   badgeTopLeft: { top: 10, left: 10 },
   badgeTopRight: { top: 10, right: 10 },
   badgeBottomRight: { bottom: 10, right: 10 },
-  badgeDark: { backgroundColor: colors.cameraBadge },
-  badgeLight: { backgroundColor: colors.white },
+  badgeDark: { backgroundColor: colors.overlayStrong },
+  badgeLight: { backgroundColor: colors.surface },
   badgeText: { fontSize: 12, fontWeight: '700' },
   primaryButton: {
     flexDirection: 'row',
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   },
   fullWidth: { alignSelf: 'stretch' },
   dimmed: { opacity: 0.5 },
-  primaryText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  primaryText: { color: colors.textOnColour, fontSize: 15, fontWeight: '700' },
   outlinedButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -158,7 +158,7 @@ export function LocationStatusCard({ onLocationUpdate }: Props) {
           <Text style={styles.title}>Status Lokasi GPS</Text>
         </View>
         {searching ? (
-          <View style={[styles.badge, { backgroundColor: colors.infoSoft }]}>
+          <View style={[styles.badge, { backgroundColor: colors.infoFaint }]}>
             <ActivityIndicator size="small" color={colors.info} />
             <Text style={[styles.badgeText, { color: colors.info }]}>Mencari GPS</Text>
           </View>
@@ -223,7 +223,7 @@ function Line({ label, value, color }: { label: string; value: string; color: st
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,

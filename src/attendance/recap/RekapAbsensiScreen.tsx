@@ -165,7 +165,7 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
   } else if (rows.length === 0) {
     listState = (
       <View style={styles.state}>
-        <Ionicons name="calendar-outline" size={40} color={colors.textSoft} accessibilityLabel="Kalender" />
+        <Ionicons name="calendar-outline" size={40} color={colors.textMuted} accessibilityLabel="Kalender" />
         <Text style={styles.stateTitle}>Belum Ada Catatan Kehadiran</Text>
         <Text style={styles.stateText}>{`Tidak ada catatan kehadiran pada periode ini (${periodeText}).`}</Text>
       </View>
@@ -227,5 +227,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   retry: { marginTop: 16, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
-  retryText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  retryText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

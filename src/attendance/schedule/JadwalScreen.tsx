@@ -119,7 +119,7 @@ export default function JadwalScreen({ onBackToHome, onNavigateToTukarShift }: P
   } else if (items.length === 0) {
     listState = (
       <View style={styles.state}>
-        <Ionicons name="calendar-outline" size={40} color={colors.textSoft} accessibilityLabel="Kalender" />
+        <Ionicons name="calendar-outline" size={40} color={colors.textMuted} accessibilityLabel="Kalender" />
         <Text style={styles.stateTitle}>Belum Ada Jadwal</Text>
         <Text style={styles.stateText}>Tidak ada jadwal kerja staf untuk periode minggu ini.</Text>
       </View>
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   stateTitle: { marginTop: 12, fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
   stateText: { marginTop: 8, fontSize: 13, lineHeight: 19, color: colors.textMuted, textAlign: 'center' },
   retry: { marginTop: 16, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
-  retryText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  retryText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

@@ -17,13 +17,13 @@ export function AnnouncementCard({ announcement, onPress }: Props) {
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.headerRow}>
         <View style={styles.headerLeft}>
-          <Ionicons name="megaphone-outline" size={18} color={colors.stateRed} />
+          <Ionicons name="megaphone-outline" size={18} color={colors.danger} />
           <Text style={styles.headerText}>Pengumuman</Text>
         </View>
         {announcement ? (
           <Text style={styles.date}>{announcement.date}</Text>
         ) : (
-          <Ionicons name="chevron-forward" size={18} color={colors.stateLightGrey} />
+          <Ionicons name="chevron-forward" size={18} color={colors.disabled} />
         )}
       </View>
       {announcement ? (
@@ -53,16 +53,16 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 24,
     padding: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { marginLeft: 6, fontSize: 15, fontWeight: '700', color: colors.cardTitle },
-  date: { fontSize: 12, color: colors.stateGrey },
-  box: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.cardInnerBg },
-  title: { fontSize: 14, fontWeight: '700', color: colors.cardTitle },
+  headerText: { marginLeft: 6, fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  date: { fontSize: 12, color: colors.neutral },
+  box: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  title: { fontSize: 14, fontWeight: '700', color: colors.textStrong },
   body: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textMuted },
 });

@@ -11,10 +11,10 @@ type Props = {
 };
 
 const COLUMNS = [
-  { key: 'hadir', label: 'Hadir', color: colors.stateGreen },
-  { key: 'izin', label: 'Izin', color: colors.stateBlue },
-  { key: 'sakit', label: 'Sakit', color: colors.stateAmber },
-  { key: 'alpha', label: 'Alpha', color: colors.stateRed },
+  { key: 'hadir', label: 'Hadir', color: colors.success },
+  { key: 'izin', label: 'Izin', color: colors.info },
+  { key: 'sakit', label: 'Sakit', color: colors.warning },
+  { key: 'alpha', label: 'Alpha', color: colors.danger },
 ] as const;
 
 /** The count as sent; "-" only when it is missing (0 stays "0"). */
@@ -50,17 +50,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     padding: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
-  aside: { fontSize: 12, color: colors.stateGrey },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  aside: { fontSize: 12, color: colors.neutral },
   columns: { flexDirection: 'row', alignItems: 'stretch', marginTop: 14 },
   column: { flex: 1, alignItems: 'center' },
-  separator: { width: 1, backgroundColor: colors.cardDivider },
+  separator: { width: 1, backgroundColor: colors.divider },
   value: { fontSize: 22, fontWeight: '700' },
-  label: { marginTop: 2, fontSize: 12, color: colors.stateGrey },
+  label: { marginTop: 2, fontSize: 12, color: colors.neutral },
 });

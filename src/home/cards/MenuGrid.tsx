@@ -42,7 +42,7 @@ export function MenuGrid({ onMenuPress }: Props) {
             style={styles.item}
           >
             <View style={styles.tile}>
-              <MaterialCommunityIcons name={item.icon} size={26} color={colors.menuIcon} />
+              <MaterialCommunityIcons name={item.icon} size={26} color={colors.infoStrong} />
             </View>
             <Text style={styles.label} numberOfLines={1}>
               {item.label}
@@ -60,16 +60,16 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 16,
     paddingHorizontal: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
-  aside: { fontSize: 12, color: colors.stateGrey },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  aside: { fontSize: 12, color: colors.neutral },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   item: { width: '25%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
-  tile: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.iconTileBg },
+  tile: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.infoFaint },
   label: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text },
 });

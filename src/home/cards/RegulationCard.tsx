@@ -15,13 +15,13 @@ export function RegulationCard() {
       style={styles.card}
     >
       <View style={styles.tile}>
-        <Ionicons name="document-text-outline" size={22} color={colors.menuIcon} />
+        <Ionicons name="document-text-outline" size={22} color={colors.infoStrong} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{TITLE}</Text>
         <Text style={styles.subtitle}>Belum ada dokumen baru</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.stateLightGrey} />
+      <Ionicons name="chevron-forward" size={20} color={colors.disabled} />
     </Pressable>
   );
 }
@@ -33,13 +33,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     padding: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.iconTileBg },
+  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.infoFaint },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
-  subtitle: { marginTop: 2, fontSize: 12, color: colors.stateGrey },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  subtitle: { marginTop: 2, fontSize: 12, color: colors.neutral },
 });

@@ -6,7 +6,7 @@ import { AttendanceSummaryCard } from './AttendanceSummaryCard';
 import { DashboardHeader } from './DashboardHeader';
 import { ScheduleCard } from './ScheduleCard';
 
-const { stateGreen: GREEN, stateAmber: AMBER, stateBlue: BLUE, stateGrey: GREY, stateLightGrey: LIGHT } = colors;
+const { success: GREEN, warning: AMBER, info: BLUE, neutral: GREY, disabled: LIGHT } = colors;
 
 describe('ScheduleCard', () => {
   type Expected = { badge: string; tugas: string; jam: string; masuk: [string, string]; pulang: [string, string] };

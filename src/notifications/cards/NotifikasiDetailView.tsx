@@ -12,8 +12,6 @@ type Props = {
   onBack: () => void;
 };
 
-const READ_GREEN = '#16A34A';
-const READ_GREEN_BG = '#F0FDF4';
 const DEFAULT_AUTHOR = 'Manajemen Orvane';
 
 export function NotifikasiDetailView({ item, onBack }: Props) {
@@ -26,7 +24,7 @@ export function NotifikasiDetailView({ item, onBack }: Props) {
           <View style={styles.topRow}>
             <NotifikasiTags tags={item.tags} />
             <View style={styles.readBadge}>
-              <Ionicons name="checkmark-circle-outline" size={14} color={READ_GREEN} />
+              <Ionicons name="checkmark-circle-outline" size={14} color={colors.success} />
               <Text style={styles.readText}>Dibaca</Text>
             </View>
           </View>
@@ -50,7 +48,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -61,12 +59,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: READ_GREEN_BG,
+    backgroundColor: colors.successFaint,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  readText: { fontSize: 12, fontWeight: '700', color: READ_GREEN },
+  readText: { fontSize: 12, fontWeight: '700', color: colors.success },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, lineHeight: 24 },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   metaText: { fontSize: 12, color: colors.textMuted },

@@ -42,11 +42,11 @@ const LOOKS: Record<ShownState, StateLook> = {
   },
   SUDAH_IN: {
     headline: 'Belum Absen OUT',
-    badgeBg: colors.infoSoft,
+    badgeBg: colors.infoFaint,
     badgeText: colors.info,
     icon: 'time-outline',
     iconColor: colors.info,
-    iconBg: colors.infoSoft,
+    iconBg: colors.infoFaint,
     button: 'ABSEN OUT',
     buttonIcon: 'finger-print',
     enabled: true,
@@ -171,7 +171,7 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
         onPress={look.enabled ? () => onPressAction?.() : undefined}
         style={[styles.mainButton, { backgroundColor: look.enabled ? colors.brand : colors.disabled }]}
       >
-        <Ionicons name={look.buttonIcon} size={22} color={colors.white} />
+        <Ionicons name={look.buttonIcon} size={22} color={colors.textOnColour} />
         <Text style={styles.mainButtonText}>{look.button}</Text>
       </Pressable>
 
@@ -192,7 +192,7 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -229,9 +229,9 @@ const styles = StyleSheet.create({
   stepTime: { fontSize: 16, fontWeight: '700', color: colors.text },
   stepNumber: { fontSize: 16, fontWeight: '700' },
   stepNumberRed: { color: colors.danger },
-  stepNumberGrey: { color: colors.textSoft },
+  stepNumberGrey: { color: colors.textMuted },
   stepMissing: { fontSize: 13, fontWeight: '600', color: colors.danger },
-  stepEmpty: { fontSize: 13, color: colors.textSoft },
+  stepEmpty: { fontSize: 13, color: colors.textMuted },
   mainButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginTop: 16,
   },
-  mainButtonText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+  mainButtonText: { color: colors.textOnColour, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
   hint: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
   toleranceRow: {
     flexDirection: 'row',

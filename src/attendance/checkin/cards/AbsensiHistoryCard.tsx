@@ -22,7 +22,7 @@ export function AbsensiHistoryCard({ onPress }: Props) {
         <Text style={styles.title}>Riwayat Absensi</Text>
         <Text style={styles.subtitle}>Lihat rekapitulasi waktu masuk & pulang</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textSoft} />
+      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 12,
-    backgroundColor: colors.errorBg,
+    backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -86,7 +86,7 @@ export function AbsensiScheduleCard({ jadwal }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -99,14 +99,14 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: colors.errorBg,
+    backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerText: { flex: 1 },
   label: { fontSize: 12, color: colors.textMuted },
   date: { fontSize: 15, fontWeight: '700', color: colors.text, marginTop: 2 },
-  badge: { maxWidth: '45%', backgroundColor: colors.infoSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badge: { maxWidth: '45%', backgroundColor: colors.infoFaint, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 12, fontWeight: '700', color: colors.info },
   box: {
     flexDirection: 'row',
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   columnRight: { alignItems: 'flex-end' },
-  boxLabel: { fontSize: 11, fontWeight: '700', color: colors.textSoft, letterSpacing: 0.5 },
+  boxLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   boxValue: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 4 },
 });

@@ -74,7 +74,7 @@ export function AbsensiSummaryCard({ summary }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   total: { fontSize: 13, color: colors.textMuted },
   totalNumber: { fontSize: 28, fontWeight: '700', color: colors.text },
   percentBadge: { backgroundColor: colors.successSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  percentText: { fontSize: 13, fontWeight: '700', color: colors.success },
+  percentText: { fontSize: 13, fontWeight: '700', color: colors.successStrong },
   bar: { height: 8, borderRadius: 4, backgroundColor: colors.border, marginTop: 10, overflow: 'hidden' },
   barFill: { height: 8, borderRadius: 4, backgroundColor: colors.brand },
   boxes: { flexDirection: 'row', gap: 8, marginTop: 14 },

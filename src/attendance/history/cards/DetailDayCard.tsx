@@ -21,7 +21,7 @@ function TimeBox({ side, label, badge, time, shiftText }: TimeBoxProps) {
         <Ionicons
           name={side === 'masuk' ? 'log-in-outline' : 'log-out-outline'}
           size={16}
-          color={side === 'masuk' ? colors.success : colors.checkOut}
+          color={side === 'masuk' ? colors.success : colors.attention}
         />
         <Text style={styles.timeLabel}>{label}</Text>
         <DetailBadge badge={badge} testID={`detail-badge-${side}`} />
@@ -67,12 +67,12 @@ export function DetailDayCard({ view }: { view: DetailAbsensiView }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16 },
   kicker: { fontSize: 12, color: colors.textMuted },
   date: { marginTop: 4, fontSize: 20, fontWeight: '700', color: colors.text },
   timeRow: { flexDirection: 'row', marginTop: 16 },
   gap: { width: 12 },
-  timeBox: { flex: 1, backgroundColor: colors.cardInnerBg, borderRadius: 12, padding: 12 },
+  timeBox: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },
   timeHead: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   timeLabel: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.text },
   time: { marginTop: 8, fontSize: 22, fontWeight: '700', color: colors.text },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.cardInnerBg,
+    backgroundColor: colors.surfaceMuted,
     borderRadius: 12,
     padding: 12,
   },

@@ -39,7 +39,7 @@ export function RiwayatEmptyView({ periodeText }: { periodeText: string }) {
   return (
     <View style={styles.area}>
       <View style={[styles.iconCircle, styles.emptyCircle]}>
-        <MaterialCommunityIcons name="calendar-clock" size={36} color={colors.textSoft} accessibilityLabel="Kalender" />
+        <MaterialCommunityIcons name="calendar-clock" size={36} color={colors.textMuted} accessibilityLabel="Kalender" />
       </View>
       <Text style={styles.title}>Belum Ada Riwayat Kehadiran</Text>
       <Text style={styles.text}>{`Tidak ada data absensi atau kehadiran pada periode ini (${periodeText}).`}</Text>
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48 },
   iconCircle: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   errorCircle: { backgroundColor: colors.dangerSoft },
-  emptyCircle: { backgroundColor: colors.greyButton },
+  emptyCircle: { backgroundColor: colors.control },
   title: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
   text: { marginTop: 8, fontSize: 14, color: colors.textMuted, textAlign: 'center', lineHeight: 20 },
   button: { marginTop: 20, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 28 },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  buttonText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

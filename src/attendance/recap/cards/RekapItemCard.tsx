@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { labelOf } from '../../../kit/a11y';
 import { colors } from '../../../kit/theme';
 import { formatJamLembur, type RekapLemburEntry, type RekapRincianItem } from '../rekap';
 
@@ -51,7 +50,6 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={labelOf(`Kehadiran ${item.tanggal}`, `${item.day} ${item.month}`, item.tanggal, item.outlet, item.status)}
         accessibilityState={{ disabled: !pressable }}
         disabled={!pressable}
         onPress={() => onPress?.(item)}
@@ -87,7 +85,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
             style={({ pressed }) => [styles.lemburRow, pressed ? styles.pressed : null]}
           >
             <View style={styles.lemburIcon}>
-              <Ionicons name="storefront-outline" size={14} color="#1D4ED8" accessibilityLabel="Lembur" />
+              <Ionicons name="storefront-outline" size={14} color={colors.infoStrong} accessibilityLabel="Lembur" />
             </View>
             <Text style={styles.lemburTitle}>Lembur</Text>
             <Text style={styles.lemburHours}>
@@ -102,7 +100,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
@@ -130,7 +128,7 @@ const styles = StyleSheet.create({
   lemburRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EFF6FF',
+    backgroundColor: colors.infoFaint,
     borderRadius: 10,
     paddingVertical: 8,
     paddingHorizontal: 10,
@@ -140,7 +138,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 7,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: colors.infoSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,

@@ -125,7 +125,7 @@ export function RekapSummaryCard({ summaryData, periodeText = '26 Sep – 25 Okt
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,

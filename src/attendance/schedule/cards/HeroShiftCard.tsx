@@ -51,7 +51,7 @@ export function HeroShiftCard({ shift }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -60,11 +60,11 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#DC2626', marginRight: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.danger, marginRight: 8 },
   title: { fontSize: 14, fontWeight: '700', color: colors.text, marginRight: 6 },
   tanggal: { flexShrink: 1, fontSize: 12, color: colors.textMuted },
-  badge: { backgroundColor: '#FEE2E2', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: '#DC2626', fontSize: 11, fontWeight: '700' },
+  badge: { backgroundColor: colors.dangerSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { color: colors.danger, fontSize: 11, fontWeight: '700' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   jamRow: { flexDirection: 'row', alignItems: 'center' },
   jam: { fontSize: 16, fontWeight: '800', color: colors.text },
-  crossDay: { backgroundColor: '#FFEDD5', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
-  crossDayText: { color: '#C2410C', fontSize: 10, fontWeight: '700' },
+  crossDay: { backgroundColor: colors.attentionSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  crossDayText: { color: colors.attention, fontSize: 10, fontWeight: '700' },
   zona: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
 });

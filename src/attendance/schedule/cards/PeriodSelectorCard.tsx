@@ -46,7 +46,7 @@ export function PeriodSelectorCard({ periode, onPrev, onNext, onFilterCurrentWee
           onPress={onFilterCurrentWeek}
           style={styles.pill}
         >
-          <Ionicons name="compass-outline" size={14} color="#2563EB" />
+          <Ionicons name="compass-outline" size={14} color={colors.info} />
           <Text style={styles.pillText}>{periode.filterText}</Text>
         </Pressable>
       </View>
@@ -56,7 +56,7 @@ export function PeriodSelectorCard({ periode, onPrev, onNext, onFilterCurrentWee
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   rentang: { fontSize: 15, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  badge: { backgroundColor: '#FEF3C7', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
-  badgeText: { color: '#D97706', fontSize: 10, fontWeight: '800' },
+  badge: { backgroundColor: colors.warningSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  badgeText: { color: colors.warning, fontSize: 10, fontWeight: '800' },
   tahunFiskal: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   bottom: {
     flexDirection: 'row',
@@ -92,10 +92,10 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EFF6FF',
+    backgroundColor: colors.infoFaint,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { color: '#2563EB', fontSize: 12, fontWeight: '700', marginLeft: 4 },
+  pillText: { color: colors.info, fontSize: 12, fontWeight: '700', marginLeft: 4 },
 });
