@@ -8,6 +8,12 @@ type ContrastPair = { fg: string; bg: string; reason: string };
  * contrast axe asks for. Every other colour on screen is ours to choose and must pass.
  */
 export const FIXED_COLOUR_PAIRS: readonly ContrastPair[] = [
+  { fg: '#16a34a', bg: '#f0fdf4', reason: 'the green "Dibaca" badge of an opened announcement' },
+  { fg: '#d97706', bg: '#fef3c7', reason: 'the amber "STATUS SAAT INI" badge of an open attendance and the current-week badge' },
+  { fg: '#dc2626', bg: '#fef2f2', reason: '"Keluar dari Akun" in the red that the profile sets, on its light red ground' },
+  { fg: '#dc2626', bg: '#fff1f2', reason: 'the date box of an "ALPHA" day in the recap status table' },
+  { fg: '#dc2626', bg: '#fee2e2', reason: 'the badge of an "ALPHA" day in the recap status table' },
+  { fg: '#64748b', bg: '#f1f5f9', reason: 'the grey day-off and leave badge, and "LIBUR" in the recap status table' },
 ];
 
 type AxeNode = { html: string; any: { data?: unknown }[] };

@@ -6,6 +6,7 @@ import { isRecord } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmationModal } from '../kit/ConfirmationModal';
 import { FeedbackCard } from '../kit/FeedbackCard';
+import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
 import { clearAuthSession } from '../session/authStorage';
@@ -134,7 +135,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
           <Text style={styles.name}>{shown.nama}</Text>
         </View>
 
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Text style={styles.cardTitle}>Informasi Kepegawaian</Text>
           {shown.rows.map((row, index) => (
             <Fragment key={row.label}>
@@ -142,9 +143,9 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
               <InfoRow row={row} />
             </Fragment>
           ))}
-        </View>
+        </Card>
 
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Text style={styles.cardTitle}>Pengaturan Akun</Text>
           <Pressable
             accessibilityRole="button"
@@ -160,7 +161,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
             </View>
             <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
           </Pressable>
-        </View>
+        </Card>
 
         <Pressable
           accessibilityRole="button"
@@ -236,15 +237,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   name: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 16,
-  },
+  card: { paddingHorizontal: 16, paddingVertical: 12, marginBottom: 16 },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },
   rowLabel: { fontSize: 13, color: colors.textMuted },

@@ -7,6 +7,7 @@ import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { SuccessModal } from '../kit/SuccessModal';
 import type { SuccessDialogState } from '../kit/dialogs';
+import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';
 import { ubahPasswordStaf } from '../session/authService';
 import { checkPasswordForm, EMPTY_PASSWORD_TEXTS, PASSWORD_FIELDS, type PasswordFieldKey, type PasswordTexts } from './passwordForm';
@@ -86,7 +87,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
     <View style={styles.page}>
       <AppHeader title="Ubah Password" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+        <Card>
           <View style={styles.titleRow}>
             <View style={styles.keyIcon}>
               <Ionicons name="key-outline" size={20} color={colors.brand} accessibilityLabel="Ikon kunci" />
@@ -149,7 +150,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
               disabled={saving}
             />
           </View>
-        </View>
+        </Card>
       </ScrollView>
 
       <SuccessModal
@@ -167,13 +168,6 @@ export default function UbahPasswordScreen({ onBack }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   keyIcon: {
     width: 36,

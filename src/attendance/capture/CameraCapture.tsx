@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { readField, readText } from '../../api/read';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
+import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 
 type Props = {
@@ -23,16 +24,16 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
 
   if (permission === null) {
     return (
-      <View style={[styles.card, styles.centered]}>
+      <Card style={[styles.card, styles.centered]}>
         <ActivityIndicator size="small" color={colors.brand} />
         <Text style={styles.preparing}>Menyiapkan kamera...</Text>
-      </View>
+      </Card>
     );
   }
 
   if (!permission.granted) {
     return (
-      <View style={[styles.card, styles.centered]}>
+      <Card style={[styles.card, styles.centered]}>
         <View style={styles.permissionDisc}>
           <Ionicons name="camera-outline" size={30} color={colors.danger} accessibilityLabel="Kamera" />
         </View>
@@ -48,7 +49,7 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
         >
           <Text style={styles.primaryText}>Izinkan Kamera</Text>
         </Pressable>
-      </View>
+      </Card>
     );
   }
 
@@ -56,7 +57,7 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
 
   if (hasPhoto) {
     return (
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Ketuk untuk memperbesar foto selfie"
@@ -89,7 +90,7 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
           subtitle="Pastikan wajah terlihat jelas sebelum konfirmasi"
           onClose={() => setViewerOpen(false)}
         />
-      </View>
+      </Card>
     );
   }
 
@@ -123,7 +124,7 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
 
   const canShoot = previewReady && !isCapturing;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.pictureBox}>
         <CameraView
           ref={cameraRef}
@@ -161,19 +162,12 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
           </>
         )}
       </Pressable>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 12,
-    marginBottom: 16,
-  },
+  card: { padding: 12, marginBottom: 16 },
   centered: { alignItems: 'center', paddingVertical: 28, paddingHorizontal: 20 },
   preparing: { marginTop: 10, fontSize: 13, color: colors.textMuted },
   permissionDisc: {

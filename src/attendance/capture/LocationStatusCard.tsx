@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readNumber, readText } from '../../api/read';
+import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 
 /** The one GPS fix the card reports to its owner. */
@@ -151,7 +152,7 @@ export function LocationStatusCard({ onLocationUpdate }: Props) {
   const glyphColor = searching ? colors.info : ready && !error ? colors.success : colors.danger;
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.header}>
         <View style={styles.headerLeft}>
           <Ionicons name="navigate-circle-outline" size={22} color={glyphColor} accessibilityLabel="Status lokasi" />
@@ -208,7 +209,7 @@ export function LocationStatusCard({ onLocationUpdate }: Props) {
           <Text style={styles.retryText}>Coba Lagi</Text>
         </Pressable>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -222,14 +223,7 @@ function Line({ label, value, color }: { label: string; value: string; color: st
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },

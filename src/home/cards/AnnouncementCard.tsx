@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { PemberitahuanItem } from '../../notifications/pemberitahuanService';
 
@@ -14,7 +15,7 @@ export function AnnouncementCard({ announcement, onPress }: Props) {
   const body = announcement ? announcement.summary || announcement.content : '';
 
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyle.card, styles.card]}>
       <View style={styles.headerRow}>
         <View style={styles.headerLeft}>
           <Ionicons name="megaphone-outline" size={18} color={colors.danger} />
@@ -48,16 +49,7 @@ export function AnnouncementCard({ announcement, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 24,
-    padding: 16,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  card: { marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   headerText: { marginLeft: 6, fontSize: 15, fontWeight: '700', color: colors.textStrong },

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readText } from '../../api/read';
+import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 
 type Props = {
@@ -25,7 +26,7 @@ function countText(value: unknown): string {
 
 export function AttendanceSummaryCard({ ringkasan, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyle.card, styles.card]}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Ringkasan Kehadiran</Text>
         <Text style={styles.aside}>Bulan Ini</Text>
@@ -46,15 +47,7 @@ export function AttendanceSummaryCard({ ringkasan, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  card: { marginHorizontal: 16, marginTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
   aside: { fontSize: 12, color: colors.neutral },

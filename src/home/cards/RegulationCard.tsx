@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import { showAlert } from '../../platform/alert';
 
@@ -12,7 +13,7 @@ export function RegulationCard() {
     <Pressable
       accessibilityRole="button"
       onPress={() => showAlert(TITLE, 'Belum tersedia pembaruan dokumen regulasi dari server.')}
-      style={styles.card}
+      style={[cardStyle.card, styles.card]}
     >
       <View style={styles.tile}>
         <Ionicons name="document-text-outline" size={22} color={colors.infoStrong} />
@@ -27,17 +28,7 @@ export function RegulationCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16 },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.infoFaint },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, readField, readNumber, readText } from '../../api/read';
 import { formatJam, formatToday } from '../../kit/format';
+import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 
 type Props = {
@@ -68,7 +69,7 @@ export function ScheduleCard({ jadwal, statusAbsen, isSimple = false, onPress }:
   const { masuk, pulang } = attendanceSlots(statusAbsen);
 
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyle.card, styles.card]}>
       <View style={styles.headerRow}>
         <View style={styles.headerLeft}>
           <Ionicons name="calendar-outline" size={18} color={colors.brand} />
@@ -116,15 +117,7 @@ export function ScheduleCard({ jadwal, statusAbsen, isSimple = false, onPress }:
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  card: { marginHorizontal: 16, marginTop: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   headerText: { marginLeft: 6, fontSize: 14, fontWeight: '700', color: colors.textStrong },

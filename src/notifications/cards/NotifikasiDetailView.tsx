@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText } from '../../api/read';
 import { AppHeader } from '../../kit/AppHeader';
+import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { PemberitahuanItem } from '../pemberitahuanService';
 import { NotifikasiTags } from './NotifikasiTags';
@@ -20,7 +21,7 @@ export function NotifikasiDetailView({ item, onBack }: Props) {
     <View style={styles.page}>
       <AppHeader title="Detail Pengumuman" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+        <Card>
           <View style={styles.topRow}>
             <NotifikasiTags tags={item.tags} />
             <View style={styles.readBadge}>
@@ -38,7 +39,7 @@ export function NotifikasiDetailView({ item, onBack }: Props) {
           </View>
           <View style={styles.divider} />
           <Text style={styles.body}>{item.content}</Text>
-        </View>
+        </Card>
       </ScrollView>
     </View>
   );
@@ -47,13 +48,6 @@ export function NotifikasiDetailView({ item, onBack }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-  },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 12 },
   readBadge: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatJam } from '../../../kit/format';
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 
 type Props = {
@@ -108,7 +109,7 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
   }
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.top}>
         <View style={styles.topText}>
           <View style={[styles.badge, { backgroundColor: look.badgeBg }]}>
@@ -186,19 +187,12 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
           <Text style={styles.toleranceLimit}>{`Batas: ${lateLimitText(planned)}`}</Text>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { marginBottom: 16 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   topText: { flex: 1 },
   badge: {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 
 type Props = {
@@ -13,7 +14,7 @@ export function AbsensiHistoryCard({ onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress?.()}
-      style={styles.card}
+      style={[cardStyle.card, styles.card]}
     >
       <View style={styles.iconBox}>
         <MaterialCommunityIcons name="history" size={22} color={colors.brand} />
@@ -28,17 +29,7 @@ export function AbsensiHistoryCard({ onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   iconBox: {
     width: 42,
     height: 42,

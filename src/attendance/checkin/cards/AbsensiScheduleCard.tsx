@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 
 /** Today's shift as the attendance screen puts it together; any field may be missing. */
@@ -51,7 +52,7 @@ export function AbsensiScheduleCard({ jadwal }: Props) {
   }
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.header}>
         <View style={styles.headerLeft}>
           <View style={styles.iconBox}>
@@ -80,19 +81,12 @@ export function AbsensiScheduleCard({ jadwal }: Props) {
           <Text style={styles.boxValue}>{scheduleHoursText(jadwal)}</Text>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 10 },
   iconBox: {

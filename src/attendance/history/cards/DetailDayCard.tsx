@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 import type { DetailAbsensiView, DetailBadge as Badge } from '../detailAbsensiView';
 import { DetailBadge } from './DetailBadge';
@@ -37,7 +38,7 @@ function TimeBox({ side, label, badge, time, shiftText }: TimeBoxProps) {
 export function DetailDayCard({ view }: { view: DetailAbsensiView }) {
   const late = view.poinTelat > 0;
   return (
-    <View style={styles.card}>
+    <Card>
       <Text style={styles.kicker}>Riwayat Kehadiran</Text>
       <Text style={styles.date}>{view.dateText}</Text>
       <View style={styles.timeRow}>
@@ -62,12 +63,11 @@ export function DetailDayCard({ view }: { view: DetailAbsensiView }) {
           <Text style={late ? styles.pointsLate : undefined}>{String(view.poinTelat)}</Text> Poin
         </Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16 },
   kicker: { fontSize: 12, color: colors.textMuted },
   date: { marginTop: 4, fontSize: 20, fontWeight: '700', color: colors.text },
   timeRow: { flexDirection: 'row', marginTop: 16 },

@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 import type { DetailPoint } from '../detailAbsensiView';
 
@@ -54,19 +55,18 @@ function PointBox({ title, dotColor, outlet, point, onOpenMaps }: BoxProps) {
 
 export function DetailLocationCard({ outlet, titikMasuk, titikPulang, onOpenMaps }: Props) {
   return (
-    <View style={styles.card}>
+    <Card>
       <View style={styles.header}>
         <Ionicons name="location-outline" size={18} color={colors.text} />
         <Text style={styles.title}>Lokasi Presensi</Text>
       </View>
       <PointBox title={TITIK_MASUK} dotColor={colors.ink} outlet={outlet} point={titikMasuk} onOpenMaps={onOpenMaps} />
       <PointBox title={TITIK_PULANG} dotColor={colors.warningBright} outlet={outlet} point={titikPulang} onOpenMaps={onOpenMaps} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { marginLeft: 8, fontSize: 15, fontWeight: '700', color: colors.text },
   box: { marginTop: 12, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },

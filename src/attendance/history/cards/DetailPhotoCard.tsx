@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 
 export type PhotoSide = 'masuk' | 'pulang';
@@ -79,7 +80,7 @@ function PhotoTile({ side, url, state, onLoadStart, onLoadEnd, onError, onOpen }
 export function DetailPhotoCard({ urls, states, ...handlers }: Props) {
   const count = (urls.masuk ? 1 : 0) + (urls.pulang ? 1 : 0);
   return (
-    <View style={styles.card}>
+    <Card>
       <View style={styles.header}>
         <Ionicons name="camera-outline" size={18} color={colors.text} />
         <Text style={styles.title}>Bukti Foto</Text>
@@ -93,12 +94,11 @@ export function DetailPhotoCard({ urls, states, ...handlers }: Props) {
           </View>
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '700', color: colors.text },
   count: { fontSize: 12, color: colors.textMuted },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 import type { JadwalPeriode } from '../jadwal';
 
@@ -15,7 +16,7 @@ type Props = {
 export function PeriodSelectorCard({ periode, onPrev, onNext, onFilterCurrentWeek }: Props) {
   if (!periode) return null;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.top}>
         <Pressable accessibilityRole="button" accessibilityLabel="Minggu sebelumnya" onPress={onPrev} style={styles.arrow}>
           <Ionicons name="arrow-back" size={18} color={colors.text} />
@@ -50,19 +51,12 @@ export function PeriodSelectorCard({ periode, onPrev, onNext, onFilterCurrentWee
           <Text style={styles.pillText}>{periode.filterText}</Text>
         </Pressable>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 12,
-    marginBottom: 12,
-  },
+  card: { padding: 12, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   arrow: {
     width: 36,
