@@ -50,6 +50,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
+        testID="rekap-item"
         accessibilityState={{ disabled: !pressable }}
         disabled={!pressable}
         onPress={() => onPress?.(item)}
