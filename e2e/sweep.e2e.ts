@@ -313,7 +313,7 @@ async function openAbsensi(page: Page) {
 async function openRiwayat(page: Page) {
   await openAbsensi(page);
   await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
-  await button(page, 'Riwayat Absensi').click();
+  await button(page, /Riwayat Absensi/).click();
 }
 
 const get = (path: string, realPath = path): Endpoint => ({ target: { method: 'GET', path }, realPath });
@@ -362,7 +362,7 @@ const SCREENS: ReadScreen[] = [
     open: async (page) => {
       await page.reload();
     },
-    settled: (page) => button(page, 'Pengumuman').or(retryButton(page)),
+    settled: (page) => button(page, /Pengumuman/).or(retryButton(page)),
     retry: null,
     content: (page) => text(page, 'Jadwal Operasional Libur Nasional'),
     endpoints: [get('/api/staf/pemberitahuan')],
@@ -417,11 +417,11 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat riwayat kehadiran...',
     open: openRiwayat,
     settled: (page) =>
-      button(page, /^Detail kehadiran /)
+      page.getByRole('button').filter({ has: page.getByTestId('riwayat-status-badge') }).first()
         .or(text(page, 'Belum Ada Riwayat Kehadiran'))
         .or(text(page, 'Gagal Memuat Riwayat')),
     retry: retryButton,
-    content: (page) => button(page, `Detail kehadiran ${DETAIL_DAY}`),
+    content: (page) => button(page, new RegExp(`^${DETAIL_DAY} · `)),
     endpoints: [get('/api/staf/riwayat-absensi', '/api/staf/riwayat-absensi?bulan=1&tahun=2027')],
   },
   {
@@ -430,7 +430,7 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat detail absensi...',
     open: async (page) => {
       await openRiwayat(page);
-      await button(page, `Detail kehadiran ${DETAIL_DAY}`).click();
+      await button(page, new RegExp(`^${DETAIL_DAY} · `)).click();
     },
     settled: (page) => page.getByTestId('detail-jam-masuk').or(text(page, 'Gagal Memuat Detail')),
     retry: retryButton,
@@ -446,11 +446,11 @@ const SCREENS: ReadScreen[] = [
       await button(page, 'Rekap').click();
     },
     settled: (page) =>
-      button(page, /^Kehadiran/)
+      page.getByTestId('rekap-item').first()
         .or(text(page, 'Belum Ada Catatan Kehadiran'))
         .or(text(page, 'Gagal Memuat Rekap Kehadiran')),
     retry: retryButton,
-    content: (page) => button(page, /^Kehadiran 2 Jan 2027/),
+    content: (page) => page.getByTestId('rekap-item').filter({ hasText: /(?<!\d)2 Jan 2027\b/ }).first(),
     endpoints: [
       get('/api/staf/kehadiran', '/api/staf/kehadiran?bulan=2027-01'),
       // The shown period has no overtime yet: the reply of the month before carries entries.
@@ -673,7 +673,7 @@ const PASSWORDS = [DEMO.shift.password, 'SandiBaru#2027'] as const;
 
 async function openUbahPassword(page: Page) {
   await page.getByRole('tab', { name: 'Profil' }).click();
-  await button(page, 'Ubah Password').click();
+  await button(page, /Ubah Password/).click();
   await expect(page.getByRole('textbox', { name: 'Password Saat Ini' })).toBeVisible();
 }
 
@@ -745,8 +745,8 @@ async function readMarkCase(
   await page.getByRole('tab', { name: 'Notifikasi' }).click();
   const firstUnread = page.getByTestId('notifikasi-card').filter({ hasText: 'Baru' }).first();
   await expect(firstUnread).toBeVisible();
-  const name = (await firstUnread.getAttribute('aria-label')) ?? '';
-  const entry = page.locator(`[data-testid="notifikasi-card"][aria-label="${name}"]`);
+  const name = await firstUnread.getByTestId('notifikasi-title').innerText();
+  const entry = page.getByTestId('notifikasi-card').filter({ has: page.getByTestId('notifikasi-title').getByText(name, { exact: true }) });
   await standin.addFault(faultFor(kind, target, real));
   await sendAndSettle(page, target, kind, () => entry.click(), PAST_REQUEST_TIMEOUT_MS);
 

@@ -7,6 +7,7 @@ import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { SuccessModal } from '../kit/SuccessModal';
 import type { SuccessDialogState } from '../kit/dialogs';
+import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';
 import { ubahPasswordStaf } from '../session/authService';
 import { checkPasswordForm, EMPTY_PASSWORD_TEXTS, PASSWORD_FIELDS, type PasswordFieldKey, type PasswordTexts } from './passwordForm';
@@ -86,7 +87,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
     <View style={styles.page}>
       <AppHeader title="Ubah Password" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+        <Card>
           <View style={styles.titleRow}>
             <View style={styles.keyIcon}>
               <Ionicons name="key-outline" size={20} color={colors.brand} accessibilityLabel="Ikon kunci" />
@@ -106,7 +107,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
                     value={texts[field.key]}
                     onChangeText={(value) => changeText(field.key, value)}
                     placeholder={field.placeholder}
-                    placeholderTextColor={colors.textSoft}
+                    placeholderTextColor={colors.textMuted}
                     secureTextEntry={!shown}
                     autoCapitalize="none"
                     autoCorrect={false}
@@ -126,7 +127,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
           })}
 
           <View style={styles.hint}>
-            <Ionicons name="information-circle-outline" size={18} color={HINT_BLUE} accessibilityLabel="Informasi" />
+            <Ionicons name="information-circle-outline" size={18} color={colors.infoStrong} accessibilityLabel="Informasi" />
             <Text style={styles.hintText}>
               Gunakan kombinasi minimal 8 karakter dengan huruf kapital, angka, dan simbol untuk keamanan maksimal.
             </Text>
@@ -149,7 +150,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
               disabled={saving}
             />
           </View>
-        </View>
+        </Card>
       </ScrollView>
 
       <SuccessModal
@@ -163,24 +164,16 @@ export default function UbahPasswordScreen({ onBack }: Props) {
   );
 }
 
-const HINT_BLUE = '#1D4ED8';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   keyIcon: {
     width: 36,
     height: 36,
     borderRadius: 10,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -195,7 +188,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#F9FAFB',
+    backgroundColor: colors.field,
     gap: 8,
   },
   input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },
@@ -206,9 +199,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: colors.infoFaint,
   },
-  hintText: { flex: 1, fontSize: 12, lineHeight: 17, color: HINT_BLUE },
+  hintText: { flex: 1, fontSize: 12, lineHeight: 17, color: colors.infoStrong },
   banner: { marginTop: 16 },
   save: { marginTop: 20 },
 });

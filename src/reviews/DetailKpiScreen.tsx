@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   invalidTitle: { marginTop: 16, fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
   invalidText: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
   button: { marginTop: 20, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  buttonText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

@@ -63,7 +63,7 @@ it('lists the year’s periods with their texts and hands a tapped one on withou
   expect(a.getByText('Ketuk untuk melihat rincian penilaian')).toHaveStyle({ color: colors.danger });
   const b = within(second);
   expect(b.getAllByText('-')).toHaveLength(2);
-  expect(b.getByText('Ketuk untuk melihat rincian penilaian')).toHaveStyle({ color: colors.stateLightGrey });
+  expect(b.getByText('Ketuk untuk melihat rincian penilaian')).toHaveStyle({ color: colors.disabled });
   expect(screen.getByText(String(START))).toBeTruthy();
 
   fireEvent.press(second);

@@ -54,7 +54,7 @@ describe('mapKpiPeriodItem', () => {
     const item = mapKpiPeriodItem({ periode_id: 5, ranking_outlet: rank }, 0);
     expect(item.has_accent_arrow).toBe(accent);
     expect(item.peringkat_outlet).toBe(shown);
-    expect(footerColor(item.has_accent_arrow)).toBe(accent ? colors.danger : colors.stateLightGrey);
+    expect(footerColor(item.has_accent_arrow)).toBe(accent ? colors.danger : colors.disabled);
   });
 
   it('maps a full period and hands over its texts without the accent', () => {

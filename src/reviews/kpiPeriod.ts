@@ -75,7 +75,7 @@ export function barWidthPercent(value: unknown): number {
 
 /** The card footer's colour: red when the staff member leads the outlet. */
 export function footerColor(hasAccentArrow: boolean): string {
-  return hasAccentArrow ? colors.danger : colors.stateLightGrey;
+  return hasAccentArrow ? colors.danger : colors.disabled;
 }
 
 function periodId(value: unknown): string | number | null {

@@ -291,7 +291,7 @@ const ROWS: Row[] = [
     holds: [],
     run: async () => {
       const view = await mount(<NotifikasiScreen onBackToHome={jest.fn()} />);
-      await until('the list', labelled('Pemeliharaan Mesin Kopi'));
+      await until('the list', shown('Pemeliharaan Mesin Kopi'));
       await press('Tandai semua dibaca');
       await press('Ya, Tandai');
       await until('the marks', shown('Pengumuman Telah Dibaca'));

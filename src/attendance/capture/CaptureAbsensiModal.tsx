@@ -197,7 +197,7 @@ export function CaptureAbsensiModal({
 
   const isOut = actionType === 'OUT';
   const disabled = !ready || sending;
-  const buttonColor = disabled ? colors.disabled : isOut ? colors.checkOut : colors.brand;
+  const buttonColor = disabled ? colors.disabled : isOut ? colors.attention : colors.brand;
   const buttonLabel = sending ? 'Mengirim Absensi...' : isOut ? 'KIRIM ABSEN OUT' : 'KIRIM ABSEN IN';
   let hint: string | null = null;
   if (!ready) hint = photo === null ? '\u2022 Foto selfie belum diambil' : '\u2022 Menunggu akurasi GPS \u2264 50 meter';
@@ -257,9 +257,9 @@ export function CaptureAbsensiModal({
             style={[styles.submit, { backgroundColor: buttonColor }]}
           >
             {sending ? (
-              <ActivityIndicator size="small" color={colors.white} />
+              <ActivityIndicator size="small" color={colors.textOnColour} />
             ) : (
-              <Ionicons name={isOut ? 'log-out-outline' : 'finger-print'} size={22} color={colors.white} />
+              <Ionicons name={isOut ? 'log-out-outline' : 'finger-print'} size={22} color={colors.textOnColour} />
             )}
             <Text style={styles.submitText}>{buttonLabel}</Text>
           </Pressable>
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     paddingHorizontal: 16,
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 10,
-    backgroundColor: colors.infoSoft,
+    backgroundColor: colors.infoFaint,
     borderRadius: 12,
     padding: 12,
     marginBottom: 16,
@@ -308,6 +308,6 @@ const styles = StyleSheet.create({
     minHeight: 54,
     borderRadius: 14,
   },
-  submitText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+  submitText: { color: colors.textOnColour, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
   hint: { marginTop: 10, fontSize: 13, color: colors.danger, textAlign: 'center' },
 });

@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
   score: { fontSize: 16, fontWeight: '700', color: colors.brand },
   description: { marginTop: 6, fontSize: 13, lineHeight: 18, color: colors.textMuted },
-  track: { marginTop: 10, height: 6, borderRadius: 3, backgroundColor: colors.scoreTrack, overflow: 'hidden' },
+  track: { marginTop: 10, height: 6, borderRadius: 3, backgroundColor: colors.neutralSoft, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.brand },
 });

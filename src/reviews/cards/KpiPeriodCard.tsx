@@ -45,7 +45,7 @@ export function KpiPeriodCard({ item, onPress }: Props) {
         <Text style={styles.range} numberOfLines={2}>
           {item.rentang_periode}
         </Text>
-        <Ionicons name="chevron-forward" size={18} color={colors.textSoft} />
+        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
       </View>
       <View style={styles.boxes}>
         <ValueBox label="Nilai Rata-rata" value={item.nilai_rata_rata} />
@@ -64,17 +64,17 @@ const styles = StyleSheet.create({
   card: { gap: 12 },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.badgeGreyBg,
+    backgroundColor: colors.neutralSoft,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 3,
     maxWidth: '100%',
   },
-  badgeText: { fontSize: 12, fontWeight: '700', color: colors.badgeGreyText },
+  badgeText: { fontSize: 12, fontWeight: '700', color: colors.neutral },
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   range: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
   boxes: { flexDirection: 'row', gap: 8 },
-  box: { flex: 1, backgroundColor: colors.cardInnerBg, borderRadius: 10, padding: 10, alignItems: 'center' },
+  box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, alignItems: 'center' },
   boxLabel: { fontSize: 11, color: colors.textMuted, textAlign: 'center' },
   boxValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.text },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },

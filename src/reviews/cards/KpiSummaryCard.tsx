@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   range: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
   boxes: { flexDirection: 'row', gap: 8 },
-  box: { flex: 1, backgroundColor: colors.cardInnerBg, borderRadius: 10, padding: 10, alignItems: 'center' },
+  box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, alignItems: 'center' },
   label: { fontSize: 10, fontWeight: '700', color: colors.textMuted, textAlign: 'center', letterSpacing: 0.3 },
   value: { marginTop: 4, fontSize: 18, fontWeight: '700', color: colors.brand },
 });
