@@ -7,6 +7,7 @@ import { CORS_HEADERS } from './lib/cors';
 import { readMultipart } from './lib/multipart';
 import { isUnder, pathOf, queryOf } from './lib/paths';
 import { attachRecord, recordOf } from './lib/recorder';
+import { registerLeaveControl } from './routes/leave';
 import { resetState, type StandingFault, type State } from './state';
 
 // A truncated reply for drop "mid": the client sees a 200 whose body never completes.
@@ -205,4 +206,7 @@ export function registerControl(app: FastifyInstance, state: State): void {
     state.requests = [];
     return { ok: true };
   });
+
+  // Leave: the supervisor approves or rejects a waiting request (POST /__control/cuti/:id/approve|reject).
+  registerLeaveControl(app, state);
 }

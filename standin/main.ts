@@ -36,11 +36,12 @@ type Settings = {
 };
 
 function readSettings(env: Env): Settings {
+  const testMode = env.STANDIN_TEST_MODE === '1';
   return {
     host: text(env, 'STANDIN_HOST', '127.0.0.1'),
     port: wholeNumber(env, 'STANDIN_PORT', 8080, 1),
     instances: wholeNumber(env, 'STANDIN_INSTANCES', 1, 1),
-    testMode: env.STANDIN_TEST_MODE === '1',
+    testMode,
     webRoot: env.STANDIN_WEB_ROOT || undefined,
     seed: {
       shiftUsername: text(env, 'STANDIN_SHIFT_USERNAME', 'rina.shift'),
@@ -50,6 +51,8 @@ function readSettings(env: Env): Settings {
       outletLat: number(env, 'STANDIN_OUTLET_LAT', -6.2607),
       outletLng: number(env, 'STANDIN_OUTLET_LNG', 106.8137),
       outletRadiusM: number(env, 'STANDIN_OUTLET_RADIUS_M', 100),
+      // In test mode only the test control answers requests.
+      answerDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_ANSWER_DELAY_MS', 20000, 0),
     },
   };
 }

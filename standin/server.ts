@@ -14,6 +14,7 @@ import { registerAnnouncementRoutes } from './routes/announcements';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
+import { registerLeaveRoutes } from './routes/leave';
 import { registerOvertimeControl, registerOvertimeRoutes } from './routes/overtime';
 import { createState, type SeedSettings, type State } from './state';
 
@@ -33,6 +34,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerAnnouncementRoutes,
   registerAttendanceRoutes,
   registerOvertimeRoutes,
+  registerLeaveRoutes,
 ];
 
 // Paths that never fall back to the web app's index.html.

@@ -1,4 +1,5 @@
 import { createClock, type Clock } from './lib/clock';
+import { createLeaveBook, type LeaveBook } from './lib/leave';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { storeUpload } from './lib/uploads';
@@ -12,6 +13,11 @@ export type SeedSettings = {
   outletLat: number;
   outletLng: number;
   outletRadiusM: number;
+  /**
+   * How long the demo's supervisor and HR take to answer a new request by themselves; null in
+   * test mode, where the test control answers.
+   */
+  answerDelayMs: number | null;
 };
 
 export type AttendanceMode = 'SHIFT' | 'SIMPLE';
@@ -177,6 +183,8 @@ export type State = {
    * null for a seeded read, shown as three hours after publication.
    */
   announcementReads: Map<number, Map<number, string | null>>;
+  /** Annual leave: each staff member's requests and balance ledger (`lib/leave.ts`). */
+  leave: LeaveBook;
 };
 
 type SeedStaff = {
@@ -412,6 +420,7 @@ export function createState(settings: SeedSettings): State {
     nextOvertimeId: FIRST_NEW_OVERTIME_ID,
     announcements: seedAnnouncements(),
     announcementReads: seedAnnouncementReads(),
+    leave: createLeaveBook(),
   };
   state.seedPhotos = {
     masuk: storeUpload(state, SEED_FOTO_MASUK_JPEG, 'jpg'),

@@ -69,6 +69,14 @@ export const colors = {
   badgeGreyText: '#64748B',
   pointInDot: '#1E293B',
   pointOutDot: '#F59E0B',
+  // Leave: status texts, ledger credits and the balance rows.
+  successText: '#15803D',
+  warningText: '#B45309',
+  creditIcon: '#9A3412',
+  creditBg: '#FFEDD5',
+  neutralDot: '#475569',
+  bandBg: '#F1F5FD',
+  chosenBg: '#FEF2F2',
 } as const;
 
 export const spacing = {

@@ -1,0 +1,15 @@
+// The demo's supervisor and HR: they answer a new request by themselves after the delay set by
+// STANDIN_ANSWER_DELAY_MS. In test mode the delay is null and nothing answers by itself.
+import type { State } from '../state';
+
+/** Runs `answer` once after the demo's delay, unless the state is reset first. */
+export function answerLater(state: State, answer: () => void): void {
+  const delay = state.settings.answerDelayMs;
+  if (delay === null) return;
+  // A reset replaces the state's contents in place; an answer meant for the old ones is dropped.
+  const clockBefore = state.clock;
+  const timer = setTimeout(() => {
+    if (state.clock === clockBefore) answer();
+  }, delay);
+  timer.unref();
+}
