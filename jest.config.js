@@ -8,7 +8,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   globalSetup: '<rootDir>/jest/global-setup.js',
   globalTeardown: '<rootDir>/jest/global-teardown.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist/'],
+  // The stand-in's own tests (standin/*.test.ts) run here too: they import its modules and start no server.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^expo-secure-store$': '<rootDir>/jest/mocks/expoSecureStore.ts',
     // The hardware back button, pressed by the tests through the double's pressBack().

@@ -177,9 +177,27 @@ function requestEnd(page: Page, target: Target, timeoutMs = 10_000): Promise<voi
  */
 async function sendAndSettle(page: Page, target: Target, kind: FaultKind, action: () => Promise<void>, pastTimeoutMs: number) {
   if (kind === 'no answer for 20 s') {
-    const sent = page.waitForRequest((request) => matches(request, target), { timeout: 10_000 });
-    await action();
-    await sent;
+    // Every other request the action starts is let finish first: the client's time-out covers
+    // reading a whole reply, so running the clock ahead while a neighbour's body is still being
+    // read would time that one out too.
+    const others = new Set<Request>();
+    const started = (request: Request) => {
+      if (!matches(request, target)) others.add(request);
+    };
+    const ended = (request: Request) => others.delete(request);
+    page.on('request', started);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    try {
+      const sent = page.waitForRequest((request) => matches(request, target), { timeout: 10_000 });
+      await action();
+      await sent;
+      await expect.poll(() => others.size, { timeout: 10_000 }).toBe(0);
+    } finally {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    }
     await page.clock.fastForward(pastTimeoutMs);
     return;
   }

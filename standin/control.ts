@@ -3,7 +3,6 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Fault, RecordedRequest } from './lib/controlTypes';
-import { CORS_HEADERS } from './lib/cors';
 import { readMultipart } from './lib/multipart';
 import { isUnder, pathOf, queryOf } from './lib/paths';
 import { attachRecord, recordOf } from './lib/recorder';
@@ -71,9 +70,19 @@ function takeFault(state: State, method: string, path: string): StandingFault | 
   return fault;
 }
 
-function sendHalf(res: ServerResponse): void {
+/** The CORS headers already set on the reply, for a reply written past the framework. */
+function corsHeadersOf(reply: FastifyReply): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(reply.getHeaders())) {
+    if ((name.startsWith('access-control-') || name === 'vary') && typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
+function sendHalf(reply: FastifyReply): void {
+  const res: ServerResponse = reply.raw;
   res.writeHead(200, {
-    ...CORS_HEADERS,
+    ...corsHeadersOf(reply),
     'content-type': 'application/json; charset=utf-8',
     'content-length': String(Buffer.byteLength(PARTIAL_JSON)),
   });
@@ -81,9 +90,10 @@ function sendHalf(res: ServerResponse): void {
 }
 
 // Headers and half the body, then nothing until the client gives up (closed after a minute at most).
-function sendHalfAndStall(res: ServerResponse): void {
+function sendHalfAndStall(reply: FastifyReply): void {
+  const res: ServerResponse = reply.raw;
   res.writeHead(200, {
-    ...CORS_HEADERS,
+    ...corsHeadersOf(reply),
     'content-type': 'application/json; charset=utf-8',
     'content-length': String(Buffer.byteLength(PARTIAL_JSON)),
   });
@@ -109,12 +119,12 @@ async function applyFault(state: State, req: FastifyRequest, reply: FastifyReply
   }
   if (fault.drop === 'mid') {
     reply.hijack();
-    sendHalf(reply.raw);
+    sendHalf(reply);
     return;
   }
   if (fault.drop === 'stall') {
     reply.hijack();
-    sendHalfAndStall(reply.raw);
+    sendHalfAndStall(reply);
     return;
   }
   if (fault.status === undefined) return; // delay only: on to the real handler

@@ -7,6 +7,8 @@ import fastify, { type FastifyInstance } from 'fastify';
 
 import { registerControl } from './control';
 import { registerCors } from './lib/cors';
+import { frameworkErrors, registerErrorHandler } from './lib/errors';
+import { MULTIPART_LIMITS } from './lib/multipart';
 import { isUnder, pathOf } from './lib/paths';
 import { fail } from './lib/reply';
 import { registerUploads } from './lib/uploads';
@@ -23,6 +25,8 @@ export type ServerOptions = {
   /** Folder of the web export, served at "/". */
   webRoot?: string;
   seed: SeedSettings;
+  /** The browser origins that may call it: the app's own address and the Expo dev server's. */
+  origins: readonly string[];
 };
 
 type RouteModule = (app: FastifyInstance, state: State) => void;
@@ -40,20 +44,13 @@ const ROUTE_MODULES: RouteModule[] = [
 // Paths that never fall back to the web app's index.html.
 const NON_WEB_PREFIXES = ['/api', '/uploads', '/__control'];
 
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-
-/** The 4xx status a framework or plugin error carries, else 500. */
-function errorStatus(error: unknown): number {
-  if (typeof error !== 'object' || error === null || !('statusCode' in error)) return 500;
-  const { statusCode } = error;
-  return typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500 ? statusCode : 500;
-}
-
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const state = createState(options.seed);
-  const app = fastify({ logger: false, forceCloseConnections: true });
+  const app = fastify({ logger: false, forceCloseConnections: true, frameworkErrors });
 
-  registerCors(app);
+  // First of all: every route added after it answers a refusal with an envelope.
+  registerErrorHandler(app);
+  registerCors(app, options.origins);
 
   // The app sends "Content-Type: application/json" on every request, bodiless ones included.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -66,7 +63,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
     parseJson(req, text, done);
   });
-  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
+  await app.register(fastifyMultipart, { limits: MULTIPART_LIMITS });
 
   if (options.testMode) {
     registerControl(app, state);
@@ -94,17 +91,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return reply.sendFile('index.html');
     }
     return fail(reply, 404, 'Endpoint tidak ditemukan.');
-  });
-
-  app.setErrorHandler((error: unknown, req, reply) => {
-    const status = errorStatus(error);
-    if (status >= 500) {
-      const detail = error instanceof Error ? error.message : String(error);
-      process.stderr.write(`standin: ${req.method} ${pathOf(req.url)} failed: ${detail}\n`);
-      return fail(reply, 500, 'Terjadi kesalahan pada server.');
-    }
-    if (status === 413) return fail(reply, 413, 'Ukuran permintaan terlalu besar.');
-    return fail(reply, status, 'Format permintaan tidak valid.');
   });
 
   return app;

@@ -4,7 +4,15 @@ import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { storeUpload } from './lib/uploads';
 
-/** Settings the seed reads: demo sign-ins and the outlet's position. */
+/** The day the demo was started, whose shift of each demo sign-in begins at `start`. */
+export type DemoDay = {
+  /** "YYYY-MM-DD" */
+  date: string;
+  /** "HH:MM:SS" */
+  start: string;
+};
+
+/** Settings the seed reads: demo sign-ins, the outlet's position, and the demo's first day. */
 export type SeedSettings = {
   shiftUsername: string;
   shiftPassword: string;
@@ -13,11 +21,13 @@ export type SeedSettings = {
   outletLat: number;
   outletLng: number;
   outletRadiusM: number;
+  /** Null in test mode: every day follows the weekly patterns. */
+  demoDay: DemoDay | null;
   /**
    * How long the demo's supervisor and HR take to answer a new request by themselves; null in
    * test mode, where the test control answers.
    */
-  answerDelayMs: number | null;
+  answerDelayMs?: number | null;
 };
 
 export type AttendanceMode = 'SHIFT' | 'SIMPLE';
@@ -163,6 +173,8 @@ export type State = {
   requests: RecordedRequest[];
   /** Staff id → the weekly shift pattern. */
   weeklyPatterns: Map<number, WeeklyPattern>;
+  /** Shifts that replace the weekly pattern on one date, keyed by `attendanceKey`. */
+  dayShifts: Map<string, ShiftDef>;
   /**
    * Attendance recorded since the reset, keyed by `attendanceKey`. Past working days without an
    * entry read as the seeded history (`lib/schedule.ts`).
@@ -269,6 +281,40 @@ export const SHIFTS = {
   malam: { id: 3, nama_shift: 'Shift Malam', jam_masuk: '22:00:00', jam_pulang: '06:00:00' },
   kantor: { id: 4, nama_shift: 'Jam Kantor', jam_masuk: '08:00:00', jam_pulang: '17:00:00' },
 } as const satisfies Record<string, ShiftDef>;
+
+/** The two demo sign-ins: the SHIFT and the SIMPLE member. */
+const DEMO_STAFF_IDS = [1, 2] as const;
+
+const DAY_SECONDS = 24 * 60 * 60;
+
+function secondsOf(time: string): number {
+  const [h, m, s] = time.split(':').map(Number);
+  return h * 3600 + m * 60 + (s || 0);
+}
+
+function timeOf(seconds: number): string {
+  const day = ((seconds % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(day / 3600))}:${pad(Math.floor((day % 3600) / 60))}:${pad(day % 60)}`;
+}
+
+/**
+ * The demo day's shift of a staff member, beginning at `start` ("HH:MM:SS"): the one of their
+ * pattern's shifts whose start lies nearest, with its name and length; null without any shift.
+ */
+export function demoDayShift(pattern: WeeklyPattern, start: string): ShiftDef | null {
+  const at = secondsOf(start);
+  const gap = (shift: ShiftDef) => {
+    const apart = Math.abs(secondsOf(shift.jam_masuk) - at);
+    return Math.min(apart, DAY_SECONDS - apart);
+  };
+  const shifts = pattern.filter((shift): shift is ShiftDef => shift !== null);
+  if (shifts.length === 0) return null;
+  const nearest = shifts.reduce((best, shift) => (gap(shift) < gap(best) ? shift : best));
+  let length = secondsOf(nearest.jam_pulang) - secondsOf(nearest.jam_masuk);
+  if (length <= 0) length += DAY_SECONDS;
+  return { ...nearest, jam_masuk: timeOf(at), jam_pulang: timeOf(at + length) };
+}
 
 function seedPatterns(): Map<number, WeeklyPattern> {
   const { pagi, siang, malam, kantor } = SHIFTS;
@@ -414,6 +460,7 @@ export function createState(settings: SeedSettings): State {
     faults: [],
     requests: [],
     weeklyPatterns: seedPatterns(),
+    dayShifts: new Map(),
     attendance: new Map(),
     seedPhotos: { masuk: '', pulang: '' },
     overtime: new Map(),
@@ -422,6 +469,12 @@ export function createState(settings: SeedSettings): State {
     announcementReads: seedAnnouncementReads(),
     leave: createLeaveBook(),
   };
+  if (settings.demoDay !== null) {
+    for (const id of DEMO_STAFF_IDS) {
+      const shift = demoDayShift(state.weeklyPatterns.get(id) ?? [], settings.demoDay.start);
+      if (shift !== null) state.dayShifts.set(`${id}|${settings.demoDay.date}`, shift);
+    }
+  }
   state.seedPhotos = {
     masuk: storeUpload(state, SEED_FOTO_MASUK_JPEG, 'jpg'),
     pulang: storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg'),

@@ -5,7 +5,7 @@ import type { State } from '../state';
 /** Runs `answer` once after the demo's delay, unless the state is reset first. */
 export function answerLater(state: State, answer: () => void): void {
   const delay = state.settings.answerDelayMs;
-  if (delay === null) return;
+  if (delay === null || delay === undefined) return;
   // A reset replaces the state's contents in place; an answer meant for the old ones is dropped.
   const clockBefore = state.clock;
   const timer = setTimeout(() => {

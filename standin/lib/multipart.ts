@@ -1,6 +1,16 @@
-import type { FastifyRequest } from 'fastify';
+import type { Readable } from 'node:stream';
+
+import type { FastifyRequest, RouteShorthandOptions } from 'fastify';
 
 import { recordOf } from './recorder';
+
+// The route option that names an upload route's file parts; the framework's route options can
+// only be extended by merging into its own declaration.
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    fileParts?: readonly string[];
+  }
+}
 
 export type UploadedFile = {
   field: string;
@@ -14,21 +24,81 @@ export type MultipartBody = {
   files: UploadedFile[];
 };
 
+/** Per file. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/**
+ * Bounds of one multipart request, so that its memory stays small whatever it carries: every
+ * upload of the app sends one file and a few short text fields.
+ */
+export const MULTIPART_LIMITS = {
+  fileSize: MAX_UPLOAD_BYTES,
+  files: 1,
+  fields: 16,
+  parts: 17,
+  fieldSize: 64 * 1024,
+  fieldNameSize: 100,
+  headerPairs: 100,
+} as const;
+
+/** What a field longer than `fieldSize` raises: the plugin would cut it short without a word. */
+export class FieldTooLongError extends Error {
+  readonly code = 'FST_FIELD_TOO_LONG';
+  readonly statusCode = 413;
+  constructor(field: string) {
+    super(`multipart field "${field}" is longer than ${MULTIPART_LIMITS.fieldSize} bytes`);
+  }
+}
+
+/**
+ * The route options of an upload route: the names of the file parts it reads. File parts under
+ * any other name are read past without being kept.
+ */
+export function uploadRoute(fileParts: readonly string[]): RouteShorthandOptions {
+  return { config: { fileParts } };
+}
+
+/** The file parts the request's route reads; none for a route that declares none. */
+function filePartsOf(req: FastifyRequest): readonly string[] {
+  return req.routeOptions.config?.fileParts ?? [];
+}
+
+/** Reads a part's bytes to the end without keeping them; resolves to how many there were. */
+async function drain(stream: Readable): Promise<number> {
+  let size = 0;
+  for await (const chunk of stream) size += Buffer.isBuffer(chunk) ? chunk.length : String(chunk).length;
+  return size;
+}
+
+type RecordedPart = { field: string; filename: string; mimetype: string; size: number };
+
 // A body can be read once; keep what was read so a second reader gets the same parts.
 const cache = new WeakMap<FastifyRequest, MultipartBody>();
 
-/** The text fields and files of a multipart request (bytes in memory), or null when it is not multipart. */
+/**
+ * The text fields and the route's own file parts of a multipart request (bytes in memory), or
+ * null when it is not multipart. A request over the limits rejects with the plugin's error.
+ */
 export async function readMultipart(req: FastifyRequest): Promise<MultipartBody | null> {
   const cached = cache.get(req);
   if (cached) return cached;
   if (!req.isMultipart()) return null;
 
+  const kept = new Set(filePartsOf(req));
   const body: MultipartBody = { fields: {}, files: [] };
+  const recorded: RecordedPart[] = [];
   for await (const part of req.parts()) {
     if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      body.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes });
+      const meta = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype };
+      if (kept.has(part.fieldname)) {
+        const bytes = await part.toBuffer();
+        body.files.push({ ...meta, bytes });
+        recorded.push({ ...meta, size: bytes.length });
+      } else {
+        recorded.push({ ...meta, size: await drain(part.file) });
+      }
     } else {
+      if (part.valueTruncated) throw new FieldTooLongError(part.fieldname);
       body.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
     }
   }
@@ -37,12 +107,7 @@ export async function readMultipart(req: FastifyRequest): Promise<MultipartBody 
   const record = recordOf(req);
   if (record) {
     record.fields = { ...body.fields };
-    record.files = body.files.map((f) => ({
-      field: f.field,
-      filename: f.filename,
-      mimetype: f.mimetype,
-      size: f.bytes.length,
-    }));
+    record.files = recorded;
   }
   return body;
 }

@@ -42,12 +42,11 @@ function coordinate(value: number): number {
 
 /** Worked days of the seeded history that had overtime, oldest first, with their check-out. */
 function seededDays(state: State, staffId: number): { date: string; jamPulang: string }[] {
-  const pattern = state.weeklyPatterns.get(staffId);
-  if (!pattern) return [];
+  if (!state.weeklyPatterns.has(staffId)) return [];
   const days: { date: string; jamPulang: string }[] = [];
   const last = addDays(todayOf(state), -2);
   for (let date = seedStart(state); date <= last; date = addDays(date, 1)) {
-    if (!SEED_ORDINALS.has(workingDayOrdinal(pattern, date))) continue;
+    if (!SEED_ORDINALS.has(workingDayOrdinal(state, staffId, date))) continue;
     const record = attendanceFor(state, staffId, date);
     if (record?.status === 'HADIR' && record.jam_pulang !== null) days.push({ date, jamPulang: record.jam_pulang });
   }

@@ -1,7 +1,8 @@
 // The one schedule and attendance model of the stand-in: every route that shows a shift, an
 // attendance day or a count reads it from here.
 //
-// Schedules come from each staff member's weekly pattern. The attendance history is derived:
+// Schedules come from each staff member's weekly pattern, except where a date has a shift of its
+// own (the demo's first day, whose shift begins when the demo starts). The attendance history is derived:
 // a past working day (from three pay periods before the current one up to yesterday) that has
 // no recorded entry reads as the seeded record of `SEED_DAY_MARKS`, so the history always sits
 // behind the server's clock, wherever a test sets it. Today and later days hold only what was
@@ -95,15 +96,21 @@ export function leaveDayOf(state: State, staffId: number): string | null {
   const earliest = addDays(today, 2);
   const leave = Array.from({ length: 7 }, (_, i) => addDays(monday, i)).find((date) => {
     const day = parseLocalDate(date);
-    return day !== null && date >= earliest && pattern[day.getDay()] !== null;
+    return day !== null && date >= earliest && patternShiftOf(state, staffId, pattern, day) !== null;
   });
   return leave ?? null;
 }
 
+/** The planned shift of a date before leave: the date's own shift, else the weekly pattern's. */
+function patternShiftOf(state: State, staffId: number, pattern: WeeklyPattern, day: Date): ShiftDef | null {
+  const date = localDate(day);
+  return state.dayShifts.get(attendanceKey(staffId, date)) ?? pattern[day.getDay()] ?? null;
+}
+
 /** The seeded day mark of a past working day inside the seeded history, else undefined. */
-function seedMarkOf(state: State, pattern: WeeklyPattern, date: string): SeedDayMark | undefined {
+function seedMarkOf(state: State, staffId: number, date: string): SeedDayMark | undefined {
   if (date < seedStart(state) || date >= todayOf(state)) return undefined;
-  return SEED_DAY_MARKS.get(workingDayOrdinal(pattern, date));
+  return SEED_DAY_MARKS.get(workingDayOrdinal(state, staffId, date));
 }
 
 /**
@@ -114,9 +121,9 @@ export function scheduleFor(state: State, staffId: number, date: string): Schedu
   const pattern = state.weeklyPatterns.get(staffId);
   const day = parseLocalDate(date);
   if (!pattern || day === null) return null;
-  const shift = pattern[day.getDay()] ?? null;
+  const shift = patternShiftOf(state, staffId, pattern, day);
   if (shift === null) return { tanggal: date, status: 'LIBUR', shift: null };
-  if (date === leaveDayOf(state, staffId) || seedMarkOf(state, pattern, date)?.status === 'CUTI') {
+  if (date === leaveDayOf(state, staffId) || seedMarkOf(state, staffId, date)?.status === 'CUTI') {
     return { tanggal: date, status: 'CUTI', shift };
   }
   return { tanggal: date, status: 'KERJA', shift };
@@ -145,13 +152,14 @@ export function seedStart(state: State): string {
   return localDate(new Date(now.getFullYear(), month - SEED_PAY_PERIODS_BACK, PAY_PERIOD_START_DAY));
 }
 
-/** The place of a date among the staff member's working days of its month (1 = the first). */
-export function workingDayOrdinal(pattern: readonly (ShiftDef | null)[], date: string): number {
+/** The place of a date among the staff member's planned working days of its month (1 = the first). */
+export function workingDayOrdinal(state: State, staffId: number, date: string): number {
+  const pattern = state.weeklyPatterns.get(staffId);
   const day = parseLocalDate(date);
-  if (day === null) return 0;
+  if (!pattern || day === null) return 0;
   let count = 0;
   for (let d = 1; d <= day.getDate(); d += 1) {
-    if (pattern[new Date(day.getFullYear(), day.getMonth(), d).getDay()] !== null) count += 1;
+    if (patternShiftOf(state, staffId, pattern, new Date(day.getFullYear(), day.getMonth(), d)) !== null) count += 1;
   }
   return count;
 }
@@ -185,7 +193,7 @@ function seededAttendance(state: State, staffId: number, date: string): Attendan
   };
   if (planned.status === 'CUTI') return { ...base, status: 'CUTI', keterangan: 'Cuti tahunan' };
 
-  const mark = SEED_DAY_MARKS.get(workingDayOrdinal(pattern, date));
+  const mark = SEED_DAY_MARKS.get(workingDayOrdinal(state, staffId, date));
   if (mark && mark.status === 'ALPHA') return { ...base, status: 'ALPHA' };
   if (mark && (mark.status === 'IZIN' || mark.status === 'SAKIT')) {
     return { ...base, status: mark.status, keterangan: mark.keterangan };

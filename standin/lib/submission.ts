@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StaffAccount, State } from '../state';
 import { distanceMeters } from './geo';
-import { readMultipart } from './multipart';
+import { readMultipart, uploadRoute } from './multipart';
 import { fail, type FieldErrors } from './reply';
 import { storeUpload, type UploadExt } from './uploads';
 
@@ -27,6 +27,9 @@ export type LocationCheck = {
   require_location_radius: boolean;
   inside: boolean;
 };
+
+/** The route options of a selfie submission: its one file part is "foto". */
+export const SELFIE_UPLOAD = uploadRoute(['foto']);
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -40,6 +40,7 @@ import {
   readSubmissionBody,
   sendRefusal,
   storePhoto,
+  SELFIE_UPLOAD,
 } from '../lib/submission';
 import type { AttendanceMode, AttendanceRecord, StaffAccount, State } from '../state';
 
@@ -379,7 +380,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: State): vo
       return ok(reply, { status_hari_ini: statusMasukOf(state, staff, state.clock.now()) }, 'Status absen masuk berhasil diambil');
     });
 
-    app.post(paths.masuk, async (req, reply) => {
+    app.post(paths.masuk, SELFIE_UPLOAD, async (req, reply) => {
       const staff = requireStaffOfMode(state, req, reply, mode);
       if (staff === null) return reply;
       return submitMasuk(state, staff, req, reply);
@@ -391,7 +392,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: State): vo
       return ok(reply, { status_hari_ini: statusPulangOf(state, staff, state.clock.now()) }, 'Status absen pulang berhasil diambil');
     });
 
-    app.post(paths.pulang, async (req, reply) => {
+    app.post(paths.pulang, SELFIE_UPLOAD, async (req, reply) => {
       const staff = requireStaffOfMode(state, req, reply, mode);
       if (staff === null) return reply;
       return submitPulang(state, staff, req, reply);

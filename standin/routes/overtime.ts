@@ -27,6 +27,7 @@ import {
   readSubmissionBody,
   sendRefusal,
   storePhoto,
+  SELFIE_UPLOAD,
 } from '../lib/submission';
 
 const BASE_PATHS: Record<AttendanceMode, string> = {
@@ -245,19 +246,19 @@ export function registerOvertimeRoutes(app: FastifyInstance, state: State): void
       return ok(reply, statusOf(state, staff, state.clock.now()), 'Status lembur berhasil diambil');
     });
 
-    app.post(`${base}/mulai`, async (req, reply) => {
+    app.post(`${base}/mulai`, SELFIE_UPLOAD, async (req, reply) => {
       const staff = requireStaffOfMode(state, req, reply, mode);
       if (staff === null) return reply;
       return start(state, staff, req, reply);
     });
 
-    app.post(`${base}/out`, async (req, reply) => {
+    app.post(`${base}/out`, SELFIE_UPLOAD, async (req, reply) => {
       const staff = requireStaffOfMode(state, req, reply, mode);
       if (staff === null) return reply;
       return finish(state, staff, null, req, reply);
     });
 
-    app.post<{ Params: IdParams }>(`${base}/:id/out`, async (req, reply) => {
+    app.post<{ Params: IdParams }>(`${base}/:id/out`, SELFIE_UPLOAD, async (req, reply) => {
       const staff = requireStaffOfMode(state, req, reply, mode);
       if (staff === null) return reply;
       return finish(state, staff, req.params.id, req, reply);

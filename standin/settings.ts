@@ -1,0 +1,96 @@
+// The stand-in's settings, read from its environment.
+import { localDate, localTime } from './lib/clock';
+import { allowedOrigins, DEFAULT_DEV_SERVER_ORIGINS } from './lib/cors';
+import type { DemoDay, SeedSettings } from './state';
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+export type Settings = {
+  host: string;
+  port: number;
+  instances: number;
+  testMode: boolean;
+  webRoot: string | undefined;
+  seed: SeedSettings;
+  /** The Expo dev server's browser origins, allowed beside each instance's own. */
+  devServerOrigins: string[];
+};
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function number(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value)) throw new Error(`${name} must be a number, got "${raw}"`);
+  return value;
+}
+
+function wholeNumber(env: Env, name: string, fallback: number, min: number): number {
+  const value = number(env, name, fallback);
+  if (!Number.isInteger(value) || value < min) throw new Error(`${name} must be a whole number >= ${min}`);
+  return value;
+}
+
+function origins(env: Env, name: string, fallback: readonly string[]): string[] {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return [...fallback];
+  return raw
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '')
+    .map((origin) => {
+      if (!/^https?:\/\/[^/\s]+$/.test(origin)) throw new Error(`${name}: "${origin}" is not an origin (scheme://host:port)`);
+      return origin;
+    });
+}
+
+/**
+ * The demo's first day: today, with the shift starting now (to the minute) or at the time the
+ * setting names ("HH:MM").
+ */
+function demoDay(env: Env, now: Date): DemoDay {
+  const name = 'STANDIN_DEMO_SHIFT_START';
+  const raw = env[name]?.trim() ?? '';
+  if (raw === '') return { date: localDate(now), start: `${localTime(now).slice(0, 5)}:00` };
+  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(raw);
+  if (!match) throw new Error(`${name} must be a time "HH:MM", got "${raw}"`);
+  return { date: localDate(now), start: `${match[1]}:${match[2]}:00` };
+}
+
+/**
+ * `demo` is the demo's own start (`npm run demo`), which never runs in test mode whatever the
+ * environment says. Outside test mode, the demo sign-ins' shift of the starting day begins at
+ * the start.
+ */
+export function readSettings(env: Env, { demo, now }: { demo: boolean; now: Date }): Settings {
+  const testMode = !demo && env.STANDIN_TEST_MODE === '1';
+  return {
+    host: text(env, 'STANDIN_HOST', '127.0.0.1'),
+    port: wholeNumber(env, 'STANDIN_PORT', 8080, 1),
+    instances: demo ? 1 : wholeNumber(env, 'STANDIN_INSTANCES', 1, 1),
+    testMode,
+    webRoot: env.STANDIN_WEB_ROOT || undefined,
+    seed: {
+      shiftUsername: text(env, 'STANDIN_SHIFT_USERNAME', 'rina.shift'),
+      shiftPassword: text(env, 'STANDIN_SHIFT_PASSWORD', 'rahasia123'),
+      simpleUsername: text(env, 'STANDIN_SIMPLE_USERNAME', 'agus.simple'),
+      simplePassword: text(env, 'STANDIN_SIMPLE_PASSWORD', 'rahasia123'),
+      outletLat: number(env, 'STANDIN_OUTLET_LAT', -6.2607),
+      outletLng: number(env, 'STANDIN_OUTLET_LNG', 106.8137),
+      outletRadiusM: number(env, 'STANDIN_OUTLET_RADIUS_M', 100),
+      demoDay: testMode ? null : demoDay(env, now),
+      // In test mode only the test control answers requests.
+      answerDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_ANSWER_DELAY_MS', 20000, 0),
+    },
+    devServerOrigins: origins(env, 'STANDIN_DEV_SERVER_ORIGINS', DEFAULT_DEV_SERVER_ORIGINS),
+  };
+}
+
+/** The origins one instance, on its port, lets call it from a browser. */
+export function originsOf(settings: Settings, port: number): string[] {
+  return allowedOrigins(settings.host, port, settings.devServerOrigins);
+}
