@@ -128,3 +128,23 @@ const LIST_BADGES: Record<ReturnType<typeof cutiStatusKind>, StatusBadge> = {
 export function getStatusCutiBadge(status: unknown): StatusBadge {
   return LIST_BADGES[cutiStatusKind(status)];
 }
+
+const KIRIM_GAGAL = 'Gagal mengajukan cuti. Silakan coba lagi.';
+
+/**
+ * The refusal text of a leave request: the server's message, and on a new line its error
+ * detail when that says something else (a text, or the first value of a record or list).
+ */
+export function formatKirimGagal(result: { message?: unknown; errors?: unknown } | null | undefined): string {
+  const message = typeof result?.message === 'string' ? result.message : '';
+  const text = message.trim() !== '' ? message : KIRIM_GAGAL;
+  const errors = result?.errors;
+  let detail: unknown = undefined;
+  if (typeof errors === 'string') detail = errors;
+  else if (Array.isArray(errors)) detail = errors[0];
+  else if (isRecord(errors)) detail = Object.values(errors)[0];
+  // A field's texts come as a list: its first text is the detail.
+  if (Array.isArray(detail)) detail = detail[0];
+  if (typeof detail !== 'string' || detail.trim() === '' || detail.trim() === message.trim()) return text;
+  return `${text}\n${detail}`;
+}

@@ -38,6 +38,10 @@ jest.mock('../attendance/schedule/JadwalScreen', () => mockScreen('JadwalScreen'
 jest.mock('../notifications/NotifikasiScreen', () => mockScreen('NotifikasiScreen', 'Pengumuman', 'onBackToHome'));
 jest.mock('../profile/ProfileScreen', () => mockScreen('ProfileScreen', 'Profil Saya', 'onBackToHome'));
 jest.mock('../profile/UbahPasswordScreen', () => mockScreen('UbahPasswordScreen', 'Ubah Password', 'onBack'));
+jest.mock('../leave/PengajuanCutiScreen', () => mockScreen('PengajuanCutiScreen', 'Pengajuan Cuti', 'onBackToHome'));
+jest.mock('../leave/RiwayatCutiScreen', () => mockScreen('RiwayatCutiScreen', 'Riwayat Cuti', 'onBack'));
+jest.mock('../leave/DetailCutiScreen', () => mockScreen('DetailCutiScreen', 'Detail Cuti', 'onBack'));
+jest.mock('../leave/DetailSaldoCutiScreen', () => mockScreen('DetailSaldoCutiScreen', 'Detail Saldo Cuti', 'onBack'));
 
 type DashboardProps = {
   user: AuthUser;
