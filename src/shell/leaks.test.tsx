@@ -31,6 +31,11 @@ import UbahPasswordScreen from '../profile/UbahPasswordScreen';
 import { login } from '../session/authService';
 import LoginScreen from '../session/LoginScreen';
 import type { AuthUser } from '../session/types';
+import DetailCutiScreen from '../leave/DetailCutiScreen';
+import DetailSaldoCutiScreen from '../leave/DetailSaldoCutiScreen';
+import PengajuanCutiScreen from '../leave/PengajuanCutiScreen';
+import RiwayatCutiScreen from '../leave/RiwayatCutiScreen';
+import { getRiwayatPengajuanCutiSaya } from '../leave/cutiService';
 import { BottomNav } from './BottomNav';
 import MainLayout from './MainLayout';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
@@ -471,6 +476,57 @@ const ROWS: Row[] = [
       const view = await mount(<BottomNav activeTab="beranda" onTabChange={onTabChange} />);
       for (const tab of ['Aktivitas', 'Notifikasi', 'Profil', 'Beranda']) fireEvent.press(screen.getByRole('tab', { name: tab }));
       expect(onTabChange).toHaveBeenCalledTimes(4);
+      return view;
+    },
+  },
+  // Leave: the request form with its two dialogs, the history, the detail, the balance detail.
+  {
+    name: 'PengajuanCutiScreen with its date and success dialogs',
+    holds: [],
+    run: async () => {
+      const view = await mount(
+        <PengajuanCutiScreen onBackToHome={jest.fn()} onNavigateToRiwayatCuti={jest.fn()} onNavigateToDetailSaldoCuti={jest.fn()} />,
+      );
+      await until('the balance', () => screen.getByTestId('saldo-tersedia').props.children !== '-');
+      await press('Tanggal Cuti 01/12/2026');
+      await press('2 Des 2026 (Rabu)');
+      fireEvent.changeText(screen.getByLabelText('Alasan Cuti'), 'Acara keluarga');
+      await press('Kirim Pengajuan Cuti');
+      await until('the success dialog', shown('Pengajuan Cuti Terkirim'));
+      await press('Selesai');
+      return view;
+    },
+  },
+  {
+    name: 'RiwayatCutiScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<RiwayatCutiScreen onBack={jest.fn()} onBuatPengajuan={jest.fn()} onSelectDetail={jest.fn()} />);
+      await until('the history', gone('Memuat riwayat cuti...'));
+      await press('Periode sebelumnya');
+      await until('the period before', gone('Memuat riwayat cuti...'));
+      expectAbsent('Gagal Memuat Riwayat');
+      return view;
+    },
+  },
+  {
+    name: 'DetailCutiScreen',
+    holds: [],
+    run: async () => {
+      const list = readList((await getRiwayatPengajuanCutiSaya({ bulan: 11, tahun: 2026 })).data);
+      const item = { ...asRecord(list[0]), bulan: 11, tahun: 2026 };
+      const view = await mount(<DetailCutiScreen cutiData={item} cutiId={String(item.id)} bulan={11} tahun={2026} onBack={jest.fn()} />);
+      await until('the detail', shown('Informasi Cuti'));
+      return view;
+    },
+  },
+  {
+    name: 'DetailSaldoCutiScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<DetailSaldoCutiScreen onBack={jest.fn()} />);
+      await until('the balance and ledger', () => screen.queryAllByText('Saldo Awal').length === 2);
+      expectAbsent('Belum ada riwayat mutasi saldo');
       return view;
     },
   },
