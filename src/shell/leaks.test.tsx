@@ -513,7 +513,7 @@ const ROWS: Row[] = [
     holds: [],
     run: async () => {
       const list = readList((await getRiwayatPengajuanCutiSaya({ bulan: 11, tahun: 2026 })).data);
-      const item = { ...asRecord(list[0]), bulan: 11, tahun: 2026 };
+      const item: Record<string, unknown> = { ...asRecord(list[0]), bulan: 11, tahun: 2026 };
       const view = await mount(<DetailCutiScreen cutiData={item} cutiId={String(item.id)} bulan={11} tahun={2026} onBack={jest.fn()} />);
       await until('the detail', shown('Informasi Cuti'));
       return view;
