@@ -19,6 +19,7 @@ export const DASHBOARD = { text: 'Menu Utama' };
 export const PLACEHOLDER = { text: 'Fitur Ini Tersedia di Update Selanjutnya' };
 export const ABSENSI_LOADED = { selector: '[aria-label="Riwayat Absensi"]' };
 export const PROFILE_SHOWN = { selector: '[aria-label="Ubah Password"]' };
+export const CUTI_LOADED = { selector: '[aria-label^="Saldo Cuti Tersedia "]' };
 
 // Texts that only a reply can put on screen, for screens that show known data meanwhile.
 export const FRESH_ANNOUNCEMENT = 'Pengumuman dari muatan baru';
@@ -99,7 +100,43 @@ export const DATA_SCREENS = [
     content: [{ selector: '[aria-label="Minggu sebelumnya"]' }, { text: 'Belum Ada Jadwal' }],
     error: [{ text: 'Gagal Memuat Jadwal' }],
   },
+  // Leave: the request screen, its history and the balance detail.
+  {
+    id: 'pengajuan-cuti',
+    chain: 1,
+    chainText: 'one balance call',
+    calls: ['GET /api/staf/cuti/saldo-saya'],
+    open: menu('Cuti'),
+    content: [CUTI_LOADED],
+    error: [{ text: 'Saldo Cuti Belum Termuat' }],
+  },
+  {
+    id: 'riwayat-cuti',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/cuti/saya'],
+    via: 'cuti',
+    open: menu('Riwayat Cuti'),
+    content: [{ selector: '[aria-label^="Cuti "]' }, { text: 'Belum Ada Pengajuan Cuti' }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
+  {
+    id: 'detail-saldo-cuti',
+    chain: 1,
+    chainText: 'two calls side by side',
+    calls: ['GET /api/staf/cuti/saldo-saya', 'GET /api/staf/cuti/transaksi-saya'],
+    via: 'cuti',
+    open: (page) => page.getByRole('link', { name: 'Lihat Selengkapnya', exact: true }).click(),
+    content: [{ text: 'Rincian Komponen Saldo' }],
+    error: [{ text: 'Saldo Cuti Belum Termuat' }, { text: 'Gagal memuat riwayat transaksi' }],
+  },
 ];
+
+/** The screens a `via` names: how each is opened from the dashboard and the marker of its loaded state. */
+export const VIA_SCREENS = {
+  absensi: { open: menu('Absensi'), loaded: ABSENSI_LOADED },
+  cuti: { open: menu('Cuti'), loaded: CUTI_LOADED },
+};
 
 /** Answers to the attendance screen's calls, for reaching the history when the stand-in lacks them. */
 export const ABSENSI_STUBS = ['/api/staf/absensi-masuk', '/api/staf/absensi-pulang', '/api/staf/kehadiran', '/api/staf/jadwal'];

@@ -16,10 +16,11 @@ import {
   signIn,
   standinApi,
   tab,
+  VIA_SCREENS,
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatReply } from './rows.mjs';
+import { FIRST_ROW_CUTI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatCutiReply, riwayatReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -84,18 +85,19 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
   }
 }
 
-async function backToDashboard(page, tracker, steps) {
+async function backToDashboard(page, tracker, steps, via = 'absensi') {
   for (let i = 0; i < steps; i += 1) {
     await back(page);
-    if (i < steps - 1) await waitMarker(page, ABSENSI_LOADED);
+    if (i < steps - 1) await waitMarker(page, VIA_SCREENS[via].loaded);
   }
   await waitMarker(page, DASHBOARD);
   await tracker.settle();
 }
 
-async function openAbsensi(page, tracker) {
-  await menu('Absensi')(page);
-  await waitMarker(page, ABSENSI_LOADED);
+/** Opens the screen that `via` names and waits until it has loaded. */
+async function openVia(page, tracker, via) {
+  await VIA_SCREENS[via].open(page);
+  await waitMarker(page, VIA_SCREENS[via].loaded);
   await tracker.settle();
 }
 
@@ -175,7 +177,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         }
         if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: DELAY_MS, times: 1 });
         await delayAll();
-        if (screen.via === 'absensi') await openAbsensi(page, tracker);
+        if (screen.via) await openVia(page, tracker, screen.via);
 
         await armClick(page, outcomesOf(screen));
         await screen.open(page);
@@ -184,7 +186,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         else results[screen.id].other.push(result.outcome);
 
         await tracker.settle();
-        await backToDashboard(page, tracker, screen.via ? 2 : 1);
+        await backToDashboard(page, tracker, screen.via ? 2 : 1, screen.via);
       }
     } finally {
       await context.close();
@@ -214,6 +216,15 @@ const LIST_SCREENS = [
     ],
     error: [{ text: 'Gagal Memuat Rekap Kehadiran' }],
   },
+  // Leave: the history of one pay period.
+  {
+    id: 'riwayat-cuti',
+    via: 'cuti',
+    open: menu('Riwayat Cuti'),
+    faults: (n) => [{ path: '/api/staf/cuti/saya', body: riwayatCutiReply(n) }],
+    content: [{ text: FIRST_ROW_CUTI }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
 ];
 
 /** From the opening click to the newest row's card, with 10 and with 1,000 rows served. */
@@ -230,21 +241,20 @@ export async function measureLists(browser, { origin, control, missing }) {
       for (const size of sizes) {
         for (const screen of LIST_SCREENS) {
           await control.clearFaults();
-          if (screen.via === 'absensi') {
-            await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
-            await openAbsensi(page, tracker);
-          }
+          if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
+          if (screen.via) await openVia(page, tracker, screen.via);
           for (const fault of screen.faults(size)) {
             await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
           }
-          await armClick(page, { content: [{ text: FIRST_ROW_OUTLET }], error: screen.error, placeholder: [PLACEHOLDER] });
+          const content = screen.content ?? [{ text: FIRST_ROW_OUTLET }];
+          await armClick(page, { content, error: screen.error, placeholder: [PLACEHOLDER] });
           await screen.open(page);
           const result = await probeResult(page, 15_000);
           const slot = results[screen.id][size];
           if (result.outcome === 'content') slot.ms.push(result.ms);
           else slot.other.push(result.outcome);
           await tracker.settle();
-          await backToDashboard(page, tracker, screen.via ? 2 : 1);
+          await backToDashboard(page, tracker, screen.via ? 2 : 1, screen.via);
         }
       }
     }

@@ -24,7 +24,11 @@ export function SaldoCutiCard({ saldo, loading = false, onLihatSelengkapnya }: P
         </Pressable>
       </View>
       <Text style={styles.label}>Saldo Cuti Tersedia</Text>
-      <View style={styles.mainRow}>
+      <View
+        style={styles.mainRow}
+        accessible
+        accessibilityLabel={loading ? 'Memuat saldo cuti' : `Saldo Cuti Tersedia ${figures.tersedia} Hari`}
+      >
         <Text style={styles.main} testID="saldo-tersedia">
           {shown(figures.tersedia)}
         </Text>
