@@ -314,7 +314,6 @@ async function openRiwayat(page: Page) {
 
 async function openCuti(page: Page) {
   await button(page, 'Cuti').click();
-  await expect(page.getByText('Buat Pengajuan Cuti')).toBeVisible();
 }
 
 const get = (path: string, realPath = path): Endpoint => ({ target: { method: 'GET', path }, realPath });
@@ -487,7 +486,9 @@ const SCREENS: ReadScreen[] = [
       await button(page, 'Riwayat Cuti').click();
     },
     settled: (page) =>
-      button(page, /^Cuti Tahunan, /)
+      page
+        .getByTestId('riwayat-cuti-card')
+        .first()
         .or(text(page, 'Belum Ada Pengajuan Cuti'))
         .or(text(page, 'Gagal Memuat Riwayat')),
     retry: retryButton,
@@ -500,7 +501,9 @@ const SCREENS: ReadScreen[] = [
     loading: null,
     open: async (page) => {
       await openCuti(page);
-      await page.getByRole('link', { name: 'Lihat Selengkapnya' }).click();
+      // The request screen reads the same balance first: on a 401 it has signed out already,
+      // and the click lands harmlessly on the login form instead.
+      await page.getByRole('link', { name: 'Lihat Selengkapnya' }).or(loginField(page)).first().click();
     },
     settled: (page) => text(page, 'Rincian Komponen Saldo'),
     retry: retryButton,

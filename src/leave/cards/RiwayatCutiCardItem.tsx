@@ -20,6 +20,7 @@ export const RiwayatCutiCardItem = memo(function RiwayatCutiCardItem({ item, onP
       accessibilityLabel={`${jenis}, ${tanggal}, ${badge.label}`}
       onPress={() => onPress(item)}
       style={[cardStyle.card, styles.row]}
+      testID="riwayat-cuti-card"
     >
       <MaterialCommunityIcons name="beach" size={22} color={colors.danger} />
       <View style={styles.body}>
