@@ -28,7 +28,7 @@ afterEach(() => {
 describe('the answer delay setting', () => {
   it.each<[string, Record<string, string>, boolean, number | null]>([
     ['the demo by default', {}, true, 20000],
-    ['the demo with a delay set', { STANDIN_ANSWER_DELAY_MS: '500' }, true, 500],
+    ['the demo with a delay set', { STANDIN_SPV_DELAY_MS: '500' }, true, 500],
     ['test mode', { STANDIN_TEST_MODE: '1' }, false, null],
   ])('%s', (_name, env, demo, delay) => {
     expect(readSettings(env, { demo, now: NOW }).seed.answerDelayMs).toBe(delay);

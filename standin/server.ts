@@ -17,7 +17,8 @@ import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerLeaveRoutes } from './routes/leave';
-import { registerOvertimeControl, registerOvertimeRoutes } from './routes/overtime';
+import { registerOvertimeControl, registerOvertimeDemoSupervisor, registerOvertimeRoutes } from './routes/overtime';
+import { registerRequestRoutes } from './routes/requests';
 import { createState, type SeedSettings, type State } from './state';
 
 export type ServerOptions = {
@@ -39,6 +40,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerAttendanceRoutes,
   registerOvertimeRoutes,
   registerLeaveRoutes,
+  registerRequestRoutes,
 ];
 
 // Paths that never fall back to the web app's index.html.
@@ -68,7 +70,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.testMode) {
     registerControl(app, state);
     registerOvertimeControl(app, state);
-  }
+  } else registerOvertimeDemoSupervisor(app, state);
 
   app.get('/health', async () => ({ ok: true }));
   registerUploads(app, state);

@@ -83,8 +83,11 @@ export function readSettings(env: Env, { demo, now }: { demo: boolean; now: Date
       outletLng: number(env, 'STANDIN_OUTLET_LNG', 106.8137),
       outletRadiusM: number(env, 'STANDIN_OUTLET_RADIUS_M', 100),
       demoDay: testMode ? null : demoDay(env, now),
-      // In test mode only the test control answers requests.
-      answerDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_ANSWER_DELAY_MS', 20000, 0),
+      // The demo's supervisor answers leave requests after the delay that also holds for overtime;
+      // in test mode only the test control answers.
+      answerDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_SPV_DELAY_MS', 20000, 0),
+      // The test control answers sick and permission requests in tests; in the demo the reviewers do.
+      izinReviewDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_IZIN_REVIEW_DELAY_MS', 20000, 0),
     },
     devServerOrigins: origins(env, 'STANDIN_DEV_SERVER_ORIGINS', DEFAULT_DEV_SERVER_ORIGINS),
   };

@@ -3,6 +3,7 @@ import { createLeaveBook, type LeaveBook } from './lib/leave';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { storeUpload } from './lib/uploads';
+import { type PengajuanRecord, seedPengajuan } from './lib/requests';
 
 /** The day the demo was started, whose shift of each demo sign-in begins at `start`. */
 export type DemoDay = {
@@ -24,10 +25,12 @@ export type SeedSettings = {
   /** Null in test mode: every day follows the weekly patterns. */
   demoDay: DemoDay | null;
   /**
-   * How long the demo's supervisor and HR take to answer a new request by themselves; null in
-   * test mode, where the test control answers.
+   * How long the demo's supervisor takes to answer a new leave request by himself; null in test
+   * mode, where the test control answers.
    */
   answerDelayMs?: number | null;
+  /** In the demo: how long the supervisor and then HR take to answer a new sick or permission request. */
+  izinReviewDelayMs?: number | null;
 };
 
 export type AttendanceMode = 'SHIFT' | 'SIMPLE';
@@ -190,6 +193,9 @@ export type State = {
   /** The id the next new overtime request gets. */
   nextOvertimeId: number;
   announcements: Announcement[];
+  /** Sick and permission requests by id, seeded for the demo sign-ins (`lib/requests.ts`). */
+  pengajuan: Map<number, PengajuanRecord>;
+  nextPengajuanId: number;
   /**
    * Staff id → announcement id → when that staff member read it ("YYYY-MM-DD HH:MM:SS"), or
    * null for a seeded read, shown as three hours after publication.
@@ -468,6 +474,8 @@ export function createState(settings: SeedSettings): State {
     announcements: seedAnnouncements(),
     announcementReads: seedAnnouncementReads(),
     leave: createLeaveBook(),
+    pengajuan: new Map(),
+    nextPengajuanId: 1,
   };
   if (settings.demoDay !== null) {
     for (const id of DEMO_STAFF_IDS) {
@@ -479,6 +487,8 @@ export function createState(settings: SeedSettings): State {
     masuk: storeUpload(state, SEED_FOTO_MASUK_JPEG, 'jpg'),
     pulang: storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg'),
   };
+  // Sick and permission requests of the two demo sign-ins.
+  seedPengajuan(state, [1, 2]);
   return state;
 }
 

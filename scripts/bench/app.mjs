@@ -100,6 +100,38 @@ export const DATA_SCREENS = [
     content: [{ selector: '[aria-label="Minggu sebelumnya"]' }, { text: 'Belum Ada Jadwal' }],
     error: [{ text: 'Gagal Memuat Jadwal' }],
   },
+  // Overtime
+  {
+    id: 'lembur',
+    chain: 1,
+    chainText: 'one status call',
+    calls: ['GET /api/staf/lembur/status'],
+    open: menu('Lembur'),
+    content: [{ selector: '[aria-label="Riwayat Lembur"]' }],
+    error: [{ text: 'Gagal Memuat Status Lembur' }],
+  },
+  {
+    id: 'riwayat-lembur',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/lembur/riwayat'],
+    via: 'lembur',
+    open: menu('Riwayat Lembur'),
+    content: [{ selector: '[aria-label^="Detail lembur "]' }, { text: 'Belum Ada Riwayat Lembur' }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
+  {
+    id: 'detail-lembur',
+    chain: 1,
+    chainText: 'one detail call',
+    // Its own path carries the request's id; the overtime history stands for it in the
+    // missing-route check.
+    calls: ['GET /api/staf/lembur/riwayat'],
+    via: 'rekap-absensi',
+    open: (page) => page.locator('[role="button"][aria-label^="Lembur "]').first().click(),
+    content: [{ text: 'Bukti Foto Lembur' }],
+    error: [{ text: 'Gagal Memuat Detail Lembur' }],
+  },
   // Leave: the request screen, its history and the balance detail.
   {
     id: 'pengajuan-cuti',
@@ -117,7 +149,7 @@ export const DATA_SCREENS = [
     calls: ['GET /api/staf/cuti/saya'],
     via: 'cuti',
     open: menu('Riwayat Cuti'),
-    content: [{ selector: '[aria-label^="Cuti "]' }, { text: 'Belum Ada Pengajuan Cuti' }],
+    content: [{ selector: '[data-testid="riwayat-cuti-card"]' }, { text: 'Belum Ada Pengajuan Cuti' }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
   {
@@ -131,12 +163,6 @@ export const DATA_SCREENS = [
     error: [{ text: 'Saldo Cuti Belum Termuat' }, { text: 'Gagal memuat riwayat transaksi' }],
   },
 ];
-
-/** The screens a `via` names: how each is opened from the dashboard and the marker of its loaded state. */
-export const VIA_SCREENS = {
-  absensi: { open: menu('Absensi'), loaded: ABSENSI_LOADED },
-  cuti: { open: menu('Cuti'), loaded: CUTI_LOADED },
-};
 
 /** Answers to the attendance screen's calls, for reaching the history when the stand-in lacks them. */
 export const ABSENSI_STUBS = ['/api/staf/absensi-masuk', '/api/staf/absensi-pulang', '/api/staf/kehadiran', '/api/staf/jadwal'];

@@ -5,6 +5,7 @@ import {
   ABSENSI_LOADED,
   ABSENSI_STUBS,
   back,
+  CUTI_LOADED,
   DASHBOARD,
   DATA_SCREENS,
   FRESH_ANNOUNCEMENT,
@@ -16,11 +17,10 @@ import {
   signIn,
   standinApi,
   tab,
-  VIA_SCREENS,
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_CUTI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatCutiReply, riwayatReply } from './rows.mjs';
+import { FIRST_ROW_CUTI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatCutiReply, riwayatLemburReply, riwayatReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -88,18 +88,46 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
 async function backToDashboard(page, tracker, steps, via = 'absensi') {
   for (let i = 0; i < steps; i += 1) {
     await back(page);
-    if (i < steps - 1) await waitMarker(page, VIA_SCREENS[via].loaded);
+    if (i < steps - 1) await waitMarker(page, VIA_LOADED[via]);
   }
   await waitMarker(page, DASHBOARD);
   await tracker.settle();
 }
 
-/** Opens the screen that `via` names and waits until it has loaded. */
-async function openVia(page, tracker, via) {
-  await VIA_SCREENS[via].open(page);
-  await waitMarker(page, VIA_SCREENS[via].loaded);
+async function openAbsensi(page, tracker) {
+  await menu('Absensi')(page);
+  await waitMarker(page, ABSENSI_LOADED);
   await tracker.settle();
 }
+
+async function openLembur(page, tracker) {
+  await menu('Lembur')(page);
+  await waitMarker(page, VIA_LOADED.lembur);
+  await tracker.settle();
+}
+
+async function openRekap(page, tracker) {
+  await menu('Rekap')(page);
+  await waitMarker(page, VIA_LOADED['rekap-absensi']);
+  await tracker.settle();
+}
+
+async function openCuti(page, tracker) {
+  await menu('Cuti')(page);
+  await waitMarker(page, CUTI_LOADED);
+  await tracker.settle();
+}
+
+/** The screen a measured screen is opened from, reached from the dashboard. */
+const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, cuti: openCuti };
+
+/** What shows that each of those screens has loaded, also when it is reached again by going back. */
+const VIA_LOADED = {
+  absensi: ABSENSI_LOADED,
+  lembur: { selector: '[aria-label="Riwayat Lembur"]' },
+  'rekap-absensi': { selector: '[role="button"][aria-label^="Lembur "]' },
+  cuti: CUTI_LOADED,
+};
 
 async function signedInPage(browser, origin, control) {
   const context = await newContext(browser);
@@ -177,7 +205,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         }
         if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: DELAY_MS, times: 1 });
         await delayAll();
-        if (screen.via) await openVia(page, tracker, screen.via);
+        if (screen.via) await VIA[screen.via](page, tracker);
 
         await armClick(page, outcomesOf(screen));
         await screen.open(page);
@@ -216,6 +244,14 @@ const LIST_SCREENS = [
     ],
     error: [{ text: 'Gagal Memuat Rekap Kehadiran' }],
   },
+  // Overtime
+  {
+    id: 'riwayat-lembur',
+    via: 'lembur',
+    open: menu('Riwayat Lembur'),
+    faults: (n) => [{ path: '/api/staf/lembur/riwayat', body: riwayatLemburReply(n) }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
   // Leave: the history of one pay period.
   {
     id: 'riwayat-cuti',
@@ -242,7 +278,7 @@ export async function measureLists(browser, { origin, control, missing }) {
         for (const screen of LIST_SCREENS) {
           await control.clearFaults();
           if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
-          if (screen.via) await openVia(page, tracker, screen.via);
+          if (screen.via) await VIA[screen.via](page, tracker);
           for (const fault of screen.faults(size)) {
             await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
           }

@@ -42,6 +42,12 @@ jest.mock('../leave/PengajuanCutiScreen', () => mockScreen('PengajuanCutiScreen'
 jest.mock('../leave/RiwayatCutiScreen', () => mockScreen('RiwayatCutiScreen', 'Riwayat Cuti', 'onBack'));
 jest.mock('../leave/DetailCutiScreen', () => mockScreen('DetailCutiScreen', 'Detail Cuti', 'onBack'));
 jest.mock('../leave/DetailSaldoCutiScreen', () => mockScreen('DetailSaldoCutiScreen', 'Detail Saldo Cuti', 'onBack'));
+jest.mock('../requests/IzinSakitScreen', () => mockScreen('IzinSakitScreen', 'Izin / Sakit', 'onBackToHome'));
+jest.mock('../requests/RiwayatIzinSakitScreen', () => mockScreen('RiwayatIzinSakitScreen', 'Riwayat Izin & Sakit', 'onBack'));
+jest.mock('../requests/DetailIzinSakitScreen', () => mockScreen('DetailIzinSakitScreen', 'Detail Pengajuan', 'onBack'));
+jest.mock('../overtime/LemburScreen', () => mockScreen('LemburScreen', 'Presensi Lembur', 'onBackToHome'));
+jest.mock('../overtime/RiwayatLemburScreen', () => mockScreen('RiwayatLemburScreen', 'Riwayat Lembur', 'onBackToLembur'));
+jest.mock('../overtime/DetailLemburScreen', () => mockScreen('DetailLemburScreen', 'Detail Lembur', 'onBack'));
 
 type DashboardProps = {
   user: AuthUser;

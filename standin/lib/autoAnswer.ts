@@ -1,5 +1,5 @@
-// The demo's supervisor and HR: they answer a new request by themselves after the delay set by
-// STANDIN_ANSWER_DELAY_MS. In test mode the delay is null and nothing answers by itself.
+// The demo's supervisor for leave: he answers a new request by himself after the delay set by
+// STANDIN_SPV_DELAY_MS. In test mode the delay is null and nothing answers by itself.
 import type { State } from '../state';
 
 /** Runs `answer` once after the demo's delay, unless the state is reset first. */
