@@ -4,6 +4,7 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import type { StandinControl } from '../standin/client';
+import { REVIEW_PERIODS, reviewId } from '../standin/lib/reviews';
 import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
 import { DEMO, loopbackTest, OUTLET } from './fixtures';
 import { FAULT_KINDS, type FaultKind, faultFor, type RealReply, type Target } from './sweepPayloads';
@@ -155,7 +156,10 @@ function matchesPath(target: Target, path: string): boolean {
 }
 
 function matches(request: Request, target: Target): boolean {
-  return request.method() === target.method && matchesPath(target, new URL(request.url()).pathname);
+  const url = new URL(request.url());
+  // A target with a query names one call among those on its path, as the stand-in's faults do.
+  const subject = target.path.includes('?') ? `${url.pathname}${url.search}` : url.pathname;
+  return request.method() === target.method && matchesPath(target, subject);
 }
 
 /** Resolves once a request to the target has been answered or has failed. */
@@ -317,6 +321,12 @@ async function openCuti(page: Page) {
 }
 
 const get = (path: string, realPath = path): Endpoint => ({ target: { method: 'GET', path }, realPath });
+
+// The review list of the clock's year and its first period.
+const KPI_PERIOD_RANGE = '26 Des 2026 – 25 Jan 2027';
+async function openKpi(page: Page) {
+  await button(page, 'KPI').click();
+}
 
 const SCREENS: ReadScreen[] = [
   {
@@ -509,6 +519,35 @@ const SCREENS: ReadScreen[] = [
     retry: retryButton,
     content: (page) => text(page, 'Keterangan: Koreksi saldo: alpha tanpa keterangan'),
     endpoints: [get('/api/staf/cuti/saldo-saya'), get('/api/staf/cuti/transaksi-saya')],
+  {
+    name: 'kpi',
+    title: 'KPI Saya',
+    loading: 'Memuat riwayat penilaian...',
+    open: openKpi,
+    settled: (page) =>
+      button(page, /^Periode /)
+        .or(text(page, 'Belum ada riwayat penilaian.'))
+        .or(text(page, 'Gagal Memuat Penilaian')),
+    retry: retryButton,
+    content: (page) => button(page, `Periode ${KPI_PERIOD_RANGE}`),
+    endpoints: [get('/api/staf/penilaian', '/api/staf/penilaian?tahun=2027')],
+  },
+  {
+    name: 'detail-kpi',
+    title: 'Detail KPI',
+    loading: 'Memuat rincian penilaian...',
+    open: async (page) => {
+      await openKpi(page);
+      await button(page, `Periode ${KPI_PERIOD_RANGE}`).click();
+    },
+    settled: (page) => text(page, 'Rincian 10 Aspek Penilaian').or(text(page, 'Gagal Memuat Rincian')),
+    retry: retryButton,
+    content: (page) => text(page, '1. Kedisiplinan Absensi'),
+    // The period the list opens: Rina's first review of 2027.
+    // The list shares the path: only the call by a period id is faulted.
+    endpoints: [
+      get('/api/staf/penilaian?periode_id=*', `/api/staf/penilaian?periode_id=${reviewId(1, REVIEW_PERIODS.findIndex((p) => p.kode === 'KPI-2027-01'))}`),
+    ],
   },
 ];
 

@@ -18,6 +18,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerLeaveRoutes } from './routes/leave';
 import { registerOvertimeControl, registerOvertimeDemoSupervisor, registerOvertimeRoutes } from './routes/overtime';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerRequestRoutes } from './routes/requests';
 import { createState, type SeedSettings, type State } from './state';
 
@@ -38,6 +39,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerDashboardRoutes,
   registerAnnouncementRoutes,
   registerAttendanceRoutes,
+  registerReviewRoutes,
   registerOvertimeRoutes,
   registerLeaveRoutes,
   registerRequestRoutes,

@@ -1,6 +1,7 @@
 import { createClock, type Clock } from './lib/clock';
 import { createLeaveBook, type LeaveBook } from './lib/leave';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
+import { type Review, seedReviews } from './lib/reviews';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { storeUpload } from './lib/uploads';
 import { type PengajuanRecord, seedPengajuan } from './lib/requests';
@@ -203,6 +204,8 @@ export type State = {
   announcementReads: Map<number, Map<number, string | null>>;
   /** Annual leave: each staff member's requests and balance ledger (`lib/leave.ts`). */
   leave: LeaveBook;
+  /** Every staff member's reviews, 2026 and 2027 (`lib/reviews.ts`); nothing changes them. */
+  reviews: Review[];
 };
 
 type SeedStaff = {
@@ -474,6 +477,7 @@ export function createState(settings: SeedSettings): State {
     announcements: seedAnnouncements(),
     announcementReads: seedAnnouncementReads(),
     leave: createLeaveBook(),
+    reviews: seedReviews(staff.map((s) => s.user.id)),
     pengajuan: new Map(),
     nextPengajuanId: 1,
   };

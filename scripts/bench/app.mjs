@@ -131,6 +131,25 @@ export const DATA_SCREENS = [
     open: (page) => page.locator('[role="button"][aria-label^="Lembur "]').first().click(),
     content: [{ text: 'Bukti Foto Lembur' }],
     error: [{ text: 'Gagal Memuat Detail Lembur' }],
+  },  // Reviews
+  {
+    id: 'kpi',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/penilaian'],
+    open: menu('KPI'),
+    content: [{ selector: '[aria-label^="Periode "]' }, { text: 'Belum ada riwayat penilaian.' }],
+    error: [{ text: 'Gagal Memuat Penilaian' }],
+  },
+  {
+    id: 'detail-kpi',
+    chain: 1,
+    chainText: 'one detail call',
+    calls: ['GET /api/staf/penilaian'],
+    via: 'kpi',
+    open: (page) => page.getByRole('button', { name: /^Periode / }).first().click(),
+    content: [{ text: 'Rincian 10 Aspek Penilaian' }],
+    error: [{ text: 'Gagal Memuat Rincian' }],
   },
   // Leave: the request screen, its history and the balance detail.
   {

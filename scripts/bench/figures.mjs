@@ -85,10 +85,10 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
   }
 }
 
-async function backToDashboard(page, tracker, steps, via = 'absensi') {
+async function backToDashboard(page, tracker, steps, between = ABSENSI_LOADED) {
   for (let i = 0; i < steps; i += 1) {
     await back(page);
-    if (i < steps - 1) await waitMarker(page, VIA_LOADED[via]);
+    if (i < steps - 1) await waitMarker(page, between);
   }
   await waitMarker(page, DASHBOARD);
   await tracker.settle();
@@ -102,30 +102,37 @@ async function openAbsensi(page, tracker) {
 
 async function openLembur(page, tracker) {
   await menu('Lembur')(page);
-  await waitMarker(page, VIA_LOADED.lembur);
+  await waitMarker(page, { selector: '[aria-label="Riwayat Lembur"]' });
   await tracker.settle();
 }
 
 async function openRekap(page, tracker) {
   await menu('Rekap')(page);
-  await waitMarker(page, VIA_LOADED['rekap-absensi']);
+  await waitMarker(page, { selector: '[role="button"][aria-label^="Lembur "]' });
   await tracker.settle();
 }
 
+/** The screen a measured screen is opened from, reached from the dashboard. */
 async function openCuti(page, tracker) {
   await menu('Cuti')(page);
   await waitMarker(page, CUTI_LOADED);
   await tracker.settle();
 }
 
-/** The screen a measured screen is opened from, reached from the dashboard. */
-const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, cuti: openCuti };
+async function openKpi(page, tracker) {
+  await menu('KPI')(page);
+  await waitMarker(page, { selector: '[aria-label^="Periode "]' });
+  await tracker.settle();
+}
 
-/** What shows that each of those screens has loaded, also when it is reached again by going back. */
-const VIA_LOADED = {
+const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, kpi: openKpi, cuti: openCuti };
+
+/** What shows, on the way back, that the screen a measured one was opened from is there again. */
+const VIA_MARKER = {
   absensi: ABSENSI_LOADED,
   lembur: { selector: '[aria-label="Riwayat Lembur"]' },
   'rekap-absensi': { selector: '[role="button"][aria-label^="Lembur "]' },
+  kpi: { selector: '[aria-label^="Periode "]' },
   cuti: CUTI_LOADED,
 };
 
@@ -214,7 +221,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         else results[screen.id].other.push(result.outcome);
 
         await tracker.settle();
-        await backToDashboard(page, tracker, screen.via ? 2 : 1, screen.via);
+        await backToDashboard(page, tracker, screen.via ? 2 : 1, VIA_MARKER[screen.via]);
       }
     } finally {
       await context.close();
@@ -290,7 +297,7 @@ export async function measureLists(browser, { origin, control, missing }) {
           if (result.outcome === 'content') slot.ms.push(result.ms);
           else slot.other.push(result.outcome);
           await tracker.settle();
-          await backToDashboard(page, tracker, screen.via ? 2 : 1, screen.via);
+          await backToDashboard(page, tracker, screen.via ? 2 : 1);
         }
       }
     }

@@ -103,6 +103,8 @@ export const colors = {
   amberText: '#B45309',
   photoBroken: '#EF4444',
   slateText: '#334155',
+  // Reviews: the empty part of a score bar.
+  scoreTrack: '#F1F5F9',
 } as const;
 
 export const spacing = {

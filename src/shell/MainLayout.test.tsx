@@ -48,6 +48,8 @@ jest.mock('../requests/DetailIzinSakitScreen', () => mockScreen('DetailIzinSakit
 jest.mock('../overtime/LemburScreen', () => mockScreen('LemburScreen', 'Presensi Lembur', 'onBackToHome'));
 jest.mock('../overtime/RiwayatLemburScreen', () => mockScreen('RiwayatLemburScreen', 'Riwayat Lembur', 'onBackToLembur'));
 jest.mock('../overtime/DetailLemburScreen', () => mockScreen('DetailLemburScreen', 'Detail Lembur', 'onBack'));
+jest.mock('../reviews/KpiScreen', () => mockScreen('KpiScreen', 'KPI Saya', 'onBackToHome'));
+jest.mock('../reviews/DetailKpiScreen', () => mockScreen('DetailKpiScreen', 'Detail KPI', 'onBack'));
 
 type DashboardProps = {
   user: AuthUser;

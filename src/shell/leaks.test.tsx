@@ -33,6 +33,10 @@ import DetailLemburScreen from '../overtime/DetailLemburScreen';
 import { getRiwayatLemburStaf } from '../overtime/lemburService';
 import LemburScreen from '../overtime/LemburScreen';
 import RiwayatLemburScreen from '../overtime/RiwayatLemburScreen';
+import DetailKpiScreen from '../reviews/DetailKpiScreen';
+import { readKpiPeriods, toSelectedPeriod } from '../reviews/kpiPeriod';
+import KpiScreen from '../reviews/KpiScreen';
+import { getRiwayatPenilaianStaf } from '../reviews/penilaianService';
 import { login } from '../session/authService';
 import LoginScreen from '../session/LoginScreen';
 import type { AuthUser } from '../session/types';
@@ -642,6 +646,34 @@ const ROWS: Row[] = [
       const view = await mount(<DetailSaldoCutiScreen onBack={jest.fn()} />);
       await until('the balance and ledger', () => screen.queryAllByText('Saldo Awal').length === 2);
       expectAbsent('Belum ada riwayat mutasi saldo');
+      return view;
+    },
+  },
+  // Reviews
+  {
+    name: 'KpiScreen',
+    holds: [],
+    run: async () => {
+      const onSelectDetail = jest.fn();
+      const view = await mount(<KpiScreen onBackToHome={jest.fn()} onSelectDetail={onSelectDetail} onLogout={jest.fn()} />);
+      await until('the periods', shown('KPI-2026-01'));
+      await press('Tahun Sebelumnya');
+      await until('the year before', shown('Belum ada riwayat penilaian.'));
+      await press('Tahun Berikutnya');
+      await until('the periods again', shown('KPI-2026-01'));
+      fireEvent.press(screen.getAllByText('Ketuk untuk melihat rincian penilaian')[0]);
+      expect(onSelectDetail).toHaveBeenCalledTimes(1);
+      return view;
+    },
+  },
+  {
+    name: 'DetailKpiScreen',
+    holds: [],
+    run: async () => {
+      const list = await getRiwayatPenilaianStaf(2026);
+      const selected = toSelectedPeriod((readKpiPeriods(list.data) ?? [])[0]);
+      const view = await mount(<DetailKpiScreen detailData={selected} kpiId={selected.periode_id} onBack={jest.fn()} onLogout={jest.fn()} />);
+      await until('the aspects', shown('Rincian 10 Aspek Penilaian'));
       return view;
     },
   },
