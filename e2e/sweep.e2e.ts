@@ -519,6 +519,7 @@ const SCREENS: ReadScreen[] = [
     retry: retryButton,
     content: (page) => text(page, 'Keterangan: Koreksi saldo: alpha tanpa keterangan'),
     endpoints: [get('/api/staf/cuti/saldo-saya'), get('/api/staf/cuti/transaksi-saya')],
+  },
   {
     name: 'kpi',
     title: 'KPI Saya',
