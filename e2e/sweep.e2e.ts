@@ -316,6 +316,10 @@ async function openRiwayat(page: Page) {
   await button(page, /Riwayat Absensi/).click();
 }
 
+async function openCuti(page: Page) {
+  await button(page, 'Cuti').click();
+}
+
 const get = (path: string, realPath = path): Endpoint => ({ target: { method: 'GET', path }, realPath });
 
 // The review list of the clock's year and its first period.
@@ -469,6 +473,52 @@ const SCREENS: ReadScreen[] = [
     retry: retryButton,
     content: (page) => text(page, '4 – 10 Jan 2027'),
     endpoints: [get('/api/staf/jadwal', '/api/staf/jadwal?tanggal=2027-01-04')],
+  },
+  // Leave. The detail reads the history's own GET, which the history's row sweeps: a fault put
+  // on it before the detail opens would stop the history first.
+  {
+    name: 'pengajuan-cuti',
+    title: 'Pengajuan Cuti',
+    loading: null,
+    open: openCuti,
+    settled: (page) => text(page, 'Informasi Saldo Cuti'),
+    retry: null,
+    // The seeded ledger: 15 days credited, 4 used or removed.
+    content: (page) => page.getByTestId('saldo-tersedia').filter({ hasText: /^11$/ }),
+    endpoints: [get('/api/staf/cuti/saldo-saya')],
+  },
+  {
+    name: 'riwayat-cuti',
+    title: 'Riwayat Cuti',
+    loading: 'Memuat riwayat cuti...',
+    open: async (page) => {
+      await openCuti(page);
+      await button(page, 'Riwayat Cuti').click();
+    },
+    settled: (page) =>
+      page
+        .getByTestId('riwayat-cuti-card')
+        .first()
+        .or(text(page, 'Belum Ada Pengajuan Cuti'))
+        .or(text(page, 'Gagal Memuat Riwayat')),
+    retry: retryButton,
+    content: (page) => button(page, 'Cuti Tahunan, 1 Jan 2027 • 1 hari, Menunggu'),
+    endpoints: [get('/api/staf/cuti/saya', '/api/staf/cuti/saya?bulan=1&tahun=2027')],
+  },
+  {
+    name: 'detail-saldo-cuti',
+    title: 'Detail Saldo Cuti',
+    loading: null,
+    open: async (page) => {
+      await openCuti(page);
+      // The request screen reads the same balance first: on a 401 it has signed out already,
+      // and the click lands harmlessly on the login form instead.
+      await page.getByRole('link', { name: 'Lihat Selengkapnya' }).or(loginField(page)).first().click();
+    },
+    settled: (page) => text(page, 'Rincian Komponen Saldo'),
+    retry: retryButton,
+    content: (page) => text(page, 'Keterangan: Koreksi saldo: alpha tanpa keterangan'),
+    endpoints: [get('/api/staf/cuti/saldo-saya'), get('/api/staf/cuti/transaksi-saya')],
   },
   {
     name: 'kpi',
@@ -855,6 +905,46 @@ async function uploadCase(
   return refused ? 'failure banner, photo and fix kept; the button sends after clearing' : 'taken as recorded';
 }
 
+/** One leave request from a fresh seed: the form sends the first day of the next month. */
+async function cutiCase(page: Page, standin: StandinControl, problems: string[], kind: FaultKind, real: RealReply): Promise<string> {
+  const target: Target = { method: 'POST', path: '/api/staf/cuti' };
+  await standin.reset();
+  await standin.setClock(MONDAY_0730);
+  await startWith(page, await apiSignIn());
+  const mark = problems.length;
+  await openCuti(page);
+  const alasan = page.getByRole('textbox', { name: 'Alasan Cuti' });
+  await alasan.fill('Menghadiri wisuda adik');
+  await standin.addFault(faultFor(kind, target, real));
+  const send = page.getByRole('button', { name: 'Kirim Pengajuan Cuti' });
+  await sendAndSettle(page, target, kind, () => send.click(), PAST_REQUEST_TIMEOUT_MS);
+
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    return 'signed out to the login';
+  }
+  const banner = page.getByText('Pengajuan Cuti Belum Berhasil');
+  const done = page.getByText('Pengajuan Cuti Terkirim');
+  await expect(banner.or(done).first(), `the request's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await banner.isVisible();
+  if (refused) {
+    await expect(alasan, 'the typed reason stays').toHaveValue('Menghadiri wisuda adik');
+    await expect(send).toBeEnabled();
+    await send.click();
+    await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+  }
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  const sent = (await standin.requests(target.path)).filter((request) => request.method === 'POST');
+  expect(sent.length, 'one request per press').toBe(refused ? 2 : 1);
+  expectNoProblems(problems, mark);
+  return refused ? 'error banner, reason kept; the button sends it after clearing' : 'taken as sent';
+}
+
 test.describe('malformed replies to the writes', () => {
   test('login: POST /api/auth/login', async ({ page, standin, problems }) => {
     const real = (await (
@@ -905,6 +995,22 @@ test.describe('malformed replies to the writes', () => {
     const cases = FAULT_KINDS.map((kind) => ({
       title: `read mark × POST /api/staf/pemberitahuan/{id}/read × ${kind}`,
       run: () => readMarkCase(page, standin, problems, kind, real),
+    }));
+    // Every case starts from the seed and signs in itself.
+    await runCases(page, standin, cases, async () => {});
+  });
+
+  test('leave request: POST /api/staf/cuti', async ({ page, standin, problems }) => {
+    await standin.setClock(MONDAY_0730);
+    const real = await realReply(await apiSignIn(), '/api/staf/cuti', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ tanggal: '2027-02-01', alasan: 'Menghadiri wisuda adik' }),
+    });
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    const cases = FAULT_KINDS.map((kind) => ({
+      title: `leave request × POST /api/staf/cuti × ${kind}`,
+      run: () => cutiCase(page, standin, problems, kind, real),
     }));
     // Every case starts from the seed and signs in itself.
     await runCases(page, standin, cases, async () => {});

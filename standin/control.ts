@@ -6,6 +6,7 @@ import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { readMultipart } from './lib/multipart';
 import { isUnder, pathOf, queryOf } from './lib/paths';
 import { attachRecord, recordOf } from './lib/recorder';
+import { registerLeaveControl } from './routes/leave';
 import { reviewPengajuan } from './lib/requests';
 import { resetState, type StandingFault, type State } from './state';
 
@@ -219,6 +220,9 @@ export function registerControl(app: FastifyInstance, state: State): void {
     state.requests = [];
     return { ok: true };
   });
+
+  // Leave: the supervisor approves or rejects a waiting request (POST /__control/cuti/:id/approve|reject).
+  registerLeaveControl(app, state);
 
   // Sick and permission requests: the supervisor's answer, then HR's, with an optional {catatan}.
   app.post<{ Params: { id: string; action: string } }>('/__control/pengajuan/:id/:action', async (req, reply) => {

@@ -16,6 +16,7 @@ import { registerAnnouncementRoutes } from './routes/announcements';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
+import { registerLeaveRoutes } from './routes/leave';
 import { registerOvertimeControl, registerOvertimeDemoSupervisor, registerOvertimeRoutes } from './routes/overtime';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerRequestRoutes } from './routes/requests';
@@ -40,6 +41,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerAttendanceRoutes,
   registerReviewRoutes,
   registerOvertimeRoutes,
+  registerLeaveRoutes,
   registerRequestRoutes,
 ];
 

@@ -1,4 +1,5 @@
 import { createClock, type Clock } from './lib/clock';
+import { createLeaveBook, type LeaveBook } from './lib/leave';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { type Review, seedReviews } from './lib/reviews';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
@@ -24,6 +25,11 @@ export type SeedSettings = {
   outletRadiusM: number;
   /** Null in test mode: every day follows the weekly patterns. */
   demoDay: DemoDay | null;
+  /**
+   * How long the demo's supervisor takes to answer a new leave request by himself; null in test
+   * mode, where the test control answers.
+   */
+  answerDelayMs?: number | null;
   /** In the demo: how long the supervisor and then HR take to answer a new sick or permission request. */
   izinReviewDelayMs?: number | null;
 };
@@ -196,6 +202,8 @@ export type State = {
    * null for a seeded read, shown as three hours after publication.
    */
   announcementReads: Map<number, Map<number, string | null>>;
+  /** Annual leave: each staff member's requests and balance ledger (`lib/leave.ts`). */
+  leave: LeaveBook;
   /** Every staff member's reviews, 2026 and 2027 (`lib/reviews.ts`); nothing changes them. */
   reviews: Review[];
 };
@@ -468,6 +476,7 @@ export function createState(settings: SeedSettings): State {
     nextOvertimeId: FIRST_NEW_OVERTIME_ID,
     announcements: seedAnnouncements(),
     announcementReads: seedAnnouncementReads(),
+    leave: createLeaveBook(),
     reviews: seedReviews(staff.map((s) => s.user.id)),
     pengajuan: new Map(),
     nextPengajuanId: 1,

@@ -5,6 +5,7 @@ import {
   ABSENSI_LOADED,
   ABSENSI_STUBS,
   back,
+  CUTI_LOADED,
   DASHBOARD,
   DATA_SCREENS,
   FRESH_ANNOUNCEMENT,
@@ -19,7 +20,7 @@ import {
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatLemburReply, riwayatReply } from './rows.mjs';
+import { FIRST_ROW_CUTI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatCutiReply, riwayatLemburReply, riwayatReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -112,13 +113,19 @@ async function openRekap(page, tracker) {
 }
 
 /** The screen a measured screen is opened from, reached from the dashboard. */
+async function openCuti(page, tracker) {
+  await menu('Cuti')(page);
+  await waitMarker(page, CUTI_LOADED);
+  await tracker.settle();
+}
+
 async function openKpi(page, tracker) {
   await menu('KPI')(page);
   await waitMarker(page, { selector: '[aria-label^="Periode "]' });
   await tracker.settle();
 }
 
-const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, kpi: openKpi };
+const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, kpi: openKpi, cuti: openCuti };
 
 /** What shows, on the way back, that the screen a measured one was opened from is there again. */
 const VIA_MARKER = {
@@ -126,6 +133,7 @@ const VIA_MARKER = {
   lembur: { selector: '[aria-label="Riwayat Lembur"]' },
   'rekap-absensi': { selector: '[role="button"][aria-label^="Lembur "]' },
   kpi: { selector: '[aria-label^="Periode "]' },
+  cuti: CUTI_LOADED,
 };
 
 async function signedInPage(browser, origin, control) {
@@ -251,6 +259,15 @@ const LIST_SCREENS = [
     faults: (n) => [{ path: '/api/staf/lembur/riwayat', body: riwayatLemburReply(n) }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
+  // Leave: the history of one pay period.
+  {
+    id: 'riwayat-cuti',
+    via: 'cuti',
+    open: menu('Riwayat Cuti'),
+    faults: (n) => [{ path: '/api/staf/cuti/saya', body: riwayatCutiReply(n) }],
+    content: [{ text: FIRST_ROW_CUTI }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
 ];
 
 /** From the opening click to the newest row's card, with 10 and with 1,000 rows served. */
@@ -272,7 +289,8 @@ export async function measureLists(browser, { origin, control, missing }) {
           for (const fault of screen.faults(size)) {
             await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
           }
-          await armClick(page, { content: [{ text: FIRST_ROW_OUTLET }], error: screen.error, placeholder: [PLACEHOLDER] });
+          const content = screen.content ?? [{ text: FIRST_ROW_OUTLET }];
+          await armClick(page, { content, error: screen.error, placeholder: [PLACEHOLDER] });
           await screen.open(page);
           const result = await probeResult(page, 15_000);
           const slot = results[screen.id][size];

@@ -80,6 +80,9 @@ export const colors = {
   warningBorder: '#FDE68A',
   overtimeStart: '#880010',
   textSlate: '#334155',
+  attentionStrong: '#9A3412',
+  neutralStrong: '#475569',
+  surfaceBand: '#F1F5FD',
 } as const;
 
 export const spacing = {
