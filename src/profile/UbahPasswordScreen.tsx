@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
@@ -9,6 +9,7 @@ import { SuccessModal } from '../kit/SuccessModal';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';
+import { createWriteSlot, useWriteOutcomes, useWriteSlot } from '../kit/writeSlot';
 import { ubahPasswordStaf } from '../session/authService';
 import { checkPasswordForm, EMPTY_PASSWORD_TEXTS, PASSWORD_FIELDS, type PasswordFieldKey, type PasswordTexts } from './passwordForm';
 
@@ -16,23 +17,60 @@ type Props = {
   onBack?: () => void;
 };
 
+/** How a save ended: the banner to show, or the change made. */
+type SaveOutcome = { kind: 'saved' } | { kind: 'failed'; banner: FeedbackMessage };
+
+// The save's guard outlives the screen: left and entered again while a save runs, the screen
+// shows that save as running and hears how it ended.
+const SAVE_SLOT = createWriteSlot<SaveOutcome>();
+
+async function savePassword(texts: PasswordTexts): Promise<SaveOutcome> {
+  try {
+    // Sent exactly as typed: blanks belong to a password.
+    const result = await ubahPasswordStaf({
+      password_lama: texts.lama,
+      password_baru: texts.baru,
+      konfirmasi_password: texts.konfirmasi,
+    });
+    if (result?.success === true) return { kind: 'saved' };
+    return {
+      kind: 'failed',
+      banner: {
+        type: 'error',
+        title: 'Gagal Memperbarui Kata Sandi',
+        message: result?.message || 'Terjadi kendala saat mengubah kata sandi.',
+      },
+    };
+  } catch {
+    return {
+      kind: 'failed',
+      banner: {
+        type: 'error',
+        title: 'Gangguan Koneksi',
+        message: 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.',
+      },
+    };
+  }
+}
+
 export default function UbahPasswordScreen({ onBack }: Props) {
   const [texts, setTexts] = useState<PasswordTexts>(EMPTY_PASSWORD_TEXTS);
   const [visible, setVisible] = useState<Record<PasswordFieldKey, boolean>>({ lama: false, baru: false, konfirmasi: false });
-  const [saving, setSaving] = useState(false);
   const [banner, setBanner] = useState<FeedbackMessage | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
+  const slot = useWriteSlot(SAVE_SLOT);
+  const saving = slot.busy;
 
-  // The flag blocks a second press before the disabled button has been drawn.
-  const savingRef = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useWriteOutcomes(SAVE_SLOT, (outcome) => {
+    if (outcome.kind === 'failed') {
+      // The texts stay as typed for a correction.
+      setBanner(outcome.banner);
+      return;
+    }
+    setBanner(null);
+    setTexts(EMPTY_PASSWORD_TEXTS);
+    setSuccess({ title: 'Password Berhasil Diperbarui', message: 'Kata sandi akun Anda berhasil diperbarui.' });
+  });
 
   const changeText = (key: PasswordFieldKey, value: string) => {
     setTexts((current) => ({ ...current, [key]: value }));
@@ -40,46 +78,20 @@ export default function UbahPasswordScreen({ onBack }: Props) {
   };
 
   const handleSave = async () => {
-    if (savingRef.current) return;
+    // The slot also blocks a second press before the disabled button has been drawn.
+    if (SAVE_SLOT.isBusy()) return;
     Keyboard.dismiss();
     const refusal = checkPasswordForm(texts);
     if (refusal) {
       setBanner(refusal);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
+    if (!slot.claim()) return;
     setBanner(null);
     try {
-      // Sent exactly as typed: blanks belong to a password.
-      const result = await ubahPasswordStaf({
-        password_lama: texts.lama,
-        password_baru: texts.baru,
-        konfirmasi_password: texts.konfirmasi,
-      });
-      if (!alive.current) return;
-      if (result?.success !== true) {
-        setBanner({
-          type: 'error',
-          title: 'Gagal Memperbarui Kata Sandi',
-          message: result?.message || 'Terjadi kendala saat mengubah kata sandi.',
-        });
-      } else {
-        setBanner(null);
-        setTexts(EMPTY_PASSWORD_TEXTS);
-        setSuccess({ title: 'Password Berhasil Diperbarui', message: 'Kata sandi akun Anda berhasil diperbarui.' });
-      }
-    } catch {
-      if (alive.current) {
-        setBanner({
-          type: 'error',
-          title: 'Gangguan Koneksi',
-          message: 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.',
-        });
-      }
+      SAVE_SLOT.deliver(await savePassword(texts));
     } finally {
-      savingRef.current = false;
-      if (alive.current) setSaving(false);
+      slot.release();
     }
   };
 

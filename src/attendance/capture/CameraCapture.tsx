@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readText } from '../../api/read';
@@ -105,6 +105,15 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
   const capturing = useRef(false);
   const [previewReady, setPreviewReady] = useState(false);
   const [isCapturing, setIsCapturing] = useState(false);
+  // A still that lands after this preview was removed (its capture closed) is dropped, so it
+  // can never turn up in a later opening of the owner.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const handleTakePhoto = async () => {
     const camera = cameraRef.current;
@@ -114,12 +123,12 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
     try {
       const picture = await camera.takePictureAsync(PICTURE_OPTIONS);
       const uri = readText(readField(picture, 'uri'));
-      if (uri !== '') onPhotoCaptured?.(uri);
+      if (uri !== '' && mounted.current) onPhotoCaptured?.(uri);
     } catch (error) {
       log.warn('Gagal mengambil foto:', error);
     } finally {
       capturing.current = false;
-      setIsCapturing(false);
+      if (mounted.current) setIsCapturing(false);
     }
   };
 
