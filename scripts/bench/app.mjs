@@ -78,7 +78,7 @@ export const DATA_SCREENS = [
     chainText: 'one list call',
     calls: ['GET /api/staf/riwayat-absensi'],
     via: 'absensi',
-    open: (page) => page.getByRole('button', { name: /^Riwayat Absensi/ }).first().click(),
+    open: (page) => page.getByRole('button', { name: /Riwayat Absensi/ }).first().click(),
     content: [{ selector: '[data-testid="riwayat-status-badge"]' }, { text: 'Belum Ada Riwayat Kehadiran' }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },

@@ -238,7 +238,7 @@ const LIST_SCREENS = [
   {
     id: 'riwayat',
     via: 'absensi',
-    open: (page) => page.getByRole('button', { name: /^Riwayat Absensi/ }).first().click(),
+    open: (page) => page.getByRole('button', { name: /Riwayat Absensi/ }).first().click(),
     faults: (n) => [{ path: '/api/staf/riwayat-absensi', body: riwayatReply(n) }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
@@ -321,14 +321,14 @@ const LEGS = [
     route: 'riwayat',
     hops: [
       { from: DASHBOARD, open: menu('Absensi') },
-      { from: ABSENSI_LOADED, open: (page) => page.getByRole('button', { name: /^Riwayat Absensi/ }).first().click() },
+      { from: ABSENSI_LOADED, open: (page) => page.getByRole('button', { name: /Riwayat Absensi/ }).first().click() },
     ],
   },
   {
     route: 'detail-absensi',
     hops: [
       { from: DASHBOARD, open: menu('Absensi') },
-      { from: ABSENSI_LOADED, open: (page) => page.getByRole('button', { name: /^Riwayat Absensi/ }).first().click() },
+      { from: ABSENSI_LOADED, open: (page) => page.getByRole('button', { name: /Riwayat Absensi/ }).first().click() },
       { from: RIWAYAT_ROW, open: (page) => page.locator(RIWAYAT_ROW.selector).first().click() },
     ],
   },
