@@ -6,6 +6,7 @@ import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { readMultipart } from './lib/multipart';
 import { isUnder, pathOf, queryOf } from './lib/paths';
 import { attachRecord, recordOf } from './lib/recorder';
+import { registerShiftSwapControl } from './routes/shift-swap';
 import { resetState, type StandingFault, type State } from './state';
 
 // A truncated reply for drop "mid": the client sees a 200 whose body never completes.
@@ -214,4 +215,7 @@ export function registerControl(app: FastifyInstance, state: State): void {
     state.requests = [];
     return { ok: true };
   });
+
+  // Shift swap: the supervisor's decision on an accepted request.
+  registerShiftSwapControl(app, state);
 }

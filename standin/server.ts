@@ -17,6 +17,7 @@ import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerOvertimeControl, registerOvertimeRoutes } from './routes/overtime';
+import { registerShiftSwapRoutes } from './routes/shift-swap';
 import { createState, type SeedSettings, type State } from './state';
 
 export type ServerOptions = {
@@ -37,6 +38,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerAnnouncementRoutes,
   registerAttendanceRoutes,
   registerOvertimeRoutes,
+  registerShiftSwapRoutes,
 ];
 
 // Paths that never fall back to the web app's index.html.

@@ -83,6 +83,10 @@ export function readSettings(env: Env, { demo, now }: { demo: boolean; now: Date
       outletLng: number(env, 'STANDIN_OUTLET_LNG', 106.8137),
       outletRadiusM: number(env, 'STANDIN_OUTLET_RADIUS_M', 100),
       demoDay: testMode ? null : demoDay(env, now),
+      colleagueUsername: text(env, 'STANDIN_COLLEAGUE_USERNAME', 'dewi.lestari'),
+      colleaguePassword: text(env, 'STANDIN_COLLEAGUE_PASSWORD', 'rahasia123'),
+      // The supervisor answers by themself only in the demo; tests answer through the test control.
+      swapSpvDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_SWAP_SPV_DELAY_MS', 20000, 0),
     },
     devServerOrigins: origins(env, 'STANDIN_DEV_SERVER_ORIGINS', DEFAULT_DEV_SERVER_ORIGINS),
   };

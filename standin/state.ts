@@ -1,6 +1,7 @@
 import { createClock, type Clock } from './lib/clock';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
+import { seedSwaps } from './lib/shift-swap';
 import { storeUpload } from './lib/uploads';
 
 /** The day the demo was started, whose shift of each demo sign-in begins at `start`. */
@@ -22,6 +23,11 @@ export type SeedSettings = {
   outletRadiusM: number;
   /** Null in test mode: every day follows the weekly patterns. */
   demoDay: DemoDay | null;
+  /** The colleague's sign-in (the second SHIFT member), for trying a shift swap from both sides. */
+  colleagueUsername?: string;
+  colleaguePassword?: string;
+  /** In the demo: how long the supervisor takes to answer an accepted swap; null: only the test control answers. */
+  swapSpvDelayMs?: number | null;
 };
 
 export type AttendanceMode = 'SHIFT' | 'SIMPLE';
@@ -167,8 +173,11 @@ export type State = {
   requests: RecordedRequest[];
   /** Staff id → the weekly shift pattern. */
   weeklyPatterns: Map<number, WeeklyPattern>;
-  /** Shifts that replace the weekly pattern on one date, keyed by `attendanceKey`. */
-  dayShifts: Map<string, ShiftDef>;
+  /**
+   * Shifts that replace the weekly pattern on one date, keyed by `attendanceKey`; null makes the
+   * date a day off (an approved shift swap).
+   */
+  dayShifts: Map<string, ShiftDef | null>;
   /**
    * Attendance recorded since the reset, keyed by `attendanceKey`. Past working days without an
    * entry read as the seeded history (`lib/schedule.ts`).
@@ -189,6 +198,34 @@ export type State = {
    * null for a seeded read, shown as three hours after publication.
    */
   announcementReads: Map<number, Map<number, string | null>>;
+  /** Shift swap requests by id (`lib/shift-swap.ts`). */
+  swaps: Map<number, SwapRecord>;
+  nextSwapId: number;
+  /** Pending timers of the demo's supervisor; cleared on reset. */
+  swapTimers: Set<ReturnType<typeof setTimeout>>;
+};
+
+export type SwapStatus = 'MENUNGGU_STAF' | 'MENUNGGU_SPV' | 'DISETUJUI' | 'DITOLAK_STAF' | 'DITOLAK_SPV' | 'DIBATALKAN';
+
+/** One shift swap request: the requester hands the shift of `tanggal` to the receiver. */
+export type SwapRecord = {
+  id: number;
+  pengaju_id: number;
+  penerima_id: number;
+  tanggal: string;
+  alasan: string;
+  status: SwapStatus;
+  /** Both sides' plans of that date when the request was made; null is a day off. */
+  shift_pengaju: ShiftDef | null;
+  shift_penerima: ShiftDef | null;
+  /** UTC ISO instants ("...Z"). */
+  created_at: string;
+  updated_at: string;
+  approved_staf_at: string | null;
+  approved_spv_at: string | null;
+  catatan_penerima: string | null;
+  catatan_spv: string | null;
+  nama_spv: string | null;
 };
 
 type SeedStaff = {
@@ -231,8 +268,8 @@ function seedStaff(settings: SeedSettings): SeedStaff[] {
     {
       id: 3,
       nama: 'Dewi Lestari',
-      username: 'dewi.lestari',
-      password: settings.shiftPassword,
+      username: settings.colleagueUsername || 'dewi.lestari',
+      password: settings.colleaguePassword || settings.shiftPassword,
       mode: 'SHIFT',
       noInduk: 'ORV-0245',
       posisi: 'Barista',
@@ -459,6 +496,9 @@ export function createState(settings: SeedSettings): State {
     nextOvertimeId: FIRST_NEW_OVERTIME_ID,
     announcements: seedAnnouncements(),
     announcementReads: seedAnnouncementReads(),
+    swaps: new Map(),
+    nextSwapId: 1,
+    swapTimers: new Set(),
   };
   if (settings.demoDay !== null) {
     for (const id of DEMO_STAFF_IDS) {
@@ -470,11 +510,13 @@ export function createState(settings: SeedSettings): State {
     masuk: storeUpload(state, SEED_FOTO_MASUK_JPEG, 'jpg'),
     pulang: storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg'),
   };
+  seedSwaps(state);
   return state;
 }
 
 /** Back to the seed, in place, so that every holder of the state sees it. */
 export function resetState(state: State): void {
+  for (const timer of state.swapTimers) clearTimeout(timer);
   Object.assign(state, createState(state.settings));
 }
 
