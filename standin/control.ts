@@ -90,9 +90,10 @@ function sendHalf(reply: FastifyReply): void {
 }
 
 // Headers and half the body, then nothing until the client gives up (closed after a minute at most).
-function sendHalfAndStall(res: ServerResponse): void {
+function sendHalfAndStall(reply: FastifyReply): void {
+  const res: ServerResponse = reply.raw;
   res.writeHead(200, {
-    ...CORS_HEADERS,
+    ...corsHeadersOf(reply),
     'content-type': 'application/json; charset=utf-8',
     'content-length': String(Buffer.byteLength(PARTIAL_JSON)),
   });
@@ -123,7 +124,7 @@ async function applyFault(state: State, req: FastifyRequest, reply: FastifyReply
   }
   if (fault.drop === 'stall') {
     reply.hijack();
-    sendHalfAndStall(reply.raw);
+    sendHalfAndStall(reply);
     return;
   }
   if (fault.status === undefined) return; // delay only: on to the real handler

@@ -2,6 +2,7 @@ import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPula
 import {
   type AbsensiStateInput,
   buildDateTime,
+  endsNextDay,
   getDelayToWindowOpen,
   getLocalDateStr,
   resolveAbsensiState,
@@ -153,6 +154,32 @@ describe('resolveAbsensiState', () => {
       { statusMasuk: notIn, jadwalList: [kerja('2026-03-11', '00:30', 'Malam')] },
       '2026-03-11 01:29:59',
       { relevant: '2026-03-11 00:30 open' },
+    ],
+    // The shift named is the one the schedule card shows: an open window's, else the server's
+    // status's (today's, also after its window closed), and the next shift's only without those.
+    [
+      'after today’s window closed: today’s shift of the status, not the next one',
+      {
+        statusMasuk: { sudah_absen: false, bisa_absen: false, shift: 'Shift Siang', waktu_buka: '2026-03-11 21:00:00' },
+        jadwalList: [kerja('2026-03-10', '14:00', 'Shift Siang'), kerja('2026-03-11', '22:00', 'Shift Malam')],
+      },
+      '2026-03-10 17:19:00',
+      { state: 'BELUM_IN', relevant: '2026-03-11 22:00', next: '2026-03-11 21:00:00', shift: 'Shift Siang' },
+    ],
+    [
+      'an open window names its own shift over the status’s',
+      {
+        statusMasuk: { sudah_absen: false, bisa_absen: true, shift: 'Shift Siang' },
+        jadwalList: [kerja('2026-03-10', '22:00', 'Shift Malam')],
+      },
+      '2026-03-10 21:30:00',
+      { state: 'BELUM_IN', relevant: '2026-03-10 22:00 open', shift: 'Shift Malam' },
+    ],
+    [
+      'finished: the check-out status’s shift before the next one',
+      { statusPulang: { ...inAndOut, shift: 'Shift Pagi' }, jadwalList: [kerja('2026-03-10', '20:00', 'Shift Malam')] },
+      '2026-03-10 12:00:00',
+      { state: 'SELESAI', relevant: '2026-03-10 20:00', shift: 'Shift Pagi' },
     ],
     [
       'no schedule: the server opening time later today',
@@ -396,5 +423,21 @@ describe('getLocalDateStr', () => {
     [at('2026-12-31 00:00:00'), '2026-12-31'],
   ])('%s gives %s', (date, expected) => {
     expect(getLocalDateStr(date)).toBe(expected);
+  });
+});
+
+describe('endsNextDay', () => {
+  it.each<[unknown, unknown, boolean]>([
+    ['22:00:00', '06:05:00', true],
+    ['9:00:00', '17:00:00', false],
+    ['22:00', '6:00', true],
+    ['08:00', '08:00:00', false],
+    ['23:59:59', '00:00:00', true],
+    // Not a time of day: no mark rather than a guess.
+    ['22:00', 'besok', false],
+    ['25:00', '06:00', false],
+    [null, '06:00', false],
+  ])('%j to %j: %s', (start, end, nextDay) => {
+    expect(endsNextDay(start, end)).toBe(nextDay);
   });
 });

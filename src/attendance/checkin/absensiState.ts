@@ -108,6 +108,26 @@ export function buildDateTime(date?: string | null, time?: string | null): Date 
   return new Date(year, month - 1, day, hours, minutes, seconds);
 }
 
+/** Seconds since midnight of a time of day "H:MM" or "H:MM:SS" (text after it is ignored); null otherwise. */
+export function secondsOfDay(time: unknown): number | null {
+  const match = /^\s*(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/.exec(readText(time));
+  if (!match) return null;
+  const [hours, minutes, seconds] = [Number(match[1]), Number(match[2]), Number(match[3] ?? 0)];
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  return hours * 3600 + minutes * 60 + seconds;
+}
+
+/**
+ * Whether a shift that starts at `start` and ends at `end` ends on the next day: the end lies
+ * earlier on the clock. Compared as times, not as texts ("9:00:00" to "17:00:00" is one day);
+ * false when either is no time of day.
+ */
+export function endsNextDay(start: unknown, end: unknown): boolean {
+  const from = secondsOfDay(start);
+  const to = secondsOfDay(end);
+  return from !== null && to !== null && to < from;
+}
+
 function attendanceRows(kehadiranData: KehadiranStaf | null | undefined): KehadiranRow[] {
   const list = kehadiranData?.list;
   return Array.isArray(list) ? list.filter((row) => isRecord(row)) : [];
@@ -193,7 +213,12 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
 
   const common = {
     hasOpenSession: false,
-    activeShiftName: firstFilled(relevant?.nama_shift, statusMasuk?.shift) ?? DEFAULT_SHIFT_NAME,
+    // An open window's shift first; else the shift the server's statuses name (today's, also
+    // after its window closed), and only then the next shift, whose window is still to come.
+    // The schedule card reads the same order, so the card and the capture name one shift.
+    activeShiftName:
+      firstFilled(relevant?.isOpen ? relevant.nama_shift : null, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift) ??
+      DEFAULT_SHIFT_NAME,
     activePesanWindow: firstFilled(statusMasuk?.pesan, statusMasuk?.pesan_window),
     relevantShift: relevant,
   };

@@ -32,7 +32,7 @@ beforeEach(async () => {
 
 it('shows each day as its card and hands the tapped item on', async () => {
   const rows = [
-    { id: 11, tanggal: '2026-10-05', nama_outlet: 'Outlet Melati', jam_masuk: '08:01:10' },
+    { id: 11, tanggal: '2026-10-05', nama_outlet: 'Outlet Melati', status: 'hadir', jam_masuk: '08:01:10' },
     { id: 12, tanggal: '2026-10-06', shift: 2, status: 'sakit' },
     { id: 13, tanggal: '2026-10-07', status: 'izin', jam_masuk: '08:00:00', jam_pulang: '17:00:00' },
   ];
@@ -49,7 +49,7 @@ it('shows each day as its card and hands the tapped item on', async () => {
 
   const sakit = within(screen.getByLabelText('Detail kehadiran 2026-10-06'));
   expect(sakit.getByText(' · Shift 2')).toBeTruthy();
-  expect(sakit.getByText('Keterangan: Izin/Sakit Terverifikasi')).toBeTruthy();
+  expect(sakit.getByText('Keterangan: -')).toBeTruthy();
   expect(sakit.getByText('-- : --')).toBeTruthy();
   expect(sakit.getByTestId('riwayat-status-badge')).toHaveStyle({ backgroundColor: colors.badgeSkyBg });
 

@@ -32,10 +32,10 @@ describe('badges and time sources', () => {
       { status: 'HADIR', jamMasuk: '07:58:00', jamPulang: '16:02:00', badgeMasuk: ['Tepat Waktu', BLUE], badgePulang: ['Selesai', BLUE], poinTelat: 0 },
     ],
     [
-      'a recap item and a record without status',
+      'a recap item and a record without status: a dash, not a made-up presence',
       { jam_masuk: '08:00:00' },
       { id: 3, absensi_id: 3, raw: { jam_pulang: '17:00:00' } },
-      { status: 'HADIR', jamMasuk: '08:00:00', jamPulang: '17:00:00', badgeMasuk: ['Tepat Waktu', BLUE], badgePulang: ['Selesai', BLUE] },
+      { status: '-', jamMasuk: '08:00:00', jamPulang: '17:00:00', badgeMasuk: ['Tepat Waktu', BLUE], badgePulang: ['Selesai', BLUE] },
     ],
     [
       'alpha in lower case: no times, late points as stored',
@@ -73,6 +73,19 @@ describe('badges and time sources', () => {
       null,
       { jamMasuk: '22:00:00', jamPulang: '06:05:00', badgeMasuk: ['Tepat Waktu', BLUE], badgePulang: ['+1 Hari', ORANGE] },
     ],
+    // Times are compared on the clock: as texts "17:00:00" would sort before "9:00:00".
+    [
+      'a check-in without a leading zero, the same day',
+      { jam_masuk: '9:00:00', jam_pulang: '17:00:00' },
+      null,
+      { jamMasuk: '9:00:00', jamPulang: '17:00:00', badgeMasuk: ['Tepat Waktu', BLUE], badgePulang: ['Selesai', BLUE] },
+    ],
+    [
+      'a check-out without a leading zero, the next day',
+      { jam_masuk: '22:00', jam_pulang: '6:05' },
+      null,
+      { jamMasuk: '22:00', jamPulang: '6:05', badgeMasuk: ['Tepat Waktu', BLUE], badgePulang: ['+1 Hari', ORANGE] },
+    ],
     [
       'a "WIB" suffix and a date before the time',
       { jam_masuk: ' 08:01 WIB ', jam_pulang: '2026-10-05 17:01:23' },
@@ -107,8 +120,11 @@ describe('badges and time sources', () => {
 });
 
 describe('date, outlet and shift sources', () => {
-  it('a full record wins over the history item', () => {
-    const view = buildDetailAbsensiView({ tanggal: '2026-10-05', nama_outlet: 'Outlet Rekord', shift: 'Pagi' }, historyItem);
+  it.each([
+    ['a bare name', 'Pagi'],
+    ['a name that says shift already', 'Shift Pagi'],
+  ])('a full record wins over the history item: %s', (_name, shift) => {
+    const view = buildDetailAbsensiView({ tanggal: '2026-10-05', nama_outlet: 'Outlet Rekord', shift }, historyItem);
     expect([view.dateText, view.outlet, view.shiftText]).toEqual(['Senin, 5 Oktober 2026', 'Outlet Rekord', 'Shift Pagi']);
   });
 
@@ -117,6 +133,7 @@ describe('date, outlet and shift sources', () => {
     ["the recap row's display date", { outlet: 'Outlet Lama' }, { id: 2, raw: { tanggal: '5 Okt 2026' } }, ['5 Okt 2026', 'Outlet Lama', 'Shift Kerja']],
     ['nothing at all', { tanggal: '', shift: '' }, undefined, ['Tanggal tidak tersedia', '-', 'Shift Kerja']],
     ['a history row without an outlet', { outlet: '' }, mapRiwayatAbsensiRow({ id: 8, tanggal: '2026-10-05', shift: 2 }), ['Senin, 5 Oktober 2026', '-', 'Shift 2']],
+    ['a history row whose shift is named in full', {}, mapRiwayatAbsensiRow({ id: 8, tanggal: '2026-10-05', shift: 'Shift Pagi' }), ['Senin, 5 Oktober 2026', '-', 'Shift Pagi']],
   ])('a record without them takes %s', (_name, record, item, expected) => {
     const view = buildDetailAbsensiView(record, item);
     expect([view.dateText, view.outlet, view.shiftText]).toEqual(expected);

@@ -4,6 +4,8 @@ import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read'
 import { parseDateText } from '../../kit/dateText';
 import { DAY_NAMES, MONTH_NAMES } from '../../kit/calendar';
 import { resolveAttachmentUrl } from '../attachments';
+import { endsNextDay } from '../checkin/absensiState';
+import { withShiftPrefix } from '../shiftName';
 
 export type BadgeTone = 'orange' | 'blue' | 'grey';
 
@@ -89,8 +91,8 @@ function badgePulang(status: string, masuk: string | null, pulang: string | null
   if (status === 'ALPHA') return { text: 'Alpha', tone: 'orange' };
   if (status === 'SAKIT') return { text: 'Sakit', tone: 'blue' };
   if (pulang === null) return { text: 'Belum Absen', tone: 'grey' };
-  // A check-out that sorts before the check-in ended on the next day (22:00:00 in, 06:05:00 out).
-  if (masuk !== null && pulang < masuk) return { text: '+1 Hari', tone: 'orange' };
+  // A check-out earlier on the clock than the check-in ended on the next day (22:00:00 in, 06:05:00 out).
+  if (masuk !== null && endsNextDay(masuk, pulang)) return { text: '+1 Hari', tone: 'orange' };
   return { text: 'Selesai', tone: 'blue' };
 }
 
@@ -115,7 +117,8 @@ export function buildDetailAbsensiView(record: unknown, item: unknown): DetailAb
   const it = asRecord(item);
   const raw = asRecord(it.raw);
 
-  const status = readText(firstSet(rec.status, it.status)).toUpperCase() || 'HADIR';
+  // No status in the record or the item: a dash, not a presence nobody recorded.
+  const status = readText(firstSet(rec.status, it.status)).toUpperCase() || '-';
   const masuk = timeOf(firstPresent(rec.jam_masuk, raw.jam_masuk));
   const pulang = timeOf(firstPresent(rec.jam_pulang, raw.jam_pulang));
   const poinTelat = readNumber(firstPresent(rec.poin_telat, raw.poin_telat, 0), 0) ?? 0;
@@ -130,7 +133,7 @@ export function buildDetailAbsensiView(record: unknown, item: unknown): DetailAb
     badgePulang: badgePulang(status, masuk, pulang),
     poinTelat,
     outlet: readText(firstSet(rec.nama_outlet, rec.outlet, it.nama_outlet, it.outlet)) || '-',
-    shiftText: recordShift ? `Shift ${recordShift}` : readText(firstSet(it.subtext)) || 'Shift Kerja',
+    shiftText: recordShift ? withShiftPrefix(recordShift) : readText(firstSet(it.subtext)) || 'Shift Kerja',
     fotoMasukUrl: resolveAttachmentUrl(firstPresent(rec.foto_masuk, raw.foto_masuk)),
     fotoPulangUrl: resolveAttachmentUrl(firstPresent(rec.foto_pulang, raw.foto_pulang)),
     titikMasuk: point(firstPresent(rec.latitude_masuk, raw.latitude_masuk), firstPresent(rec.longitude_masuk, raw.longitude_masuk)),

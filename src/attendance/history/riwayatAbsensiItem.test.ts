@@ -9,28 +9,34 @@ it.each([
   [
     'a sick day without a note',
     { id: 'a1', status: 'sakit' },
-    { id: 'a1', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Kerja', outlet: '-', nama_outlet: '-', status: 'SAKIT', type: 'keterangan', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+    { id: 'a1', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Kerja', outlet: '-', nama_outlet: '-', status: 'SAKIT', type: 'keterangan', masuk: '-- : --', pulang: '-- : --', keterangan: '-' },
   ],
   [
     'no outlet but a shift, no status, no check-out',
     { id: 3, shift: 2, jam_masuk: '08:01:10', jam_pulang: '' },
-    { id: '3', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift 2', outlet: '-', nama_outlet: '-', status: 'HADIR', type: 'attendance', masuk: '08:01:10 WIB', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+    { id: '3', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift 2', outlet: '-', nama_outlet: '-', status: '-', type: 'attendance', masuk: '08:01:10 WIB', pulang: '-- : --', keterangan: '-' },
   ],
   [
     'permission stays an attendance line',
     { id: 4, status: 'izin', nama_outlet: 0, shift: false },
-    { id: '4', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Kerja', outlet: '-', nama_outlet: '-', status: 'IZIN', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+    { id: '4', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Kerja', outlet: '-', nama_outlet: '-', status: 'IZIN', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: '-' },
   ],
   // Without an id the detail must not ask for the record at the row's position.
   [
     'no id',
     { id: 0, tanggal: '2026-10-06' },
-    { id: '', tanggal: '2026-10-06', subtext: 'Shift Kerja', outlet: '-', nama_outlet: '-', status: 'HADIR', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: 'Izin/Sakit Terverifikasi' },
+    { id: '', tanggal: '2026-10-06', subtext: 'Shift Kerja', outlet: '-', nama_outlet: '-', status: '-', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: '-' },
+  ],
+  // A name that says "shift" already is not prefixed a second time.
+  [
+    'a shift named in full',
+    { id: 5, shift: 'Shift Pagi', status: 'HADIR' },
+    { id: '5', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Pagi', outlet: '-', nama_outlet: '-', status: 'HADIR', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: '-' },
   ],
 ])('%s', (_name, row, item) => {
   expect(mapRiwayatAbsensiRow(row)).toEqual({ ...item, raw: row });
 });
 
 it('a row that is not a record maps to the fallbacks and keeps it as raw', () => {
-  expect(mapRiwayatAbsensiRow('x')).toMatchObject({ id: '', status: 'HADIR', raw: 'x' });
+  expect(mapRiwayatAbsensiRow('x')).toMatchObject({ id: '', status: '-', raw: 'x' });
 });

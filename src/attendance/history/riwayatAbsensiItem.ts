@@ -1,5 +1,6 @@
 // One day of the attendance history, mapped for its card and handed on to the detail.
 import { asRecord, readText } from '../../api/read';
+import { withShiftPrefix } from '../shiftName';
 
 export type RiwayatAbsensiItem = {
   /** The row's id as text; "" when the row has none, so the detail asks for nothing. */
@@ -8,7 +9,7 @@ export type RiwayatAbsensiItem = {
   subtext: string;
   outlet: string;
   nama_outlet: string;
-  /** Upper case; "HADIR" when the row has none. */
+  /** Upper case; "-" when the row has none. */
   status: string;
   type: 'attendance' | 'keterangan';
   masuk: string;
@@ -34,17 +35,18 @@ export function mapRiwayatAbsensiRow(row: unknown): RiwayatAbsensiItem {
   const jamPulang = setText(r.jam_pulang);
   // No outlet named: a dash, never a made-up outlet.
   const outlet = namaOutlet || '-';
+  // Where the row says nothing, a dash: no presence and no verified note the record never held.
   return {
     id: setText(r.id),
     tanggal: setText(r.tanggal) || 'Tanggal tidak tersedia',
-    subtext: namaOutlet || (shift ? `Shift ${shift}` : 'Shift Kerja'),
+    subtext: namaOutlet || (shift ? withShiftPrefix(shift) : 'Shift Kerja'),
     outlet,
     nama_outlet: outlet,
-    status: status || 'HADIR',
+    status: status || '-',
     type: status === 'SAKIT' ? 'keterangan' : 'attendance',
     masuk: jamMasuk ? `${jamMasuk} WIB` : NO_TIME,
     pulang: jamPulang ? `${jamPulang} WIB` : NO_TIME,
-    keterangan: setText(r.keterangan) || 'Izin/Sakit Terverifikasi',
+    keterangan: setText(r.keterangan) || '-',
     raw: row,
   };
 }

@@ -178,7 +178,7 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
       <AppHeader title="Rekap Absensi" onBack={onBackToHome} />
       <FlatList
         data={shownRows}
-        keyExtractor={(row) => row.id}
+        keyExtractor={(row) => row.key}
         renderItem={({ item }) => (
           <RekapItemCard item={item} onPress={handleSelectItem} onPressLembur={handleSelectLembur} />
         )}

@@ -2,6 +2,7 @@ import {
   calculateTotalJamLembur,
   formatJamLembur,
   formatPeriodeFromBackend,
+  groupLemburByTanggal,
   mapBackendSummary,
   mapRincianList,
   mergeRekapAnswers,
@@ -230,6 +231,21 @@ it.each<[string, [string, string, string]]>([
   ['', ['--', '---', '']],
 ])('row date of %p', (text, [day, month, tanggal]) => {
   expect(rowDateParts(text)).toEqual({ day, month, tanggal });
+});
+
+it('gives every row its own key: two entries of one date, an empty date beside the date "0", overtime alone', () => {
+  const rows = mapRincianList(
+    [
+      { tanggal: '2026-01-05', status: 'HADIR' },
+      { tanggal: '2026-01-05', status: 'IZIN' },
+      { status: 'ALPHA' },
+      { tanggal: '0', status: 'ALPHA' },
+      { absensi_id: 3, tanggal: '2026-01-03' },
+      { absensi_id: 3, tanggal: '2026-01-03' },
+    ],
+    groupLemburByTanggal([{ id: 'L1', tanggal: '2026-01-04', durasi_jam: 1 }]),
+  );
+  expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
 });
 
 describe('route items', () => {

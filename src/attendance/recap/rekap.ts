@@ -28,6 +28,8 @@ export type RekapSummaryData = {
  */
 export type RekapRincianItem = JsonRecord & {
   id: string;
+  /** Unique within one list (ids repeat for entries of one date without `absensi_id`): the list's key. */
+  key: string;
   /** The server's date text, trimmed; "" when it sent none. */
   rawTanggal: string;
   /** Two digits, or "--". */
@@ -180,6 +182,9 @@ function attendanceRow(entry: JsonRecord, position: number, groups: LemburGroups
   return {
     ...entry,
     id,
+    // The entry's position is unique in the list and ends at the first ":"; overtime-only keys
+    // begin with a letter, so no two keys meet.
+    key: `${position}:${id}`,
     rawTanggal,
     ...rowDateParts(rawTanggal),
     outlet: filledText(entry.nama_outlet) || '-',
@@ -192,6 +197,7 @@ function lemburOnlyRow(key: string, entries: RekapLemburEntry[]): RekapRincianIt
   const first = entries[0];
   return {
     id: `lembur-only-${key}`,
+    key: `lembur-only-${key}`,
     rawTanggal: key,
     ...rowDateParts(key),
     outlet: filledText(first.nama_outlet) || filledText(first.outlet) || '-',

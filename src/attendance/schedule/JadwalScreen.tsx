@@ -132,7 +132,7 @@ export default function JadwalScreen({ onBackToHome, onNavigateToTukarShift }: P
       <AppHeader title="Jadwal" onBack={onBackToHome} />
       <FlatList
         data={shownItems}
-        keyExtractor={(item) => item.id}
+        keyExtractor={(item) => item.key}
         renderItem={({ item }) => <DayScheduleCard item={item} onTukarShift={onNavigateToTukarShift} />}
         initialNumToRender={8}
         maxToRenderPerBatch={8}

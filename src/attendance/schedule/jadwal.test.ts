@@ -116,6 +116,17 @@ describe('mapJadwalItem', () => {
       { tanggal: '2026-03-04', status: 'KERJA', jam_masuk: '08:00', jam_pulang: '08:00', nama_shift: 'SHIFT 2' },
       { jam: '08.00 – 08.00', crossDay: null, pos: 'SHIFT 2' },
     ],
+    // Times compared on the clock: as texts "17:00" sorts before "9:00".
+    [
+      'a day shift whose start has no leading zero',
+      { tanggal: '2026-03-04', status: 'KERJA', jam_masuk: '9:00', jam_pulang: '17:00:00', nama_shift: 'Siang' },
+      { jam: '9.00 – 17.00', crossDay: null },
+    ],
+    [
+      'a night shift whose end has no leading zero',
+      { tanggal: '2026-03-04', status: 'KERJA', jam_masuk: '22:00', jam_pulang: '6:00', nama_shift: 'Malam' },
+      { jam: '22.00 – 6.00', crossDay: '+1H' },
+    ],
     [
       'a day off without texts',
       { tanggal: '2026-03-07', status: 'OFF' },
@@ -161,6 +172,21 @@ describe('mapJadwalItem', () => {
     const mapped = item(row, 4);
     expect(mapped).toMatchObject(expected);
     expect(mapped.raw).toBe(row);
+  });
+
+  it('gives every day of one reply its own key, whatever its id and date', () => {
+    const rows = [
+      { tanggal: '2026-03-02', status: 'KERJA', nama_shift: 'Pagi' },
+      { tanggal: '2026-03-02', status: 'KERJA', nama_shift: 'Malam' },
+      { id: 7, tanggal: '2026-03-03' },
+      { id: 7, tanggal: '2026-03-04' },
+      { id: '2026-03-02' },
+      {},
+      { id: 'item-6' },
+      {},
+    ];
+    const keys = rows.map((row, position) => item(row, position).key);
+    expect(new Set(keys).size).toBe(rows.length);
   });
 
   it('keeps an absent date absent in tanggalRaw', () => {

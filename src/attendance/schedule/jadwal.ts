@@ -3,7 +3,8 @@
 import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
 import { DAY_NAMES, SHORT_MONTH_NAMES } from '../../kit/calendar';
-import { datePart, getLocalDateStr } from '../checkin/absensiState';
+import { datePart, endsNextDay, getLocalDateStr } from '../checkin/absensiState';
+import { withShiftPrefix } from '../shiftName';
 
 /** One schedule row as the server sends it; any field may be missing. */
 export type JadwalRow = {
@@ -31,6 +32,8 @@ export type JadwalStatus = 'KERJA' | 'CUTI' | 'LIBUR';
 /** One mapped schedule day; the shift swap receives it unchanged. */
 export type JadwalItem = {
   id: string;
+  /** Unique within one reply (ids and dates may repeat or be missing): the list's key. */
+  key: string;
   /** The row's `tanggal` as sent; absent when it sent none. */
   tanggalRaw?: string;
   hari: string;
@@ -122,7 +125,7 @@ export function formatJamTitik(time: string): string {
 
 function shiftNameOf(row: JsonRecord): string {
   const own = textOf(row.nama_shift);
-  if (isSet(row.nama_shift) && own !== '') return /shift/i.test(own) ? own : `Shift ${own}`;
+  if (isSet(row.nama_shift) && own !== '') return withShiftPrefix(own);
   const nested = readField(row.shift, 'nama_shift');
   if (isSet(nested) && textOf(nested) !== '') return textOf(nested);
   return row.status === 'KERJA' ? 'Shift Kerja' : '';
@@ -154,8 +157,11 @@ export function mapJadwalItem(row: unknown, position: number, now: Date = new Da
   else if (hasMasuk) jam = formatJamTitik(masuk);
 
   const filled = (value: unknown, fallback: string) => (isSet(value) && textOf(value) !== '' ? textOf(value) : fallback);
+  const id = isSet(record.id) && textOf(record.id) !== '' ? textOf(record.id) : hasTanggal ? tanggalText : `item-${position}`;
   const item: JadwalItem = {
-    id: isSet(record.id) && textOf(record.id) !== '' ? textOf(record.id) : hasTanggal ? tanggalText : `item-${position}`,
+    id,
+    // The position is unique in the reply and ends at the first ":", so no two keys meet.
+    key: `${position}:${id}`,
     hari: date ? DAY_NAMES[date.getDay()] : 'Hari',
     tanggal: date ? shortDate(date) : tanggalText,
     cuti,
@@ -163,7 +169,7 @@ export function mapJadwalItem(row: unknown, position: number, now: Date = new Da
     alokasiLabel: filled(record.alokasi_label, 'ALOKASI SHIFT'),
     pos: shiftName || 'Shift Kerja',
     jam,
-    crossDay: hasMasuk && hasPulang && pulang < masuk ? '+1H' : null,
+    crossDay: hasMasuk && hasPulang && endsNextDay(masuk, pulang) ? '+1H' : null,
     shiftName,
     zonaWaktu: filled(record.zona_waktu, 'WIB'),
     liburTitle: filled(record.keterangan, cuti ? 'Cuti' : 'Libur Terjadwal'),

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
 import { colors } from '../../../kit/theme';
+import { withShiftPrefix } from '../../shiftName';
 
 /** Today's shift as the attendance screen puts it together; any field may be missing. */
 export type AbsensiJadwalInfo = {
@@ -18,11 +19,6 @@ type Props = {
 
 function filled(value: string | null | undefined): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-// "Shift Pagi" stays as it is; "Pagi" becomes "Shift Pagi" (never "Shift Shift Pagi").
-export function withShiftPrefix(name: string): string {
-  return /shift/i.test(name) ? name : `Shift ${name}`;
 }
 
 export function scheduleHoursText(jadwal: AbsensiJadwalInfo | null | undefined): string {
