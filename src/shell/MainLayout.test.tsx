@@ -38,6 +38,9 @@ jest.mock('../attendance/schedule/JadwalScreen', () => mockScreen('JadwalScreen'
 jest.mock('../notifications/NotifikasiScreen', () => mockScreen('NotifikasiScreen', 'Pengumuman', 'onBackToHome'));
 jest.mock('../profile/ProfileScreen', () => mockScreen('ProfileScreen', 'Profil Saya', 'onBackToHome'));
 jest.mock('../profile/UbahPasswordScreen', () => mockScreen('UbahPasswordScreen', 'Ubah Password', 'onBack'));
+jest.mock('../shift-swap/TukarShiftScreen', () => mockScreen('TukarShiftScreen', 'Tukar Shift', 'onBack'));
+jest.mock('../shift-swap/RiwayatTukarShiftScreen', () => mockScreen('RiwayatTukarShiftScreen', 'Riwayat Tukar Shift', 'onBack'));
+jest.mock('../shift-swap/DetailTukarShiftScreen', () => mockScreen('DetailTukarShiftScreen', 'Detail Tukar Shift', 'onBack'));
 
 type DashboardProps = {
   user: AuthUser;
@@ -313,13 +316,12 @@ describe('callbacks handed to the screens', () => {
     await renderLayout();
     open('jadwal');
     callShown('onNavigateToTukarShift', DAY);
-    expect(screen.getByText('2026-03-05')).toBeTruthy();
+    expect(shownScreen()).toMatchObject({ name: 'TukarShiftScreen', props: { jadwalData: DAY } });
 
     callShown('onNavigateToJadwal');
     expect(shownScreen().name).toBe('JadwalScreen');
     pressBack(screen);
     expect(shownScreen()).toMatchObject({ name: 'TukarShiftScreen', props: { jadwalData: null } });
-    expect(screen.queryByText('2026-03-05')).toBeNull();
   });
 
   it('two back steps in one frame each see the step before', async () => {
