@@ -2,6 +2,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The feature folders and the shell above them. The shared layers below (kit, platform) never
+// import them, so that a feature can change without touching what every screen stands on.
+const UPPER_LAYERS = ['home', 'notifications', 'profile', 'attendance', 'overtime', 'requests', 'leave', 'shift-swap', 'reviews', 'shell'];
+
+const LAYER_PATTERNS = [
+  {
+    regex: `^\\.{1,2}/(.+/)?(${UPPER_LAYERS.join('|')})(/|$)`,
+    message: 'kit/ and platform/ sit below the features and the shell: move the shared piece down instead.',
+  },
+];
+
+// Screens reach storage through the session's functions and the network through their service.
+const SCREEN_PATHS = [{ name: 'expo-secure-store', message: 'Screens never read storage: call a session function.' }];
+const SCREEN_PATTERNS = [
+  {
+    regex: '^(\\.{1,2}/)+(session/)?authStorage$',
+    message: 'Screens never read storage: call a session function.',
+  },
+];
+const SCREEN_FETCH_MESSAGE = "Screens never call fetch: call the feature's service.";
+
+function restrictedImports(paths, patterns) {
+  return ['error', { paths, patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,5 +46,34 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // App code logs through kit/log, which stays silent in production builds.
+    files: ['index.ts', 'src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/kit/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports([], LAYER_PATTERNS) },
+  },
+  {
+    files: ['src/**/*Screen.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports(SCREEN_PATHS, SCREEN_PATTERNS),
+      'no-restricted-globals': ['error', { name: 'fetch', message: SCREEN_FETCH_MESSAGE }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name=/^(globalThis|global|window|self)$/][property.name='fetch']",
+          message: SCREEN_FETCH_MESSAGE,
+        },
+      ],
+    },
+  },
+  {
+    // A screen inside the shared layers keeps both sets of limits (the later block would replace them).
+    files: ['src/kit/**/*Screen.tsx', 'src/platform/**/*Screen.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(SCREEN_PATHS, [...LAYER_PATTERNS, ...SCREEN_PATTERNS]) },
   },
 ]);

@@ -51,6 +51,8 @@ const chromiumFlags = [
 
 export default defineConfig({
   testDir: './e2e',
+  // jest's default match takes *.spec.ts; browser tests are *.e2e.ts so neither runner takes the other's.
+  testMatch: '**/*.e2e.ts',
   workers: 1,
   fullyParallel: false,
   retries: 0,

@@ -1,5 +1,6 @@
 // Starts the stand-in in its own process (outside the test sandbox, whose fake timers would
-// stall it), one instance per worker, and waits until every instance listens.
+// stall it), one instance per worker, and waits until every instance listens. tsx is loaded into
+// the server's own node process (no launcher in between), so the teardown's signals reach it.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
@@ -7,7 +8,7 @@ const { JEST_WORKERS, STANDIN_BASE_PORT } = require('./ports');
 
 module.exports = async function globalSetup() {
   const root = path.resolve(__dirname, '..');
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'standin/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
     cwd: root,
     env: {
       ...process.env,

@@ -1,4 +1,6 @@
 // This worker's stand-in: its address and its test controls.
+import { waitFor } from '@testing-library/react-native';
+
 import { standinControl } from '../standin/client';
 
 export const STANDIN_URL = process.env.EXPO_PUBLIC_API_BASE_URL as string;
@@ -14,3 +16,11 @@ export const DEMO = {
     password: process.env.STANDIN_SIMPLE_PASSWORD || 'rahasia123',
   },
 };
+
+/**
+ * Waits until the stand-in has received `count` requests to `path`. It records a request on
+ * arrival, before any fault's delay, so a delayed reply is known to be on its way.
+ */
+export async function untilReceived(path: string, count = 1): Promise<void> {
+  await waitFor(async () => expect((await standin.requests(path)).length).toBeGreaterThanOrEqual(count));
+}

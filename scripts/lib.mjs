@@ -1,6 +1,6 @@
 // Shared bits of the build, demo and test scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,4 +40,20 @@ export async function exportWeb(apiBaseUrl, outDir, { dev = false } = {}) {
   return run(bin('expo'), args, {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, NODE_ENV: dev ? 'development' : 'production' },
   });
+}
+
+/** Bundles the phone's JS (Hermes bytecode, as a release build ships it) into outDir. */
+export async function exportAndroid(apiBaseUrl, outDir) {
+  return run(bin('expo'), ['export', '--platform', 'android', '--clear', '--output-dir', outDir], {
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, NODE_ENV: 'production' },
+  });
+}
+
+/** The Hermes bytecode bundles of an Android export, with their sizes in bytes. */
+export function hermesBundles(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .map((name) => ({ name, bytes: statSync(path.join(dir, name)).size }));
 }

@@ -1,6 +1,8 @@
 // The in-memory session: which bearer token is live, in which epoch. It decides which 401
 // answers end the signed-in session, so that many failing requests end it only once.
 
+import { log } from '../kit/log';
+
 export type ActiveSession = {
   epoch: number;
   token: string | null;
@@ -41,6 +43,20 @@ export function getActiveSession(): ActiveSession {
   return copy();
 }
 
+/**
+ * True once a session has been made active and then ended (a sign-out, an expiry or a
+ * deactivation). Only the restore at start may bring a stored token back to life; after an
+ * end, a token still found in storage is one whose removal is on its way.
+ */
+export function hasSessionEnded(): boolean {
+  return !session.isActive && session.epoch > 0;
+}
+
+/** True while `token` is the live session's token: the only time a save may write it. */
+export function isSessionLiveWith(token: string | null | undefined): boolean {
+  return session.isActive && !!session.token && session.token === bareToken(token);
+}
+
 export function setOnUnauthorizedCallback(callback: (() => void) | null | undefined): void {
   onUnauthorized = callback ?? null;
 }
@@ -62,7 +78,7 @@ export function handleUnauthorizedSession(snapshot: SessionSnapshot = null): voi
   try {
     onUnauthorized();
   } catch (error) {
-    console.warn('[httpClient] Gagal memanggil onUnauthorizedCallback:', error);
+    log.warn('[httpClient] Gagal memanggil onUnauthorizedCallback:', error);
   }
 }
 

@@ -1,5 +1,5 @@
 import { DEMO, STANDIN_URL, standin } from '../../jest/standin';
-import { saveAuthSession } from '../session/authStorage';
+import { saveAuthSession, STORAGE_KEYS } from '../session/authStorage';
 import { login } from '../session/authService';
 import {
   getActiveSession,
@@ -217,6 +217,43 @@ describe('the bearer token stays with the backend', () => {
 });
 
 describe('active session', () => {
+  it('a sign-in token that comes with "Bearer " is sent with one prefix, and requests start no new epochs', async () => {
+    await signIn();
+    const real = getActiveSession().token;
+    await standin.addFault({
+      method: 'POST',
+      path: '/api/auth/login',
+      status: 200,
+      body: { success: true, data: { token: `Bearer ${real}`, user: { nama: 'X' } } },
+      times: 1,
+    });
+    expect((await login('a', 'b')).success).toBe(true);
+    const epoch = getActiveSession().epoch;
+    await standin.clearRequests();
+    expect((await request(PATH)).success).toBe(true);
+    expect((await request(PATH)).success).toBe(true);
+    const sent = await standin.requests(PATH);
+    expect(sent.map((entry) => entry.headers.authorization)).toEqual([`Bearer ${real}`, `Bearer ${real}`]);
+    expect(getActiveSession()).toEqual({ epoch, token: real, isActive: true });
+  });
+
+  it('the first request after a start makes the stored token active once', async () => {
+    await signIn();
+    const stored = getActiveSession().token as string;
+    type Fresh = { client: typeof import('./httpClient'); store: typeof import('expo-secure-store') };
+    const fresh = {} as Fresh;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+      fresh.client = require('./httpClient');
+      fresh.store = require('expo-secure-store');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const { client, store } = fresh;
+    await store.setItemAsync(STORAGE_KEYS.TOKEN, stored);
+    expect((await client.request(PATH)).success).toBe(true);
+    expect(client.getActiveSession()).toEqual({ epoch: 1, token: stored, isActive: true });
+  });
+
   it('strips a leading Bearer in any case and starts a new epoch on every save', () => {
     const first = setActiveSession('  bEaReR   tok-1 ');
     expect(first).toMatchObject({ token: 'tok-1', isActive: true });

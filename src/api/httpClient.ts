@@ -158,7 +158,11 @@ export async function requestWithSession(path: string, options: RequestOptions =
         session: snapshot,
       };
     }
-    if (!snapshot.isActive || snapshot.token !== token) snapshot = setActiveSession(token);
+    // Reading the header may itself have made the stored token live: then that is the session.
+    if (!snapshot.isActive || snapshot.token !== token) {
+      const live = getActiveSession();
+      snapshot = live.isActive && live.token === token ? live : setActiveSession(token);
+    }
   }
 
   const body = options.body;

@@ -28,12 +28,12 @@ export function isUnauthorized(result: { status: number } | null | undefined): b
  * A failure keeps its status and message.
  */
 export function readResult<T>(
-  result: ServiceResult,
+  result: Omit<ServiceResult, 'data'> & { data?: unknown },
   reader: (data: unknown) => T | null,
   failText: string,
 ): ServiceResult<T> {
   if (!result.success) return { ...result, data: null };
-  const data = reader(result.data);
+  const data = reader(result.data ?? null);
   if (data === null) return { ...result, success: false, message: failText, data: null };
   return { ...result, data };
 }

@@ -7,6 +7,7 @@ import type { Fault } from '../../standin/client';
 import { asRecord, readField } from '../api/read';
 import { mapPemberitahuanItem, type PemberitahuanItem } from '../notifications/pemberitahuanService';
 import { showAlert } from '../platform/alert';
+import * as authService from '../session/authService';
 import { login } from '../session/authService';
 import { saveAuthSession } from '../session/authStorage';
 import type { AuthUser } from '../session/types';
@@ -41,8 +42,19 @@ async function sentPaths(): Promise<string[]> {
 
 const loaded = () => screen.findByText('Ringkasan Kehadiran');
 
-/** Lets the stand-in's delayed replies arrive, inside act so late updates are flushed. */
-const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+let meCalls: jest.SpyInstance;
+
+/** Resolves once every "/api/auth/me" call so far has answered, inside act so late updates are flushed. */
+async function settleMe() {
+  await act(async () => {
+    await Promise.allSettled(meCalls.mock.results.map((r: jest.MockResult<unknown>) => r.value));
+  });
+}
+
+/** Resolves once the stand-in has received the first "/api/auth/me" call. */
+async function meArrived() {
+  await waitFor(async () => expect(await standin.requests(ME)).toHaveLength(1));
+}
 
 function announcement(record: Record<string, unknown>): PemberitahuanItem {
   const item = mapPemberitahuanItem(record);
@@ -51,10 +63,15 @@ function announcement(record: Record<string, unknown>): PemberitahuanItem {
 }
 
 beforeEach(async () => {
+  meCalls = jest.spyOn(authService, 'getAuthMe');
   await standin.reset();
   // Monday 18 March 2024: Rina works Shift Pagi, Agus office hours.
   await standin.setClock('2024-03-18T09:00:00+07:00');
   jest.mocked(showAlert).mockClear();
+});
+
+afterEach(() => {
+  meCalls.mockRestore();
 });
 
 describe('loading', () => {
@@ -186,26 +203,28 @@ describe('401', () => {
     const user = await signIn('shift');
     await standin.addFault({ method: 'GET', path: ME, status: 401, body: { success: false }, delayMs: 300, times: 1 });
     const { onLogout } = await renderDashboard(user);
-    await settle(100);
+    await meArrived();
     await login(DEMO.simple.username, DEMO.simple.password);
-    await settle(400);
+    await settleMe();
     expect(onLogout).not.toHaveBeenCalled();
     expect(secureStoreControl.dump()).not.toEqual({});
   });
 });
 
 describe('a reply after the screen is gone', () => {
+  const LATE_NAME = 'Nama Dari Balasan Terlambat';
   it.each([
-    ['a record', 200, 0],
-    ['a 401', 401, 1],
-  ] as const)('%s changes nothing on the screen and asks for no dashboard', async (_name, status, signOuts) => {
+    // The late reply has been handled once the service stored its record, or the session ended.
+    ['a record', 200, 0, () => expect(JSON.stringify(secureStoreControl.dump())).toContain(LATE_NAME)],
+    ['a 401', 401, 1, (onLogout: jest.Mock) => expect(onLogout).toHaveBeenCalledTimes(1)],
+  ] as const)('%s changes nothing on the screen and asks for no dashboard', async (_name, status, signOuts, handled) => {
     const user = await signIn('shift');
-    const body = status === 200 ? { success: true, data: user } : { success: false };
+    const body = status === 200 ? { success: true, data: { ...user, nama: LATE_NAME } } : { success: false };
     await standin.addFault({ method: 'GET', path: ME, status, body, delayMs: 250, times: 1 });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { onLogout, onNavigate, unmountAsync } = await renderDashboard(user);
     await unmountAsync();
-    await settle(450);
+    await settleMe();
     expect(await sentPaths()).toEqual([ME]);
     // A 401 still ends the session it was sent under.
     expect(onLogout).toHaveBeenCalledTimes(signOuts);

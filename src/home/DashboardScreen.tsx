@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readField } from '../api/read';
-import { ErrorCard } from '../kit/ErrorCard';
-import { LoadingScreen } from '../kit/LoadingScreen';
+import { isUnauthorized } from '../api/result';
+import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
+import { type LoadAnswer, type LoadContext, useScreenData } from '../kit/useScreenData';
 import { isEmptyPemberitahuan, type PemberitahuanItem } from '../notifications/pemberitahuanService';
 import { getAuthMe } from '../session/authService';
-import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
 import type { AuthUser } from '../session/types';
 import { AnnouncementCard } from './cards/AnnouncementCard';
 import { AttendanceSummaryCard } from './cards/AttendanceSummaryCard';
@@ -45,86 +45,41 @@ function firstUnread(list: readonly PemberitahuanItem[]): PemberitahuanItem | nu
   return list.find((item) => !isEmptyPemberitahuan(item) && item.isRead === false) ?? null;
 }
 
+const LOAD_FAILED = 'Gagal memuat data dashboard.';
+
 export default function DashboardScreen({ user, onLogout, announcements, unreadCount, onNavigate }: Props) {
   const [heldUser, setHeldUser] = useState<AuthUser>(user);
-  const [dashboard, setDashboard] = useState<DashboardStaf | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
 
-  const mounted = useRef(true);
-  const running = useRef(false);
-  // The latest inputs, read when a load starts (a retry starts again from the `user` input).
-  const inputs = useRef({ user, onLogout });
-  useEffect(() => {
-    inputs.current = { user, onLogout };
-  });
-
-  // The load itself; whoever starts it has already shown the loading state.
-  const runLoad = useCallback(async () => {
-    // One load at a time: a second tap while one runs is ignored.
-    if (running.current) return;
-    running.current = true;
-    const { user: inputUser, onLogout: signOut } = inputs.current;
-    try {
-      const sentToken = await captureSessionToken();
-      let requestUser: AuthUser = inputUser;
-
-      const me = await getAuthMe();
-      // A 401 still signs out after the screen is gone; nothing else of a late reply is applied.
-      if (me.status === 401) {
-        await logoutOnUnauthorized(me, sentToken, signOut);
-        return;
-      }
-      if (!mounted.current) return;
-      if (me.success && isRecord(me.data)) {
-        requestUser = me.data;
-        setHeldUser(me.data);
-      }
-
-      const result = await getDashboardStaf(requestUser);
-      if (result.status === 401) {
-        await logoutOnUnauthorized(result, sentToken, signOut);
-        return;
-      }
-      if (!mounted.current) return;
-      if (result.success) setDashboard(isRecord(result.data) ? result.data : {});
-      else setError(result.message || 'Gagal memuat data dashboard.');
-    } catch {
-      if (mounted.current) setError(CONNECTION_FAILED);
-    } finally {
-      running.current = false;
-      if (mounted.current) {
-        setLoading(false);
-      }
+  // "/api/auth/me" first: its record is shown and decides the mode of the dashboard's path. A
+  // retry starts again from the `user` input.
+  const loadDashboard = async (_arg: void, load: LoadContext<DashboardStaf>): Promise<LoadAnswer<DashboardStaf>> => {
+    let requestUser: AuthUser = user;
+    const me = await getAuthMe();
+    // A 401 signs out (even once the screen is gone); a gone screen asks for no dashboard.
+    if (isUnauthorized(me) || !load.isCurrent()) {
+      return { success: false, status: me.status, message: me.message, data: null };
     }
-  }, []);
-
-  /** "Coba Lagi": the loading view, then the whole load again. */
-  const loadDashboardData = () => {
-    if (running.current) return;
-    setLoading(true);
-    setError(null);
-    void runLoad();
+    if (me.success && isRecord(me.data)) {
+      requestUser = me.data;
+      setHeldUser(me.data);
+    }
+    return getDashboardStaf(requestUser);
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    // The load changes state only after its first await, never within this effect's run.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void runLoad();
-    return () => {
-      mounted.current = false;
-    };
-  }, [runLoad]);
+  const { status, data: dashboard, error, reload } = useScreenData(loadDashboard, undefined, {
+    failText: LOAD_FAILED,
+    crashText: CONNECTION_FAILED,
+    onUnauthorized: () => onLogout(),
+  });
 
   const handleMenuPress = (item: MenuItem) => onNavigate(MENU_ROUTES[item.id]);
   const isSimple = readField(heldUser, 'attendance_mode') === 'SIMPLE';
 
   let body;
-  if (loading) {
-    body = <LoadingScreen message="Memuat data dashboard..." />;
-  } else if (error !== null) {
-    body = <ErrorCard title="Terjadi Kendala" message={error} onRetry={loadDashboardData} />;
+  if (status === 'loading') {
+    body = <StateView kind="loading" message="Memuat data dashboard..." />;
+  } else if (status === 'failed') {
+    body = <StateView kind="failed" title="Terjadi Kendala" message={error ?? LOAD_FAILED} onRetry={() => void reload()} />;
   } else {
     body = (
       <ScrollView

@@ -1,6 +1,7 @@
 import { MODE_ENDPOINTS, resolveModeEndpoint } from '../api/attendanceMode';
 import { httpClient } from '../api/httpClient';
-import type { ServiceResult } from '../api/result';
+import { isRecord } from '../api/read';
+import { readResult, type ServiceResult } from '../api/result';
 import type { AuthUser } from '../session/types';
 
 /**
@@ -15,8 +16,13 @@ export type DashboardStaf = Record<string, unknown>;
  * member's attendance mode (the given user's, else the stored one's). A mode that cannot be
  * resolved gives the status-400 result and sends nothing.
  */
-export async function getDashboardStaf(user: AuthUser | null = null): Promise<ServiceResult> {
+export async function getDashboardStaf(user: AuthUser | null = null): Promise<ServiceResult<DashboardStaf>> {
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.dashboardStaf, user);
-  if ('failure' in choice) return choice.failure;
-  return httpClient.get(choice.path);
+  if ('failure' in choice) return { ...choice.failure, data: null };
+  return readResult(await httpClient.get(choice.path), readDashboard, 'Gagal memuat data dashboard.');
+}
+
+/** A reply's record; any other data reads as a record with every field missing. */
+function readDashboard(data: unknown): DashboardStaf {
+  return isRecord(data) ? data : {};
 }

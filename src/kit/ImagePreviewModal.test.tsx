@@ -1,5 +1,5 @@
 import { fireEvent, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Linking, Modal, StyleSheet } from 'react-native';
 
 import { ImagePreviewModal } from './ImagePreviewModal';
 
@@ -65,6 +65,30 @@ describe('ImagePreviewModal', () => {
   ])('with %s, the open-in-browser button is shown: %p', async (_case, shown, imageUri, allowOpenExternal) => {
     await renderAsync(<ImagePreviewModal visible imageUri={imageUri} allowOpenExternal={allowOpenExternal} />);
     expect(screen.queryByLabelText('Buka foto di browser') !== null).toBe(shown);
+  });
+
+  it('outside development builds logs nothing when the address cannot be opened', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const dev = (globalThis as unknown as { __DEV__: boolean }).__DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+      await renderAsync(<ImagePreviewModal visible imageUri={PHOTO} allowOpenExternal />);
+      await fireEventAsync.press(screen.getByLabelText('Buka foto di browser'));
+      await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalledWith(PHOTO));
+      // Lets the refused open run its course before looking at the log.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+      warn.mockRestore();
+    }
+  });
+
+  it('draws the title line on an opaque background of its own', async () => {
+    await renderAsync(<ImagePreviewModal visible imageUri={PHOTO} title="Foto Masuk" />);
+    const bar = StyleSheet.flatten(screen.getByTestId('image-preview-title-bar').props.style);
+    expect(bar.backgroundColor).toMatch(/^#[0-9A-F]{6}$/i);
   });
 
   it('opens the address through the link opener once it can be opened', async () => {

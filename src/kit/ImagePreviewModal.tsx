@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Linking, Modal, Pressable, StyleSheet, Text, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './theme';
+import { log } from './log';
 
 type Props = {
   visible?: boolean;
@@ -33,7 +34,7 @@ async function openInBrowser(uri: string): Promise<void> {
     if (!(await Linking.canOpenURL(uri))) throw new Error(`Tidak ada aplikasi untuk membuka ${uri}`);
     await Linking.openURL(uri);
   } catch (error) {
-    console.warn('Gagal membuka tautan foto:', error);
+    log.warn('Gagal membuka tautan foto:', error);
   }
 }
 
@@ -71,7 +72,7 @@ export function ImagePreviewModal({
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop}>
-        <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        <View style={[styles.header, { paddingTop: insets.top + 12 }]} testID="image-preview-title-bar">
           <View style={styles.titles}>
             <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
               {title ? title : 'Pratinjau Foto'}
@@ -194,6 +195,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.viewerSeparator,
     gap: 10,
+    // Opaque, so the header of the screen below never shows through the title.
+    backgroundColor: colors.viewerTitleBar,
   },
   titles: { flex: 1 },
   title: { color: colors.white, fontSize: 16, fontWeight: '700' },

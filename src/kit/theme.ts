@@ -30,6 +30,7 @@ export const colors = {
   greyButtonText: '#374151',
   overlay: 'rgba(15, 23, 42, 0.55)',
   viewerBackdrop: 'rgba(0, 0, 0, 0.94)',
+  viewerTitleBar: '#000000',
   viewerCard: '#1F2937',
   viewerText: '#D1D5DB',
   viewerSeparator: 'rgba(255, 255, 255, 0.15)',

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useScreenData, type LoadAnswer } from './useScreenData';
+import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
+import { saveAuthSession } from '../session/authStorage';
+import { type LoadAnswer, type LoadContext, type ScreenDataOptions, useScreenData } from './useScreenData';
 
 type Deferred = { resolve: (answer: LoadAnswer<string>) => void; arg: number };
 
@@ -12,7 +15,7 @@ function Probe({ calls, onUnauthorized }: { calls: Deferred[]; onUnauthorized?: 
     { failText: 'Gagal memuat.', onUnauthorized },
   );
   return (
-    <Text testID="probe" onPress={() => state.reload(state.arg + 1)}>
+    <Text testID="probe" onPress={() => void state.reload(state.arg + 1)}>
       {`${state.status}|${state.data ?? '-'}|${state.error ?? '-'}|${state.arg}`}
     </Text>
   );
@@ -47,4 +50,103 @@ it('drops an answer that arrives after unmount', async () => {
   await act(async () => calls[0].resolve(ok('late')));
   expect(spy).not.toHaveBeenCalled();
   spy.mockRestore();
+});
+
+type ProbeState = ReturnType<typeof useScreenData<string, number>>;
+type Controls = { state?: ProbeState; contexts: LoadContext<string>[]; onState: (state: ProbeState) => void };
+
+function newControls(): Controls {
+  const controls: Controls = { contexts: [], onState: (state) => {
+      controls.state = state;
+    },
+  };
+  return controls;
+}
+
+function SessionProbe({ calls, controls, options }: {
+  calls: Deferred[];
+  controls: Controls;
+  options: Partial<ScreenDataOptions<string>>;
+}) {
+  const state = useScreenData<string, number>(
+    (arg, context) => {
+      controls.contexts.push(context);
+      return new Promise((resolve) => calls.push({ resolve, arg }));
+    },
+    1,
+    { failText: 'Gagal memuat.', ...options },
+  );
+  useEffect(() => {
+    controls.onState(state);
+  });
+  return <Text testID="probe">{`${state.status}|${state.data ?? '-'}|${state.error ?? '-'}`}</Text>;
+}
+
+const refused: LoadAnswer<string> = { success: false, status: 401, message: 'Sesi berakhir', data: null };
+
+describe('a 401 the screen signs out for', () => {
+  beforeEach(async () => {
+    await saveAuthSession('token-rina', { nama: 'Rina' });
+  });
+
+  type Case = [name: string, signOutWhenGone: boolean | undefined, when: 'shown' | 'gone' | 'overtaken', signsOut: boolean];
+  const cases: Case[] = [
+    ['by default, while shown', undefined, 'shown', true],
+    ['by default, after unmount', undefined, 'gone', true],
+    ['by default, once a later load started', undefined, 'overtaken', true],
+    ['only while shown: shown', false, 'shown', true],
+    ['only while shown: after unmount', false, 'gone', false],
+    ['only while shown: once a later load started', false, 'overtaken', false],
+  ];
+  it.each(cases)('%s', async (_name, signOutWhenGone, when, signsOut) => {
+    const calls: Deferred[] = [];
+    const controls = newControls();
+    const onUnauthorized = jest.fn();
+    const view = render(<SessionProbe calls={calls} controls={controls} options={{ onUnauthorized, signOutWhenGone }} />);
+    await act(async () => {});
+    if (when === 'gone') view.unmount();
+    if (when === 'overtaken') await act(async () => void controls.state?.refresh());
+    await act(async () => calls[0].resolve(refused));
+    expect(onUnauthorized).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(secureStoreControl.dump()).toEqual(signsOut ? {} : expect.objectContaining({ orvane_token: 'token-rina' }));
+    // No failure view while the app leaves for the login.
+    if (when === 'shown') expect(shown()).toBe('loaded|-|-');
+  });
+
+  it('keeps what is shown', async () => {
+    const calls: Deferred[] = [];
+    const controls = newControls();
+    render(<SessionProbe calls={calls} controls={controls} options={{ onUnauthorized: jest.fn() }} />);
+    await act(async () => {});
+    await act(async () => calls[0].resolve(ok('hari ini')));
+    await act(async () => void controls.state?.refresh());
+    expect(shown()).toBe('refreshing|hari ini|-');
+    await act(async () => calls[1].resolve(refused));
+    expect(shown()).toBe('loaded|hari ini|-');
+  });
+});
+
+it('tells a running loader whether it is still current and what was shown; asks for nothing once gone', async () => {
+  const calls: Deferred[] = [];
+  const controls = newControls();
+  const view = render(<SessionProbe calls={calls} controls={controls} options={{}} />);
+  await act(async () => calls[0].resolve(ok('pertama')));
+  const state = controls.state;
+  // A refresh resolves once its answer has been applied.
+  let done = false;
+  await act(async () => {
+    void state?.refresh(2).then(() => (done = true));
+  });
+  expect(done).toBe(false);
+  expect(controls.contexts[1]).toMatchObject({ previous: 'pertama' });
+  expect(controls.contexts[1].isCurrent()).toBe(true);
+  await act(async () => calls[1].resolve(ok('kedua')));
+  expect(done).toBe(true);
+  expect(shown()).toBe('loaded|kedua|-');
+
+  await act(async () => void state?.reload());
+  view.unmount();
+  expect(controls.contexts[2].isCurrent()).toBe(false);
+  await act(async () => void state?.reload());
+  expect(calls).toHaveLength(3);
 });

@@ -11,6 +11,20 @@ export type ScreenStatus = 'loading' | 'refreshing' | 'loaded' | 'failed';
 /** What a loader answers: a service result, or one built from several. */
 export type LoadAnswer<T> = { success: boolean; status: number; message: string; data: T | null };
 
+/** What a loader may ask while it runs (a loader of several calls in a row). */
+export type LoadContext<T> = {
+  /** Whether this load is still the latest one of a mounted screen; a later step is not worth sending once it is not. */
+  isCurrent: () => boolean;
+  /** The data shown when this load started (null when none). */
+  previous: T | null;
+};
+
+/** What the answer callback also learns about its load. */
+export type AnswerContext = {
+  /** The bare token the load went out with; taken only when the screen signs out by itself. */
+  sentToken: string | null;
+};
+
 export type ScreenDataOptions<T> = {
   /** Shown when the call fails without a text of its own, or when the loader throws. */
   failText: string;
@@ -19,14 +33,20 @@ export type ScreenDataOptions<T> = {
   /**
    * Given: the screen signs out by itself on a 401 (after checking that the session that sent
    * the request is still the live one). Not given: the REST client's own expiry path serves.
+   * A 401 the screen signs out for shows no failure: what is shown stays while the app leaves.
    */
   onUnauthorized?: () => void;
+  /**
+   * Whether a 401 still ends the session when its load is no longer the latest or the screen
+   * has gone (default true). False: only the latest load of a mounted screen signs out.
+   */
+  signOutWhenGone?: boolean;
   /** Whether the load starts on mount (default true). */
   loadOnMount?: boolean;
   /** Whether a failed load keeps the data of an earlier one (default false: the failure shows alone). */
   keepDataOnFailure?: boolean;
   /** Called with each applied answer (success or failure), for screens that also keep side state. */
-  onAnswer?: (answer: LoadAnswer<T>) => void;
+  onAnswer?: (answer: LoadAnswer<T>, context: AnswerContext) => void;
 };
 
 export type ScreenData<T, A> = {
@@ -37,15 +57,15 @@ export type ScreenData<T, A> = {
   /** The argument of the latest load (a period, an id). */
   arg: A;
   /** Loads again with the loading state (first load, "Coba Lagi", a new period). */
-  reload: (arg?: A) => void;
-  /** Loads again keeping what is shown (pull-to-refresh). */
-  refresh: (arg?: A) => void;
+  reload: (arg?: A) => Promise<void>;
+  /** Loads again keeping what is shown (pull-to-refresh). Resolves once its answer is in. */
+  refresh: (arg?: A) => Promise<void>;
   /** Replaces the shown data without a load (a local change the server has confirmed). */
   setData: (update: (current: T | null) => T | null) => void;
 };
 
 export function useScreenData<T, A = void>(
-  loader: (arg: A) => Promise<LoadAnswer<T>>,
+  loader: (arg: A, context: LoadContext<T>) => Promise<LoadAnswer<T>>,
   initialArg: A,
   options: ScreenDataOptions<T>,
 ): ScreenData<T, A> {
@@ -58,12 +78,22 @@ export function useScreenData<T, A = void>(
   const guard = useStaleResponseGuard();
   // The latest inputs, read when a load starts and when its answer arrives.
   const latest = useRef({ loader, options, arg: initialArg });
+  const shownData = useRef<T | null>(null);
+  const mounted = useRef(false);
   useEffect(() => {
     latest.current = { ...latest.current, loader, options };
   });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const run = useCallback(
-    async (nextArg: A, pull: boolean) => {
+    async (nextArg: A, pull: boolean): Promise<void> => {
+      // A screen that is gone asks for nothing more (a timer or a callback that fired late).
+      if (!mounted.current) return;
       latest.current.arg = nextArg;
       setArg(nextArg);
       const ticket = guard.begin();
@@ -72,26 +102,39 @@ export function useScreenData<T, A = void>(
       const { loader: load, options: opts } = latest.current;
       let answer: LoadAnswer<T>;
       let sentToken: string | null = null;
+      const isCurrent = () => mounted.current && guard.isLatest(ticket);
       try {
         if (opts.onUnauthorized) sentToken = await captureSessionToken();
-        answer = await load(nextArg);
+        answer = await load(nextArg, { isCurrent, previous: shownData.current });
       } catch {
         answer = { success: false, status: 0, message: opts.crashText ?? opts.failText, data: null };
       }
-      if (answer.status === 401 && !answer.success && latest.current.options.onUnauthorized) {
-        // A 401 ends the session even when the screen has gone meanwhile; the ownership check
-        // keeps a late one from signing out the next staff member.
-        const signOut = latest.current.options.onUnauthorized;
-        await logoutOnUnauthorized(answer, sentToken, signOut);
+      const signOut = latest.current.options.onUnauthorized;
+      if (answer.status === 401 && !answer.success && signOut) {
+        // By default a 401 ends the session even when the screen has gone meanwhile; the
+        // ownership check keeps a late one from signing out the next staff member.
+        const whenGone = latest.current.options.signOutWhenGone ?? true;
+        if (!whenGone && !isCurrent()) return;
+        await logoutOnUnauthorized(answer, sentToken, () => {
+          if (whenGone || mounted.current) signOut();
+        });
+        if (!isCurrent()) return;
+        // The session is ending: no failure view, what is shown stays.
+        setStatus('loaded');
+        return;
       }
-      if (!guard.isLatest(ticket)) return;
+      if (!isCurrent()) return;
       const current = latest.current.options;
-      current.onAnswer?.(answer);
+      current.onAnswer?.(answer, { sentToken });
       if (answer.success && answer.data !== null && answer.data !== undefined) {
+        shownData.current = answer.data;
         setDataState(answer.data);
         setStatus('loaded');
       } else {
-        if (!current.keepDataOnFailure) setDataState(null);
+        if (!current.keepDataOnFailure) {
+          shownData.current = null;
+          setDataState(null);
+        }
         setError(answer.success ? current.failText : answer.message || current.failText);
         setStatus('failed');
       }
@@ -99,9 +142,12 @@ export function useScreenData<T, A = void>(
     [guard],
   );
 
-  const reload = useCallback((nextArg?: A) => void run(nextArg === undefined ? latest.current.arg : nextArg, false), [run]);
-  const refresh = useCallback((nextArg?: A) => void run(nextArg === undefined ? latest.current.arg : nextArg, true), [run]);
-  const setData = useCallback((update: (current: T | null) => T | null) => setDataState(update), []);
+  const reload = useCallback((nextArg?: A) => run(nextArg === undefined ? latest.current.arg : nextArg, false), [run]);
+  const refresh = useCallback((nextArg?: A) => run(nextArg === undefined ? latest.current.arg : nextArg, true), [run]);
+  const setData = useCallback((update: (current: T | null) => T | null) => {
+    shownData.current = update(shownData.current);
+    setDataState(shownData.current);
+  }, []);
 
   useEffect(() => {
     if (loadOnMount) void run(latest.current.arg, false);

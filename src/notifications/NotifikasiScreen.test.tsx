@@ -118,6 +118,7 @@ describe('NotifikasiScreen read marks', () => {
     fireEvent.press(await screen.findByLabelText('Seragam Baru'));
     expect(await screen.findByText('Detail Pengumuman')).toBeTruthy();
     expect(screen.getByText('Isi Seragam Baru.')).toBeTruthy();
+    expect(screen.getByText('Dibaca')).toBeTruthy();
 
     const [sent] = await standin.requests(readPath(12));
     expect(sent.body).toEqual({});
@@ -149,6 +150,9 @@ describe('NotifikasiScreen read marks', () => {
     const { updaters } = await renderLoaded(itemsOf(RECORDS));
     fireEvent.press(await screen.findByLabelText('Seragam Baru'));
     expect(await screen.findByText('Detail Pengumuman')).toBeTruthy();
+    // The detail says what the list says: still unread.
+    expect(screen.getByText('Baru')).toBeTruthy();
+    expect(screen.queryByText('Dibaca')).toBeNull();
     fireEvent.press(screen.getByLabelText('Kembali'));
 
     expect(markerOf('Seragam Baru')).toBe('Baru');

@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmationModal } from '../kit/ConfirmationModal';
-import { ErrorCard } from '../kit/ErrorCard';
 import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
-import { LoadingScreen } from '../kit/LoadingScreen';
+import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
+import { useScreenData } from '../kit/useScreenData';
 import { NotifikasiCardItem } from './cards/NotifikasiCardItem';
 import { NotifikasiDetailView } from './cards/NotifikasiDetailView';
 import { NotifikasiFilterBar } from './cards/NotifikasiFilterBar';
@@ -20,6 +19,7 @@ import {
   markPemberitahuanRead,
   type PemberitahuanItem,
 } from './pemberitahuanService';
+import { log } from '../kit/log';
 
 export type NotifikasiListUpdate = PemberitahuanItem[] | ((current: PemberitahuanItem[]) => PemberitahuanItem[]);
 
@@ -31,6 +31,7 @@ type Props = {
 };
 
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
+const LIST_FAILED = 'Gagal memuat daftar pengumuman.';
 const MARK_FAILED_TITLE = 'Gagal Menandai Dibaca';
 const HEADER_RED = '#991B1B';
 const BRAND_RED = '#920012';
@@ -66,59 +67,37 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
   const setList = setNotifikasiList ?? setOwnList;
   const entries = list.filter((entry) => !isEmptyPemberitahuan(entry));
 
-  const [loading, setLoading] = useState(entries.length === 0);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const [pulling, setPulling] = useState(false);
   const [banner, setBanner] = useState<FeedbackMessage | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [activeFilter, setActiveFilter] = useState<NotifikasiFilterId>('semua');
   const [openItem, setOpenItem] = useState<PemberitahuanItem | null>(null);
 
+  // Whether the screen is still shown when a mark it sent comes back.
   const alive = useRef(true);
   // The latest inputs, for async work that outlives the render that started it.
-  const latest = useRef({ count: entries.length, setList });
+  const latest = useRef({ setList });
   const confirmOpenRef = useRef(false);
 
   useEffect(() => {
-    latest.current = { count: entries.length, setList };
+    latest.current = { setList };
   });
-
-  // The request and its outcome; the flags it starts with are set by `loadNotifikasiData`.
-  const fetchList = useCallback(async () => {
-    try {
-      const result = await getPemberitahuan();
-      if (!alive.current) return;
-      if (result.success && Array.isArray(result.data)) {
-        latest.current.setList(result.data);
-      } else {
-        setLoadError(result.message || 'Gagal memuat daftar pengumuman.');
-      }
-    } catch {
-      if (alive.current) setLoadError(CONNECTION_FAILED);
-    } finally {
-      if (alive.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
-
-  const loadNotifikasiData = (refresh: boolean) => {
-    if (refresh) setRefreshing(true);
-    else if (latest.current.count === 0) setLoading(true);
-    setLoadError(null);
-    void fetchList();
-  };
 
   useEffect(() => {
     alive.current = true;
-    // The first load starts from the initial flags; its state changes all follow the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchList();
     return () => {
       alive.current = false;
     };
-  }, [fetchList]);
+  }, []);
+
+  // The list lives with whoever owns it (the layout); each load hands its answer on.
+  const { status, error, reload, refresh } = useScreenData(getPemberitahuan, undefined, {
+    failText: LIST_FAILED,
+    crashText: CONNECTION_FAILED,
+    onAnswer: (answer) => {
+      if (answer.success && answer.data !== null) latest.current.setList(answer.data);
+    },
+  });
 
   const unreadCount = countUnreadPemberitahuan(list);
   const filter = findNotifikasiFilter(activeFilter);
@@ -126,11 +105,13 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
   const shownKeys = rowKeys(shown);
 
   const handleItemPress = async (item: PemberitahuanItem) => {
+    let isRead = item.isRead;
     if (!item.isRead) {
       try {
         const result = await markPemberitahuanRead(readId(item));
         if (!alive.current) return;
         if (result.success) {
+          isRead = true;
           latest.current.setList((current) => markedRead(current, new Set([item.id])));
           // An earlier failed mark no longer stands once a mark goes through.
           setBanner((current) => (current?.title === MARK_FAILED_TITLE ? null : current));
@@ -139,12 +120,12 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
           setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: result.message });
         }
       } catch (error) {
-        console.warn('Gagal menandai dibaca di server:', error);
+        log.warn('Gagal menandai dibaca di server:', error);
         if (!alive.current) return;
         setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: CONNECTION_FAILED });
       }
     }
-    setOpenItem({ ...item, isRead: true });
+    setOpenItem({ ...item, isRead });
   };
 
   const handleMarkAllAsRead = () => {
@@ -190,23 +171,23 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
         setBanner(failure);
       }
     } catch (error) {
-      console.warn('Gagal menandai semua dibaca:', error);
+      log.warn('Gagal menandai semua dibaca:', error);
       if (alive.current) setBanner(failure);
     }
   };
 
   const handleRefresh = async () => {
     if (!onRefresh) {
-      loadNotifikasiData(true);
+      await refresh();
       return;
     }
-    setRefreshing(true);
+    setPulling(true);
     try {
       await onRefresh();
     } catch {
       // The layout's loader reports nothing; the list simply stays.
     } finally {
-      if (alive.current) setRefreshing(false);
+      if (alive.current) setPulling(false);
     }
   };
 
@@ -220,17 +201,10 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
   }
 
   let body;
-  if (loading) {
-    body = <LoadingScreen message="Memuat pengumuman..." />;
-  } else if (loadError !== null) {
-    body = (
-      <ErrorCard
-        title="Gagal Memuat Pengumuman"
-        message={loadError}
-        onRetry={() => loadNotifikasiData(false)}
-        retryText="Coba Lagi"
-      />
-    );
+  if (status === 'loading' && entries.length === 0) {
+    body = <StateView kind="loading" message="Memuat pengumuman..." />;
+  } else if (status === 'failed') {
+    body = <StateView kind="failed" title="Gagal Memuat Pengumuman" message={error ?? LIST_FAILED} onRetry={() => void reload()} />;
   } else {
     body = (
       <FlatList
@@ -250,15 +224,18 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
           ) : null
         }
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Ionicons name="notifications-off-outline" size={48} color={colors.textSoft} accessibilityLabel="Tidak ada pengumuman" />
-            <Text style={styles.emptyTitle}>{filter.emptyTitle}</Text>
-            <Text style={styles.emptyText}>{filter.emptyText}</Text>
-          </View>
+          <StateView
+            kind="empty"
+            icon={{ set: 'ionicons', name: 'notifications-off-outline' }}
+            iconLabel="Tidak ada pengumuman"
+            title={filter.emptyTitle}
+            text={filter.emptyText}
+            fill={false}
+          />
         }
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={pulling || status === 'refreshing'}
             onRefresh={() => void handleRefresh()}
             colors={[BRAND_RED]}
             tintColor={BRAND_RED}

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import { DEMO, standin } from '../../jest/standin';
 import { CONNECTION_LOST_MESSAGE } from '../api/httpClient';
+import * as authService from '../session/authService';
 import { login } from '../session/authService';
 import { getAuthUser } from '../session/authStorage';
 import ProfileScreen from './ProfileScreen';
@@ -10,7 +11,19 @@ import ProfileScreen from './ProfileScreen';
 const PROFILE_PATH = '/api/staf/profil';
 const SESSION_USER = { nama: 'Dari Sesi', username: 'dari.sesi', no_induk: 'S-1' };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+let loads: jest.SpyInstance;
+
+/** Resolves once every profile load started so far has answered and been applied. */
+async function settleLoads() {
+  await act(async () => {
+    await Promise.allSettled(loads.mock.results.map((r: jest.MockResult<unknown>) => r.value));
+  });
+}
+
+/** Resolves once the stand-in has received the profile request. */
+async function requestArrived() {
+  await waitFor(async () => expect(await standin.requests(PROFILE_PATH)).toHaveLength(1));
+}
 
 function rowValue(label: string) {
   return within(screen.getByTestId(`profil-row-${label}`));
@@ -24,6 +37,7 @@ function renderProfile(onLogout = jest.fn()) {
 }
 
 beforeEach(async () => {
+  loads = jest.spyOn(authService, 'getProfilStaf');
   await standin.reset();
   await login(DEMO.shift.username, DEMO.shift.password);
 });
@@ -82,19 +96,19 @@ describe('ProfileScreen', () => {
   it('a profile reply that arrives after another sign-in saves nothing', async () => {
     await standin.addFault({ method: 'GET', path: PROFILE_PATH, delayMs: 400, times: 1 });
     renderProfile();
-    await sleep(150);
+    await requestArrived();
     await login(DEMO.simple.username, DEMO.simple.password);
     expect(await screen.findByText('Rina Wulandari')).toBeTruthy();
-    await sleep(100);
+    await settleLoads();
     expect(await getAuthUser()).toMatchObject({ username: DEMO.simple.username });
   });
 
   it('a reply that arrives after the screen is gone changes nothing', async () => {
     await standin.addFault({ method: 'GET', path: PROFILE_PATH, status: 401, body: { success: false }, delayMs: 300, times: 1 });
     const onLogout = renderProfile();
-    await sleep(100);
+    await requestArrived();
     screen.unmount();
-    await sleep(400);
+    await settleLoads();
     expect(onLogout).not.toHaveBeenCalled();
     expect(secureStoreControl.dump()).toHaveProperty('orvane_token');
   });

@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmationModal } from '../kit/ConfirmationModal';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { colors } from '../kit/theme';
+import { type AnswerContext, type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
-import { clearAuthSession } from '../session/authStorage';
-import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
+import { signOut } from '../session/currentUser';
 import type { AuthUser } from '../session/types';
 import { buildProfileView, type ProfileRow } from './profileFields';
 
@@ -25,69 +24,40 @@ const LOAD_FAILED = 'Gagal memuat profil staf.';
 const SPINNER_RED = '#991B1B';
 const DANGER_RED = '#DC2626';
 
+/** Saved only under the session the request went out with. */
+function keepForSession(answer: LoadAnswer<AuthUser>, { sentToken }: AnswerContext) {
+  if (!answer.success || answer.data === null) return;
+  // The loaded profile still shows; a failed save is not the user's concern.
+  saveUserForSession(sentToken, answer.data).catch(() => undefined);
+}
+
 export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigateToChangePassword }: Props) {
-  const [profile, setProfile] = useState<AuthUser | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState('');
+  const [bannerClosed, setBannerClosed] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-
-  const alive = useRef(true);
   const signingOut = useRef(false);
-  const onLogoutRef = useRef(onLogout);
-
+  // The sign-out write finishes even when the screen has gone; only a shown screen leaves.
+  const onScreen = useRef(true);
   useEffect(() => {
-    onLogoutRef.current = onLogout;
-  }, [onLogout]);
-
-  // The first load shows `user` meanwhile: no spinner, so nothing to switch on before it.
-  const loadProfileData = useCallback(async () => {
-    try {
-      const sentToken = await captureSessionToken();
-      if (!alive.current) return;
-      setError('');
-      const result = await getProfilStaf();
-      if (!alive.current) return;
-      if (result.success && isRecord(result.data)) {
-        const record = result.data;
-        setProfile(record);
-        try {
-          // Saved only under the session the request went out with.
-          await saveUserForSession(sentToken, record);
-        } catch {
-          // The loaded profile still shows; a failed save is not the user's concern.
-        }
-      } else if (result.status === 401) {
-        await logoutOnUnauthorized(result, sentToken, () => {
-          if (alive.current) onLogoutRef.current?.();
-        });
-      } else if (result.success) {
-        // A success without a usable staff record: its success text would read wrong here.
-        setError(LOAD_FAILED);
-      } else {
-        setError(result.message || LOAD_FAILED);
-      }
-    } catch {
-      if (alive.current) setError(CONNECTION_FAILED);
-    } finally {
-      if (alive.current) setRefreshing(false);
-    }
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
   }, []);
 
-  const handlePullRefresh = () => {
-    setRefreshing(true);
-    setError('');
-    void loadProfileData();
-  };
+  // The first load shows `user` meanwhile: no spinner. A failed load keeps what is shown.
+  const { status, data: profile, error, refresh } = useScreenData(getProfilStaf, undefined, {
+    failText: LOAD_FAILED,
+    crashText: CONNECTION_FAILED,
+    keepDataOnFailure: true,
+    onUnauthorized: () => onLogout?.(),
+    signOutWhenGone: false,
+    onAnswer: keepForSession,
+  });
 
-  useEffect(() => {
-    alive.current = true;
-    // Every state change of the load follows an await; the rule cannot follow try/catch.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadProfileData();
-    return () => {
-      alive.current = false;
-    };
-  }, [loadProfileData]);
+  const handlePullRefresh = () => {
+    setBannerClosed(false);
+    void refresh();
+  };
 
   const handleLogout = () => setConfirmOpen(true);
 
@@ -96,10 +66,10 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
     signingOut.current = true;
     setConfirmOpen(false);
     try {
-      await clearAuthSession();
+      await signOut();
     } finally {
       signingOut.current = false;
-      if (alive.current) onLogoutRef.current?.();
+      if (onScreen.current) onLogout?.();
     }
   };
 
@@ -112,19 +82,19 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={status === 'refreshing'}
             onRefresh={handlePullRefresh}
             colors={[SPINNER_RED]}
             tintColor={SPINNER_RED}
           />
         }
       >
-        {error !== '' ? (
+        {error !== null && !bannerClosed ? (
           <FeedbackCard
             type="error"
             title="Gagal Memuat Profil"
             message={error}
-            onClose={() => setError('')}
+            onClose={() => setBannerClosed(true)}
             style={styles.banner}
           />
         ) : null}

@@ -1,8 +1,10 @@
-import { DEMO, standin } from '../../jest/standin';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
+import * as SecureStore from 'expo-secure-store';
+
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
-import { getActiveSession } from '../api/activeSession';
+import { getActiveSession, handleUnauthorizedSession } from '../api/activeSession';
 import { getAttendanceMode, MODE_ENDPOINTS, resolveAttendanceEndpoint, resolveModeEndpoint } from '../api/attendanceMode';
-import { getAuthMe, login, ubahPasswordStaf } from './authService';
+import { getAuthMe, LOGIN_NO_USER_MESSAGE, login, saveUserForSession, ubahPasswordStaf } from './authService';
 import { clearAuthSession, getAuthToken, getAuthUser, saveAuthSession, STORAGE_KEYS } from './authStorage';
 
 beforeEach(async () => {
@@ -35,6 +37,23 @@ describe('login', () => {
       'Format respon server tidak memiliki token autentikasi.',
       200,
     ],
+    [
+      'a success whose token is only the prefix',
+      { status: 200, body: { success: true, data: { token: 'Bearer ', user: { nama: 'X' } } } },
+      'a',
+      'b',
+      'Format respon server tidak memiliki token autentikasi.',
+      200,
+    ],
+    ['a token without a user', { status: 200, body: { success: true, data: { token: 't2' } } }, 'a', 'b', LOGIN_NO_USER_MESSAGE, 200],
+    [
+      'a token with a user that is no record',
+      { status: 200, body: { success: true, data: { token: 't3', user: ['x'] } } },
+      'a',
+      'b',
+      LOGIN_NO_USER_MESSAGE,
+      200,
+    ],
   ];
 
   it.each(cases)('%s', async (_name, fault, username, password, message, status) => {
@@ -62,14 +81,11 @@ describe('login', () => {
     expect(await getAuthUser()).toMatchObject({ username: DEMO.shift.username, attendance_mode: 'SHIFT' });
   });
 
-  it('accepts a top-level token and user, and stores only a token when the user is missing', async () => {
+  it('accepts a top-level token and user', async () => {
     await standin.addFault({ method: 'POST', path: '/api/auth/login', status: 200, body: { success: true, token: 't1', user: { nama: 'Top' } }, times: 1 });
     expect((await login('a', 'b')).data).toMatchObject({ token: 't1', user: { nama: 'Top' } });
     expect(await getAuthUser()).toEqual({ nama: 'Top' });
-    secureStoreControl.reset();
-    await standin.addFault({ method: 'POST', path: '/api/auth/login', status: 200, body: { success: true, data: { token: 't2' } }, times: 1 });
-    expect((await login('a', 'b')).success).toBe(true);
-    expect(secureStoreControl.dump()).toEqual({ [STORAGE_KEYS.TOKEN]: 't2' });
+    expect(secureStoreControl.dump()[STORAGE_KEYS.TOKEN]).toBe('t1');
   });
 });
 
@@ -93,7 +109,7 @@ describe('getAuthMe', () => {
     await login(DEMO.shift.username, DEMO.shift.password);
     await standin.addFault({ method: 'GET', path: '/api/auth/me', delayMs: 400, times: 1 });
     const pending = getAuthMe();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await untilReceived('/api/auth/me');
     await login(DEMO.simple.username, DEMO.simple.password);
     expect((await pending).success).toBe(true);
     expect(await getAuthUser()).toMatchObject({ username: DEMO.simple.username });
@@ -103,10 +119,58 @@ describe('getAuthMe', () => {
     await login(DEMO.shift.username, DEMO.shift.password);
     await standin.addFault({ method: 'GET', path: '/api/auth/me', delayMs: 300, times: 1 });
     const pending = getAuthMe();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilReceived('/api/auth/me');
     await clearAuthSession();
     await pending;
     expect(secureStoreControl.dump()).toEqual({});
+  });
+});
+
+/** Every secure-storage call answers `ms` later (on the fake clock), as on a slow phone. */
+function withStorageLatency(ms: number) {
+  const later = <T,>(run: () => Promise<T>) =>
+    new Promise<T>((resolve, reject) => setTimeout(() => run().then(resolve, reject), ms));
+  const { isAvailableAsync, getItemAsync, setItemAsync, deleteItemAsync } = SecureStore;
+  jest.spyOn(SecureStore, 'isAvailableAsync').mockImplementation(() => later(() => isAvailableAsync()));
+  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation((key) => later(() => getItemAsync(key)));
+  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation((key, value) => later(() => setItemAsync(key, value)));
+  jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation((key) => later(() => deleteItemAsync(key)));
+}
+
+describe('saving a loaded staff record', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a profile record', {}],
+    ['an /api/auth/me record', { replaceWhole: true }],
+  ])('%s that arrives while an expiry is being handled writes nothing back', async (_name, options) => {
+    await saveAuthSession('tok-a', { nama: 'A', attendance_mode: 'SHIFT' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    withStorageLatency(10);
+    const saving = saveUserForSession('tok-a', { nama: 'A baru' }, options);
+    await jest.advanceTimersByTimeAsync(5);
+    // The expiry: the session ends, then App clears the storage.
+    handleUnauthorizedSession(getActiveSession());
+    const clearing = clearAuthSession();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(await saving).toBe(false);
+    await clearing;
+    expect(secureStoreControl.dump()).toEqual({});
+    expect(getActiveSession().isActive).toBe(false);
+  });
+
+  it.each([
+    ['a profile record without a mode keeps the stored one', { nama: 'P2' }, {}, { nama: 'P2', attendance_mode: 'SIMPLE' }],
+    ['a profile record with an empty mode keeps the stored one', { nama: 'P2', attendance_mode: '' }, {}, { nama: 'P2', attendance_mode: 'SIMPLE' }],
+    ["a profile record's own mode is taken", { nama: 'P2', attendance_mode: 'SHIFT' }, {}, { nama: 'P2', attendance_mode: 'SHIFT' }],
+    ['an /api/auth/me record replaces the stored one whole', { nama: 'P2' }, { replaceWhole: true }, { nama: 'P2' }],
+  ])('%s', async (_name, record, options, stored) => {
+    await saveAuthSession('tok-p', { nama: 'P', attendance_mode: 'SIMPLE' });
+    expect(await saveUserForSession('tok-p', record, options)).toBe(true);
+    expect(await getAuthUser()).toEqual(stored);
   });
 });
 

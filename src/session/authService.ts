@@ -1,7 +1,8 @@
-import { bareToken, isSessionStillOwnedBy } from '../api/activeSession';
-import { httpClient, type HttpClientResult, requestWithSession } from '../api/httpClient';
+import { bareToken, isSessionLiveWith } from '../api/activeSession';
+import { httpClient, requestWithSession } from '../api/httpClient';
 import { hasKey, isRecord, readField } from '../api/read';
-import { getAuthToken, saveAuthSession } from './authStorage';
+import { readResult, type ServiceResult } from '../api/result';
+import { getAuthUser, saveAuthSession } from './authStorage';
 import type { AuthUser } from './types';
 
 export type AccountResult<T = unknown> = {
@@ -13,6 +14,7 @@ export type AccountResult<T = unknown> = {
 };
 
 const SESSION_ENDED_MESSAGE = 'Sesi berakhir, silakan login kembali.';
+export const LOGIN_NO_USER_MESSAGE = 'Format respon server tidak memiliki data pengguna.';
 
 function asUser(value: unknown): AuthUser | null {
   return isRecord(value) ? value : null;
@@ -40,12 +42,16 @@ export async function login(username: string, password: string): Promise<Account
   const source = hasKey(raw, 'data') ? readField(raw, 'data') : raw;
   const token = readField(source, 'token');
   const user = asUser(readField(source, 'user'));
-  if (typeof token !== 'string' || token === '') {
+  if (typeof token !== 'string' || bareToken(token) === '') {
     return {
       success: false,
       message: 'Format respon server tidak memiliki token autentikasi.',
       status: result.status,
     };
+  }
+  // Without a staff record there is nobody to sign in: store nothing and say so.
+  if (!user) {
+    return { success: false, message: LOGIN_NO_USER_MESSAGE, status: result.status };
   }
   await saveAuthSession(token, user);
   return {
@@ -56,17 +62,41 @@ export async function login(username: string, password: string): Promise<Account
   };
 }
 
+function lacksMode(user: AuthUser): boolean {
+  const mode = user.attendance_mode;
+  return mode === undefined || mode === null || mode === '';
+}
+
+export type SaveUserOptions = {
+  /**
+   * Replace the stored record whole, also when the new one carries no `attendance_mode`.
+   * "/api/auth/me" records are stored that way; a profile record need not carry the mode, so by
+   * default the stored one is kept when the new record lacks it.
+   */
+  replaceWhole?: boolean;
+};
+
 /**
- * Stores a freshly loaded staff record as the signed-in user, but only for the session its
- * request was sent under: when someone else has signed in since, or the token was removed,
- * the record is dropped instead of landing under another person's session.
+ * Stores a freshly loaded staff record as the signed-in user, but only while the session its
+ * request was sent under is still the live one, up to the moment of each write: when someone
+ * else has signed in since, or a sign-out or an expiry ended it, the record is dropped instead
+ * of bringing the session back or landing under another person's session.
  */
-export async function saveUserForSession(sentToken: string | null, user: AuthUser): Promise<boolean> {
-  if (!sentToken || !isSessionStillOwnedBy(sentToken)) return false;
-  const stored = await getAuthToken();
-  if (!stored || bareToken(stored) !== sentToken) return false;
-  await saveAuthSession(stored, user);
-  return true;
+export async function saveUserForSession(
+  sentToken: string | null,
+  user: AuthUser,
+  { replaceWhole = false }: SaveUserOptions = {},
+): Promise<boolean> {
+  if (!sentToken || !isSessionLiveWith(sentToken)) return false;
+  const token = bareToken(sentToken);
+  let record = user;
+  if (!replaceWhole && lacksMode(user)) {
+    const stored = await getAuthUser();
+    if (stored && !lacksMode(stored)) record = { ...user, attendance_mode: stored.attendance_mode };
+  }
+  if (!isSessionLiveWith(token)) return false;
+  await saveAuthSession(token, record, { whileLiveWith: token });
+  return isSessionLiveWith(token);
 }
 
 export async function getAuthMe(): Promise<AccountResult<AuthUser>> {
@@ -86,7 +116,7 @@ export async function getAuthMe(): Promise<AccountResult<AuthUser>> {
   } else {
     user = asUser(hasKey(raw, 'user') ? readField(raw, 'user') : raw);
   }
-  if (user) await saveUserForSession(session.token, user);
+  if (user) await saveUserForSession(session.token, user, { replaceWhole: true });
   return {
     success: true,
     data: user,
@@ -95,8 +125,9 @@ export async function getAuthMe(): Promise<AccountResult<AuthUser>> {
   };
 }
 
-export async function getProfilStaf(): Promise<HttpClientResult> {
-  return httpClient.get('/api/staf/profil');
+/** The signed-in staff member's record; a success without a record is a failure. */
+export async function getProfilStaf(): Promise<ServiceResult<AuthUser>> {
+  return readResult(await httpClient.get('/api/staf/profil'), asUser, 'Gagal memuat profil staf.');
 }
 
 export type UbahPasswordPayload = {

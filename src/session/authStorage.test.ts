@@ -1,7 +1,7 @@
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearActiveSession, getActiveSession } from '../api/activeSession';
+import { clearActiveSession, getActiveSession, handleUnauthorizedSession, setActiveSession } from '../api/activeSession';
 import {
   clearAuthSession,
   getAuthHeader,
@@ -20,6 +20,27 @@ function installLocalStorage(): Map<string, string> {
     removeItem: (k: string) => void data.delete(k),
   };
   return data;
+}
+
+type Restarted = {
+  storage: typeof import('./authStorage');
+  active: typeof import('../api/activeSession');
+};
+
+/** A fresh start of the app: new module state over what the secure storage holds now. */
+async function restart(): Promise<Restarted> {
+  const kept = secureStoreControl.dump();
+  let store: typeof SecureStore | null = null;
+  let restarted: Restarted | null = null;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+    store = require('expo-secure-store');
+    restarted = { storage: require('./authStorage'), active: require('../api/activeSession') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  if (!store || !restarted) throw new Error('restart failed');
+  for (const [key, value] of Object.entries(kept)) await (store as typeof SecureStore).setItemAsync(key, value);
+  return restarted;
 }
 
 afterEach(() => {
@@ -74,12 +95,41 @@ describe('stored session', () => {
     expect(await getAuthUser()).toBeNull();
   });
 
-  it('a token read while the session is inactive revives it in a new epoch', async () => {
+  it('at start a stored token becomes the active session', async () => {
     await saveAuthSession('tok-d', { nama: 'D' });
-    const before = getActiveSession();
-    clearActiveSession();
-    expect(await getAuthToken()).toBe('tok-d');
-    expect(getActiveSession()).toEqual({ epoch: before.epoch + 1, token: 'tok-d', isActive: true });
+    const { storage, active } = await restart();
+    expect(await storage.getAuthToken()).toBe('tok-d');
+    expect(active.getActiveSession()).toEqual({ epoch: 1, token: 'tok-d', isActive: true });
+    expect(await storage.getAuthUser()).toEqual({ nama: 'D' });
+  });
+
+  it.each([
+    ['a sign-out', () => clearActiveSession()],
+    ['an expiry', () => handleUnauthorizedSession()],
+    ['a deactivation', () => setActiveSession(null)],
+  ])('a token still stored after %s never makes the session active again', async (_name, end) => {
+    await saveAuthSession('tok-d', { nama: 'D' });
+    end();
+    const ended = getActiveSession();
+    expect(await getAuthToken()).toBeNull();
+    expect(await getAuthHeader()).toEqual({});
+    expect(getActiveSession()).toEqual(ended);
+    // A new sign-in is live again.
+    await saveAuthSession('tok-d2', { nama: 'D' });
+    expect(await getAuthToken()).toBe('tok-d2');
+  });
+
+  it.each([
+    ['saved with its prefix', () => saveAuthSession('Bearer tok-g', { nama: 'G' }), 'tok-g'],
+    ['stored with its prefix by an older build', () => SecureStore.setItemAsync(STORAGE_KEYS.TOKEN, 'bearer  tok-g'), 'bearer  tok-g'],
+  ])('a token %s is read bare, sent with one prefix, and reading it starts no new epoch', async (_name, store, kept) => {
+    await saveAuthSession('tok-g', { nama: 'G' });
+    await store();
+    expect(secureStoreControl.dump()[STORAGE_KEYS.TOKEN]).toBe(kept);
+    const epoch = getActiveSession().epoch;
+    expect(await getAuthHeader()).toEqual({ Authorization: 'Bearer tok-g' });
+    expect(await getAuthToken()).toBe('tok-g');
+    expect(getActiveSession()).toEqual({ epoch, token: 'tok-g', isActive: true });
   });
 
   it.each([
@@ -97,15 +147,24 @@ describe('stored session', () => {
     expect(await getAuthHeader()).toEqual({});
   });
 
-  it('a failed first delete does not skip the second', async () => {
+  it.each([
+    ['the token', [STORAGE_KEYS.TOKEN]],
+    ['the user', [STORAGE_KEYS.USER]],
+    ['both keys', [STORAGE_KEYS.TOKEN, STORAGE_KEYS.USER]],
+  ])('a failed delete of %s still leaves nothing the next start restores', async (_name, failing) => {
     await saveAuthSession('tok-f', { nama: 'F' });
     const original = SecureStore.deleteItemAsync;
     const spy = jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async (key: string) => {
-      if (key === STORAGE_KEYS.TOKEN) throw new Error('gagal');
+      if ((failing as string[]).includes(key)) throw new Error('gagal');
       return original(key);
     });
     await clearAuthSession();
+    // The other key is still deleted.
     expect(spy).toHaveBeenCalledWith(STORAGE_KEYS.USER);
-    expect(secureStoreControl.dump()).toEqual({ [STORAGE_KEYS.TOKEN]: 'tok-f' });
+    expect(Object.values(secureStoreControl.dump()).every((value) => value === '')).toBe(true);
+    const { storage, active } = await restart();
+    expect(await storage.getAuthToken()).toBeNull();
+    expect(await storage.getAuthUser()).toBeNull();
+    expect(active.getActiveSession().isActive).toBe(false);
   });
 });

@@ -1,13 +1,17 @@
 import * as SecureStore from 'expo-secure-store';
 
 import {
+  bareToken,
   clearActiveSession,
   getActiveSession,
   handleUnauthorizedSession,
+  hasSessionEnded,
+  isSessionLiveWith,
   setActiveSession,
   setOnUnauthorizedCallback,
 } from '../api/activeSession';
 import type { AuthUser } from './types';
+import { log } from '../kit/log';
 
 export { clearActiveSession, getActiveSession, handleUnauthorizedSession, setActiveSession, setOnUnauthorizedCallback };
 
@@ -29,26 +33,50 @@ function localStore(): LocalStore | null {
   return candidate && typeof candidate.getItem === 'function' ? candidate : null;
 }
 
-export async function saveAuthSession(token?: string | null, user?: AuthUser | null): Promise<void> {
-  const hasToken = token !== undefined && token !== null && token !== '';
+export type SaveOptions = {
+  /**
+   * Write only while this token is still the live session's, checked again right before each
+   * write: a refreshed record that arrives while a sign-out or an expiry is being handled must
+   * not bring the session back.
+   */
+  whileLiveWith?: string;
+};
+
+export async function saveAuthSession(
+  token?: string | null,
+  user?: AuthUser | null,
+  options: SaveOptions = {},
+): Promise<void> {
+  // Kept bare: the header adds "Bearer " once, and comparisons with the session hold.
+  const bare = token === undefined || token === null ? '' : bareToken(token);
+  const hasToken = bare !== '';
   const hasUser = user !== undefined && user !== null;
-  if (hasToken) setActiveSession(token);
+  const guard = options.whileLiveWith;
+  const live = () => guard === undefined || isSessionLiveWith(guard);
+  if (!live()) return;
+  if (hasToken) setActiveSession(bare);
   try {
     if (await SecureStore.isAvailableAsync()) {
-      if (hasToken) await SecureStore.setItemAsync(STORAGE_KEYS.TOKEN, String(token));
-      if (hasUser) await SecureStore.setItemAsync(STORAGE_KEYS.USER, JSON.stringify(user));
+      if (hasToken) {
+        if (!live()) return;
+        await SecureStore.setItemAsync(STORAGE_KEYS.TOKEN, bare);
+      }
+      if (hasUser) {
+        if (!live()) return;
+        await SecureStore.setItemAsync(STORAGE_KEYS.USER, JSON.stringify(user));
+      }
       return;
     }
   } catch (error) {
-    console.warn('[SecureStore] Fallback storage warning:', error);
+    log.warn('[SecureStore] Fallback storage warning:', error);
   }
   const local = localStore();
-  if (!local) return;
+  if (!local || !live()) return;
   try {
-    if (hasToken) local.setItem(STORAGE_KEYS.TOKEN, String(token));
+    if (hasToken) local.setItem(STORAGE_KEYS.TOKEN, bare);
     if (hasUser) local.setItem(STORAGE_KEYS.USER, JSON.stringify(user));
   } catch (error) {
-    console.warn('[SecureStore] Fallback storage warning:', error);
+    log.warn('[SecureStore] Fallback storage warning:', error);
   }
 }
 
@@ -66,10 +94,18 @@ export async function getAuthToken(): Promise<string | null> {
       token = null;
     }
   }
-  if (!token) return null;
+  const bare = token ? bareToken(token) : '';
+  if (bare === '') return null;
   const session = getActiveSession();
-  if (!session.isActive || session.token !== token) setActiveSession(token);
-  return token;
+  if (session.isActive) {
+    if (session.token !== bare) setActiveSession(bare);
+    return bare;
+  }
+  // A token left behind by a sign-out or an expiry whose removal is still running (or failed)
+  // is no session any more: only the restore at start revives a stored one.
+  if (hasSessionEnded()) return null;
+  setActiveSession(bare);
+  return bare;
 }
 
 export async function getAuthUser(): Promise<AuthUser | null> {
@@ -100,11 +136,17 @@ export async function clearAuthSession(): Promise<void> {
   }
   if (secureAvailable) {
     // Each key is deleted on its own: a failed first delete must not leave the other behind.
+    // A key that cannot be deleted is overwritten with an empty text, which every read counts
+    // as nothing, so the next start restores no session.
     for (const key of [STORAGE_KEYS.TOKEN, STORAGE_KEYS.USER]) {
       try {
         await SecureStore.deleteItemAsync(key);
       } catch {
-        // ignored: the next key is still deleted
+        try {
+          await SecureStore.setItemAsync(key, '');
+        } catch {
+          // ignored: the next key is still cleared
+        }
       }
     }
   }

@@ -14,6 +14,7 @@ import type { AuthUser } from '../session/types';
 import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
 import { ErrorCard } from '../kit/ErrorCard';
 import { colors } from '../kit/theme';
+import { log } from '../kit/log';
 
 type LayoutComponent = ComponentType<{ user: AuthUser; onLogout: () => void }>;
 
@@ -47,7 +48,7 @@ export default function App() {
     try {
       await clearAuthSession();
     } catch (error) {
-      console.warn(warning, error);
+      log.warn(warning, error);
     } finally {
       setUser(null);
       clearing.current = false;
@@ -76,7 +77,7 @@ export default function App() {
         const stored = await getAuthUser();
         if (alive && token && stored) setUser(stored);
       } catch (error) {
-        console.warn('Gagal memulihkan sesi autentikasi:', error);
+        log.warn('Gagal memulihkan sesi autentikasi:', error);
       } finally {
         if (alive) setStarting(false);
       }
@@ -92,7 +93,7 @@ export default function App() {
     loadMainLayout().then(
       (component) => setMainLayout(() => component),
       (error: unknown) => {
-        console.warn('[App] Gagal memuat tampilan utama:', error);
+        log.warn('[App] Gagal memuat tampilan utama:', error);
         setLayoutFailed(true);
       },
     );

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { attendanceRoutes } from '../attendance/routes';
 import DashboardScreen from '../home/DashboardScreen';
 import { colors } from '../kit/theme';
+import { useScreenData } from '../kit/useScreenData';
 import { leaveRoutes } from '../leave/routes';
 import {
   countUnreadPemberitahuan,
@@ -23,6 +24,7 @@ import * as nav from './navigation';
 import type { RouteContext, RouteEntry, RouteTable } from './routeMap';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
+import { log } from '../kit/log';
 
 type Props = {
   user: AuthUser;
@@ -63,6 +65,18 @@ const ROUTES: RouteTable = {
   ...SHELL_ROUTES,
 };
 
+const ANNOUNCEMENTS_FAILED = 'Gagal memuat daftar pengumuman.';
+const NO_ANNOUNCEMENTS: PemberitahuanItem[] = [];
+
+async function loadAnnouncementList() {
+  try {
+    return await getPemberitahuan();
+  } catch (error) {
+    log.warn('[layout] Gagal memuat pengumuman:', error);
+    throw error;
+  }
+}
+
 /** One route's screen, built by its entry from the layout's context. */
 function RouteScreen({ entry, context }: { entry: RouteEntry; context: RouteContext }) {
   return entry.render(context);
@@ -74,8 +88,13 @@ export default function MainLayout({ user, onLogout }: Props) {
   // The ref is the state as it stands at the moment of a press, so presses within one frame
   // chain on each other; the copy in React state redraws.
   const navRef = useRef<nav.NavState>(navState);
-  const [announcements, setAnnouncements] = useState<PemberitahuanItem[]>([]);
-  const mounted = useRef(true);
+  // A failed load keeps the list as it was; the announcement screen shows its own failure.
+  const announcementData = useScreenData(loadAnnouncementList, undefined, {
+    failText: ANNOUNCEMENTS_FAILED,
+    keepDataOnFailure: true,
+  });
+  const announcements = announcementData.data ?? NO_ANNOUNCEMENTS;
+  const { setData: setAnnouncementData, refresh: refreshAnnouncements } = announcementData;
 
   const apply = useCallback((change: (state: nav.NavState) => nav.NavState) => {
     const next = change(navRef.current);
@@ -94,26 +113,12 @@ export default function MainLayout({ user, onLogout }: Props) {
     return step.handled;
   }, [apply]);
 
-  const loadAnnouncements = useCallback(async (): Promise<void> => {
-    try {
-      const result = await getPemberitahuan();
-      // A reply for a layout that is gone (signed out) changes nothing.
-      if (!mounted.current) return;
-      if (result.success && Array.isArray(result.data)) setAnnouncements(result.data);
-    } catch (error) {
-      console.warn('[layout] Gagal memuat pengumuman:', error);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The list changes only when the reply is in; the rule cannot see past the await.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadAnnouncements();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadAnnouncements]);
+  const loadAnnouncements = useCallback(() => refreshAnnouncements(), [refreshAnnouncements]);
+  const setAnnouncements = useCallback(
+    (next: SetStateAction<PemberitahuanItem[]>) =>
+      setAnnouncementData((current) => (typeof next === 'function' ? next(current ?? NO_ANNOUNCEMENTS) : next)),
+    [setAnnouncementData],
+  );
 
   // An open dialog (a Modal) gets the press first through its onRequestClose; the rest is ours.
   useEffect(() => subscribeBackButton(goBack), [goBack]);

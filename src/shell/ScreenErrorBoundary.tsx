@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { ErrorCard } from '../kit/ErrorCard';
+import { log } from '../kit/log';
 
 type Props = {
   children: ReactNode;
@@ -20,7 +21,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
-    console.warn('[layout] Layar gagal ditampilkan:', error);
+    log.warn('[layout] Layar gagal ditampilkan:', error);
   }
 
   render() {

@@ -230,7 +230,6 @@ function captureGoneDuringSend(): Row {
       release();
       await act(async () => {
         await jest.mocked(uploadFile).mock.results[0]?.value;
-        await realSleep(20);
       });
     },
   };

@@ -114,6 +114,29 @@ describe('CameraCapture', () => {
     warn.mockRestore();
   });
 
+  it('a failed capture, whose error may name the file, is logged in development builds only', async () => {
+    mockCamera.takePictureAsync.mockRejectedValue(new Error('cannot write file:///cache/selfie.jpg'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const dev = global.__DEV__;
+    try {
+      for (const [inDev, logged] of [[true, 1], [false, 0]] as const) {
+        global.__DEV__ = inDev;
+        warn.mockClear();
+        const { view } = renderCamera();
+        await settle();
+        act(() => mockCamera.props?.onCameraReady?.());
+        fireEvent.press(screen.getByLabelText('Ambil Foto'));
+        await settle();
+        expect(warn).toHaveBeenCalledTimes(logged);
+        view.unmount();
+      }
+    } finally {
+      global.__DEV__ = dev;
+      warn.mockRestore();
+    }
+  });
+
   it('shows a held photo with its viewer, and "Foto Ulang" only tells the owner', async () => {
     const { onRetakePhoto } = renderCamera('file:///cache/selfie.jpg');
     await settle();

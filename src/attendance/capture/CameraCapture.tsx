@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { readField, readText } from '../../api/read';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { colors } from '../../kit/theme';
+import { log } from '../../kit/log';
 
 type Props = {
   photoUri?: string | null;
@@ -114,7 +115,7 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
       const uri = readText(readField(picture, 'uri'));
       if (uri !== '') onPhotoCaptured?.(uri);
     } catch (error) {
-      console.warn('Gagal mengambil foto:', error);
+      log.warn('Gagal mengambil foto:', error);
     } finally {
       capturing.current = false;
       setIsCapturing(false);

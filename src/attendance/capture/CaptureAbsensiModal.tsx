@@ -8,6 +8,7 @@ import { colors } from '../../kit/theme';
 import { type AbsensiAction, appendErrorDetail, submitAbsenMasuk, submitAbsenPulang } from '../absensiService';
 import { CameraCapture } from './CameraCapture';
 import { LocationStatusCard, type LocationUpdate, MAX_ACCURACY_METERS } from './LocationStatusCard';
+import { log } from '../../kit/log';
 
 /** What the owner hears after an accepted check-in or check-out. */
 export type AbsensiSuccessRecord = {
@@ -183,7 +184,7 @@ export function CaptureAbsensiModal({
         });
       }
     } catch (error) {
-      console.warn('Gagal submit absensi:', error);
+      log.warn('Gagal submit absensi:', error);
       if (openingRef.current === startedIn) {
         showErrorFeedback({ type: 'error', title: CONNECTION_TITLE, message: CONNECTION_MESSAGE });
       }

@@ -12,6 +12,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { readField, readNumber, readText } from '../../api/read';
 import { colors } from '../../kit/theme';
+import { log } from '../../kit/log';
 
 /** The one GPS fix the card reports to its owner. */
 export type LocationUpdate = {
@@ -58,7 +59,7 @@ async function takePosition(): Promise<unknown> {
   try {
     return await getCurrentPositionAsync({ accuracy: Accuracy.High, mayShowUserSettingsDialog: true });
   } catch (error) {
-    console.warn('Mencoba fallback akurasi Balanced GPS:', errorMessage(error));
+    log.warn('Mencoba fallback akurasi Balanced GPS:', errorMessage(error));
   }
   try {
     return await getCurrentPositionAsync({ accuracy: Accuracy.Balanced, mayShowUserSettingsDialog: true });
@@ -131,7 +132,7 @@ export function LocationStatusCard({ onLocationUpdate }: Props) {
       show({ searching: false, accuracy, ready, error: null });
       report(ready ? { latitude, longitude, accuracy, mocked: false } : null);
     } catch (error) {
-      console.warn('Gagal membaca GPS:', error);
+      log.warn('Gagal membaca GPS:', error);
       stop(locationErrorText(error));
       report(null);
     }

@@ -7,6 +7,7 @@ import { pressBack } from '../../../jest/platform/backButton';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile, type UploadResponse } from '../../platform/upload';
 import { login } from '../../session/authService';
+import * as absensiService from '../absensiService';
 import { getLocalDateStr } from './absensiState';
 import AbsensiScreen from './AbsensiScreen';
 
@@ -278,7 +279,8 @@ describe('AbsensiScreen reloads', () => {
 
     act(() => onChange('inactive'));
     act(() => onChange('background'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A reload would show its pull spinner at once.
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(await gets(SHIFT.masuk)).toBe(1);
 
     act(() => onChange('active'));
@@ -302,6 +304,7 @@ describe('AbsensiScreen reloads', () => {
   });
 
   it('an older refresh that answers late cannot bring back an earlier state', async () => {
+    const statusLoads = jest.spyOn(absensiService, 'getStatusAbsensiMasuk');
     await serveDay({ times: 1 });
     await standin.addFault({ method: 'GET', path: '/api/staf/*', ...reply({}) });
     renderScreen();
@@ -321,8 +324,12 @@ describe('AbsensiScreen reloads', () => {
     act(() => onChange('active'));
 
     expect(await screen.findByLabelText('ABSEN OUT')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    // The pull's late answer arrives, and is dropped.
+    await act(async () => {
+      await Promise.allSettled(statusLoads.mock.results.map((r: jest.MockResult<unknown>) => r.value));
+    });
     expect(screen.getByLabelText('ABSEN OUT')).toBeTruthy();
     expect(screen.queryByLabelText('ABSEN IN')).toBeNull();
+    statusLoads.mockRestore();
   });
 });

@@ -2,16 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readField, readList, readText } from '../../api/read';
-import { useStaleResponseGuard } from '../../api/staleResponseGuard';
+import { isUnauthorized } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
 import { ConfirmationModal } from '../../kit/ConfirmationModal';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
-import { ErrorCard } from '../../kit/ErrorCard';
-import { LoadingScreen } from '../../kit/LoadingScreen';
+import { StateView } from '../../kit/StateView';
 import { SuccessModal } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
-import { getAuthUser } from '../../session/authStorage';
-import { captureSessionToken, logoutOnUnauthorized } from '../../session/sessionGuard';
+import { type LoadAnswer, type LoadContext, useScreenData } from '../../kit/useScreenData';
+import { readSignedInUser } from '../../session/currentUser';
 import type { AuthUser } from '../../session/types';
 import {
   type AbsensiAction,
@@ -44,6 +43,7 @@ type Props = {
 const LOAD_FAILED = 'Gagal memuat data absensi.';
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 const SIMPLE_SHIFT_NAME = 'Non-Shift';
+const NO_ROWS: unknown[] = [];
 
 const WINDOW_WARNINGS: Record<AbsensiAction, { title: string; fallback: string }> = {
   IN: {
@@ -118,30 +118,74 @@ function successDetails(action: AbsensiAction, shiftName: string, data: unknown)
   return rows;
 }
 
+/** The day as the screen shows it: the stored user and the records of the four loads. */
+type AbsensiDay = {
+  user: AuthUser | null;
+  statusMasuk: StatusAbsensiMasuk | null;
+  statusPulang: StatusAbsensiPulang | null;
+  kehadiranData: KehadiranStaf | null;
+  jadwalList: unknown[];
+};
+
+const NOT_SENT: LoadAnswer<AbsensiDay> = { success: false, status: 0, message: '', data: null };
+
+/** The stored user, then the four calls of the day side by side. */
+async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promise<LoadAnswer<AbsensiDay>> {
+  const storedUser = await readSignedInUser();
+  // A load that is no longer wanted asks for nothing.
+  if (!load.isCurrent()) return NOT_SENT;
+  const simple = isSimpleUser(storedUser);
+
+  const [masuk, pulang, kehadiran, jadwal] = await Promise.all([
+    getStatusAbsensiMasuk(storedUser),
+    getStatusAbsensiPulang(storedUser),
+    getKehadiranStaf({}, storedUser),
+    simple ? Promise.resolve(null) : getJadwalStaf().catch((): AttendanceResult | null => null),
+  ]);
+
+  const unauthorized = [masuk, pulang, kehadiran, jadwal].find(isUnauthorized);
+  if (unauthorized) return { success: false, status: 401, message: unauthorized.message, data: null };
+  if (!masuk.success && !pulang.success) {
+    return { success: false, status: masuk.status, message: firstFilled(masuk.message, pulang.message) ?? LOAD_FAILED, data: null };
+  }
+  const previous = load.previous;
+  return {
+    success: true,
+    status: 200,
+    message: '',
+    data: {
+      user: storedUser ?? previous?.user ?? null,
+      statusMasuk: masuk.success ? toStatusAbsensiMasuk(masuk.data) : null,
+      statusPulang: pulang.success ? toStatusAbsensiPulang(pulang.data) : null,
+      kehadiranData: kehadiran.success ? toKehadiranStaf(kehadiran.data) : null,
+      // No call (SIMPLE) or a call that raised keeps the schedule as it was.
+      jadwalList: jadwal ? (jadwal.success ? readList(readField(jadwal.data, 'jadwal')) : []) : (previous?.jadwalList ?? []),
+    },
+  };
+}
+
 export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLogout }: Props) {
-  const guard = useStaleResponseGuard();
   const sendSlot = useCaptureSendSlot();
 
-  const [user, setUser] = useState<AuthUser | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [statusMasuk, setStatusMasuk] = useState<StatusAbsensiMasuk | null>(null);
-  const [statusPulang, setStatusPulang] = useState<StatusAbsensiPulang | null>(null);
-  const [kehadiranData, setKehadiranData] = useState<KehadiranStaf | null>(null);
-  const [jadwalList, setJadwalList] = useState<unknown[]>([]);
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
   const [captureVisible, setCaptureVisible] = useState(false);
   const [captureAction, setCaptureAction] = useState<AbsensiAction>('IN');
 
-  const alive = useRef(true);
-  const onLogoutRef = useRef(onLogout);
   const windowTimer = useRef<{ handle: ReturnType<typeof setTimeout>; target: number } | null>(null);
 
-  useEffect(() => {
-    onLogoutRef.current = onLogout;
-  }, [onLogout]);
+  // Only the latest load of a shown screen signs out on a 401.
+  const { status, data, error, reload, refresh } = useScreenData(loadAbsensiDay, undefined, {
+    failText: LOAD_FAILED,
+    crashText: CONNECTION_FAILED,
+    onUnauthorized: () => onLogout?.(),
+    signOutWhenGone: false,
+  });
+  const user = data?.user ?? null;
+  const statusMasuk = data?.statusMasuk ?? null;
+  const statusPulang = data?.statusPulang ?? null;
+  const kehadiranData = data?.kehadiranData ?? null;
+  const jadwalList = data?.jadwalList ?? NO_ROWS;
 
   const cancelWindowTimer = useCallback(() => {
     if (windowTimer.current !== null) clearTimeout(windowTimer.current.handle);
@@ -149,57 +193,11 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   }, []);
 
   const loadAbsensiData = useCallback(
-    async (refresh: boolean) => {
-      if (!alive.current) return;
+    (pull: boolean) => {
       cancelWindowTimer();
-      // Only the latest load may apply its records, its error text and its spinner changes.
-      const ticket = guard.begin();
-      const current = () => alive.current && guard.isLatest(ticket);
-      if (refresh) setRefreshing(true);
-      else setLoading(true);
-      setError(null);
-      try {
-        const sentToken = await captureSessionToken();
-        const storedUser = await getAuthUser();
-        if (!current()) return;
-        if (storedUser) setUser(storedUser);
-        const simple = isSimpleUser(storedUser);
-
-        const [masuk, pulang, kehadiran, jadwal] = await Promise.all([
-          getStatusAbsensiMasuk(storedUser),
-          getStatusAbsensiPulang(storedUser),
-          getKehadiranStaf({}, storedUser),
-          simple ? Promise.resolve(null) : getJadwalStaf().catch((): AttendanceResult | null => null),
-        ]);
-        if (!current()) return;
-
-        const unauthorized = [masuk, pulang, kehadiran, jadwal].find((result) => result?.status === 401);
-        if (unauthorized) {
-          await logoutOnUnauthorized(unauthorized, sentToken, () => {
-            if (alive.current) onLogoutRef.current?.();
-          });
-          return;
-        }
-
-        setStatusMasuk(masuk.success ? toStatusAbsensiMasuk(masuk.data) : null);
-        setStatusPulang(pulang.success ? toStatusAbsensiPulang(pulang.data) : null);
-        setKehadiranData(kehadiran.success ? toKehadiranStaf(kehadiran.data) : null);
-        // No call (SIMPLE) or a call that raised keeps the schedule as it was.
-        if (jadwal) setJadwalList(jadwal.success ? readList(readField(jadwal.data, 'jadwal')) : []);
-
-        if (!masuk.success && !pulang.success) {
-          setError(firstFilled(masuk.message, pulang.message) ?? LOAD_FAILED);
-        }
-      } catch {
-        if (current()) setError(CONNECTION_FAILED);
-      } finally {
-        if (current()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
+      void (pull ? refresh() : reload());
     },
-    [cancelWindowTimer, guard],
+    [cancelWindowTimer, refresh, reload],
   );
 
   const loadRef = useRef(loadAbsensiData);
@@ -208,18 +206,14 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   }, [loadAbsensiData]);
 
   useEffect(() => {
-    alive.current = true;
-    void loadRef.current(false);
-
     // Back in the foreground: the day may have moved on.
     let lastState: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if ((lastState === 'background' || lastState === 'inactive') && next === 'active') void loadRef.current(true);
+      if ((lastState === 'background' || lastState === 'inactive') && next === 'active') loadRef.current(true);
       lastState = next;
     });
 
     return () => {
-      alive.current = false;
       subscription.remove();
       cancelWindowTimer();
     };
@@ -241,7 +235,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
     if (delay === null) return;
     const handle = setTimeout(() => {
       windowTimer.current = null;
-      void loadRef.current(true);
+      loadRef.current(true);
     }, delay);
     windowTimer.current = { handle, target: windowTarget };
   });
@@ -281,14 +275,13 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   };
 
   const handleSuccessSubmit = (record: AbsensiSuccessRecord) => {
-    if (!alive.current) return;
     const action: AbsensiAction = record.actionType === 'OUT' || record.actionType === 'IN' ? record.actionType : captureAction;
     setSuccess({
       title: SUCCESS_TEXTS[action].title,
       message: SUCCESS_TEXTS[action].message,
       details: successDetails(action, record.shiftName, record.data),
     });
-    void loadAbsensiData(true);
+    loadAbsensiData(true);
   };
 
   const requireRadius =
@@ -299,18 +292,18 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   const summary = kehadiranData?.summary;
 
   let body;
-  if (loading) {
-    body = <LoadingScreen message="Memuat status absensi..." />;
-  } else if (error !== null) {
-    body = <ErrorCard title="Terjadi Kendala" message={error} onRetry={() => void loadAbsensiData(false)} retryText="Coba Lagi" />;
+  if (status === 'loading') {
+    body = <StateView kind="loading" message="Memuat status absensi..." />;
+  } else if (status === 'failed') {
+    body = <StateView kind="failed" title="Terjadi Kendala" message={error ?? LOAD_FAILED} onRetry={() => loadAbsensiData(false)} />;
   } else {
     body = (
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void loadAbsensiData(true)}
+            refreshing={status === 'refreshing'}
+            onRefresh={() => loadAbsensiData(true)}
             colors={[colors.brand]}
             tintColor={colors.brand}
           />

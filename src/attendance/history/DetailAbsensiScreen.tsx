@@ -1,18 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../api/read';
+import { localFailure, readResult } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
+import { StateView } from '../../kit/StateView';
 import { colors } from '../../kit/theme';
+import { useScreenData } from '../../kit/useScreenData';
 import { getDetailRiwayatAbsensi } from '../absensiService';
 import { openMapsSearch } from '../attachments';
 import { DetailDayCard } from './cards/DetailDayCard';
 import { DetailLocationCard } from './cards/DetailLocationCard';
 import { DetailPhotoCard, type PhotoSide, type PhotoTileState } from './cards/DetailPhotoCard';
-import { RiwayatErrorView, RiwayatLoadingView } from './cards/RiwayatStateView';
 import { buildDetailAbsensiView, detailAbsensiId, type DetailPoint } from './detailAbsensiView';
+import { log } from '../../kit/log';
 
 type Props = {
   /** The history's `RiwayatAbsensiItem`, or the recap's {id, absensi_id, raw}; may be none. */
@@ -27,70 +30,49 @@ const LOAD_FAILED = 'Gagal memuat detail absensi';
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat detail absensi';
 const FRESH_TILE: PhotoTileState = { loading: false, failed: false };
 
+function readDetailRecord(data: unknown): Record<string, unknown> | null {
+  return isRecord(data) ? data : null;
+}
+
+async function loadDetail(item: unknown) {
+  const id = detailAbsensiId(item);
+  // Without an id there is nothing to ask for.
+  if (id === null) return localFailure<Record<string, unknown>>(NO_ID);
+  const result = await getDetailRiwayatAbsensi(id);
+  // One line per load, on the development console only.
+  log.info('[DetailRiwayat] Res:', JSON.stringify(result));
+  return readResult(result, readDetailRecord, LOAD_FAILED);
+}
+
 export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const [tiles, setTiles] = useState<Record<PhotoSide, PhotoTileState>>({ masuk: FRESH_TILE, pulang: FRESH_TILE });
   const [viewer, setViewer] = useState<Viewer>({ visible: false, url: null, title: '', subtitle: '' });
 
-  const alive = useRef(true);
-  const busy = useRef(false);
-  const itemRef = useRef(detailData);
-  useEffect(() => {
-    itemRef.current = detailData;
-  }, [detailData]);
+  const { status, data: record, error, reload } = useScreenData(loadDetail, detailData, {
+    failText: LOAD_FAILED,
+    crashText: NETWORK_TROUBLE,
+  });
 
-  const load = useCallback(async () => {
-    if (busy.current) return;
-    const id = detailAbsensiId(itemRef.current);
-    if (id === null) {
-      setLoading(false);
-      setError(NO_ID);
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    setError(null);
+  const retry = () => {
+    if (status === 'loading') return;
     setTiles({ masuk: FRESH_TILE, pulang: FRESH_TILE });
-    try {
-      const result = await getDetailRiwayatAbsensi(id);
-      // One line per load, on the development console only.
-      if (__DEV__) console.info('[DetailRiwayat] Res:', JSON.stringify(result));
-      if (!alive.current) return;
-      if (result.success && isRecord(result.data)) setRecord(result.data);
-      // A success without a record carries a success text: no reason to show for a failure.
-      else setError(result.success ? LOAD_FAILED : result.message || LOAD_FAILED);
-    } catch {
-      if (alive.current) setError(NETWORK_TROUBLE);
-    } finally {
-      busy.current = false;
-      if (alive.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    void reload(detailData);
+  };
 
   const setTile = (side: PhotoSide, change: Partial<PhotoTileState>) =>
     setTiles((current) => ({ ...current, [side]: { ...current[side], ...change } }));
 
   let body;
-  if (loading) {
+  if (status === 'loading') {
     body = (
       <View style={styles.centre}>
-        <RiwayatLoadingView message="Memuat detail absensi..." />
+        <StateView kind="loading" message="Memuat detail absensi..." fill={false} />
       </View>
     );
-  } else if (error !== null || record === null) {
+  } else if (status === 'failed' || record === null) {
     body = (
       <View style={styles.centre}>
-        <RiwayatErrorView title="Gagal Memuat Detail" message={error ?? LOAD_FAILED} onRetry={() => void load()} />
+        <StateView kind="failed" title="Gagal Memuat Detail" message={error ?? LOAD_FAILED} onRetry={retry} fill={false} />
       </View>
     );
   } else {

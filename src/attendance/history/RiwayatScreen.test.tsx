@@ -6,11 +6,18 @@ import { DEMO, standin } from '../../../jest/standin';
 import type { Fault } from '../../../standin/client';
 import { colors } from '../../kit/theme';
 import { login } from '../../session/authService';
+import * as absensiService from '../absensiService';
 import { getInitialRekapPeriode, getPeriodeText, handleNextMonth } from '../period/rekapPeriode';
 import RiwayatScreen from './RiwayatScreen';
 
 const PATH = '/api/staf/riwayat-absensi';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Resolves once every history load started so far has answered and been applied. */
+async function settleLoads() {
+  await act(async () => {
+    await Promise.allSettled(loads.mock.results.map((r: jest.MockResult<unknown>) => r.value));
+  });
+}
 
 function answer(data: unknown, extra: Partial<Fault> = {}): Fault {
   return { method: 'GET', path: PATH, status: 200, body: { success: true, message: 'OK', data }, times: 1, ...extra };
@@ -24,7 +31,15 @@ function renderScreen() {
 
 const start = getInitialRekapPeriode();
 
+let loads: jest.SpyInstance;
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
 beforeEach(async () => {
+  loads = jest.spyOn(absensiService, 'getRiwayatAbsensi');
   await standin.reset();
   expect((await login(DEMO.shift.username, DEMO.shift.password)).success).toBe(true);
   await standin.clearRequests();
@@ -79,7 +94,8 @@ it('two quick period steps show only the second period, even when the first answ
 
   expect(await screen.findByText('PERIODE-DUA')).toBeTruthy();
   expect(screen.getByText(getPeriodeText(second.month, second.year))).toBeTruthy();
-  await act(() => sleep(900));
+  // The first step's late answer arrives, and is dropped.
+  await settleLoads();
   expect(screen.queryByText('PERIODE-SATU')).toBeNull();
   expect(screen.getByText('PERIODE-DUA')).toBeTruthy();
   expect(screen.queryByText('Memuat riwayat kehadiran...')).toBeNull();
@@ -147,8 +163,12 @@ it('renders only the rows near the screen of a long list', async () => {
   await standin.addFault(answer(rows));
   renderScreen();
   await screen.findByText('HARI-1');
-  // Let the list's batched rendering settle before counting.
-  await act(() => sleep(500));
+  // Let the list's batched rendering run its timers before counting.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  jest.useRealTimers();
   expect(screen.queryAllByText(/^HARI-/).length).toBeLessThan(100);
   screen.unmount();
 });

@@ -2,14 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useStaleResponseGuard } from '../../api/staleResponseGuard';
+import { readResult } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
 import { RekapPeriodeCard } from '../../kit/RekapPeriodeCard';
+import { StateView } from '../../kit/StateView';
 import { colors } from '../../kit/theme';
-import { captureSessionToken, logoutOnUnauthorized } from '../../session/sessionGuard';
+import { useScreenData } from '../../kit/useScreenData';
 import { getRiwayatAbsensi } from '../absensiService';
 import { RiwayatAbsensiCard } from './cards/RiwayatAbsensiCard';
-import { RiwayatEmptyView, RiwayatErrorView, RiwayatLoadingView } from './cards/RiwayatStateView';
 import {
   getInitialRekapPeriode,
   getPeriodeText,
@@ -31,87 +31,75 @@ const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat riwayat.';
 // Ids may repeat or be missing; the position keeps every key unique.
 const keyOf = (item: RiwayatAbsensiItem, index: number) => `${index}:${item.id}`;
 
-export default function RiwayatScreen({ onBackToHome, onSelectDetail, onLogout }: Props) {
-  const [periode, setPeriode] = useState<RekapPeriode>(() => getInitialRekapPeriode());
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [items, setItems] = useState<RiwayatAbsensiItem[]>([]);
+function readRiwayatList(data: unknown): RiwayatAbsensiItem[] | null {
+  return Array.isArray(data) ? data.map(mapRiwayatAbsensiRow) : null;
+}
 
-  const guard = useStaleResponseGuard();
+async function loadRiwayat(target: RekapPeriode) {
+  return readResult(await getRiwayatAbsensi({ bulan: target.month, tahun: target.year }), readRiwayatList, LOAD_FAILED);
+}
+
+export default function RiwayatScreen({ onBackToHome, onSelectDetail, onLogout }: Props) {
+  const [initial] = useState<RekapPeriode>(() => getInitialRekapPeriode());
   // The period the latest press asked for, ahead of the next render.
-  const periodeRef = useRef(periode);
-  const onLogoutRef = useRef(onLogout);
+  const periodeRef = useRef(initial);
   const onSelectRef = useRef(onSelectDetail);
   useEffect(() => {
-    onLogoutRef.current = onLogout;
     onSelectRef.current = onSelectDetail;
-  }, [onLogout, onSelectDetail]);
+  }, [onSelectDetail]);
 
-  const load = useCallback(
-    async (target: RekapPeriode, pull: boolean) => {
-      const ticket = guard.begin();
-      if (pull) setRefreshing(true);
-      else setLoading(true);
-      setError(null);
-      try {
-        const sentToken = await captureSessionToken();
-        const result = await getRiwayatAbsensi({ bulan: target.month, tahun: target.year });
-        if (!guard.isLatest(ticket)) return;
-        if (result.status === 401) {
-          // The list stays as it was; the app goes back to the login.
-          await logoutOnUnauthorized(result, sentToken, () => onLogoutRef.current?.());
-        } else if (result.success && Array.isArray(result.data)) {
-          setItems(result.data.map(mapRiwayatAbsensiRow));
-        } else {
-          // A success without a list carries a success text: no reason to show for a failure.
-          setError(result.success ? LOAD_FAILED : result.message || LOAD_FAILED);
-          setItems([]);
-        }
-      } catch {
-        if (guard.isLatest(ticket)) {
-          setError(NETWORK_TROUBLE);
-          setItems([]);
-        }
-      } finally {
-        if (guard.isLatest(ticket)) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [guard],
-  );
-
-  useEffect(() => {
-    void load(periodeRef.current, false);
-  }, [load]);
+  // A 401 keeps the list as it was while the app goes back to the login.
+  const { status, data, error, arg: periode, reload, refresh } = useScreenData(loadRiwayat, initial, {
+    failText: LOAD_FAILED,
+    crashText: NETWORK_TROUBLE,
+    onUnauthorized: () => onLogout?.(),
+    signOutWhenGone: false,
+  });
 
   const step = (move: (p: RekapPeriode) => RekapPeriode) => {
     const next = move(periodeRef.current);
     periodeRef.current = next;
-    setPeriode(next);
-    void load(next, false);
+    void reload(next);
   };
 
   const handleSelect = useCallback((item: RiwayatAbsensiItem) => onSelectRef.current?.(item), []);
   const label = getPeriodeText(periode.month, periode.year);
-  const showList = !(loading && !refreshing) && error === null;
+  const showList = status !== 'loading' && status !== 'failed';
 
-  let placeholder = null;
-  if (loading && !refreshing) placeholder = <RiwayatLoadingView message="Memuat riwayat kehadiran..." />;
-  else if (error !== null) {
+  let placeholder;
+  if (status === 'loading' || (status !== 'failed' && data === null)) {
+    // No list yet (a 401 on the first load leaves none): never shown as an empty period.
+    placeholder = <StateView kind="loading" message="Memuat riwayat kehadiran..." fill={false} />;
+  } else if (status === 'failed') {
     placeholder = (
-      <RiwayatErrorView title="Gagal Memuat Riwayat" message={error} onRetry={() => void load(periodeRef.current, false)} />
+      <StateView
+        kind="failed"
+        title="Gagal Memuat Riwayat"
+        message={error ?? LOAD_FAILED}
+        onRetry={() => void reload(periodeRef.current)}
+        fill={false}
+      />
     );
-  } else placeholder = <RiwayatEmptyView periodeText={label} />;
+  } else {
+    placeholder = (
+      <StateView
+        kind="empty"
+        icon={{ set: 'material', name: 'calendar-clock' }}
+        iconLabel="Kalender"
+        title="Belum Ada Riwayat Kehadiran"
+        text={`Tidak ada data absensi atau kehadiran pada periode ini (${label}).`}
+        fill={false}
+      />
+    );
+  }
+  const items = showList ? (data ?? []) : [];
 
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
       <AppHeader title="Riwayat Kehadiran" onBack={onBackToHome} />
       <FlatList
-        data={showList ? items : []}
+        data={items}
         keyExtractor={keyOf}
         renderItem={({ item }) => <RiwayatAbsensiCard item={item} onPress={handleSelect} />}
         ListHeaderComponent={
@@ -123,8 +111,8 @@ export default function RiwayatScreen({ onBackToHome, onSelectDetail, onLogout }
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void load(periodeRef.current, true)}
+            refreshing={status === 'refreshing'}
+            onRefresh={() => void refresh(periodeRef.current)}
             colors={[colors.brand]}
             tintColor={colors.brand}
           />

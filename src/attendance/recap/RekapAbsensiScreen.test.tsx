@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { DEMO, standin } from '../../../jest/standin';
 import { login } from '../../session/authService';
+import * as absensiService from '../absensiService';
 import { RekapItemCard } from './cards/RekapItemCard';
 import { RekapSummaryCard } from './cards/RekapSummaryCard';
 import { mapBackendSummary, mapRincianList, type RekapSummaryData } from './rekap';
@@ -12,7 +13,6 @@ import { formatBulanParam, getInitialRekapPeriode, getPeriodeText, handlePrevMon
 const KEHADIRAN_PATH = '/api/staf/kehadiran';
 const LEMBUR_PATH = '/api/staf/lembur/riwayat';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function ok(data: unknown) {
   return { status: 200, body: { success: true, message: 'Berhasil', data } };
@@ -90,8 +90,21 @@ describe('RekapItemCard', () => {
 describe('RekapAbsensiScreen', () => {
   const initial = getInitialRekapPeriode();
   const initialLabel = getPeriodeText(initial.month, initial.year);
+  let loads: jest.SpyInstance;
+
+  /** Resolves once every attendance load started so far has answered and been applied. */
+  async function settleLoads() {
+    await act(async () => {
+      await Promise.allSettled(loads.mock.results.map((r: jest.MockResult<unknown>) => r.value));
+    });
+  }
+
+  afterEach(() => {
+    loads.mockRestore();
+  });
 
   beforeEach(async () => {
+    loads = jest.spyOn(absensiService, 'getKehadiranStaf');
     await standin.reset();
     await login(DEMO.shift.username, DEMO.shift.password);
     await standin.clearRequests();
@@ -169,7 +182,8 @@ describe('RekapAbsensiScreen', () => {
     expect(screen.getByText(secondLabel)).toBeTruthy();
     expect(await screen.findByText('Outlet Baru')).toBeTruthy();
 
-    await act(() => sleep(700));
+    // The first step's late answer arrives, and is dropped.
+    await settleLoads();
     expect(screen.queryByText('Outlet Lama')).toBeNull();
     expect(screen.getByText(secondLabel)).toBeTruthy();
     expect((await standin.requests(KEHADIRAN_PATH)).map((r) => r.query)).toEqual([

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useStaleResponseGuard } from '../../api/staleResponseGuard';
 import { AppHeader } from '../../kit/AppHeader';
 import { RekapPeriodeCard } from '../../kit/RekapPeriodeCard';
+import { StateView } from '../../kit/StateView';
 import { colors } from '../../kit/theme';
+import { type LoadAnswer, useScreenData } from '../../kit/useScreenData';
 import { getKehadiranStaf } from '../absensiService';
 import { RekapItemCard } from './cards/RekapItemCard';
 import { RekapSummaryCard } from './cards/RekapSummaryCard';
@@ -14,6 +14,7 @@ import {
   createZeroSummary,
   type LemburRouteItem,
   mergeRekapAnswers,
+  REKAP_LOAD_FAILED,
   REKAP_NETWORK_FAILED,
   type RekapAbsensiRouteItem,
   type RekapAnswer,
@@ -45,84 +46,52 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
+/** One period's figures and days, with the period ("YYYY-MM") they belong to. */
+type RekapView = {
+  bulan: string;
+  summary: RekapSummaryData;
+  rows: RekapRincianItem[];
+  periodeText: string | null;
+};
+
+async function loadRekap(periode: RekapPeriode): Promise<LoadAnswer<RekapView>> {
+  const { month, year } = periode;
+  const bulan = formatBulanParam(month, year);
+  const [kehadiran, lembur] = await Promise.all([
+    getKehadiranStaf({ bulan }).catch((failure: unknown): RekapAnswer => ({ success: false, message: errorText(failure) })),
+    getRiwayatLemburStaf({ bulan }).catch((): RekapAnswer | null => null),
+  ]);
+  // A merge that raises is answered by the hook with the network text.
+  const outcome = mergeRekapAnswers(kehadiran, lembur, month, year);
+  if (!outcome.ok) return { success: false, status: 0, message: outcome.message, data: null };
+  const { summary, rows, periodeText } = outcome;
+  return { success: true, status: 200, message: '', data: { bulan, summary, rows, periodeText } };
+}
+
 export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, onNavigateToDetailLembur }: Props) {
   const [initial] = useState(() => getInitialRekapPeriode());
   // The shown period, also kept in a ref so that two taps within one frame step twice.
   const periodeRef = useRef<RekapPeriode>(initial);
-  const [periode, setPeriode] = useState<RekapPeriode>(initial);
-  const [periodeText, setPeriodeText] = useState(() => getPeriodeText(initial.month, initial.year));
-  // The shown period's figures; null while it has none (loading, or its load failed), so one
-  // period's counts never show under another period's label.
-  const [summary, setSummary] = useState<RekapSummaryData | null>(null);
-  const [rows, setRows] = useState<RekapRincianItem[]>([]);
-  // The period ("YYYY-MM") the rows belong to, so a pull never shows another period's days.
-  const [rowsBulan, setRowsBulan] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const guard = useStaleResponseGuard();
-
-  const loadRekapData = async (month: number, year: number, isPull = false) => {
-    const ticket = guard.begin();
-    if (isPull) {
-      // A pull keeps the figures shown: they are this period's own.
-      setRefreshing(true);
-    } else {
-      setLoading(true);
-      setSummary(null);
-    }
-    setError(null);
-
-    const bulan = formatBulanParam(month, year);
-    const [kehadiran, lembur] = await Promise.all([
-      getKehadiranStaf({ bulan }).catch(
-        (failure: unknown): RekapAnswer => ({ success: false, message: errorText(failure) }),
-      ),
-      getRiwayatLemburStaf({ bulan }).catch((): RekapAnswer | null => null),
-    ]);
-    if (!guard.isLatest(ticket)) return;
-
-    try {
-      const outcome = mergeRekapAnswers(kehadiran, lembur, month, year);
-      if (outcome.ok) {
-        if (outcome.periodeText !== null) setPeriodeText(outcome.periodeText);
-        setSummary(outcome.summary);
-        setRows(outcome.rows);
-        setRowsBulan(bulan);
-        setError(null);
-      } else {
-        setSummary(null);
-        setError(outcome.message);
-      }
-    } catch (failure) {
-      console.warn('Gagal mengolah rekap kehadiran:', failure);
-      setSummary(null);
-      setError(REKAP_NETWORK_FAILED);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  };
-
-  // Kept in a ref so the mount effect starts the first load exactly once per mount.
-  const loadRef = useRef(loadRekapData);
-  useEffect(() => {
-    loadRef.current = loadRekapData;
+  const { status, data, error, arg: periode, reload, refresh } = useScreenData(loadRekap, initial, {
+    failText: REKAP_LOAD_FAILED,
+    crashText: REKAP_NETWORK_FAILED,
   });
-
-  useEffect(() => {
-    void loadRef.current(initial.month, initial.year);
-  }, [initial]);
+  // The shown period's own answer; none while it has not loaded (a pull right after a step),
+  // so one period's counts or days never show under another period's label.
+  const current = data !== null && data.bulan === formatBulanParam(periode.month, periode.year) ? data : null;
+  const periodeText = current?.periodeText ?? getPeriodeText(periode.month, periode.year);
+  // A pull keeps the figures shown: they are this period's own.
+  const summary = status === 'loading' ? null : (current?.summary ?? null);
+  const rows = current?.rows ?? [];
 
   const stepTo = (next: RekapPeriode) => {
     periodeRef.current = next;
-    setPeriode(next);
-    setPeriodeText(getPeriodeText(next.month, next.year));
-    void loadRekapData(next.month, next.year);
+    void reload(next);
   };
 
   const onPrev = () => stepTo(handlePrevMonth(periodeRef.current));
   const onNext = () => stepTo(handleNextMonth(periodeRef.current));
-  const reload = (isPull: boolean) => void loadRekapData(periodeRef.current.month, periodeRef.current.year, isPull);
+  const reloadShown = (isPull: boolean) => void (isPull ? refresh : reload)(periodeRef.current);
 
   const handleSelectItem = (row: RekapRincianItem) => {
     const routeItem = toAbsensiRouteItem(row);
@@ -134,41 +103,31 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
   };
 
   let listState;
-  if (loading && !refreshing) {
+  if (status === 'loading') {
+    listState = <StateView kind="loading" message="Memuat data rekap kehadiran..." fill={false} />;
+  } else if (status === 'failed') {
     listState = (
-      <View style={styles.state}>
-        <ActivityIndicator size="large" color={colors.brand} />
-        <Text style={styles.stateText}>Memuat data rekap kehadiran...</Text>
-      </View>
+      <StateView
+        kind="failed"
+        title="Gagal Memuat Rekap Kehadiran"
+        message={error ?? REKAP_LOAD_FAILED}
+        onRetry={() => reloadShown(false)}
+        fill={false}
+      />
     );
-  } else if (error !== null) {
-    listState = (
-      <View style={styles.state} accessibilityRole="alert">
-        <View style={styles.errorIcon}>
-          <Ionicons name="alert-circle-outline" size={32} color={colors.danger} accessibilityLabel="Gagal" />
-        </View>
-        <Text style={styles.stateTitle}>Gagal Memuat Rekap Kehadiran</Text>
-        <Text style={styles.stateText}>{error}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Coba Lagi"
-          onPress={() => reload(false)}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>Coba Lagi</Text>
-        </Pressable>
-      </View>
-    );
-  } else if (rowsBulan !== formatBulanParam(periode.month, periode.year)) {
+  } else if (current === null) {
     // A pull on a period that has not loaded yet: nothing to show until its answer.
     listState = null;
   } else if (rows.length === 0) {
     listState = (
-      <View style={styles.state}>
-        <Ionicons name="calendar-outline" size={40} color={colors.textSoft} accessibilityLabel="Kalender" />
-        <Text style={styles.stateTitle}>Belum Ada Catatan Kehadiran</Text>
-        <Text style={styles.stateText}>{`Tidak ada catatan kehadiran pada periode ini (${periodeText}).`}</Text>
-      </View>
+      <StateView
+        kind="empty"
+        icon={{ set: 'ionicons', name: 'calendar-outline' }}
+        iconLabel="Kalender"
+        title="Belum Ada Catatan Kehadiran"
+        text={`Tidak ada catatan kehadiran pada periode ini (${periodeText}).`}
+        fill={false}
+      />
     );
   }
   const shownRows = listState === undefined ? rows : [];
@@ -200,8 +159,8 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
         ListEmptyComponent={listState}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => reload(true)}
+            refreshing={status === 'refreshing'}
+            onRefresh={() => reloadShown(true)}
             colors={[colors.brand]}
             tintColor={colors.brand}
           />

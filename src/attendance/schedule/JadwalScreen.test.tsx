@@ -124,3 +124,21 @@ it('logs a raised error as "Fetch jadwal error:" and shows its message', async (
     logged.mockRestore();
   }
 });
+
+it.each<[string, unknown]>([
+  ['data null', null],
+  ['data that is not a record', 'jadwal'],
+  ['a record without a list of days', { periode: { tanggal_mulai: '2026-03-02', tanggal_selesai: '2026-03-08' } }],
+])('a successful reply with %s shows the failure view, and "Coba Lagi" loads again', async (_name, data) => {
+  await answer(data);
+  render(<JadwalScreen />);
+  expect(await screen.findByText('Gagal Memuat Jadwal')).toBeTruthy();
+  expect(screen.getByText('Gagal memuat jadwal staf.')).toBeTruthy();
+  expect(screen.queryByText('Belum Ada Jadwal')).toBeNull();
+
+  await answer(week('2026-03-02', '2026-03-08'));
+  fireEvent.press(screen.getByText('Coba Lagi'));
+  expect(await screen.findByText('2 – 8 Mar 2026')).toBeTruthy();
+  expect(screen.queryByText('Gagal Memuat Jadwal')).toBeNull();
+  expect(await sentDates()).toHaveLength(2);
+});

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { asRecord, isRecord, readList } from '../../api/read';
-import { useStaleResponseGuard } from '../../api/staleResponseGuard';
+import { isRecord } from '../../api/read';
+import { readResult } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
+import { StateView } from '../../kit/StateView';
 import { colors } from '../../kit/theme';
+import { type LoadAnswer, useScreenData } from '../../kit/useScreenData';
 import { getJadwalStaf } from '../absensiService';
 import { getLocalDateStr } from '../checkin/absensiState';
 import { DayScheduleCard } from './cards/DayScheduleCard';
@@ -20,6 +21,7 @@ import {
   nextWeekDate,
   prevWeekDate,
 } from './jadwal';
+import { log } from '../../kit/log';
 
 type Props = {
   onBackToHome?: () => void;
@@ -29,102 +31,77 @@ type Props = {
 const LOAD_FAILED = 'Gagal memuat jadwal staf.';
 const CONNECTION_FAILED = 'Terjadi kendala koneksi ke server.';
 
+/** The shown week: its days and its period. */
+type JadwalWeek = { items: JadwalItem[]; periode: JadwalPeriode };
+
+/** The week of a schedule reply; null when the reply carries no list of days. */
+function readJadwalWeek(data: unknown): JadwalWeek | null {
+  if (!isRecord(data) || !Array.isArray(data.jadwal)) return null;
+  const items: JadwalItem[] = [];
+  data.jadwal.forEach((row: unknown, position: number) => {
+    // A malformed row (not a record) has no day to show.
+    if (isRecord(row)) items.push(mapJadwalItem(row, position));
+  });
+  return { items, periode: mapPeriode(data.periode, items) };
+}
+
+async function loadJadwalWeek(date: string): Promise<LoadAnswer<JadwalWeek>> {
+  try {
+    return readResult(await getJadwalStaf(date), readJadwalWeek, LOAD_FAILED);
+  } catch (failure) {
+    log.error('Fetch jadwal error:', failure);
+    const message = (failure instanceof Error && failure.message) || CONNECTION_FAILED;
+    return { success: false, status: 0, message, data: null };
+  }
+}
+
 export default function JadwalScreen({ onBackToHome, onNavigateToTukarShift }: Props) {
   const [initialDate] = useState(() => getLocalDateStr());
   // The selected date, also kept in a ref so that quick presses step from the latest choice.
   const selectedRef = useRef(initialDate);
-  const [items, setItems] = useState<JadwalItem[]>([]);
-  const [periode, setPeriode] = useState<JadwalPeriode | null>(null);
-  const [refreshing, setRefreshing] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const guard = useStaleResponseGuard();
-
-  // The week steps count from the last loaded week, also while a later load runs.
-  const periodeRef = useRef<JadwalPeriode | null>(null);
-
-  const loadJadwalData = async (date: string) => {
-    const ticket = guard.begin();
-    setRefreshing(true);
-    setError(null);
-    try {
-      const result = await getJadwalStaf(date);
-      if (!guard.isLatest(ticket)) return;
-      if (result.success) {
-        const data = asRecord(result.data);
-        const mapped: JadwalItem[] = [];
-        readList(data.jadwal).forEach((row, position) => {
-          // A malformed row (not a record) has no day to show.
-          if (isRecord(row)) mapped.push(mapJadwalItem(row, position));
-        });
-        const week = mapPeriode(data.periode, mapped);
-        periodeRef.current = week;
-        setItems(mapped);
-        setPeriode(week);
-      } else {
-        setError(result.message || LOAD_FAILED);
-      }
-    } catch (failure) {
-      if (guard.isLatest(ticket)) {
-        console.error('Fetch jadwal error:', failure);
-        setError((failure instanceof Error && failure.message) || CONNECTION_FAILED);
-      }
-    } finally {
-      if (guard.isLatest(ticket)) setRefreshing(false);
-    }
-  };
-
-  const loadRef = useRef(loadJadwalData);
-  useEffect(() => {
-    loadRef.current = loadJadwalData;
+  // A failed load keeps the last loaded week: the week steps count from it.
+  const { status, data, error, reload } = useScreenData(loadJadwalWeek, initialDate, {
+    failText: LOAD_FAILED,
+    crashText: CONNECTION_FAILED,
+    keepDataOnFailure: true,
   });
-
-  useEffect(() => {
-    void loadRef.current(initialDate);
-  }, [initialDate]);
+  const items = useMemo(() => data?.items ?? [], [data]);
+  const periode = data?.periode ?? null;
+  const loading = status === 'loading' || status === 'refreshing';
 
   // Selecting the date already selected changes nothing and loads nothing.
   const selectDate = (date: string) => {
     if (date === selectedRef.current) return;
     selectedRef.current = date;
-    void loadJadwalData(date);
+    void reload(date);
   };
 
-  const handlePrevWeek = () => selectDate(prevWeekDate(periodeRef.current, selectedRef.current));
-  const handleNextWeek = () => selectDate(nextWeekDate(periodeRef.current, selectedRef.current));
+  const handlePrevWeek = () => selectDate(prevWeekDate(periode, selectedRef.current));
+  const handleNextWeek = () => selectDate(nextWeekDate(periode, selectedRef.current));
   const handleFilterCurrentWeek = () => selectDate(getLocalDateStr());
-  const reload = () => void loadJadwalData(selectedRef.current);
+  const retry = () => void reload(selectedRef.current);
 
   // Derived when the days change, not by the clock.
   const heroShift = useMemo(() => buildHeroShift(items), [items]);
 
   let listState;
-  if (refreshing && periode === null) {
-    listState = (
-      <View style={styles.state}>
-        <ActivityIndicator size="small" color={colors.brand} />
-        <Text style={styles.stateText}>Memuat jadwal kerja...</Text>
-      </View>
-    );
-  } else if (error !== null) {
-    listState = (
-      <View style={styles.state} accessibilityRole="alert">
-        <Ionicons name="alert-circle-outline" size={40} color={colors.danger} accessibilityLabel="Gagal" />
-        <Text style={styles.stateTitle}>Gagal Memuat Jadwal</Text>
-        <Text style={styles.stateText}>{error}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Coba Lagi" onPress={reload} style={styles.retry}>
-          <Text style={styles.retryText}>Coba Lagi</Text>
-        </Pressable>
-      </View>
-    );
+  if (loading && periode === null) {
+    listState = <StateView kind="loading" message="Memuat jadwal kerja..." fill={false} />;
+  } else if (status === 'failed') {
+    listState = <StateView kind="failed" title="Gagal Memuat Jadwal" message={error ?? LOAD_FAILED} onRetry={retry} fill={false} />;
   } else if (items.length === 0) {
     listState = (
-      <View style={styles.state}>
-        <Ionicons name="calendar-outline" size={40} color={colors.textSoft} accessibilityLabel="Kalender" />
-        <Text style={styles.stateTitle}>Belum Ada Jadwal</Text>
-        <Text style={styles.stateText}>Tidak ada jadwal kerja staf untuk periode minggu ini.</Text>
-      </View>
+      <StateView
+        kind="empty"
+        icon={{ set: 'ionicons', name: 'calendar-outline' }}
+        iconLabel="Kalender"
+        title="Belum Ada Jadwal"
+        text="Tidak ada jadwal kerja staf untuk periode minggu ini."
+        fill={false}
+      />
     );
   }
+
   const shownItems = listState === undefined ? items : [];
 
   return (
@@ -153,7 +130,7 @@ export default function JadwalScreen({ onBackToHome, onNavigateToTukarShift }: P
         }
         ListEmptyComponent={listState}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[colors.brand]} tintColor={colors.brand} />
+          <RefreshControl refreshing={loading} onRefresh={retry} colors={[colors.brand]} tintColor={colors.brand} />
         }
       />
     </View>

@@ -14,6 +14,8 @@ type Props = {
 
 const READ_GREEN = '#16A34A';
 const READ_GREEN_BG = '#F0FDF4';
+const NEW_BLUE = '#0369A1';
+const NEW_BG = '#E0F2FE';
 const DEFAULT_AUTHOR = 'Manajemen Orvane';
 
 export function NotifikasiDetailView({ item, onBack }: Props) {
@@ -25,10 +27,17 @@ export function NotifikasiDetailView({ item, onBack }: Props) {
         <View style={styles.card}>
           <View style={styles.topRow}>
             <NotifikasiTags tags={item.tags} />
-            <View style={styles.readBadge}>
-              <Ionicons name="checkmark-circle-outline" size={14} color={READ_GREEN} />
-              <Text style={styles.readText}>Dibaca</Text>
-            </View>
+            {/* Unread while its read mark has not gone through, as on its card. */}
+            {item.isRead ? (
+              <View style={styles.readBadge}>
+                <Ionicons name="checkmark-circle-outline" size={14} color={READ_GREEN} />
+                <Text style={styles.readText}>Dibaca</Text>
+              </View>
+            ) : (
+              <View style={styles.newBadge}>
+                <Text style={styles.newText}>Baru</Text>
+              </View>
+            )}
           </View>
           <Text style={styles.title}>{item.title}</Text>
           <View style={styles.meta}>
@@ -67,6 +76,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   readText: { fontSize: 12, fontWeight: '700', color: READ_GREEN },
+  newBadge: { backgroundColor: NEW_BG, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  newText: { fontSize: 12, fontWeight: '700', color: NEW_BLUE },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, lineHeight: 24 },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   metaText: { fontSize: 12, color: colors.textMuted },

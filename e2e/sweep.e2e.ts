@@ -64,6 +64,12 @@ const IGNORED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
   },
 ];
 
+// The icon fonts are watched by the web font loader with a time-out on the page's own timers.
+// The no-answer cases run the page's clock 15 s and more ahead at once; when that jump falls
+// while a font is still being watched, the loader's time-out fires before its next check and it
+// rejects with "<n>ms timeout exceeded". That comes from the test's clock jump, not the app.
+const FONT_OBSERVER_TIMEOUT = /^\d+ms timeout exceeded$/;
+
 // Faults the sweep has found and that are still to be mended in the screens named, each with its
 // cause. Such a case still runs: its failure is noted on the test, and once the screen is mended
 // the case passes and the sweep fails until its entry here is removed.
@@ -72,7 +78,10 @@ const KNOWN_FAULTS = new Map<string, string>();
 const test = loopbackTest(DEV_ORIGIN).extend<{ problems: string[] }>({
   problems: async ({ page }, provide) => {
     const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('pageerror', (error) => {
+      if (FONT_OBSERVER_TIMEOUT.test(error.message)) return;
+      problems.push(`uncaught: ${error.message}`);
+    });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
