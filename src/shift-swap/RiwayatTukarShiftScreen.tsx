@@ -20,7 +20,8 @@ type Props = {
 
 type RiwayatData = { entries: TukarShiftEntry[]; error: string | null };
 
-const LOAD_FAILED = 'Terjadi gangguan jaringan saat memuat riwayat tukar shift.';
+const LOAD_FAILED = 'Gagal memuat riwayat tukar shift.';
+const LOAD_CRASHED = 'Terjadi gangguan jaringan saat memuat riwayat tukar shift.';
 
 export async function loadRiwayatTukarShift(): Promise<LoadAnswer<RiwayatData>> {
   const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
@@ -45,6 +46,7 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onLogo
 
   const riwayat = useScreenData<RiwayatData, void>(loadRiwayatTukarShift, undefined, {
     failText: LOAD_FAILED,
+    crashText: LOAD_CRASHED,
     onUnauthorized: signOut,
     keepDataOnFailure: false,
   });
