@@ -5,6 +5,7 @@ import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
 import { ROOT } from '../lib.mjs';
+import { waitMarker } from './browser.mjs';
 
 const { standinControl } = await tsImport(path.join(ROOT, 'standin', 'client.ts'), import.meta.url);
 export { standinControl };
@@ -19,6 +20,8 @@ export const DASHBOARD = { text: 'Menu Utama' };
 export const PLACEHOLDER = { text: 'Fitur Ini Tersedia di Update Selanjutnya' };
 export const ABSENSI_LOADED = { selector: '[aria-label="Riwayat Absensi"]' };
 export const PROFILE_SHOWN = { selector: '[aria-label="Ubah Password"]' };
+export const JADWAL_LOADED = { selector: '[aria-label="Minggu sebelumnya"]' };
+export const TUKAR_SHIFT_LOADED = { selector: '[aria-label="Lihat Riwayat"]' };
 
 // Texts that only a reply can put on screen, for screens that show known data meanwhile.
 export const FRESH_ANNOUNCEMENT = 'Pengumuman dari muatan baru';
@@ -98,6 +101,49 @@ export const DATA_SCREENS = [
     open: menu('Jadwal'),
     content: [{ selector: '[aria-label="Minggu sebelumnya"]' }, { text: 'Belum Ada Jadwal' }],
     error: [{ text: 'Gagal Memuat Jadwal' }],
+  },
+  // Shift swap: the swap screen in both modes, and the history.
+  {
+    id: 'tukar-shift',
+    chain: 1,
+    chainText: 'two list calls side by side',
+    calls: ['GET /api/staf/tukar-shift/masuk', 'GET /api/staf/tukar-shift/saya'],
+    open: menu('Tukar Shift'),
+    content: [{ text: 'Tidak Ada Permintaan Aktif' }, { text: '• Menunggu SPV' }, { text: '• Menunggu Respons Anda' }],
+    error: [{ text: 'Gagal Memuat Data' }],
+  },
+  {
+    id: 'tukar-shift-ajukan',
+    chain: 1,
+    chainText: 'one candidate call',
+    calls: ['GET /api/staf/tukar-shift/kandidat'],
+    // The schedule of next week, whose working days are all ahead: the last one's swap button.
+    via: 'jadwal',
+    openVia: async (page) => {
+      await menu('Jadwal')(page);
+      await waitMarker(page, JADWAL_LOADED);
+      await page.getByRole('button', { name: 'Minggu berikutnya', exact: true }).click();
+      await page.getByText('Memuat jadwal kerja...').waitFor({ state: 'detached' });
+    },
+    viaLoaded: JADWAL_LOADED,
+    open: (page) => page.locator('[aria-label^="Tukar Shift "]').last().click(),
+    content: [{ selector: '[role="radio"]' }, { text: 'Tidak Ada Kandidat' }],
+    error: [{ text: 'Gagal Memuat Data' }],
+  },
+  {
+    id: 'riwayat-tukar-shift',
+    chain: 1,
+    chainText: 'two list calls side by side',
+    calls: ['GET /api/staf/tukar-shift/masuk', 'GET /api/staf/tukar-shift/saya'],
+    via: 'tukar-shift',
+    openVia: async (page) => {
+      await menu('Tukar Shift')(page);
+      await waitMarker(page, TUKAR_SHIFT_LOADED);
+    },
+    viaLoaded: TUKAR_SHIFT_LOADED,
+    open: menu('Lihat Riwayat'),
+    content: [{ selector: '[aria-label="Detail"]' }, { text: 'Belum Ada Riwayat' }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
   },
 ];
 

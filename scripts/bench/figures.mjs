@@ -16,10 +16,11 @@ import {
   signIn,
   standinApi,
   tab,
+  TUKAR_SHIFT_LOADED,
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatReply } from './rows.mjs';
+import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -84,10 +85,10 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
   }
 }
 
-async function backToDashboard(page, tracker, steps) {
+async function backToDashboard(page, tracker, steps, between = ABSENSI_LOADED) {
   for (let i = 0; i < steps; i += 1) {
     await back(page);
-    if (i < steps - 1) await waitMarker(page, ABSENSI_LOADED);
+    if (i < steps - 1) await waitMarker(page, between);
   }
   await waitMarker(page, DASHBOARD);
   await tracker.settle();
@@ -176,6 +177,10 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: DELAY_MS, times: 1 });
         await delayAll();
         if (screen.via === 'absensi') await openAbsensi(page, tracker);
+        if (screen.openVia) {
+          await screen.openVia(page);
+          await tracker.settle();
+        }
 
         await armClick(page, outcomesOf(screen));
         await screen.open(page);
@@ -184,7 +189,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         else results[screen.id].other.push(result.outcome);
 
         await tracker.settle();
-        await backToDashboard(page, tracker, screen.via ? 2 : 1);
+        await backToDashboard(page, tracker, screen.via ? 2 : 1, screen.viaLoaded);
       }
     } finally {
       await context.close();
@@ -214,6 +219,22 @@ const LIST_SCREENS = [
     ],
     error: [{ text: 'Gagal Memuat Rekap Kehadiran' }],
   },
+  // Shift swap: the history, reached from the swap screen.
+  {
+    id: 'riwayat-tukar-shift',
+    via: 'tukar-shift',
+    openVia: async (page) => {
+      await menu('Tukar Shift')(page);
+      await waitMarker(page, TUKAR_SHIFT_LOADED);
+    },
+    viaLoaded: TUKAR_SHIFT_LOADED,
+    open: menu('Lihat Riwayat'),
+    faults: (n) => [
+      { path: '/api/staf/tukar-shift/masuk', body: tukarShiftReply(n) },
+      { path: '/api/staf/tukar-shift/saya', body: tukarShiftReply(0) },
+    ],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
 ];
 
 /** From the opening click to the newest row's card, with 10 and with 1,000 rows served. */
@@ -234,6 +255,10 @@ export async function measureLists(browser, { origin, control, missing }) {
             await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
             await openAbsensi(page, tracker);
           }
+          if (screen.openVia) {
+            await screen.openVia(page);
+            await tracker.settle();
+          }
           for (const fault of screen.faults(size)) {
             await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
           }
@@ -244,7 +269,7 @@ export async function measureLists(browser, { origin, control, missing }) {
           if (result.outcome === 'content') slot.ms.push(result.ms);
           else slot.other.push(result.outcome);
           await tracker.settle();
-          await backToDashboard(page, tracker, screen.via ? 2 : 1);
+          await backToDashboard(page, tracker, screen.via ? 2 : 1, screen.viaLoaded);
         }
       }
     }
