@@ -12,6 +12,8 @@ export type StandinControl = {
   /** Recorded /api requests in arrival order, optionally only those of one exact path. */
   requests(path?: string): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
+  /** The answer of the step a sick or permission request waits for (the supervisor's, then HR's). */
+  reviewPengajuan(id: number, action: 'approve' | 'reject', catatan?: string): Promise<void>;
 };
 
 export function standinControl(baseUrl: string): StandinControl {
@@ -50,6 +52,9 @@ export function standinControl(baseUrl: string): StandinControl {
     },
     async clearRequests() {
       await call('DELETE', '/requests');
+    },
+    async reviewPengajuan(id, action, catatan) {
+      await call('POST', `/pengajuan/${id}/${action}`, catatan === undefined ? {} : { catatan });
     },
   };
 }

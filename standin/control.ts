@@ -7,6 +7,7 @@ import { readMultipart } from './lib/multipart';
 import { isUnder, pathOf, queryOf } from './lib/paths';
 import { attachRecord, recordOf } from './lib/recorder';
 import { registerShiftSwapControl } from './routes/shift-swap';
+import { reviewPengajuan } from './lib/requests';
 import { resetState, type StandingFault, type State } from './state';
 
 // A truncated reply for drop "mid": the client sees a 200 whose body never completes.
@@ -219,4 +220,15 @@ export function registerControl(app: FastifyInstance, state: State): void {
 
   // Shift swap: the supervisor's decision on an accepted request.
   registerShiftSwapControl(app, state);
+  // Sick and permission requests: the supervisor's answer, then HR's, with an optional {catatan}.
+  app.post<{ Params: { id: string; action: string } }>('/__control/pengajuan/:id/:action', async (req, reply) => {
+    const { id, action } = req.params;
+    if (action !== 'approve' && action !== 'reject') return reply.code(400).send({ ok: false, error: 'action must be approve or reject' });
+    const record = /^\d{1,9}$/.test(id) ? state.pengajuan.get(Number(id)) : undefined;
+    if (record === undefined) return reply.code(404).send({ ok: false, error: `no pengajuan ${id}` });
+    const catatan = isRecord(req.body) && typeof req.body.catatan === 'string' ? req.body.catatan : undefined;
+    const refusal = reviewPengajuan(state, record, { action, catatan });
+    if (refusal !== null) return reply.code(409).send({ ok: false, error: refusal });
+    return { ok: true, pengajuan: record };
+  });
 }

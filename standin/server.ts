@@ -16,7 +16,8 @@ import { registerAnnouncementRoutes } from './routes/announcements';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
-import { registerOvertimeControl, registerOvertimeRoutes } from './routes/overtime';
+import { registerOvertimeControl, registerOvertimeDemoSupervisor, registerOvertimeRoutes } from './routes/overtime';
+import { registerRequestRoutes } from './routes/requests';
 import { registerShiftSwapRoutes } from './routes/shift-swap';
 import { createState, type SeedSettings, type State } from './state';
 
@@ -38,6 +39,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerAnnouncementRoutes,
   registerAttendanceRoutes,
   registerOvertimeRoutes,
+  registerRequestRoutes,
   registerShiftSwapRoutes,
 ];
 
@@ -68,7 +70,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.testMode) {
     registerControl(app, state);
     registerOvertimeControl(app, state);
-  }
+  } else registerOvertimeDemoSupervisor(app, state);
 
   app.get('/health', async () => ({ ok: true }));
   registerUploads(app, state);

@@ -87,6 +87,8 @@ export function readSettings(env: Env, { demo, now }: { demo: boolean; now: Date
       colleaguePassword: text(env, 'STANDIN_COLLEAGUE_PASSWORD', 'rahasia123'),
       // The supervisor answers by themself only in the demo; tests answer through the test control.
       swapSpvDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_SWAP_SPV_DELAY_MS', 20000, 0),
+      // The test control answers sick and permission requests in tests; in the demo the reviewers do.
+      izinReviewDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_IZIN_REVIEW_DELAY_MS', 20000, 0),
     },
     devServerOrigins: origins(env, 'STANDIN_DEV_SERVER_ORIGINS', DEFAULT_DEV_SERVER_ORIGINS),
   };

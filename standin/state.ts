@@ -3,6 +3,7 @@ import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { seedSwaps } from './lib/shift-swap';
 import { storeUpload } from './lib/uploads';
+import { type PengajuanRecord, seedPengajuan } from './lib/requests';
 
 /** The day the demo was started, whose shift of each demo sign-in begins at `start`. */
 export type DemoDay = {
@@ -28,6 +29,8 @@ export type SeedSettings = {
   colleaguePassword?: string;
   /** In the demo: how long the supervisor takes to answer an accepted swap; null: only the test control answers. */
   swapSpvDelayMs?: number | null;
+  /** In the demo: how long the supervisor and then HR take to answer a new sick or permission request. */
+  izinReviewDelayMs?: number | null;
 };
 
 export type AttendanceMode = 'SHIFT' | 'SIMPLE';
@@ -193,6 +196,9 @@ export type State = {
   /** The id the next new overtime request gets. */
   nextOvertimeId: number;
   announcements: Announcement[];
+  /** Sick and permission requests by id, seeded for the demo sign-ins (`lib/requests.ts`). */
+  pengajuan: Map<number, PengajuanRecord>;
+  nextPengajuanId: number;
   /**
    * Staff id → announcement id → when that staff member read it ("YYYY-MM-DD HH:MM:SS"), or
    * null for a seeded read, shown as three hours after publication.
@@ -499,6 +505,8 @@ export function createState(settings: SeedSettings): State {
     swaps: new Map(),
     nextSwapId: 1,
     swapTimers: new Set(),
+    pengajuan: new Map(),
+    nextPengajuanId: 1,
   };
   if (settings.demoDay !== null) {
     for (const id of DEMO_STAFF_IDS) {
@@ -511,6 +519,8 @@ export function createState(settings: SeedSettings): State {
     pulang: storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg'),
   };
   seedSwaps(state);
+  // Sick and permission requests of the two demo sign-ins.
+  seedPengajuan(state, [1, 2]);
   return state;
 }
 

@@ -5,7 +5,6 @@ import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
 import { ROOT } from '../lib.mjs';
-import { waitMarker } from './browser.mjs';
 
 const { standinControl } = await tsImport(path.join(ROOT, 'standin', 'client.ts'), import.meta.url);
 export { standinControl };
@@ -102,6 +101,38 @@ export const DATA_SCREENS = [
     content: [{ selector: '[aria-label="Minggu sebelumnya"]' }, { text: 'Belum Ada Jadwal' }],
     error: [{ text: 'Gagal Memuat Jadwal' }],
   },
+  // Overtime
+  {
+    id: 'lembur',
+    chain: 1,
+    chainText: 'one status call',
+    calls: ['GET /api/staf/lembur/status'],
+    open: menu('Lembur'),
+    content: [{ selector: '[aria-label="Riwayat Lembur"]' }],
+    error: [{ text: 'Gagal Memuat Status Lembur' }],
+  },
+  {
+    id: 'riwayat-lembur',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/lembur/riwayat'],
+    via: 'lembur',
+    open: menu('Riwayat Lembur'),
+    content: [{ selector: '[aria-label^="Detail lembur "]' }, { text: 'Belum Ada Riwayat Lembur' }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
+  {
+    id: 'detail-lembur',
+    chain: 1,
+    chainText: 'one detail call',
+    // Its own path carries the request's id; the overtime history stands for it in the
+    // missing-route check.
+    calls: ['GET /api/staf/lembur/riwayat'],
+    via: 'rekap-absensi',
+    open: (page) => page.locator('[role="button"][aria-label^="Lembur "]').first().click(),
+    content: [{ text: 'Bukti Foto Lembur' }],
+    error: [{ text: 'Gagal Memuat Detail Lembur' }],
+  },
   // Shift swap: the swap screen in both modes, and the history.
   {
     id: 'tukar-shift',
@@ -119,12 +150,6 @@ export const DATA_SCREENS = [
     calls: ['GET /api/staf/tukar-shift/kandidat'],
     // The schedule of next week, whose working days are all ahead: the last one's swap button.
     via: 'jadwal',
-    openVia: async (page) => {
-      await menu('Jadwal')(page);
-      await waitMarker(page, JADWAL_LOADED);
-      await page.getByRole('button', { name: 'Minggu berikutnya', exact: true }).click();
-      await page.getByText('Memuat jadwal kerja...').waitFor({ state: 'detached' });
-    },
     viaLoaded: JADWAL_LOADED,
     open: (page) => page.locator('[aria-label^="Tukar Shift "]').last().click(),
     content: [{ selector: '[role="radio"]' }, { text: 'Tidak Ada Kandidat' }],
@@ -136,10 +161,6 @@ export const DATA_SCREENS = [
     chainText: 'two list calls side by side',
     calls: ['GET /api/staf/tukar-shift/masuk', 'GET /api/staf/tukar-shift/saya'],
     via: 'tukar-shift',
-    openVia: async (page) => {
-      await menu('Tukar Shift')(page);
-      await waitMarker(page, TUKAR_SHIFT_LOADED);
-    },
     viaLoaded: TUKAR_SHIFT_LOADED,
     open: menu('Lihat Riwayat'),
     content: [{ selector: '[aria-label="Detail"]' }, { text: 'Belum Ada Riwayat' }],

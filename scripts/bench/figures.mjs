@@ -16,11 +16,12 @@ import {
   signIn,
   standinApi,
   tab,
+  JADWAL_LOADED,
   TUKAR_SHIFT_LOADED,
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
+import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatLemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -100,6 +101,37 @@ async function openAbsensi(page, tracker) {
   await tracker.settle();
 }
 
+async function openLembur(page, tracker) {
+  await menu('Lembur')(page);
+  await waitMarker(page, { selector: '[aria-label="Riwayat Lembur"]' });
+  await tracker.settle();
+}
+
+async function openRekap(page, tracker) {
+  await menu('Rekap')(page);
+  await waitMarker(page, { selector: '[role="button"][aria-label^="Lembur "]' });
+  await tracker.settle();
+}
+
+// Shift swap: the schedule of next week, whose working days all lie ahead; the swap screen.
+async function openJadwalNextWeek(page, tracker) {
+  await menu('Jadwal')(page);
+  await waitMarker(page, JADWAL_LOADED);
+  await tracker.settle();
+  await page.getByRole('button', { name: 'Minggu berikutnya', exact: true }).click();
+  await tracker.settle();
+  await waitMarker(page, JADWAL_LOADED);
+}
+
+async function openTukarShift(page, tracker) {
+  await menu('Tukar Shift')(page);
+  await waitMarker(page, TUKAR_SHIFT_LOADED);
+  await tracker.settle();
+}
+
+/** The screen a measured screen is opened from, reached from the dashboard. */
+const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, jadwal: openJadwalNextWeek, 'tukar-shift': openTukarShift };
+
 async function signedInPage(browser, origin, control) {
   const context = await newContext(browser);
   const page = await context.newPage();
@@ -176,11 +208,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         }
         if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: DELAY_MS, times: 1 });
         await delayAll();
-        if (screen.via === 'absensi') await openAbsensi(page, tracker);
-        if (screen.openVia) {
-          await screen.openVia(page);
-          await tracker.settle();
-        }
+        if (screen.via) await VIA[screen.via](page, tracker);
 
         await armClick(page, outcomesOf(screen));
         await screen.open(page);
@@ -219,14 +247,18 @@ const LIST_SCREENS = [
     ],
     error: [{ text: 'Gagal Memuat Rekap Kehadiran' }],
   },
+  // Overtime
+  {
+    id: 'riwayat-lembur',
+    via: 'lembur',
+    open: menu('Riwayat Lembur'),
+    faults: (n) => [{ path: '/api/staf/lembur/riwayat', body: riwayatLemburReply(n) }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
   // Shift swap: the history, reached from the swap screen.
   {
     id: 'riwayat-tukar-shift',
     via: 'tukar-shift',
-    openVia: async (page) => {
-      await menu('Tukar Shift')(page);
-      await waitMarker(page, TUKAR_SHIFT_LOADED);
-    },
     viaLoaded: TUKAR_SHIFT_LOADED,
     open: menu('Lihat Riwayat'),
     faults: (n) => [
@@ -251,14 +283,8 @@ export async function measureLists(browser, { origin, control, missing }) {
       for (const size of sizes) {
         for (const screen of LIST_SCREENS) {
           await control.clearFaults();
-          if (screen.via === 'absensi') {
-            await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
-            await openAbsensi(page, tracker);
-          }
-          if (screen.openVia) {
-            await screen.openVia(page);
-            await tracker.settle();
-          }
+          if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
+          if (screen.via) await VIA[screen.via](page, tracker);
           for (const fault of screen.faults(size)) {
             await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
           }

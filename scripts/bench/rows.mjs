@@ -78,6 +78,26 @@ export function lemburReply(count) {
   return { success: true, message: 'Riwayat lembur berhasil diambil', data };
 }
 
+/** The reply of the overtime history with `count` requests; the newest one's reason marks the first row. */
+export function riwayatLemburReply(count) {
+  const all = days(count);
+  const list = all.map((tanggal, i) => ({
+    id: 950000 + i,
+    tanggal,
+    alasan: i === 0 ? FIRST_ROW_OUTLET : 'Stok opname akhir bulan',
+    status: i % 4 === 0 ? 'MENUNGGU_SPV' : 'SELESAI',
+    in_at: `${tanggal} 16:30:00`,
+    out_at: i % 4 === 0 ? null : `${tanggal} 19:00:00`,
+    durasi_jam: i % 4 === 0 ? null : 2.5,
+    nama_outlet: OUTLET,
+  }));
+  return {
+    success: true,
+    message: 'Riwayat lembur berhasil diambil',
+    data: { list, periode: { tanggal_mulai: all[all.length - 1], tanggal_selesai: all[0] } },
+  };
+}
+
 /** The shift swap lists with `count` requests; the newest one's requester is the marker. */
 export function tukarShiftReply(count) {
   const statuses = ['DISETUJUI', 'DITOLAK_STAF', 'DITOLAK_SPV', 'DIBATALKAN'];

@@ -15,12 +15,13 @@ import { startStandin, stopAllStandins } from './servers.mjs';
 const APP_PORT = 49300;
 const BLANK_PORT = 49301;
 
+// What the app must hold with every feature in.
 const GOALS = {
-  bundle: 1.6,
-  startup: 1.3,
-  network: 1.25,
-  lists: 1.5,
-  heap: 1.1,
+  bundle: 1.5,
+  startup: 1.15,
+  network: 1.15,
+  lists: 1.2,
+  heap: 1.05,
 };
 
 const JSON_FILE = path.join(BENCH_DIR, 'bench.json');

@@ -70,6 +70,31 @@ export const colors = {
   badgeGreyText: '#64748B',
   pointInDot: '#1E293B',
   pointOutDot: '#F59E0B',
+  // Sick and permission requests: the form's accent, its tiles and the approval timeline.
+  requestAccent: '#8B0000',
+  requestTileBg: '#FFF7F7',
+  requestTileBorder: '#FECACA',
+  requestTodayBg: '#FEF2F2',
+  requestMuted: '#CBD5E1',
+  requestIndigo: '#4F46E5',
+  requestIndigoSoft: '#EEF2FF',
+  requestViolet: '#6366F1',
+  requestAmber: '#B45309',
+  requestGreen: '#15803D',
+  requestSkeleton: '#E2E8F0',
+  // Overtime: request badges, the action card's steps and the detail's finish side.
+  approvedSoft: '#ECFDF5',
+  approvedBorder: '#A7F3D0',
+  approvedText: '#059669',
+  rejectedBorder: '#FECACA',
+  pendingSoft: '#FFFBEB',
+  pendingBorder: '#FDE68A',
+  overtimeStart: '#880010',
+  overtimeFinish: '#1D4ED8',
+  doneText: '#15803D',
+  amberText: '#B45309',
+  photoBroken: '#EF4444',
+  slateText: '#334155',
 } as const;
 
 export const spacing = {

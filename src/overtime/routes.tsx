@@ -1,16 +1,7 @@
 import type { RouteTable } from '../shell/routeMap';
-import { upcoming } from '../shell/upcoming';
-
-type Callback = () => void;
-type Select = (item: unknown) => void;
-
-type LemburScreenProps = { onBackToHome: Callback; onNavigateToAbsensi: Callback; onNavigateToRiwayat: Callback };
-type RiwayatLemburScreenProps = { onBackToLembur: Callback; onSelectDetail: Select };
-type DetailLemburScreenProps = { detailData: unknown; onBack: Callback };
-
-const LemburScreen = upcoming<LemburScreenProps>('LemburScreen', 'Presensi Lembur', (p) => p.onBackToHome);
-const RiwayatLemburScreen = upcoming<RiwayatLemburScreenProps>('RiwayatLemburScreen', 'Riwayat Lembur', (p) => p.onBackToLembur);
-const DetailLemburScreen = upcoming<DetailLemburScreenProps>('DetailLemburScreen', 'Detail Lembur', (p) => p.onBack);
+import DetailLemburScreen from './DetailLemburScreen';
+import LemburScreen from './LemburScreen';
+import RiwayatLemburScreen from './RiwayatLemburScreen';
 
 export const overtimeRoutes: RouteTable = {
   lembur: {

@@ -28,6 +28,11 @@ import NotifikasiScreen from '../notifications/NotifikasiScreen';
 import { uploadFile } from '../platform/upload';
 import ProfileScreen from '../profile/ProfileScreen';
 import UbahPasswordScreen from '../profile/UbahPasswordScreen';
+import { CaptureLemburModal } from '../overtime/capture/CaptureLemburModal';
+import DetailLemburScreen from '../overtime/DetailLemburScreen';
+import { getRiwayatLemburStaf } from '../overtime/lemburService';
+import LemburScreen from '../overtime/LemburScreen';
+import RiwayatLemburScreen from '../overtime/RiwayatLemburScreen';
 import { login } from '../session/authService';
 import DetailTukarShiftScreen from '../shift-swap/DetailTukarShiftScreen';
 import RiwayatTukarShiftScreen from '../shift-swap/RiwayatTukarShiftScreen';
@@ -37,6 +42,11 @@ import type { AuthUser } from '../session/types';
 import { BottomNav } from './BottomNav';
 import MainLayout from './MainLayout';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
+import { CustomDatePickerModal } from '../requests/CustomDatePickerModal';
+import DetailIzinSakitScreen from '../requests/DetailIzinSakitScreen';
+import { FilePickerModal } from '../requests/FilePickerModal';
+import IzinSakitScreen from '../requests/IzinSakitScreen';
+import RiwayatIzinSakitScreen from '../requests/RiwayatIzinSakitScreen';
 
 jest.mock('../platform/upload', () => ({ uploadFile: jest.fn() }));
 
@@ -473,6 +483,113 @@ const ROWS: Row[] = [
       const view = await mount(<BottomNav activeTab="beranda" onTabChange={onTabChange} />);
       for (const tab of ['Aktivitas', 'Notifikasi', 'Profil', 'Beranda']) fireEvent.press(screen.getByRole('tab', { name: tab }));
       expect(onTabChange).toHaveBeenCalledTimes(4);
+      return view;
+    },
+  },
+  // Overtime
+  {
+    name: 'LemburScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<LemburScreen onBackToHome={jest.fn()} onNavigateToAbsensi={jest.fn()} onNavigateToRiwayat={jest.fn()} />);
+      await until('the day', labelled('MENUJU ABSENSI MASUK'));
+      await press('MENUJU ABSENSI MASUK');
+      expect(screen.getByText('Absen Masuk Diperlukan')).toBeTruthy();
+      return view;
+    },
+  },
+  {
+    name: 'CaptureLemburModal',
+    // The refusal's banner scrolls into view after a moment.
+    holds: ['timers'],
+    run: async () => {
+      const view = await mount(<CaptureLemburModal visible actionType="IN" alasanLembur="Stok opname" onClose={jest.fn()} onSuccessSubmit={jest.fn()} />);
+      await until('the fix', shown('Lokasi Siap'));
+      await press('Ambil Foto');
+      await until('the photo', shown('Foto Siap'));
+      await press('KIRIM MULAI LEMBUR');
+      await until('the refusal', shown('Pengajuan Lembur Belum Berhasil'));
+      return view;
+    },
+  },
+  {
+    name: 'RiwayatLemburScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<RiwayatLemburScreen onBackToLembur={jest.fn()} onSelectDetail={jest.fn()} />);
+      await until('the history', gone('Memuat riwayat lembur...'));
+      await press('Periode sebelumnya');
+      await until('the period before', gone('Memuat riwayat lembur...'));
+      expectAbsent('Gagal Memuat Riwayat');
+      return view;
+    },
+  },
+  {
+    name: 'DetailLemburScreen',
+    holds: [],
+    run: async () => {
+      const result = await getRiwayatLemburStaf({ bulan: '2026-11' });
+      const entry = readList(readField(result.data, 'list'))[0];
+      if (entry === undefined) throw new Error('the stand-in has no overtime in this period');
+      const view = await mount(<DetailLemburScreen detailData={{ id: readField(entry, 'id') }} onBack={jest.fn()} />);
+      await until('the detail', gone('Memuat detail pengajuan lembur...'));
+      expectAbsent('Gagal Memuat Detail Lembur');
+      await press('Lihat foto absen masuk');
+      expect(screen.getByText('Foto Masuk Lembur')).toBeTruthy();
+      return view;
+    },
+  },
+  // Sick and permission requests.
+  {
+    name: 'IzinSakitScreen',
+    // The check's banner scrolls into view after a moment.
+    holds: ['timers'],
+    run: async () => {
+      const view = await mount(<IzinSakitScreen onBackToHome={jest.fn()} onNavigateToRiwayatIzin={jest.fn()} />);
+      await press('Kirim Pengajuan Izin');
+      await until('the check', shown('Silakan pilih tanggal pengajuan terlebih dahulu.'));
+      return view;
+    },
+  },
+  {
+    name: 'FilePickerModal',
+    // A source opens its picker once the dialog is gone.
+    holds: ['timers'],
+    run: async () => {
+      const onPickGallery = jest.fn();
+      const view = await mount(
+        <FilePickerModal visible onClose={jest.fn()} currentFile={null} onPickGallery={onPickGallery} onPickDocument={jest.fn()} onTakePhoto={jest.fn()} />,
+      );
+      await press('Galeri Foto');
+      expect(onPickGallery).not.toHaveBeenCalled();
+      return view;
+    },
+  },
+  {
+    name: 'CustomDatePickerModal',
+    holds: [],
+    run: async () => {
+      const view = await mount(<CustomDatePickerModal visible selectedDate="" onSelect={jest.fn()} onClose={jest.fn()} />);
+      await press('Bulan berikutnya');
+      return view;
+    },
+  },
+  {
+    name: 'RiwayatIzinSakitScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<RiwayatIzinSakitScreen onBack={jest.fn()} onBuatPengajuan={jest.fn()} onSelectDetail={jest.fn()} />);
+      await until('the answer', () => screen.queryByLabelText('Memuat riwayat pengajuan') === null);
+      expect(screen.queryByText('Gagal memuat data pengajuan')).toBeNull();
+      return view;
+    },
+  },
+  {
+    name: 'DetailIzinSakitScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<DetailIzinSakitScreen pengajuanData={{ id: 1 }} pengajuanId={1} onBack={jest.fn()} />);
+      await until('the detail', shown('Status Persetujuan'));
       return view;
     },
   },

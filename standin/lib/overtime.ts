@@ -1,8 +1,9 @@
 // The overtime model. New requests and reviewed seeded ones are kept in `state.overtime`; the
-// seeded history is derived from the clock like the attendance history: on the 3rd, 8th and 14th
-// working day of each month that was worked (from the seeded history's start to two days ago),
-// an overtime followed the regular check-out. The latest of them still waits for the
-// supervisor, the one before it was rejected, and the others were approved and finished.
+// seeded history is derived from the clock like the attendance history: on the 3rd, 8th, 14th
+// and 19th working day of each month that was worked (from the seeded history's start to two
+// days ago), an overtime followed the regular check-out. Each month holds every status: the
+// 3rd was approved and finished, the 8th rejected, the 14th approved but never finished, and
+// the 19th still waits for the supervisor; the latest of all always waits.
 import { FIRST_NEW_OVERTIME_ID, type OvertimeRecord, type OvertimeStatus, type State } from '../state';
 import { instantOf, type Session } from './attendance';
 import { localDateTime } from './clock';
@@ -13,7 +14,12 @@ const MINUTE_MS = 60 * 1000;
 /** An unfinished request counts as running for this long after its start. */
 export const OVERTIME_RUNS_MS = 12 * 60 * MINUTE_MS;
 
-const SEED_ORDINALS = new Set([3, 8, 14]);
+const SEED_STATUS_BY_ORDINAL: ReadonlyMap<number, OvertimeStatus> = new Map([
+  [3, 'SELESAI'],
+  [8, 'DITOLAK'],
+  [14, 'DISETUJUI'],
+  [19, 'MENUNGGU_SPV'],
+]);
 const SEED_DURATIONS_MINUTES = [90, 135, 180, 105, 150, 120];
 const SEED_REASONS = [
   'Menyelesaikan stock opname bulanan',
@@ -41,14 +47,15 @@ function coordinate(value: number): number {
 }
 
 /** Worked days of the seeded history that had overtime, oldest first, with their check-out. */
-function seededDays(state: State, staffId: number): { date: string; jamPulang: string }[] {
+function seededDays(state: State, staffId: number): { date: string; jamPulang: string; status: OvertimeStatus }[] {
   if (!state.weeklyPatterns.has(staffId)) return [];
-  const days: { date: string; jamPulang: string }[] = [];
+  const days: { date: string; jamPulang: string; status: OvertimeStatus }[] = [];
   const last = addDays(todayOf(state), -2);
   for (let date = seedStart(state); date <= last; date = addDays(date, 1)) {
-    if (!SEED_ORDINALS.has(workingDayOrdinal(state, staffId, date))) continue;
+    const status = SEED_STATUS_BY_ORDINAL.get(workingDayOrdinal(state, staffId, date));
+    if (status === undefined) continue;
     const record = attendanceFor(state, staffId, date);
-    if (record?.status === 'HADIR' && record.jam_pulang !== null) days.push({ date, jamPulang: record.jam_pulang });
+    if (record?.status === 'HADIR' && record.jam_pulang !== null) days.push({ date, jamPulang: record.jam_pulang, status });
   }
   return days;
 }
@@ -56,10 +63,9 @@ function seededDays(state: State, staffId: number): { date: string; jamPulang: s
 function seededOvertime(state: State, staffId: number): OvertimeRecord[] {
   const days = seededDays(state, staffId);
   const { latitude, longitude } = state.outlet;
-  return days.map(({ date, jamPulang }, index): OvertimeRecord => {
+  return days.map(({ date, jamPulang, status: byOrdinal }, index): OvertimeRecord => {
     const seed = Number(date.slice(8, 10)) + staffId;
-    const fromLatest = days.length - 1 - index;
-    const status: OvertimeStatus = fromLatest === 0 ? 'MENUNGGU_SPV' : fromLatest === 1 ? 'DITOLAK' : 'SELESAI';
+    const status: OvertimeStatus = index === days.length - 1 ? 'MENUNGGU_SPV' : byOrdinal;
     const inAt = plusMinutes(jamPulang, 10 + (seed % 3) * 5);
     const base: OvertimeRecord = {
       id: attendanceId(staffId, date),
@@ -87,6 +93,14 @@ function seededOvertime(state: State, staffId: number): OvertimeRecord[] {
         spv_nama: SPV_NAMA,
         spv_review_at: plusMinutes(inAt, 25),
         spv_catatan: 'Belum mendesak, dapat dikerjakan pada shift berikutnya.',
+      };
+    }
+    if (status === 'DISETUJUI') {
+      return {
+        ...base,
+        spv_nama: SPV_NAMA,
+        spv_review_at: plusMinutes(inAt, 15),
+        spv_catatan: 'Disetujui, selesai lembur tidak dicatat.',
       };
     }
     return {

@@ -184,6 +184,7 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
     spv_catatan: null,
   };
   saveOvertime(state, record);
+  demoSupervisors.get(state)?.(record);
   return ok(
     reply,
     { ...detailOf(state, record, now), lokasi: lokasiReply(location) },
@@ -298,25 +299,86 @@ const REVIEWS = [
   ['reject', 'DITOLAK', 'Pengajuan lembur tidak disetujui.'],
 ] as const;
 
-/** Test control: the supervisor's review of a waiting request, with an optional {catatan}. */
+const DATE_TIME_PATTERN = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+type Review = { status: OvertimeStatus; nama: string; reviewAt: string; catatan: string };
+
+/** The supervisor's answer to a waiting request; null when the request no longer waits. */
+function review(state: State, record: OvertimeRecord, answer: Review): OvertimeRecord | null {
+  if (record.status !== 'MENUNGGU_SPV') return null;
+  const reviewed: OvertimeRecord = {
+    ...record,
+    status: answer.status,
+    spv_nama: answer.nama,
+    spv_review_at: answer.reviewAt,
+    spv_catatan: answer.catatan,
+  };
+  saveOvertime(state, reviewed);
+  return reviewed;
+}
+
+/**
+ * Test control: the supervisor's review of a waiting request, with an optional {nama,
+ * review_at ("YYYY-MM-DD HH:MM:SS"), catatan}; without them the demo supervisor, now, and a
+ * standard note.
+ */
 export function registerOvertimeControl(app: FastifyInstance, state: State): void {
   for (const [action, status, defaultNote] of REVIEWS) {
     app.post<{ Params: IdParams }>(`/__control/lembur/:id/${action}`, async (req, reply) => {
       const record = ID_PATTERN.test(req.params.id) ? overtimeById(state, Number(req.params.id)) : null;
       if (record === null) return reply.code(404).send({ ok: false, error: `no overtime request ${req.params.id}` });
-      if (record.status !== 'MENUNGGU_SPV') {
-        return reply.code(409).send({ ok: false, error: `overtime request ${record.id} is ${record.status}, not MENUNGGU_SPV` });
+      const reviewAt = textField(req.body, 'review_at')?.trim();
+      if (reviewAt !== undefined && reviewAt !== '' && !DATE_TIME_PATTERN.test(reviewAt)) {
+        return reply.code(400).send({ ok: false, error: 'review_at must be "YYYY-MM-DD HH:MM:SS"' });
       }
       const now = state.clock.now();
-      const reviewed: OvertimeRecord = {
-        ...record,
+      const reviewed = review(state, record, {
         status,
-        spv_nama: SPV_NAMA,
-        spv_review_at: localDateTime(now),
-        spv_catatan: textField(req.body, 'catatan')?.trim() || defaultNote,
-      };
-      saveOvertime(state, reviewed);
+        nama: textField(req.body, 'nama')?.trim() || SPV_NAMA,
+        reviewAt: reviewAt || localDateTime(now),
+        catatan: textField(req.body, 'catatan')?.trim() || defaultNote,
+      });
+      if (reviewed === null) {
+        return reply.code(409).send({ ok: false, error: `overtime request ${record.id} is ${record.status}, not MENUNGGU_SPV` });
+      }
       return { ok: true, lembur: detailOf(state, reviewed, now) };
     });
   }
+}
+
+/** How long the demo's supervisor takes to approve a new request (setting STANDIN_SPV_DELAY_MS). */
+export const DEFAULT_SPV_DELAY_MS = 20000;
+
+export function spvDelayMs(env: NodeJS.ProcessEnv): number {
+  const value = Number(env.STANDIN_SPV_DELAY_MS);
+  return Number.isFinite(value) && value >= 0 ? Math.round(value) : DEFAULT_SPV_DELAY_MS;
+}
+
+const demoSupervisors = new WeakMap<State, (record: OvertimeRecord) => void>();
+
+/**
+ * The demo's supervisor (never in test mode): approves each new request by itself after the
+ * set delay, unless it was answered meanwhile.
+ */
+export function registerOvertimeDemoSupervisor(app: FastifyInstance, state: State, delayMs = spvDelayMs(process.env)): void {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  demoSupervisors.set(state, (record) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      const current = overtimeById(state, record.id);
+      if (current === null) return;
+      review(state, current, {
+        status: 'DISETUJUI',
+        nama: SPV_NAMA,
+        reviewAt: localDateTime(state.clock.now()),
+        catatan: 'Disetujui, silakan lanjutkan lembur.',
+      });
+    }, delayMs);
+    timer.unref?.();
+    timers.add(timer);
+  });
+  app.addHook('onClose', async () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  });
 }

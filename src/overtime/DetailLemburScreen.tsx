@@ -1,0 +1,150 @@
+// One overtime request in full, loaded again from the server by the handed item's id.
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { openMapsSearch } from '../attendance/attachments';
+import { AppHeader } from '../kit/AppHeader';
+import { ImagePreviewModal } from '../kit/ImagePreviewModal';
+import { StateView } from '../kit/StateView';
+import { colors } from '../kit/theme';
+import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { DetailLemburLocationCard, type LemburPointSide } from './cards/DetailLemburLocationCard';
+import { DetailLemburMainCard } from './cards/DetailLemburMainCard';
+import { DetailLemburPhotoCard, type LemburPhotoSide, type LemburTileState } from './cards/DetailLemburPhotoCard';
+import { DetailLemburSupervisorCard } from './cards/DetailLemburSupervisorCard';
+import { detailLemburId, type DetailLemburView, mapDetailLembur, unwrapDetailLembur } from './detailLembur';
+import { getDetailLemburStaf } from './lemburService';
+
+type Props = {
+  /** The history's list item or the recap's overtime item. */
+  detailData?: unknown;
+  onBack?: () => void;
+  /** An id that goes before the item's. */
+  detailId?: string | number | null;
+};
+
+type Viewer = { visible: boolean; uri: string | null; title: string; subtitle: string };
+
+const NO_ID = 'ID pengajuan lembur tidak valid.';
+const LOAD_FAILED = 'Data pengajuan lembur tidak ditemukan.';
+const CRASHED = 'Terjadi kesalahan saat memuat detail lembur.';
+const FRESH_TILE: LemburTileState = { loading: false, failed: false };
+const FRESH_TILES: Record<LemburPhotoSide, LemburTileState> = { masuk: FRESH_TILE, pulang: FRESH_TILE };
+
+const notFoundText = (id: string | null) => `Pengajuan lembur dengan ID #${id ?? '-'} tidak ditemukan.`;
+
+export default function DetailLemburScreen({ detailData, onBack, detailId }: Props) {
+  const id = detailLemburId(detailId, detailData);
+  const [tiles, setTiles] = useState(FRESH_TILES);
+  const [viewer, setViewer] = useState<Viewer>({ visible: false, uri: null, title: '', subtitle: '' });
+
+  const loader = useCallback(async (target: string | null): Promise<LoadAnswer<DetailLemburView>> => {
+    const result = await getDetailLemburStaf(target);
+    if (!result.success || result.data === null || result.data === undefined) {
+      return { success: false, status: result.status, message: result.message || LOAD_FAILED, data: null };
+    }
+    const record = unwrapDetailLembur(result.data);
+    const view = record === null || record === undefined ? null : mapDetailLembur(record);
+    return { success: true, status: result.status, message: result.message, data: view };
+  }, []);
+
+  const detail = useScreenData(loader, id, { failText: notFoundText(id), crashText: CRASHED, loadOnMount: id !== null });
+  const view = detail.data;
+
+  const setTile = (side: LemburPhotoSide, change: Partial<LemburTileState>) =>
+    setTiles((current) => ({ ...current, [side]: { ...current[side], ...change } }));
+
+  const openPhoto = (side: LemburPhotoSide) => {
+    if (view === null) return;
+    const uri = side === 'masuk' ? view.inFoto : view.outFoto;
+    const time = side === 'masuk' ? view.mulai : (view.selesai ?? '--:--:--');
+    setViewer({
+      visible: true,
+      uri,
+      title: side === 'masuk' ? 'Foto Masuk Lembur' : 'Foto Pulang Lembur',
+      subtitle: `${view.tanggal} · ${time} WIB`,
+    });
+  };
+
+  const openMaps = (side: LemburPointSide) => {
+    if (view === null) return;
+    const point = side === 'masuk' ? view.titikMasuk : view.titikPulang;
+    void openMapsSearch(point.latitude, point.longitude, side === 'masuk' ? 'Titik Masuk Lembur' : 'Titik Pulang Lembur', 'Lokasi Lembur');
+  };
+
+  const urls = useMemo(() => ({ masuk: view?.inFoto ?? null, pulang: view?.outFoto ?? null }), [view]);
+
+  let content;
+  if (id === null) {
+    content = <StateView kind="failed" fill={false} title="Gagal Memuat Detail Lembur" message={NO_ID} />;
+  } else if (detail.status === 'loading') {
+    content = <StateView kind="loading" fill={false} message="Memuat detail pengajuan lembur..." />;
+  } else if (view === null) {
+    content = (
+      <StateView
+        kind="failed"
+        fill={false}
+        title="Gagal Memuat Detail Lembur"
+        message={detail.error ?? notFoundText(id)}
+        onRetry={() => {
+          setTiles(FRESH_TILES);
+          detail.reload();
+        }}
+      />
+    );
+  } else {
+    content = (
+      <>
+        <DetailLemburMainCard view={view} />
+        <DetailLemburPhotoCard
+          urls={urls}
+          states={tiles}
+          countText={view.photoCount}
+          onLoadStart={(side) => setTile(side, { loading: true })}
+          onLoadEnd={(side) => setTile(side, { loading: false })}
+          onError={(side) => setTile(side, { loading: false, failed: true })}
+          onOpen={openPhoto}
+        />
+        <DetailLemburLocationCard view={view} onOpenMaps={openMaps} />
+        {view.supervisor ? <DetailLemburSupervisorCard badge={view.badge} supervisor={view.supervisor} /> : null}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Detail Lembur" onBack={onBack} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={detail.status === 'refreshing'}
+            onRefresh={() => {
+              if (id === null) return;
+              setTiles(FRESH_TILES);
+              detail.refresh();
+            }}
+            colors={[colors.brand]}
+            tintColor={colors.brand}
+          />
+        }
+      >
+        {content}
+      </ScrollView>
+      <ImagePreviewModal
+        visible={viewer.visible}
+        imageUri={viewer.uri}
+        title={viewer.title}
+        subtitle={viewer.subtitle}
+        onClose={() => setViewer((current) => ({ ...current, visible: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+});

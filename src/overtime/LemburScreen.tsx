@@ -1,0 +1,244 @@
+// The overtime screen: from the day's status record alone it shows what comes next (finish
+// the regular day, start overtime, finish it) and opens the capture for a start or a finish.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isRecord, readField, readFilledText } from '../api/read';
+import { AppHeader } from '../kit/AppHeader';
+import { ConfirmationModal } from '../kit/ConfirmationModal';
+import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
+import { StateView } from '../kit/StateView';
+import { SuccessModal } from '../kit/SuccessModal';
+import { colors } from '../kit/theme';
+import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { LemburAktifCard } from './cards/LemburAktifCard';
+import { LemburHistoryCard } from './cards/LemburHistoryCard';
+import { PresensiLemburCard } from './cards/PresensiLemburCard';
+import { ShiftLemburCard } from './cards/ShiftLemburCard';
+import { CaptureLemburModal, type LemburSuccessRecord } from './capture/CaptureLemburModal';
+import type { LemburAction } from './capture/lemburCapture';
+import { deliverLemburSuccess, ownLemburSuccess, useLemburSendSlot } from './capture/lemburSendSlot';
+import { getStatusLemburStaf, type StatusLemburStaf } from './lemburService';
+import {
+  applyStatusRecord,
+  bisaOutOf,
+  bolehMulaiOf,
+  formatHariTanggal,
+  INITIAL_SCREEN_STATE,
+  lemburAktifOf,
+  type LemburScreenState,
+} from './lemburStatus';
+
+type Props = {
+  onBackToHome?: () => void;
+  onNavigateToAbsensi?: () => void;
+  onNavigateToRiwayat?: () => void;
+};
+
+const LOAD_FAILED = 'Gagal memuat status lembur.';
+
+const SUCCESS_TEXTS: Record<LemburAction, { title: string; message: string; jenis: string; status: string }> = {
+  IN: {
+    title: 'Pengajuan Lembur Terkirim',
+    message: 'Pengajuan lembur berhasil dikirim. Status pengajuan saat ini menunggu persetujuan SPV.',
+    jenis: 'Mulai / Pengajuan Lembur',
+    status: 'Menunggu Persetujuan SPV',
+  },
+  OUT: {
+    title: 'Lembur Keluar Berhasil',
+    message: 'Presensi selesai lembur berhasil dicatat di sistem.',
+    jenis: 'Selesai Lembur (OUT)',
+    status: 'Selesai',
+  },
+};
+
+// A refused call that still carries the server's status record is shown like an answer.
+async function loadStatus(): Promise<LoadAnswer<StatusLemburStaf>> {
+  const result = await getStatusLemburStaf();
+  const data = isRecord(result.data) ? (result.data as StatusLemburStaf) : null;
+  return { success: data !== null, status: result.status, message: result.message, data };
+}
+
+export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavigateToRiwayat }: Props) {
+  const sendSlot = useLemburSendSlot();
+  const [view, setView] = useState<LemburScreenState>(INITIAL_SCREEN_STATE);
+  const [alasan, setAlasan] = useState('');
+  const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
+  const [success, setSuccess] = useState<SuccessDialogState | null>(null);
+  const [captureVisible, setCaptureVisible] = useState(false);
+  const [captureAction, setCaptureAction] = useState<LemburAction>('IN');
+  // The screen state as the latest answer left it; a record without the regular day keeps it.
+  const viewRef = useRef(view);
+
+  const status = useScreenData(loadStatus, undefined, {
+    failText: LOAD_FAILED,
+    keepDataOnFailure: true,
+    onAnswer: (answer) => {
+      if (!answer.success || answer.data === null) return;
+      const next = applyStatusRecord(viewRef.current, answer.data);
+      viewRef.current = next;
+      setView(next);
+      setAlasan(next.alasan);
+    },
+  });
+  const record = status.data;
+  const reloadRef = useRef(status.reload);
+  useEffect(() => {
+    reloadRef.current = status.reload;
+  }, [status.reload]);
+
+  const navigateRefs = useRef({ onNavigateToAbsensi, onNavigateToRiwayat });
+  useEffect(() => {
+    navigateRefs.current = { onNavigateToAbsensi, onNavigateToRiwayat };
+  }, [onNavigateToAbsensi, onNavigateToRiwayat]);
+
+  const outletOf = (source: unknown) => readFilledText(readField(readField(source, 'staf'), 'nama_outlet'));
+  const recordRef = useRef(record);
+  useEffect(() => {
+    recordRef.current = record;
+  }, [record]);
+
+  // A success, also one that arrives after its capture or this screen was left, shows its
+  // dialog on the overtime screen mounted now and loads the status again.
+  const handleSuccessSubmitLembur = useCallback((done: LemburSuccessRecord) => {
+    if (done.actionType === 'IN' && done.alasan.trim() !== '') setAlasan(done.alasan);
+    const texts = SUCCESS_TEXTS[done.actionType];
+    setSuccess({
+      title: texts.title,
+      message: texts.message,
+      details: [
+        { label: 'Jenis Aksi', value: texts.jenis },
+        { label: 'Outlet', value: outletOf(recordRef.current) || '-' },
+        { label: 'Status', value: texts.status },
+      ],
+    });
+    reloadRef.current();
+  }, []);
+  useEffect(() => ownLemburSuccess(handleSuccessSubmitLembur), [handleSuccessSubmitLembur]);
+
+  const openAbsensi = (dialog: Omit<ConfirmDialogState, 'onConfirm' | 'confirmVariant'>) =>
+    setConfirmation({
+      ...dialog,
+      confirmVariant: 'primary',
+      onConfirm: () => {
+        setConfirmation(null);
+        navigateRefs.current.onNavigateToAbsensi?.();
+      },
+    });
+
+  const handleGoAbsenIn = () =>
+    openAbsensi({
+      title: 'Absen Masuk Diperlukan',
+      message: 'Silakan lakukan Absen IN terlebih dahulu pada menu Absensi sebelum memulai lembur.',
+      confirmText: 'Buka Halaman Absensi',
+      cancelText: 'Tutup',
+    });
+
+  const handleAbsenOut = () =>
+    openAbsensi({
+      title: 'Absen Pulang Reguler Diperlukan',
+      message:
+        'Silakan selesaikan jam kerja shift reguler (Absen OUT) pada menu Absensi terlebih dahulu sebelum memulai lembur.',
+      confirmText: 'Buka Halaman Absensi',
+      cancelText: 'Batal',
+    });
+
+  const handleLemburAction = () => {
+    if (record === null) return;
+    setCaptureAction(view.lemburState === 'SUDAH_MULAI' ? 'OUT' : 'IN');
+    setCaptureVisible(true);
+  };
+
+  const aktif = lemburAktifOf(record);
+  const absensi = readField(record, 'absensi_hari_ini');
+  const jadwal = readField(record, 'jadwal_hari_ini');
+  const loaded = record !== null;
+  const lemburId = readFilledText(readField(aktif, 'id')) || null;
+
+  let body;
+  if (!loaded && status.status === 'failed') {
+    body = <StateView kind="failed" title="Gagal Memuat Status Lembur" message={status.error ?? LOAD_FAILED} onRetry={() => void status.reload()} />;
+  } else if (!loaded) {
+    body = <StateView kind="loading" message="Memuat status lembur..." />;
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={status.status === 'refreshing'}
+            onRefresh={() => void status.refresh()}
+            colors={[colors.overtimeStart]}
+            tintColor={colors.overtimeStart}
+          />
+        }
+      >
+        {status.status === 'failed' ? (
+          <StateView kind="failed" fill={false} title="Gagal Memuat Status Lembur" message={status.error ?? LOAD_FAILED} onRetry={() => void status.reload()} />
+        ) : null}
+        <ShiftLemburCard data={{ hariIni: 'Hari Ini', tanggal: formatHariTanggal(readField(jadwal, 'tanggal')) }} />
+        <PresensiLemburCard
+          attendanceStatus={view.attendanceStatus}
+          lemburState={view.lemburState}
+          jamMulaiLembur={view.jamMulai}
+          jamSelesaiLembur={readFilledText(readField(aktif, 'out_at')) || null}
+          bolehMulai={bolehMulaiOf(record)}
+          bisaOut={bisaOutOf(record)}
+          jamMasukReguler={readFilledText(readField(absensi, 'jam_masuk')) || null}
+          jamPulangShift={readFilledText(readField(jadwal, 'jam_pulang')) || null}
+          onPressAction={handleLemburAction}
+          onPressAbsenOut={handleAbsenOut}
+          onPressGoAbsenIn={handleGoAbsenIn}
+        />
+        <LemburAktifCard data={aktif} staf={readField(record, 'staf')} />
+        <LemburHistoryCard onPress={() => navigateRefs.current.onNavigateToRiwayat?.()} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppHeader title="Presensi Lembur" centerTitle onBack={onBackToHome} />
+      {body}
+      <CaptureLemburModal
+        visible={captureVisible}
+        actionType={captureAction}
+        lemburId={lemburId}
+        shiftName={outletOf(record) || 'Presensi Lembur'}
+        alasanLembur={alasan}
+        onChangeAlasanLembur={setAlasan}
+        onClose={() => setCaptureVisible(false)}
+        onSuccessSubmit={deliverLemburSuccess}
+        sendSlot={sendSlot}
+      />
+      <ConfirmationModal
+        visible={confirmation !== null}
+        title={confirmation?.title}
+        message={confirmation?.message}
+        confirmText={confirmation?.confirmText}
+        cancelText={confirmation?.cancelText}
+        confirmVariant={confirmation?.confirmVariant ?? 'primary'}
+        onConfirm={confirmation?.onConfirm}
+        onCancel={() => setConfirmation(null)}
+      />
+      <SuccessModal
+        visible={success !== null}
+        title={success?.title}
+        message={success?.message ?? ''}
+        details={success?.details}
+        buttonText="Selesai"
+        onClose={() => setSuccess(null)}
+        secondaryButtonText="Lihat Riwayat"
+        onSecondaryPress={() => {
+          setSuccess(null);
+          navigateRefs.current.onNavigateToRiwayat?.();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+});

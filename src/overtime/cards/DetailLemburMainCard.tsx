@@ -1,0 +1,81 @@
+// The date, the status, the start and finish times, the reason and the duration.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../../kit/Card';
+import { colors } from '../../kit/theme';
+import type { DetailLemburView } from '../detailLembur';
+import { DetailLemburBadge } from './DetailLemburBadge';
+
+export function DetailLemburMainCard({ view }: { view: DetailLemburView }) {
+  const done = view.selesai !== null;
+  return (
+    <Card>
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <Text style={styles.date}>{view.tanggal}</Text>
+          {view.namaStaf ? <Text style={styles.staf}>{view.namaStaf}</Text> : null}
+        </View>
+        <DetailLemburBadge badge={view.badge} />
+      </View>
+      <View style={styles.times}>
+        <View style={styles.box}>
+          <View style={styles.boxHead}>
+            <MaterialCommunityIcons name="login" size={16} color={colors.badgeBlueText} />
+            <Text style={styles.boxTitle}>Masuk</Text>
+          </View>
+          <DetailLemburBadge badge={{ text: 'Mulai Lembur', color: colors.badgeBlueText, background: colors.badgeBlueBg }} />
+          <Text style={styles.time}>{view.mulai}</Text>
+          <Text style={styles.caption}>WIB · Masuk Lembur</Text>
+        </View>
+        <View style={styles.box}>
+          <View style={styles.boxHead}>
+            <MaterialCommunityIcons name="logout" size={16} color={colors.amberText} />
+            <Text style={styles.boxTitle}>Pulang</Text>
+          </View>
+          <DetailLemburBadge
+            badge={
+              done
+                ? { text: 'Selesai', color: colors.doneText, background: colors.successSoft }
+                : { text: 'Belum OUT', color: colors.amberText, background: colors.warningSoft }
+            }
+          />
+          <Text style={[styles.time, done ? null : styles.timeMissing]}>{view.selesai ?? '--:--:--'}</Text>
+          {done ? <Text style={styles.caption}>WIB · Selesai Lembur</Text> : <Text style={styles.notOut}>Belum Absen Out</Text>}
+        </View>
+      </View>
+      <View style={styles.info}>
+        <MaterialCommunityIcons name="file-document-outline" size={18} color={colors.textMuted} />
+        <View style={styles.infoText}>
+          <Text style={styles.label}>Alasan Lembur</Text>
+          <Text style={styles.value}>{view.alasan}</Text>
+        </View>
+        <View style={styles.duration}>
+          <Text style={styles.label}>DURASI</Text>
+          <Text style={styles.durationValue}>{view.durasi}</Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  headText: { flex: 1 },
+  date: { fontSize: 18, fontWeight: '800', color: colors.cardTitle },
+  staf: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  times: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  box: { flex: 1, gap: 6, backgroundColor: colors.cardInnerBg, borderRadius: 12, padding: 12 },
+  boxHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  boxTitle: { fontSize: 13, fontWeight: '700', color: colors.text },
+  time: { fontSize: 20, fontWeight: '800', color: colors.cardTitle },
+  timeMissing: { color: colors.disabled },
+  caption: { fontSize: 11, color: colors.textMuted },
+  notOut: { fontSize: 11, color: colors.warning, fontWeight: '600' },
+  info: { flexDirection: 'row', gap: 10, marginTop: 12, backgroundColor: colors.cardInnerBg, borderRadius: 12, padding: 12 },
+  infoText: { flex: 1 },
+  label: { fontSize: 11, color: colors.textMuted, fontWeight: '600' },
+  value: { fontSize: 13, color: colors.text, marginTop: 2 },
+  duration: { alignItems: 'flex-end' },
+  durationValue: { fontSize: 14, fontWeight: '700', color: colors.cardTitle, marginTop: 2 },
+});

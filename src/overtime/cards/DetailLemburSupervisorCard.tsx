@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../../kit/Card';
+import { colors } from '../../kit/theme';
+import type { DetailBadge } from '../detailLembur';
+import { DetailLemburBadge } from './DetailLemburBadge';
+
+type Props = { badge: DetailBadge; supervisor: { nama: string; reviewAt: string; catatan: string | null } };
+
+function Row({ label, value, last = false }: { label: string; value: string; last?: boolean }) {
+  return (
+    <View style={[styles.row, last ? null : styles.rowLine]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+export function DetailLemburSupervisorCard({ badge, supervisor }: Props) {
+  return (
+    <Card>
+      <View style={styles.head}>
+        <View style={styles.headTitle}>
+          <Ionicons name="shield-checkmark-outline" size={18} color={colors.text} />
+          <Text style={styles.title}>Persetujuan Supervisor</Text>
+        </View>
+        <DetailLemburBadge badge={badge} />
+      </View>
+      <Row label="SUPERVISOR REVIEWER" value={supervisor.nama} />
+      <Row label="WAKTU REVIEW" value={supervisor.reviewAt} last={supervisor.catatan === null} />
+      {supervisor.catatan !== null ? <Row label="CATATAN SUPERVISOR" value={supervisor.catatan} last /> : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  headTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
+  row: { paddingVertical: 8 },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: colors.cardDivider },
+  label: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.4 },
+  value: { fontSize: 13, color: colors.text, marginTop: 2 },
+});

@@ -1,0 +1,30 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardStyle } from '../../kit/Card';
+import { colors } from '../../kit/theme';
+
+type Props = { onPress?: () => void };
+
+export function LemburHistoryCard({ onPress }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Riwayat Lembur" onPress={onPress} style={[cardStyle.card, styles.row]}>
+      <View style={styles.icon}>
+        <Ionicons name="time-outline" size={22} color={colors.info} />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title}>Riwayat Lembur</Text>
+        <Text style={styles.line}>Lihat riwayat pelaksanaan & jam lembur</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={colors.textSoft} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: { width: 42, height: 42, borderRadius: 12, backgroundColor: colors.infoSoft, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
+  line: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+});

@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardStyle } from '../../kit/Card';
+import { colors } from '../../kit/theme';
+import { riwayatLemburBadge, type RiwayatLemburListItem } from '../riwayatLembur';
+
+type Props = { item: RiwayatLemburListItem; onPress?: (item: RiwayatLemburListItem) => void };
+
+export function RiwayatLemburCardItem({ item, onPress }: Props) {
+  const badge = riwayatLemburBadge(item.status);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Detail lembur ${item.tanggal} ${item.alasan}`}
+      onPress={() => onPress?.(item)}
+      style={cardStyle.card}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.date}>{item.tanggal}</Text>
+          <Text style={styles.reason}>{` \u00b7 ${item.alasan}`}</Text>
+        </Text>
+        <View style={[styles.badge, { backgroundColor: badge.background }]}>
+          <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
+        </View>
+      </View>
+      <View style={styles.times}>
+        <View style={styles.time}>
+          <MaterialCommunityIcons name="login" size={16} color={colors.danger} />
+          <Text style={styles.timeText}>{`Mulai: ${item.mulai || '-- : --'}`}</Text>
+        </View>
+        <View style={styles.time}>
+          <MaterialCommunityIcons name="logout" size={16} color={colors.slateText} />
+          <Text style={styles.timeText}>{`Selesai: ${item.selesai || '-- : --'}`}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 14 },
+  date: { fontWeight: '700', color: colors.cardTitle },
+  reason: { color: colors.textMuted },
+  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+  times: { flexDirection: 'row', gap: 12, backgroundColor: colors.cardInnerBg, borderRadius: 10, padding: 10, marginTop: 10 },
+  time: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  timeText: { fontSize: 13, color: colors.text },
+});

@@ -1,0 +1,126 @@
+// The overtime detail: which id to load, and the one mapping from a loaded record to what the
+// cards show.
+import { hasKey, readField, readText } from '../api/read';
+import { resolveAttachmentUrl } from '../attendance/attachments';
+import { colors } from '../kit/theme';
+import { formatTanggalLembur } from './riwayatLembur';
+
+/** Missing, null, an empty text or the number zero. */
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+function asId(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : null;
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  return null;
+}
+
+/** The id to load: `detailId`, the item's `id`, its `raw.id`, or the item itself. */
+export function detailLemburId(detailId: unknown, item: unknown): string | null {
+  return asId(detailId) ?? asId(readField(item, 'id')) ?? asId(readField(readField(item, 'raw'), 'id')) ?? asId(item);
+}
+
+/** The record inside a reply: its `data` when it has that key (null included), else itself. */
+export function unwrapDetailLembur(data: unknown): unknown {
+  return hasKey(data, 'data') ? readField(data, 'data') : data;
+}
+
+function shown(value: unknown): string {
+  return typeof value === 'string' ? value : readText(value, String(value));
+}
+
+/** "17:05:00" from "2026-03-02 17:05:00"; the seconds stay. */
+export function formatTimeOnly(value: unknown): string {
+  const parts = shown(value).trim().split(/\s+/);
+  return parts.length >= 2 ? parts[1] : parts[0];
+}
+
+/** "2 Jam 30 Menit", "45 Menit", "Belum Selesai" while it runs. */
+export function durasiText(record: unknown): string {
+  const jam = readField(record, 'durasi_jam');
+  const menit = readField(record, 'durasi_menit');
+  if (jam === null && menit === null) return readField(record, 'out_at') === null ? 'Belum Selesai' : '-';
+  const parts: string[] = [];
+  if (jam !== undefined && jam !== null) parts.push(`${shown(jam)} Jam`);
+  if (menit !== undefined && menit !== null) parts.push(`${shown(menit)} Menit`);
+  return parts.length === 0 ? '0 Menit' : parts.join(' ');
+}
+
+export function photoCountText(inUrl: string | null, outUrl: string | null): string {
+  const count = (inUrl ? 1 : 0) + (outUrl ? 1 : 0);
+  if (count === 0) return 'Foto Belum Tersedia';
+  return `${count} Foto Terverifikasi`;
+}
+
+export type DetailBadge = { text: string; color: string; background: string };
+
+/** The detail's badge: the code as sent, coloured on its exact text. */
+export function detailLemburBadge(status: unknown): DetailBadge {
+  const text = present(status) ? shown(status) : 'MENUNGGU_SPV';
+  if (text === 'DISETUJUI') return { text, color: colors.badgeBlueText, background: colors.badgeBlueBg };
+  if (text === 'SELESAI') return { text, color: colors.doneText, background: colors.successSoft };
+  return { text, color: colors.amberText, background: colors.warningSoft };
+}
+
+export type DetailPoint = {
+  latitude: unknown;
+  longitude: unknown;
+  /** "lat, lng" as sent, or null when either is missing. */
+  coordinates: string | null;
+};
+
+export type DetailLemburView = {
+  tanggal: string;
+  namaStaf: string | null;
+  badge: DetailBadge;
+  mulai: string;
+  selesai: string | null;
+  alasan: string;
+  durasi: string;
+  inFoto: string | null;
+  outFoto: string | null;
+  photoCount: string;
+  titikMasuk: DetailPoint;
+  titikPulang: DetailPoint;
+  /** The finish point has a latitude (its coordinates may still lack a longitude). */
+  pulangHasLat: boolean;
+  outlet: string;
+  supervisor: { nama: string; reviewAt: string; catatan: string | null } | null;
+};
+
+function point(lat: unknown, lng: unknown): DetailPoint {
+  const both = present(lat) && present(lng);
+  return { latitude: lat, longitude: lng, coordinates: both ? `${shown(lat)}, ${shown(lng)}` : null };
+}
+
+export function mapDetailLembur(record: unknown): DetailLemburView {
+  const field = (key: string) => readField(record, key);
+  const inFoto = resolveAttachmentUrl(field('in_foto'));
+  const outFoto = resolveAttachmentUrl(field('out_foto'));
+  const spvNama = present(field('spv_nama')) ? field('spv_nama') : field('nama_spv');
+  const hasSupervisor = present(spvNama) || present(field('spv_review_at'));
+  return {
+    tanggal: present(field('tanggal')) ? formatTanggalLembur(field('tanggal')) : '-',
+    namaStaf: present(field('nama_staf')) ? shown(field('nama_staf')) : null,
+    badge: detailLemburBadge(field('status')),
+    mulai: present(field('in_at')) ? formatTimeOnly(field('in_at')) : '--:--:--',
+    selesai: present(field('out_at')) ? formatTimeOnly(field('out_at')) : null,
+    alasan: present(field('alasan')) ? shown(field('alasan')) : '-',
+    durasi: durasiText(record),
+    inFoto,
+    outFoto,
+    photoCount: photoCountText(inFoto, outFoto),
+    titikMasuk: point(field('in_lat'), field('in_lng')),
+    titikPulang: point(field('out_lat'), field('out_lng')),
+    pulangHasLat: present(field('out_lat')),
+    outlet: present(field('nama_outlet')) ? shown(field('nama_outlet')) : '-',
+    supervisor: hasSupervisor
+      ? {
+          nama: present(spvNama) ? shown(spvNama) : '-',
+          reviewAt: present(field('spv_review_at')) ? shown(field('spv_review_at')) : '-',
+          catatan: present(field('spv_catatan')) ? shown(field('spv_catatan')) : null,
+        }
+      : null,
+  };
+}

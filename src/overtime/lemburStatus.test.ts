@@ -1,0 +1,92 @@
+import { actionCardModel } from './cards/presensiLemburCardModel';
+import {
+  applyStatusRecord,
+  bisaOutOf,
+  bolehMulaiOf,
+  formatHariTanggal,
+  INITIAL_SCREEN_STATE,
+  lemburAktifBadge,
+  lemburAktifOf,
+} from './lemburStatus';
+
+const DONE_DAY = { sudah_masuk: true, sudah_pulang: true };
+
+// What the card shows for one status record applied to a fresh screen.
+function cardFor(record: unknown) {
+  const state = record === null ? INITIAL_SCREEN_STATE : applyStatusRecord(INITIAL_SCREEN_STATE, record);
+  const model = actionCardModel({
+    attendanceStatus: state.attendanceStatus,
+    lemburState: state.lemburState,
+    jamMulaiLembur: state.jamMulai,
+    bolehMulai: bolehMulaiOf(record),
+    bisaOut: bisaOutOf(record),
+  });
+  return { headline: model.headline, button: model.button.text, enabled: model.button.enabled, action: model.button.action };
+}
+
+describe('the action card over status records', () => {
+  it.each<[string, unknown, string, string, boolean]>([
+    ['no record', null, 'Belum Mulai Lembur', 'MULAI LEMBUR', true],
+    ['no absensi_hari_ini', {}, 'Belum Mulai Lembur', 'MULAI LEMBUR', true],
+    ['not checked in', { absensi_hari_ini: { sudah_masuk: false, sudah_pulang: true } }, 'Belum Absen IN Reguler', 'MENUJU ABSENSI MASUK', true],
+    ['checked in only', { absensi_hari_ini: { sudah_masuk: true, sudah_pulang: false } }, 'Belum Absen OUT Reguler', 'LAKUKAN ABSEN OUT REGULER', true],
+    ['day done, kelayakan absent', { absensi_hari_ini: DONE_DAY }, 'Belum Mulai Lembur', 'MULAI LEMBUR', true],
+    ['kelayakan without the key', { absensi_hari_ini: DONE_DAY, kelayakan_lembur_hari_ini: {} }, 'Belum Mulai Lembur', 'MULAI LEMBUR', true],
+    ['boleh_mulai null', { absensi_hari_ini: DONE_DAY, kelayakan_lembur_hari_ini: { boleh_mulai: null } }, 'Lembur Belum Dapat Dimulai', 'MULAI LEMBUR', false],
+    ['boleh_mulai false', { absensi_hari_ini: DONE_DAY, kelayakan_lembur_hari_ini: { boleh_mulai: false } }, 'Lembur Belum Dapat Dimulai', 'MULAI LEMBUR', false],
+    ['active, bisa_out true', { absensi_hari_ini: DONE_DAY, lembur_aktif: { id: 5, in_at: '18:05:00', bisa_out: true } }, 'Lembur Sedang Berlangsung', 'Lembur OUT', true],
+    ['active, bisa_out false', { absensi_hari_ini: DONE_DAY, lembur_aktif: { id: 5, in_at: '18:05:00', bisa_out: false } }, 'Lembur Sedang Berlangsung', 'Lembur OUT', false],
+    ['active, bisa_out absent', { absensi_hari_ini: DONE_DAY, lembur_aktif: { id: 5 } }, 'Lembur Sedang Berlangsung', 'Lembur OUT', false],
+  ])('%s', (_name, record, headline, button, enabled) => {
+    expect(cardFor(record)).toMatchObject({ headline, button, enabled });
+  });
+
+  it('a record without the regular day keeps the earlier attendance status', () => {
+    const notIn = applyStatusRecord(INITIAL_SCREEN_STATE, { absensi_hari_ini: { sudah_masuk: false } });
+    expect(applyStatusRecord(notIn, { lembur_aktif: null }).attendanceStatus).toBe('BELUM_IN');
+  });
+
+  it('takes the start time and reason of the active request, and drops them without one', () => {
+    const running = applyStatusRecord(INITIAL_SCREEN_STATE, { lembur_aktif: { in_at: '18:05:00', alasan: 'Stok' } });
+    expect(running).toMatchObject({ lemburState: 'SUDAH_MULAI', jamMulai: '18:05:00', alasan: 'Stok' });
+    expect(applyStatusRecord(running, {})).toMatchObject({ lemburState: 'BELUM_MULAI', jamMulai: null, alasan: '' });
+  });
+});
+
+describe('the active-request badge', () => {
+  it.each<[string, unknown, string]>([
+    ['no request', null, 'Tidak Aktif'],
+    ['approved', { status: 'approved' }, 'Disetujui'],
+    ['DISETUJUI', { status: 'DISETUJUI' }, 'Disetujui'],
+    ['rejected', { status: 'Ditolak' }, 'Ditolak'],
+    ['waiting', { status: 'MENUNGGU_SPV' }, 'Menunggu SPV'],
+    ['finished', { status: 'SELESAI' }, 'Menunggu SPV'],
+    ['no code', {}, 'Menunggu SPV'],
+  ])('%s', (_name, aktif, text) => {
+    expect(lemburAktifBadge(lemburAktifOf({ lembur_aktif: aktif })).text).toBe(text);
+  });
+});
+
+describe('formatHariTanggal', () => {
+  const NOW = new Date(2026, 2, 10, 9, 0, 0);
+  it.each<[string, unknown, string]>([
+    // West of UTC a date-only text read as UTC midnight would show Sunday the 4th.
+    ['a date-only text is that calendar day', '2026-01-05', 'Senin, 5 Januari 2026'],
+    ['a date and time', '2026-01-05T18:30:00', 'Senin, 5 Januari 2026'],
+    ['no value', undefined, 'Selasa, 10 Maret 2026'],
+    ['an unreadable text', 'besok', 'Selasa, 10 Maret 2026'],
+    ['an impossible day', '2026-02-31', 'Selasa, 10 Maret 2026'],
+  ])('%s', (_name, value, text) => {
+    expect(formatHariTanggal(value, NOW)).toBe(text);
+  });
+
+  it('keeps the calendar day in a zone west of UTC', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      expect(formatHariTanggal('2026-03-01', NOW)).toBe('Minggu, 1 Maret 2026');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+});

@@ -1,0 +1,99 @@
+// The overtime history's reading of a reply: one list item per entry, the period label, and
+// the card's badge.
+import { readField, readList, readText } from '../api/read';
+import { getPeriodeText } from '../attendance/period/rekapPeriode';
+import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
+import { colors } from '../kit/theme';
+
+export type RiwayatLemburListItem = {
+  id: string;
+  tanggal: string;
+  alasan: string;
+  status: string;
+  mulai: string;
+  selesai: string;
+  raw: unknown;
+};
+
+/** Missing, null, an empty text or the number zero. */
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0;
+}
+
+function shownText(value: unknown, fallback: string): string {
+  if (isEmptyValue(value)) return fallback;
+  return typeof value === 'string' ? value : readText(value, String(value));
+}
+
+function leadingInt(text: string): number {
+  return parseInt(text, 10);
+}
+
+/**
+ * "Senin, 2 Mar 2026" from "YYYY-MM-DD" (a time after the day is ignored); a value that is not
+ * three "-" parts is shown as received.
+ */
+export function formatTanggalLembur(value: unknown): string {
+  if (isEmptyValue(value)) return '-';
+  const text = shownText(value, '').trim();
+  const parts = text.split('-');
+  if (parts.length !== 3) return text;
+  const [year, month, day] = parts.map(leadingInt);
+  if (![year, month, day].every(Number.isFinite)) return text;
+  const date = new Date(year, month - 1, day);
+  return `${DAY_NAMES[date.getDay()]}, ${day} ${SHORT_MONTH_NAMES[month - 1] ?? ''} ${year}`;
+}
+
+/** "18:05 WIB" from "18:05:33" or "2026-03-02 18:05:33"; empty gives "-- : --". */
+export function formatJamWib(value: unknown): string {
+  if (isEmptyValue(value)) return '-- : --';
+  const text = shownText(value, '').trim();
+  const parts = text.split(/\s+/);
+  const time = parts.length >= 2 ? parts[1] : parts[0];
+  const pieces = time.split(':');
+  return pieces.length >= 2 ? `${pieces[0]}:${pieces[1]} WIB` : text;
+}
+
+export function mapRiwayatLemburEntry(entry: unknown): RiwayatLemburListItem {
+  const outAt = readField(entry, 'out_at');
+  return {
+    id: shownText(readField(entry, 'id'), ''),
+    tanggal: formatTanggalLembur(readField(entry, 'tanggal')),
+    alasan: shownText(readField(entry, 'alasan'), '-'),
+    status: shownText(readField(entry, 'status'), 'MENUNGGU_SPV'),
+    mulai: formatJamWib(readField(entry, 'in_at')),
+    selesai: isEmptyValue(outAt) ? 'Belum Selesai' : formatJamWib(outAt),
+    raw: entry,
+  };
+}
+
+export function mapRiwayatLemburList(data: unknown): RiwayatLemburListItem[] {
+  return readList(readField(data, 'list')).map(mapRiwayatLemburEntry);
+}
+
+function dateParts(value: unknown): [string, string, string] | null {
+  if (typeof value !== 'string') return null;
+  const parts = value.split('-');
+  return parts.length === 3 ? [parts[0], parts[1], parts[2]] : null;
+}
+
+/** The reply's own period ("26 Des – 25 Jan 2027"), else the period asked for. */
+export function periodeLabelOf(data: unknown, month: number, year: number): string {
+  const periode = readField(data, 'periode');
+  const start = dateParts(readField(periode, 'tanggal_mulai'));
+  const end = dateParts(readField(periode, 'tanggal_selesai'));
+  if (start === null || end === null) return getPeriodeText(month, year);
+  const monthName = (part: string) => SHORT_MONTH_NAMES[leadingInt(part) - 1] ?? '';
+  return `${leadingInt(start[2])} ${monthName(start[1])} \u2013 ${leadingInt(end[2])} ${monthName(end[1])} ${end[0]}`;
+}
+
+export type HistoryBadge = { text: string; color: string; background: string };
+
+/** The history card's badge: the code as sent, blue for the finished and approved ones. */
+export function riwayatLemburBadge(status: string): HistoryBadge {
+  const code = status.toUpperCase();
+  if (code === 'DISETUJUI' || code === 'SELESAI' || code === 'HADIR') {
+    return { text: status, color: colors.badgeBlueText, background: colors.badgeBlueBg };
+  }
+  return { text: status, color: colors.amberText, background: colors.warningSoft };
+}

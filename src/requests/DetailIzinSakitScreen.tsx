@@ -1,0 +1,107 @@
+// One sick or permission request, loaded again by its id on every mount, retry and pull.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppHeader } from '../kit/AppHeader';
+import { StateView } from '../kit/StateView';
+import { colors } from '../kit/theme';
+import { useScreenData } from '../kit/useScreenData';
+import { BuktiPendukungCard, DetailHeaderCard, DetailSkeleton, InformasiPengajuanCard, StatusPersetujuanCard } from './cards/DetailCards';
+import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
+import { getDetailPengajuanStaf } from './pengajuanService';
+
+type Props = {
+  pengajuanData: unknown;
+  pengajuanId: string | number | null;
+  onBack: () => void;
+};
+
+const LOAD_FAILED = 'Gagal memuat detail pengajuan';
+const NETWORK_TROUBLE = 'Terjadi kesalahan jaringan saat memuat detail pengajuan.';
+
+type Loaded = { found: true; detail: DetailPengajuan } | { found: false };
+
+function idOf(pengajuanId: unknown, pengajuanData: unknown): string | number | null {
+  for (const value of [pengajuanId, typeof pengajuanData === 'object' && pengajuanData !== null ? (pengajuanData as { id?: unknown }).id : null]) {
+    if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0)) return value;
+  }
+  return null;
+}
+
+/** The detail by id; a missing id or a 404 is "not found", a reply without a record a failure. */
+export async function loadDetailPengajuan(id: string | number | null) {
+  if (id === null) return { success: true, status: 200, message: '', data: { found: false } as Loaded };
+  const result = await getDetailPengajuanStaf(id);
+  if (result.status === 404) return { success: true, status: 404, message: result.message, data: { found: false } as Loaded };
+  if (!result.success) return { success: false, status: result.status, message: result.message || LOAD_FAILED, data: null };
+  const detail = mapDetailPengajuan(result.data);
+  // A success without a record: the screen's own failure text, never the success text.
+  if (detail === null) return { success: false, status: result.status, message: LOAD_FAILED, data: null };
+  return { success: true, status: result.status, message: result.message, data: { found: true, detail } as Loaded };
+}
+
+export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBack }: Props) {
+  const screen = useScreenData(loadDetailPengajuan, idOf(pengajuanId, pengajuanData), {
+    failText: LOAD_FAILED,
+    crashText: NETWORK_TROUBLE,
+    keepDataOnFailure: true,
+  });
+
+  let body = null;
+  if (screen.status === 'loading') body = <DetailSkeleton />;
+  else if (screen.status === 'failed') {
+    body = <StateView kind="failed" fill={false} title="Gagal Memuat Detail" message={screen.error ?? LOAD_FAILED} onRetry={() => screen.reload()} />;
+  } else if (screen.data !== null && !screen.data.found) {
+    body = (
+      <View style={styles.notFound}>
+        <View style={styles.notFoundIcon}>
+          <MaterialCommunityIcons name="file-search-outline" size={32} color={colors.stateGrey} />
+        </View>
+        <Text style={styles.notFoundTitle} accessibilityRole="header">
+          Pengajuan Tidak Ditemukan
+        </Text>
+        <Text style={styles.notFoundText}>Pengajuan tidak ditemukan atau Anda tidak memiliki akses.</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Kembali ke Riwayat" style={styles.backButton} onPress={onBack}>
+          <Text style={styles.backText}>Kembali ke Riwayat</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (screen.data !== null && screen.data.found) {
+    const { detail } = screen.data;
+    body = (
+      <View>
+        <DetailHeaderCard data={detail} />
+        <InformasiPengajuanCard data={detail} />
+        <StatusPersetujuanCard persetujuan={detail.persetujuan} />
+        {detail.bukti !== null ? <BuktiPendukungCard bukti={detail.bukti} /> : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Detail Izin/Sakit" onBack={onBack} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={screen.status === 'refreshing'} onRefresh={() => screen.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+        }
+      >
+        {body}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  notFound: { alignItems: 'center', backgroundColor: colors.white, borderRadius: 16, padding: 24 },
+  notFoundIcon: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.badgeGreyBg },
+  notFoundTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 12 },
+  notFoundText: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 6 },
+  backButton: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 10, backgroundColor: colors.brand },
+  backText: { color: colors.white, fontWeight: '600' },
+});

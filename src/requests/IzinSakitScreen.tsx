@@ -1,0 +1,259 @@
+// The sick and permission request form: type, one day, reason and attachment, checked and sent
+// through the request service; a failure shows in the banner, a success in the dialog.
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { HttpClientResult } from '../api/httpClient';
+import { AppHeader } from '../kit/AppHeader';
+import type { SuccessDialogState } from '../kit/dialogs';
+import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { SuccessModal } from '../kit/SuccessModal';
+import { colors } from '../kit/theme';
+import { pickDocumentFromFileManager, pickImageFromGallery, takePhotoFromCamera } from './attachmentPickers';
+import { type AttachmentPickResult, localUri, validateAttachment } from './attachmentRules';
+import { AlasanInputCard, FilePendukungCard, FormActions, JenisPengajuanCard, RiwayatIzinButton, TanggalPengajuanCard } from './cards/FormCards';
+import { CustomDatePickerModal } from './CustomDatePickerModal';
+import { appendErrorDetail } from './failureText';
+import { FilePickerModal } from './FilePickerModal';
+import { getInitialFormData, type IzinSakitFormValues } from './formValues';
+import { kirimPengajuanIzinSakit } from './pengajuanService';
+
+type Props = {
+  onBackToHome: () => void;
+  onNavigateToRiwayatIzin: () => void;
+  onLogout?: () => void;
+};
+
+type Sending = { sakit: boolean; tanggal: string; pending: Promise<HttpClientResult> };
+
+// The send in flight, where a new mount of the form finds it: leaving the screen and coming back
+// never starts a second send while one runs.
+let inFlight: Sending | null = null;
+
+const FEEDBACK_SCROLL_DELAY_MS = 100;
+
+function successDialog(sakit: boolean, tanggal: string): SuccessDialogState {
+  return {
+    title: sakit ? 'Pengajuan Sakit Terkirim' : 'Pengajuan Izin Terkirim',
+    message: sakit
+      ? 'Pengajuan sakit berhasil dikirim. Status pengajuan saat ini menunggu persetujuan.'
+      : 'Pengajuan izin berhasil dikirim. Status pengajuan saat ini menunggu persetujuan.',
+    details: [
+      { label: 'Jenis Pengajuan', value: sakit ? 'Sakit' : 'Izin' },
+      { label: 'Tanggal', value: tanggal },
+      { label: 'Status', value: 'Menunggu Persetujuan' },
+    ],
+  };
+}
+
+function failureBanner(sakit: boolean, result: HttpClientResult): FeedbackMessage {
+  const message = result.message || (sakit ? 'Gagal mengirim pengajuan sakit.' : 'Gagal mengirim pengajuan izin.');
+  return {
+    type: 'error',
+    title: sakit ? 'Pengajuan Sakit Belum Berhasil' : 'Pengajuan Izin Belum Berhasil',
+    message: appendErrorDetail(message, result.errors),
+  };
+}
+
+const CONNECTION_BANNER: FeedbackMessage = {
+  type: 'error',
+  title: 'Koneksi Bermasalah',
+  message: 'Terjadi kendala koneksi ke server. Silakan periksa jaringan Anda dan coba lagi.',
+};
+
+export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin }: Props) {
+  const [form, setForm] = useState<IzinSakitFormValues>(getInitialFormData);
+  const [isSubmitting, setIsSubmitting] = useState(inFlight !== null);
+  const [showDatePicker, setShowDatePicker] = useState(false);
+  const [showFilePicker, setShowFilePicker] = useState(false);
+  const [feedback, setFeedback] = useState<FeedbackMessage | null>(null);
+  const [success, setSuccess] = useState<SuccessDialogState | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const mounted = useRef(true);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const finish = useCallback((sending: Sending) => {
+    sending.pending.then(
+      (result) => {
+        if (inFlight === sending) inFlight = null;
+        if (!mounted.current) return;
+        setIsSubmitting(false);
+        if (result.success === true) {
+          setForm(getInitialFormData());
+          setFeedback(null);
+          setSuccess(successDialog(sending.sakit, sending.tanggal));
+        } else {
+          showInlineFeedback(failureBanner(sending.sakit, result));
+        }
+      },
+      () => {
+        if (inFlight === sending) inFlight = null;
+        if (!mounted.current) return;
+        setIsSubmitting(false);
+        showInlineFeedback(CONNECTION_BANNER);
+      },
+    );
+    // showInlineFeedback only touches refs and setters.
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A send started by an earlier mount of this form reports here.
+    if (inFlight !== null) finish(inFlight);
+    return () => {
+      mounted.current = false;
+      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    };
+  }, [finish]);
+
+  function showInlineFeedback(message: FeedbackMessage) {
+    setFeedback(message);
+    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      scrollRef.current?.scrollToEnd({ animated: true });
+    }, FEEDBACK_SCROLL_DELAY_MS);
+  }
+
+  const edit = (change: Partial<IzinSakitFormValues>) => {
+    setForm((current) => ({ ...current, ...change }));
+    setFeedback(null);
+  };
+
+  const isSakit = form.jenisPengajuan === 'sakit';
+
+  const applyPick = (title: string) => (result: AttachmentPickResult) => {
+    if (!mounted.current || result.canceled) return;
+    if ('error' in result) {
+      showInlineFeedback({ type: 'error', title, message: result.error });
+      return;
+    }
+    edit({ lampiran: result.file });
+  };
+
+  const handleSubmit = () => {
+    if (inFlight !== null || isSubmitting) return;
+    Keyboard.dismiss();
+    const warn = (title: string, message: string) => showInlineFeedback({ type: 'warning', title, message });
+    if (form.tanggalIso === '') return warn('Periksa Formulir', 'Silakan pilih tanggal pengajuan terlebih dahulu.');
+    if (form.alasan.trim() === '') return warn('Periksa Formulir', 'Harap isi alasan atau keterangan pengajuan terlebih dahulu.');
+    if (isSakit && localUri(form.lampiran) === '') {
+      return warn(
+        'Bukti Sakit Wajib',
+        'Pengajuan SAKIT mewajibkan lampiran bukti medis (foto surat dokter / resep dokter maksimal 5 MB).',
+      );
+    }
+    if (form.lampiran !== null) {
+      const check = validateAttachment(form.lampiran);
+      if (!check.valid) return showInlineFeedback({ type: 'error', title: 'Berkas Tidak Valid', message: check.message });
+    }
+
+    setIsSubmitting(true);
+    setFeedback(null);
+    let pending: Promise<HttpClientResult>;
+    try {
+      pending = kirimPengajuanIzinSakit({
+        jenis: isSakit ? 'SAKIT' : 'IZIN',
+        tanggal_mulai: form.tanggalIso,
+        tanggal_selesai: form.tanggalIso,
+        alasan: form.alasan.trim(),
+        bukti: form.lampiran,
+      });
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    const sending: Sending = { sakit: isSakit, tanggal: form.tanggalPengajuan || form.tanggalIso, pending };
+    inFlight = sending;
+    finish(sending);
+  };
+
+  const handleReset = () => {
+    Keyboard.dismiss();
+    setForm(getInitialFormData());
+    setFeedback(null);
+  };
+
+  const removeLampiran = () => edit({ lampiran: null });
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Izin/Sakit" onBack={onBackToHome} />
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.heading}>
+            <View style={styles.dot} />
+            <Text style={styles.headingText}>Formulir Pengajuan</Text>
+            <Text style={styles.headingRight}>Izin & Sakit</Text>
+          </View>
+          <JenisPengajuanCard value={form.jenisPengajuan} onChange={(jenisPengajuan) => edit({ jenisPengajuan })} />
+          <TanggalPengajuanCard tanggal={form.tanggalPengajuan} onPress={() => setShowDatePicker(true)} />
+          <AlasanInputCard
+            value={form.alasan}
+            maxChars={form.maxChars}
+            onChangeText={(alasan) => edit({ alasan })}
+            onClear={() => edit({ alasan: '' })}
+          />
+          <FilePendukungCard
+            lampiran={form.lampiran}
+            isSakit={isSakit}
+            onUploadPress={() => setShowFilePicker(true)}
+            onRemoveLampiran={removeLampiran}
+          />
+          {feedback !== null ? (
+            <FeedbackCard
+              type={feedback.type}
+              title={feedback.title}
+              message={feedback.message}
+              onClose={() => setFeedback(null)}
+              style={styles.feedback}
+            />
+          ) : null}
+          <FormActions jenisPengajuan={form.jenisPengajuan} onSubmit={handleSubmit} onReset={handleReset} isSubmitting={isSubmitting} />
+        </View>
+        <RiwayatIzinButton onPress={onNavigateToRiwayatIzin} />
+      </ScrollView>
+
+      <CustomDatePickerModal
+        visible={showDatePicker}
+        selectedDate={form.tanggalIso}
+        onSelect={(tanggalIso, tanggalPengajuan) => edit({ tanggalIso, tanggalPengajuan })}
+        onClose={() => setShowDatePicker(false)}
+      />
+      <FilePickerModal
+        visible={showFilePicker}
+        onClose={() => setShowFilePicker(false)}
+        currentFile={form.lampiran}
+        onPickGallery={() => void pickImageFromGallery().then(applyPick('Akses Galeri'))}
+        onPickDocument={() => void pickDocumentFromFileManager().then(applyPick('Berkas Tidak Valid'))}
+        onTakePhoto={() => void takePhotoFromCamera().then(applyPick('Akses Kamera'))}
+        onRemoveFile={removeLampiran}
+      />
+      <SuccessModal
+        visible={success !== null}
+        title={success?.title}
+        message={success?.message}
+        details={success?.details}
+        buttonText="Selesai"
+        onClose={() => setSuccess(null)}
+        secondaryButtonText="Lihat Riwayat"
+        onSecondaryPress={() => {
+          setSuccess(null);
+          onNavigateToRiwayatIzin();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: 8 },
+  headingText: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.requestAccent },
+  headingRight: { fontSize: 12, color: colors.textMuted },
+  feedback: { marginTop: 16 },
+});

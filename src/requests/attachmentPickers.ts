@@ -1,0 +1,98 @@
+// The three sources of an attachment: the document picker, the photo library and the camera.
+// Each turns the system picker's choice into a checked `AttachmentFile`; none raises.
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import { log } from '../kit/log';
+import { getFileInfo } from '../platform/fileInfo';
+import { type AttachmentFile, type AttachmentPickResult, extensionOf, validateAttachment } from './attachmentRules';
+import { formatFileSize } from './formValues';
+
+export { formatFileSize, validateAttachment };
+
+type PickedItem = { uri: string; name: string | null; mimeType: string | null; size: number | null };
+
+async function sizeOf(item: PickedItem): Promise<number> {
+  const reported = item.size && item.size > 0 ? item.size : 0;
+  if (reported > 0 || item.uri === '') return reported;
+  try {
+    const info = await getFileInfo(item.uri);
+    return info.exists && info.size ? info.size : 0;
+  } catch {
+    return 0;
+  }
+}
+
+async function toResult(item: PickedItem, name: string, mimeType: string): Promise<AttachmentPickResult> {
+  const size = await sizeOf(item);
+  const file: AttachmentFile = {
+    uri: item.uri,
+    name,
+    nama: name,
+    type: mimeType,
+    mimeType,
+    size,
+    ukuran: formatFileSize(size),
+    status: 'Siap diunggah',
+  };
+  const check = validateAttachment(file);
+  return check.valid ? { canceled: false, file } : { canceled: false, error: check.message };
+}
+
+function failed(logText: string, error: unknown, text: string): AttachmentPickResult {
+  log.warn(logText, error);
+  return { canceled: false, error: text };
+}
+
+export async function pickDocumentFromFileManager(): Promise<AttachmentPickResult> {
+  try {
+    const picked = await DocumentPicker.getDocumentAsync({
+      type: ['application/pdf', 'image/jpeg', 'image/png'],
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    if (!asset) return { canceled: true };
+    const name = asset.name || 'dokumen_lampiran.pdf';
+    const ext = extensionOf(name);
+    const byName = ext === '.pdf' ? 'application/pdf' : ext === '.png' ? 'image/png' : 'image/jpeg';
+    return await toResult({ uri: asset.uri, name: asset.name, mimeType: asset.mimeType ?? null, size: asset.size ?? null }, name, asset.mimeType || byName);
+  } catch (error) {
+    return failed('Gagal memilih dokumen dari file manager:', error, 'Terjadi kesalahan saat membuka file manager perangkat.');
+  }
+}
+
+export async function pickImageFromGallery(): Promise<AttachmentPickResult> {
+  try {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) {
+      return { canceled: false, error: 'Izin akses galeri foto ditolak. Harap izinkan akses galeri untuk memilih foto bukti.' };
+    }
+    const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 0.8 });
+    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    if (!asset) return { canceled: true };
+    const name = asset.fileName || `bukti_galeri_${Date.now()}.jpg`;
+    const byName = (extensionOf(name) || '.jpg') === '.png' ? 'image/png' : 'image/jpeg';
+    const item = { uri: asset.uri, name: asset.fileName ?? null, mimeType: asset.mimeType ?? null, size: asset.fileSize ?? null };
+    return await toResult(item, name, asset.mimeType || byName);
+  } catch (error) {
+    return failed('Gagal memilih foto dari galeri:', error, 'Terjadi kesalahan saat membuka galeri perangkat.');
+  }
+}
+
+export async function takePhotoFromCamera(): Promise<AttachmentPickResult> {
+  try {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) {
+      return { canceled: false, error: 'Izin akses kamera ditolak. Harap izinkan akses kamera untuk mengambil foto bukti.' };
+    }
+    const picked = await ImagePicker.launchCameraAsync({ allowsEditing: false, quality: 0.8 });
+    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    if (!asset) return { canceled: true };
+    const name = asset.fileName || `bukti_kamera_${Date.now()}.jpg`;
+    const item = { uri: asset.uri, name: asset.fileName ?? null, mimeType: asset.mimeType ?? null, size: asset.fileSize ?? null };
+    return await toResult(item, name, asset.mimeType || 'image/jpeg');
+  } catch (error) {
+    return failed('Gagal mengambil foto dari kamera:', error, 'Terjadi kesalahan saat membuka kamera.');
+  }
+}

@@ -1,0 +1,344 @@
+// One request record turned into what the detail's cards show: labels, colours, date texts, the
+// attachment and the two approval steps. Pure; the only outside value it reads is the API origin.
+import { isRecord } from '../api/read';
+import { resolveAttachmentUrl } from '../attendance/attachments';
+import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
+import type { PengajuanIzinSakit } from './pengajuanService';
+
+export const APPROVAL_STEP_STATUS = {
+  DISETUJUI: 'DISETUJUI',
+  DITOLAK: 'DITOLAK',
+  MENUNGGU: 'MENUNGGU',
+  DIBATALKAN: 'DIBATALKAN',
+} as const;
+
+export type ApprovalStepStatus = (typeof APPROVAL_STEP_STATUS)[keyof typeof APPROVAL_STEP_STATUS];
+
+export type ApprovalStep = {
+  id: 1 | 2;
+  role: string;
+  status: ApprovalStepStatus;
+  statusColor: string;
+  statusBg: string;
+  keterangan: string;
+  reviewerNama: string | null;
+  reviewedAt: string | null;
+  catatan: string | null;
+  completed: boolean;
+  active: boolean;
+};
+
+export type BuktiPendukung = {
+  namaFile: string;
+  url: string | null;
+  path: string;
+  jumlahBerkas: string;
+  keterangan: string;
+};
+
+export type DetailPengajuan = {
+  id: unknown;
+  jenis: 'sakit' | 'izin';
+  jenisLabel: string;
+  tanggal: string;
+  tanggalMulai: unknown;
+  tanggalSelesai: unknown;
+  durasi: string;
+  status: string;
+  statusLabel: string;
+  statusColor: string;
+  statusBg: string;
+  waktuDibuat: string | null;
+  waktuInput: string | null;
+  alasan: string;
+  hasSuratDokter: boolean;
+  suratDokterText: string;
+  bukti: BuktiPendukung | null;
+  persetujuan: ApprovalStep[];
+  raw: PengajuanIzinSakit;
+};
+
+type Badge = { label: string; color: string; bg: string };
+
+/** The overall status as the detail shows it; any unknown code waits for the supervisor. */
+export function izinStatusDetail(code: string): Badge {
+  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', color: '#15803D', bg: '#DCFCE7' };
+  if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', color: '#DC2626', bg: '#FEE2E2' };
+  if (code === 'MENUNGGU_HR') return { label: 'Menunggu HR', color: '#4338CA', bg: '#EEF2FF' };
+  if (code === 'DIBATALKAN' || code === 'CANCELLED') return { label: 'Dibatalkan', color: '#64748B', bg: '#F1F5F9' };
+  return { label: 'Menunggu SPV', color: '#92400E', bg: '#FEF3C7' };
+}
+
+function code(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value).trim().toUpperCase();
+}
+
+function filledText(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** The texts that stand for an empty value in stored paths and times. */
+function isPlaceholder(text: string): boolean {
+  const trimmed = text.trim();
+  return trimmed === '' || trimmed === 'null' || trimmed === 'undefined';
+}
+
+function leadingInt(text: string): number {
+  const match = /^\d+/.exec(text);
+  return match ? Number.parseInt(match[0], 10) : Number.NaN;
+}
+
+/** "Senin, 5 Jan 2026"; "" for anything but a non-empty text; the input when it is not a date. */
+export function formatDateIndo(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const parts = value.split('T')[0].split(' ')[0].split('-');
+  if (parts.length < 3) return value;
+  const [year, month, day] = parts.slice(0, 3).map(leadingInt);
+  if ([year, month, day].some(Number.isNaN)) return value;
+  const date = new Date(year, month - 1, day);
+  return `${DAY_NAMES[date.getDay()]}, ${day} ${SHORT_MONTH_NAMES[month - 1] ?? ''} ${year}`;
+}
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function dayText(year: number, monthIndex: number, day: number): string {
+  return `${day} ${SHORT_MONTH_NAMES[monthIndex] ?? ''} ${year}`;
+}
+
+function inRange(match: RegExpExecArray): boolean {
+  const [, , mo, d, h, mi, s] = match.map(Number);
+  return mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h <= 23 && mi <= 59 && (Number.isNaN(s) || s <= 59);
+}
+
+/** The instant of an ISO date-time: local time without an offset, converted with "Z" or one. */
+function readDateTime(match: RegExpExecArray): Date {
+  const [, y, mo, d, h, mi, s, zone] = match;
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0)] as const;
+  if (zone === undefined) return new Date(...fields);
+  const utc = Date.UTC(...fields);
+  if (zone === 'Z') return new Date(utc);
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4));
+  return new Date(utc - sign * offsetMinutes * 60000);
+}
+
+/**
+ * "5 Jan 2026, 08.03 WIB" of a date-time (converted to local time when it carries "Z" or an
+ * offset); a date alone is that calendar day without a time. Null for no value.
+ */
+export function formatDateTimeIndo(value: unknown): string | null {
+  if (typeof value !== 'string' || isPlaceholder(value)) return null;
+  const trimmed = value.trim();
+  const dateOnly = DATE_ONLY.exec(trimmed);
+  if (dateOnly) {
+    const [, y, mo, d] = dateOnly;
+    const probe = new Date(Number(y), Number(mo) - 1, Number(d));
+    if (probe.getMonth() === Number(mo) - 1) return dayText(Number(y), Number(mo) - 1, Number(d));
+  }
+  const iso = DATE_TIME.exec(trimmed.replace(' ', 'T'));
+  if (iso && inRange(iso)) {
+    const date = readDateTime(iso);
+    if (!Number.isNaN(date.getTime())) {
+      return `${dayText(date.getFullYear(), date.getMonth(), date.getDate())}, ${pad2(date.getHours())}.${pad2(date.getMinutes())} WIB`;
+    }
+  }
+  const [datePart, timePart] = trimmed.split(' ');
+  const dateBits = datePart.split('-');
+  const timeBits = (timePart ?? '').split(':');
+  if (timePart !== undefined && dateBits.length >= 3 && timeBits.length >= 2) {
+    const month = SHORT_MONTH_NAMES[leadingInt(dateBits[1]) - 1] ?? '';
+    return `${leadingInt(dateBits[2])} ${month} ${dateBits[0]}, ${timeBits[0]}.${timeBits[1]} WIB`;
+  }
+  return trimmed;
+}
+
+function splitDay(text: string): string[] {
+  return text.split('T')[0].split(' ')[0].split('-');
+}
+
+/** One day with its weekday, or a range without: "5 – 7 Jan 2026"; "-" without a first day. */
+export function formatRentangTanggal(first: unknown, last: unknown): string {
+  if (typeof first !== 'string' || first === '') return '-';
+  if (typeof last !== 'string' || last === '' || last === first) return formatDateIndo(first);
+  const a = splitDay(first);
+  const b = splitDay(last);
+  if (a.length < 3 || b.length < 3) return `${first} – ${last}`;
+  const month = (piece: string) => SHORT_MONTH_NAMES[leadingInt(piece) - 1] ?? '';
+  const [d1, m1, y1] = [leadingInt(a[2]), month(a[1]), a[0]];
+  const [d2, m2, y2] = [leadingInt(b[2]), month(b[1]), b[0]];
+  if (y1 !== y2) return `${d1} ${m1} ${y1} – ${d2} ${m2} ${y2}`;
+  if (m1 === m2) return `${d1} – ${d2} ${m1} ${y1}`;
+  return `${d1} ${m1} – ${d2} ${m2} ${y1}`;
+}
+
+/** A stored attachment path as an address; the placeholder texts "null" and "undefined" mean none. */
+export function resolveBuktiUrl(value: unknown): string | null {
+  if (typeof value !== 'string' || isPlaceholder(value)) return null;
+  return resolveAttachmentUrl(value);
+}
+
+export function extractFileName(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return 'berkas_lampiran';
+  const last = value.split('?')[0].split('/').pop() ?? '';
+  return last === '' ? value : last;
+}
+
+function dayCount(first: unknown, last: unknown): string {
+  if (first === null || first === undefined || first === '') return '1 Hari';
+  const a = String(first).split('-').slice(0, 3).map(Number);
+  const b = String(last).split('-').slice(0, 3).map(Number);
+  if (Number.isNaN(a[0]) || Number.isNaN(b[0])) return '1 Hari';
+  const diff = new Date(b[0], b[1] - 1, b[2]).getTime() - new Date(a[0], a[1] - 1, a[2]).getTime();
+  const days = Math.round(diff / 86400000) + 1;
+  // A day piece that is not a number (a date with a time) leaves one day.
+  return `${Number.isFinite(days) ? Math.max(1, days) : 1} Hari`;
+}
+
+function hasSuratDokter(value: unknown): boolean {
+  if (value === true) return true;
+  return typeof value === 'string' && value.trim() !== '' && value.trim().toLowerCase() !== 'tidak';
+}
+
+function buktiOf(record: PengajuanIzinSakit, letter: boolean, sakit: boolean): BuktiPendukung | null {
+  const { bukti, surat_dokter: surat } = record;
+  const present = bukti !== undefined && bukti !== null && bukti !== '';
+  let path: unknown = null;
+  if (present) path = bukti;
+  else if (letter && typeof surat === 'string' && surat.includes('/')) path = surat;
+  if (typeof path !== 'string' || isPlaceholder(path)) return null;
+  const trimmed = path.trim();
+  return {
+    path: trimmed,
+    url: resolveBuktiUrl(trimmed),
+    namaFile: extractFileName(trimmed),
+    jumlahBerkas: '1 Berkas',
+    keterangan: sakit ? 'Dokumen/foto yang dilampirkan staf sebagai bukti medis.' : 'Dokumen/foto berkas lampiran pendukung izin.',
+  };
+}
+
+const APPROVED = ['DISETUJUI', 'APPROVED'];
+const REJECTED = ['DITOLAK', 'REJECTED'];
+const CANCELLED = ['DIBATALKAN', 'CANCELLED'];
+
+type Outcome = Pick<ApprovalStep, 'status' | 'keterangan' | 'statusColor' | 'statusBg'>;
+
+function spvOutcome(spv: string, overall: string, nama: string | null): Outcome {
+  if (APPROVED.includes(spv) || overall === 'MENUNGGU_HR' || APPROVED.includes(overall)) {
+    const keterangan = nama ? `Disetujui oleh ${nama} (Supervisor).` : 'Disetujui oleh Supervisor divisi kerja.';
+    return { status: 'DISETUJUI', keterangan, statusColor: '#15803D', statusBg: '#DCFCE7' };
+  }
+  if (REJECTED.includes(spv)) {
+    const keterangan = nama ? `Pengajuan ditolak oleh ${nama} (Supervisor).` : 'Pengajuan tidak disetujui oleh Supervisor.';
+    return { status: 'DITOLAK', keterangan, statusColor: '#DC2626', statusBg: '#FEE2E2' };
+  }
+  if (CANCELLED.includes(overall)) {
+    return { status: 'DIBATALKAN', keterangan: 'Pengajuan telah dibatalkan.', statusColor: '#64748B', statusBg: '#F1F5F9' };
+  }
+  return {
+    status: 'MENUNGGU',
+    keterangan: 'Menunggu tinjauan awal dari supervisor divisi kerja.',
+    statusColor: '#B45309',
+    statusBg: '#FEF3C7',
+  };
+}
+
+function hrOutcome(hr: string, overall: string, nama: string | null): Outcome {
+  if (APPROVED.includes(hr) || APPROVED.includes(overall)) {
+    const keterangan = nama ? `Tervalidasi dan disetujui oleh ${nama} (HR).` : 'Tervalidasi dan disetujui oleh tim HR Departemen.';
+    return { status: 'DISETUJUI', keterangan, statusColor: '#15803D', statusBg: '#DCFCE7' };
+  }
+  if (REJECTED.includes(hr)) {
+    const keterangan = nama ? `Catatan ditolak oleh ${nama} (HR).` : 'Catatan ditolak HR.';
+    return { status: 'DITOLAK', keterangan, statusColor: '#DC2626', statusBg: '#FEE2E2' };
+  }
+  if (CANCELLED.includes(overall)) {
+    return { status: 'DIBATALKAN', keterangan: 'Pengajuan dibatalkan.', statusColor: '#64748B', statusBg: '#F1F5F9' };
+  }
+  if (overall === 'MENUNGGU_HR') {
+    return {
+      status: 'MENUNGGU',
+      keterangan: 'Telah disetujui SPV. Menunggu validasi final catatan kehadiran dari HR.',
+      statusColor: '#4338CA',
+      statusBg: '#EEF2FF',
+    };
+  }
+  return {
+    status: 'MENUNGGU',
+    keterangan: 'Menunggu validasi final catatan kehadiran setelah persetujuan SPV.',
+    statusColor: '#64748B',
+    statusBg: '#F1F5F9',
+  };
+}
+
+function creationTime(record: PengajuanIzinSakit): string | null {
+  const first = [record.dibuat_pada, record.created_at, record.waktu_pengajuan].find(
+    (value) => value !== undefined && value !== null && value !== '',
+  );
+  return formatDateTimeIndo(first);
+}
+
+export function mapDetailPengajuan(value: unknown): DetailPengajuan | null {
+  if (!isRecord(value)) return null;
+  const record = value as PengajuanIzinSakit;
+  const sakit = code(record.jenis) === 'SAKIT';
+  const first = record.tanggal_mulai;
+  const last = record.tanggal_selesai === undefined || record.tanggal_selesai === null || record.tanggal_selesai === '' ? first : record.tanggal_selesai;
+  const overall = code(record.status);
+  const badge = izinStatusDetail(overall);
+  const letter = hasSuratDokter(record.surat_dokter);
+  const waktu = creationTime(record);
+
+  const spvNama = filledText(record.spv_reviewer_nama);
+  const spv = spvOutcome(code(record.spv_status), overall, spvNama);
+  const hrNama = filledText(record.hr_reviewer_nama);
+  const hr = hrOutcome(code(record.hr_status), overall, hrNama);
+
+  return {
+    id: record.id,
+    jenis: sakit ? 'sakit' : 'izin',
+    jenisLabel: sakit ? 'Izin Sakit' : 'Izin',
+    tanggal: formatRentangTanggal(first, last),
+    tanggalMulai: first,
+    tanggalSelesai: last,
+    durasi: dayCount(first, last),
+    status: overall.toLowerCase(),
+    statusLabel: badge.label,
+    statusColor: badge.color,
+    statusBg: badge.bg,
+    waktuDibuat: waktu,
+    waktuInput: waktu,
+    alasan: filledText(record.alasan) ?? '-',
+    hasSuratDokter: letter,
+    suratDokterText: letter ? 'Ada' : 'Tidak ada',
+    bukti: buktiOf(record, letter, sakit),
+    persetujuan: [
+      {
+        id: 1,
+        role: '1. Supervisor (SPV)',
+        ...spv,
+        reviewerNama: spvNama,
+        reviewedAt: formatDateTimeIndo(record.spv_reviewed_at),
+        catatan: filledText(record.catatan_spv),
+        completed: spv.status === 'DISETUJUI',
+        active: spv.status === 'MENUNGGU',
+      },
+      {
+        id: 2,
+        role: '2. Human Resources (HR)',
+        ...hr,
+        reviewerNama: hrNama,
+        reviewedAt: formatDateTimeIndo(record.reviewed_at),
+        catatan: filledText(record.catatan_hr),
+        completed: hr.status === 'DISETUJUI',
+        active: overall === 'MENUNGGU_HR',
+      },
+    ],
+    raw: record,
+  };
+}

@@ -1,0 +1,236 @@
+// The sick and permission request calls. The service checks a request again before it sends it,
+// sends it as form data (no file) or as a multipart upload with the file part "bukti", and reads
+// the period's list and one request's detail. It never throws.
+import { httpClient, type HttpClientResult } from '../api/httpClient';
+import { PENGAJUAN_NO_ANSWER_MESSAGE, PENGAJUAN_SEND_FAILED_MESSAGE } from '../api/messages';
+import { pathSegment } from '../api/pathSegment';
+import { withQuery, type QueryValue } from '../api/query';
+import { isRecord, readField, readText } from '../api/read';
+import { localFailure } from '../api/result';
+import { refuseUploadWithoutToken, uploadMultipartFile, uploadNoAnswerText } from '../api/upload';
+import {
+  ALLOWED_EXTENSIONS,
+  type AttachmentLike,
+  extensionOf,
+  extensionSource,
+  localUri,
+  MAX_FILE_SIZE_BYTES,
+  MIME_TYPE_MAP,
+} from './attachmentRules';
+
+export { ALLOWED_EXTENSIONS, MAX_FILE_SIZE_BYTES, MIME_TYPE_MAP };
+
+export const PENGAJUAN_PATH = '/api/staf/pengajuan';
+/** An upload that has not answered by then is given up, as the check-in's is. */
+export const PENGAJUAN_UPLOAD_TIMEOUT_MS = 60000;
+
+/** The backend's request record: every field may be missing or of another type than meant. */
+export type PengajuanIzinSakit = {
+  id?: unknown;
+  jenis?: unknown;
+  status?: unknown;
+  tanggal_mulai?: unknown;
+  tanggal_selesai?: unknown;
+  alasan?: unknown;
+  dibuat_pada?: unknown;
+  created_at?: unknown;
+  waktu_pengajuan?: unknown;
+  surat_dokter?: unknown;
+  bukti?: unknown;
+  spv_status?: unknown;
+  spv_reviewer_nama?: unknown;
+  spv_reviewed_at?: unknown;
+  catatan_spv?: unknown;
+  hr_status?: unknown;
+  hr_reviewer_nama?: unknown;
+  reviewed_at?: unknown;
+  catatan_hr?: unknown;
+};
+
+export type PengajuanInput = {
+  jenis?: unknown;
+  tanggal_mulai?: unknown;
+  tanggal_selesai?: unknown;
+  alasan?: unknown;
+  bukti?: AttachmentLike | null;
+};
+
+export type CheckedPengajuan = {
+  jenis: string;
+  tanggal_mulai: string;
+  tanggal_selesai: string;
+  alasan: string;
+  bukti: AttachmentLike | null;
+};
+
+export type PengajuanCheck = { valid: false; message: string } | { valid: true; data: CheckedPengajuan };
+
+const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
+
+function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function hasName(file: AttachmentLike): boolean {
+  return asText(file.name).trim() !== '';
+}
+
+export function validatePengajuanInput(input?: PengajuanInput | null): PengajuanCheck {
+  const source = input ?? {};
+  const jenis = asText(source.jenis).trim().toUpperCase();
+  const tanggalMulai = asText(source.tanggal_mulai).trim();
+  const tanggalSelesai = asText(source.tanggal_selesai).trim();
+  const alasan = asText(source.alasan).trim();
+  const bukti = source.bukti ?? null;
+  const fail = (message: string): PengajuanCheck => ({ valid: false, message });
+
+  if (jenis !== 'IZIN' && jenis !== 'SAKIT') return fail('Jenis pengajuan harus IZIN atau SAKIT');
+  if (tanggalMulai === '') return fail('Tanggal mulai wajib diisi');
+  if (tanggalSelesai === '') return fail('Tanggal selesai wajib diisi');
+  if (!DATE_FORM.test(tanggalMulai) || !DATE_FORM.test(tanggalSelesai)) return fail('Format tanggal harus YYYY-MM-DD');
+  if (tanggalSelesai < tanggalMulai) return fail('Tanggal selesai tidak boleh sebelum tanggal mulai');
+  if (alasan === '') return fail('Alasan wajib diisi');
+  // A sick request needs a file that can really go up: a name without a local file is none.
+  if (jenis === 'SAKIT' && localUri(bukti) === '') {
+    return fail('Bukti sakit wajib diisi (berkas JPG, PNG, atau PDF maksimal 5 MB)');
+  }
+  const present = bukti !== null && (localUri(bukti) !== '' || hasName(bukti));
+  if (present) {
+    if (!ALLOWED_EXTENSIONS.includes(extensionOf(extensionSource(bukti)))) {
+      return fail('Format bukti harus JPG, JPEG, PNG, atau PDF');
+    }
+    if (bukti.size && Number(bukti.size) > MAX_FILE_SIZE_BYTES) return fail('Ukuran bukti melebihi batas maksimal 5 MB');
+  }
+  return {
+    valid: true,
+    data: { jenis, tanggal_mulai: tanggalMulai, tanggal_selesai: tanggalSelesai, alasan, bukti },
+  };
+}
+
+/** The file part's type: the record's own, else by the extension the checks read, else JPEG. */
+export function buktiMimeType(file: AttachmentLike): string {
+  const own = asText(file.type) || asText(file.mimeType);
+  if (own !== '') return own;
+  const ext = extensionOf(extensionSource(file)) || '.jpg';
+  return MIME_TYPE_MAP[ext] ?? 'image/jpeg';
+}
+
+function textFields(data: CheckedPengajuan): [string, string][] {
+  return [
+    ['tanggal_mulai', data.tanggal_mulai],
+    ['tanggal_selesai', data.tanggal_selesai],
+    ['jenis', data.jenis],
+    ['alasan', data.alasan],
+  ];
+}
+
+export type PengajuanPayload = {
+  endpoint: string;
+  hasFile: boolean;
+  fieldName: 'bukti';
+  parameters: Record<string, string>;
+  fileMetadata: { uri: string; name: string; mimeType: string; size: number } | null;
+};
+
+/** Describes the request without sending it; throws with the check's message when it is invalid. */
+export function buildPengajuanPayload(input?: PengajuanInput | null): PengajuanPayload {
+  const check = validatePengajuanInput(input);
+  if (!check.valid) throw new Error(check.message);
+  const { bukti } = check.data;
+  const uri = localUri(bukti);
+  const fileMetadata =
+    bukti !== null && uri !== ''
+      ? {
+          uri,
+          name: (asText(bukti.name) || asText(bukti.nama) || 'bukti.jpg').split('?')[0],
+          mimeType: buktiMimeType(bukti),
+          size: Number(bukti.size) || 0,
+        }
+      : null;
+  return {
+    endpoint: PENGAJUAN_PATH,
+    hasFile: fileMetadata !== null,
+    fieldName: 'bukti',
+    parameters: Object.fromEntries(textFields(check.data)),
+    fileMetadata,
+  };
+}
+
+function sendFailure(message: string): HttpClientResult {
+  return { success: false, status: 0, message, data: null, errors: null, raw: null };
+}
+
+/** The upload's answer by this call's own rule: any 2xx JSON body whose `success` is not false. */
+function fromUploadResult(result: HttpClientResult): HttpClientResult {
+  if (result.status === 0) return { ...result, message: uploadNoAnswerText(result, PENGAJUAN_NO_ANSWER_MESSAGE) };
+  const body = result.raw ?? undefined;
+  const { status } = result;
+  const success = status >= 200 && status <= 299 && body !== undefined && readField(body, 'success') !== false;
+  const message = readText(readField(body, 'message')) || (success ? 'Pengajuan berhasil dikirim' : `Pengajuan gagal (${status})`);
+  const orNull = (value: unknown) => (value === undefined ? null : value);
+  return {
+    success,
+    status,
+    message,
+    data: orNull(readField(body, 'data')),
+    errors: orNull(readField(body, 'errors')),
+    raw: body ?? null,
+  };
+}
+
+function errorText(error: unknown): string {
+  return typeof error === 'string' ? error : readText(readField(error, 'message'));
+}
+
+export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null): Promise<HttpClientResult> {
+  const check = validatePengajuanInput(input);
+  if (!check.valid) return { ...localFailure(check.message), errors: { validation: check.message } };
+
+  // Checked before the path is chosen, for both paths.
+  const refusal = await refuseUploadWithoutToken();
+  if (refusal !== null) return refusal;
+
+  const { data } = check;
+  const uri = localUri(data.bukti);
+  if (data.bukti === null || uri === '') {
+    try {
+      const form = new FormData();
+      for (const [name, value] of textFields(data)) form.append(name, value);
+      return await httpClient.post(PENGAJUAN_PATH, form);
+    } catch (error) {
+      return sendFailure(errorText(error) || PENGAJUAN_SEND_FAILED_MESSAGE);
+    }
+  }
+
+  const result = await uploadMultipartFile({
+    path: PENGAJUAN_PATH,
+    file: { uri, field: 'bukti', type: buktiMimeType(data.bukti) },
+    fields: textFields(data),
+    timeoutMs: PENGAJUAN_UPLOAD_TIMEOUT_MS,
+  });
+  return fromUploadResult(result);
+}
+
+export type RiwayatFilter = string | { bulan?: QueryValue; tahun?: QueryValue; jenis?: QueryValue; status?: QueryValue };
+
+/** The list query: each truthy value of "bulan", "tahun", "jenis", "status", in that order. */
+export function riwayatPengajuanPath(filter?: RiwayatFilter | null): string {
+  const record = typeof filter === 'string' ? { bulan: filter } : isRecord(filter) ? filter : {};
+  const pick = (value: QueryValue) => (value ? value : null);
+  return withQuery(PENGAJUAN_PATH, {
+    bulan: pick(record.bulan),
+    tahun: pick(record.tahun),
+    jenis: pick(record.jenis),
+    status: pick(record.status),
+  });
+}
+
+export function getRiwayatPengajuanStaf(filter?: RiwayatFilter | null): Promise<HttpClientResult> {
+  return httpClient.get(riwayatPengajuanPath(filter));
+}
+
+export async function getDetailPengajuanStaf(id: unknown): Promise<HttpClientResult> {
+  const segment = id ? pathSegment(id) : null;
+  if (segment === null) return localFailure('ID Pengajuan tidak valid');
+  return httpClient.get(`${PENGAJUAN_PATH}/${segment}`);
+}

@@ -1,0 +1,61 @@
+// The request history's filter, card date text and badge.
+import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
+import type { PengajuanIzinSakit } from './pengajuanService';
+
+export type FilterId = 'semua' | 'izin' | 'sakit';
+
+export const FILTER_OPTIONS: readonly { id: FilterId; label: string }[] = [
+  { id: 'semua', label: 'Semua' },
+  { id: 'izin', label: 'Izin' },
+  { id: 'sakit', label: 'Sakit' },
+];
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The records the filter keeps, in the server's order. */
+export function filterPengajuan(list: readonly PengajuanIzinSakit[], filter: FilterId): PengajuanIzinSakit[] {
+  if (filter === 'semua') return [...list];
+  return list.filter((item) => text(item.jenis).toLowerCase() === filter);
+}
+
+export type CardBadge = { label: string; bg: string; color: string };
+
+/** The card's badge: the code upper-cased as sent (blanks kept), unknown codes wait for the supervisor. */
+export function izinStatusBadge(status: unknown): CardBadge {
+  const code = text(status).toUpperCase();
+  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', bg: '#DCFCE7', color: '#15803D' };
+  if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', bg: '#FEE2E2', color: '#B91C1C' };
+  if (code === 'MENUNGGU_HR') return { label: 'Menunggu HR', bg: '#EEF2FF', color: '#4338CA' };
+  if (code === 'DIBATALKAN' || code === 'CANCELLED') return { label: 'Dibatalkan', bg: '#F1F5F9', color: '#64748B' };
+  return { label: 'Menunggu SPV', bg: '#FEF3C7', color: '#92400E' };
+}
+
+export function isSakit(item: PengajuanIzinSakit): boolean {
+  return text(item.jenis).toUpperCase() === 'SAKIT';
+}
+
+function localDay(value: string): Date | null {
+  const [year, month, day] = value.split(' ')[0].split('T')[0].split('-').map(Number);
+  const date = new Date(year, month - 1, day);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function dayText(date: Date): string {
+  return `${date.getDate()} ${SHORT_MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** "Senin, 5 Jan 2026 (1 Hari)" or "5 Jan 2026 – 7 Jan 2026 (3 Hari)"; "" without a start. */
+export function formatTanggalPengajuan(start: unknown, end: unknown): string {
+  const startText = text(start);
+  if (startText === '') return '';
+  const first = localDay(startText);
+  // A start that is no calendar day is shown as sent.
+  if (first === null) return startText;
+  const endText = text(end);
+  const last = endText === '' ? first : (localDay(endText) ?? first);
+  const count = Math.max(1, Math.round((last.getTime() - first.getTime()) / 86400000) + 1);
+  if (endText !== '' && endText !== startText) return `${dayText(first)} – ${dayText(last)} (${count} Hari)`;
+  return `${DAY_NAMES[first.getDay()]}, ${dayText(first)} (${count} Hari)`;
+}
