@@ -150,7 +150,6 @@ export const DATA_SCREENS = [
     calls: ['GET /api/staf/tukar-shift/kandidat'],
     // The schedule of next week, whose working days are all ahead: the last one's swap button.
     via: 'jadwal',
-    viaLoaded: JADWAL_LOADED,
     open: (page) => page.locator('[aria-label^="Tukar Shift "]').last().click(),
     content: [{ selector: '[role="radio"]' }, { text: 'Tidak Ada Kandidat' }],
     error: [{ text: 'Gagal Memuat Data' }],
@@ -161,7 +160,6 @@ export const DATA_SCREENS = [
     chainText: 'two list calls side by side',
     calls: ['GET /api/staf/tukar-shift/masuk', 'GET /api/staf/tukar-shift/saya'],
     via: 'tukar-shift',
-    viaLoaded: TUKAR_SHIFT_LOADED,
     open: menu('Lihat Riwayat'),
     content: [{ selector: '[aria-label="Detail"]' }, { text: 'Belum Ada Riwayat' }],
     error: [{ text: 'Gagal Memuat Riwayat' }],

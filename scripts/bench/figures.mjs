@@ -86,14 +86,20 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
   }
 }
 
-async function backToDashboard(page, tracker, steps, between = ABSENSI_LOADED) {
-  for (let i = 0; i < steps; i += 1) {
+/** Back to the dashboard from a screen, through the screen it was opened from (`via`), if any. */
+async function backToDashboard(page, tracker, via) {
+  await back(page);
+  if (via) {
+    // The screen in between shows its own marker before the next step back.
+    await waitMarker(page, VIA_LOADED[via]);
     await back(page);
-    if (i < steps - 1) await waitMarker(page, between);
   }
   await waitMarker(page, DASHBOARD);
   await tracker.settle();
 }
+
+const LEMBUR_LOADED = { selector: '[aria-label="Riwayat Lembur"]' };
+const REKAP_LEMBUR_ROW = { selector: '[role="button"][aria-label^="Lembur "]' };
 
 async function openAbsensi(page, tracker) {
   await menu('Absensi')(page);
@@ -103,13 +109,13 @@ async function openAbsensi(page, tracker) {
 
 async function openLembur(page, tracker) {
   await menu('Lembur')(page);
-  await waitMarker(page, { selector: '[aria-label="Riwayat Lembur"]' });
+  await waitMarker(page, LEMBUR_LOADED);
   await tracker.settle();
 }
 
 async function openRekap(page, tracker) {
   await menu('Rekap')(page);
-  await waitMarker(page, { selector: '[role="button"][aria-label^="Lembur "]' });
+  await waitMarker(page, REKAP_LEMBUR_ROW);
   await tracker.settle();
 }
 
@@ -128,6 +134,15 @@ async function openTukarShift(page, tracker) {
   await waitMarker(page, TUKAR_SHIFT_LOADED);
   await tracker.settle();
 }
+
+/** What each of those screens shows once it is there again after a step back. */
+const VIA_LOADED = {
+  absensi: ABSENSI_LOADED,
+  lembur: LEMBUR_LOADED,
+  'rekap-absensi': REKAP_LEMBUR_ROW,
+  jadwal: JADWAL_LOADED,
+  'tukar-shift': TUKAR_SHIFT_LOADED,
+};
 
 /** The screen a measured screen is opened from, reached from the dashboard. */
 const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, jadwal: openJadwalNextWeek, 'tukar-shift': openTukarShift };
@@ -217,7 +232,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         else results[screen.id].other.push(result.outcome);
 
         await tracker.settle();
-        await backToDashboard(page, tracker, screen.via ? 2 : 1, screen.viaLoaded);
+        await backToDashboard(page, tracker, screen.via);
       }
     } finally {
       await context.close();
@@ -259,7 +274,6 @@ const LIST_SCREENS = [
   {
     id: 'riwayat-tukar-shift',
     via: 'tukar-shift',
-    viaLoaded: TUKAR_SHIFT_LOADED,
     open: menu('Lihat Riwayat'),
     faults: (n) => [
       { path: '/api/staf/tukar-shift/masuk', body: tukarShiftReply(n) },
@@ -295,7 +309,7 @@ export async function measureLists(browser, { origin, control, missing }) {
           if (result.outcome === 'content') slot.ms.push(result.ms);
           else slot.other.push(result.outcome);
           await tracker.settle();
-          await backToDashboard(page, tracker, screen.via ? 2 : 1, screen.viaLoaded);
+          await backToDashboard(page, tracker, screen.via);
         }
       }
     }
