@@ -1,6 +1,7 @@
+import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, signIn, test } from './fixtures';
 
-const bell = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'Notifikasi', exact: true }).first();
+const bell = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /^Notifikasi\b/ }).first();
 
 // The badge's number (the icon glyph beside it is no digit); 0 when no badge shows.
 async function badge(page: import('@playwright/test').Page): Promise<number> {
@@ -16,10 +17,12 @@ test('reading an unread announcement from the bell lowers the badge on return', 
   await bell(page).click();
   await page.getByRole('button', { name: 'Belum Dibaca' }).or(page.getByRole('button', { name: /^Belum/ })).first().click();
   const firstUnread = page.getByTestId('notifikasi-card').first();
-  const title = await firstUnread.getAttribute('aria-label');
+  const title = await firstUnread.getByTestId('notifikasi-title').innerText();
+  await expectNoSeriousViolations(page, 'announcements');
   await firstUnread.click();
   await expect(page.getByText('Detail Pengumuman')).toBeVisible();
   await expect(page.getByText(title ?? '').first()).toBeVisible();
+  await expectNoSeriousViolations(page, 'announcement detail');
   await page.getByRole('button', { name: 'Kembali' }).first().click();
   await page.getByRole('button', { name: 'Kembali' }).first().click();
 
@@ -32,10 +35,13 @@ test('a password change needs the new password at the next sign-in, and refuses 
   await signIn(page, DEMO.simple);
   await expect(page.getByText('Menu Utama')).toBeVisible();
   await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByRole('button', { name: 'Ubah Password' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'profile');
   await page.getByRole('button', { name: 'Ubah Password' }).click();
   await page.getByRole('textbox', { name: 'Password Saat Ini' }).fill(DEMO.simple.password);
   await page.getByRole('textbox', { name: 'Password Baru', exact: true }).fill(fresh);
   await page.getByRole('textbox', { name: 'Konfirmasi Password Baru' }).fill(fresh);
+  await expectNoSeriousViolations(page, 'password');
   await page.getByRole('button', { name: 'Simpan Password Baru' }).click();
   await expect(page.getByText('Password Berhasil Diperbarui')).toBeVisible();
   await page.getByRole('button', { name: 'Selesai' }).click();

@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, OUTLET, setClocks, signIn, test } from './fixtures';
 
 // Monday: the SHIFT member works "Shift Pagi" 07:00–15:00, so check-in is open 06:00–08:00.
@@ -23,6 +24,7 @@ test('the SHIFT member checks in inside the window with a selfie and the exact p
   await signIn(page, DEMO.shift);
   await openAbsensi(page);
   await expect(page.getByText('Belum Absen IN').first()).toBeVisible();
+  await expectNoSeriousViolations(page, 'attendance');
 
   await page.getByRole('button', { name: 'ABSEN IN', exact: true }).click();
   await captureAndSend(page, 'IN');

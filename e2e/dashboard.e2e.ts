@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, ORIGIN, signIn, test } from './fixtures';
 
 // The unread count straight from the stand-in, for the bell's badge.
@@ -38,6 +39,7 @@ for (const who of [DEMO.shift, DEMO.simple]) {
     for (const label of ['Hadir', 'Izin', 'Sakit', 'Alpha']) await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Menu Utama')).toBeVisible();
     await expect(page.getByText('SOP & Regulasi')).toBeVisible();
+    await expectNoSeriousViolations(page, 'dashboard');
     const badge = page.getByTestId('schedule-badge');
     if (who === DEMO.simple) await expect(badge).toHaveText('NON-SHIFT');
     else await expect(badge).not.toHaveText('NON-SHIFT');

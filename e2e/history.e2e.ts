@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 
 const MONDAY_0900 = '2027-01-04T09:00:00+07:00';
@@ -17,6 +18,7 @@ test('history by period, a day with both photos from the stand-in, and the map l
   await page.getByRole('button', { name: 'Absensi', exact: true }).click();
   await page.getByRole('button', { name: 'Riwayat Absensi' }).click();
   await expect(page.getByText('26 Des 2026 – 25 Jan 2027')).toBeVisible();
+  await expectNoSeriousViolations(page, 'history');
 
   await page.getByRole('button', { name: 'Periode sebelumnya' }).click();
   await expect(page.getByText('26 Nov – 25 Des 2026')).toBeVisible();
@@ -25,7 +27,7 @@ test('history by period, a day with both photos from the stand-in, and the map l
   expect(asked.at(-1)).toMatch(/tahun=2026/);
 
   // A day that was worked and checked out: both photos load from the stand-in.
-  await page.getByRole('button', { name: /^Detail kehadiran / }).first().click();
+  await page.getByRole('button').filter({ has: page.getByTestId('riwayat-status-badge') }).first().click();
   await expect(page.getByRole('button', { name: 'Lihat foto absen masuk' })).toBeVisible();
   await expect
     .poll(() =>
@@ -37,6 +39,7 @@ test('history by period, a day with both photos from the stand-in, and the map l
       ),
     )
     .toBeGreaterThanOrEqual(2);
+    await expectNoSeriousViolations(page, 'detail');
 
   const mapRequest = context.waitForEvent('request', (request) => request.url().includes('/maps/search/'));
   await page.getByRole('button', { name: /^Buka Maps / }).first().click();
@@ -61,6 +64,7 @@ test('the recap shows the seeded period with its counts and overtime total', asy
   await expect(page.getByText('Total Lembur')).toBeVisible();
   await expect(page.getByText(String(summary.hadir), { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: /^Lembur [\d.,]+ Jam$/ }).first()).toBeVisible();
+  await expectNoSeriousViolations(page, 'recap');
 });
 
 test('the schedule steps by week and hands a working day to the shift swap', async ({ page, standin }) => {
@@ -75,6 +79,7 @@ test('the schedule steps by week and hands a working day to the shift swap', asy
   await expect(page.getByText(/^28 Des 2026 – 3 Jan 2027/)).toBeVisible();
   const weeks = (await standin.requests('/api/staf/jadwal')).map((r) => r.query);
   expect(weeks).toContain('tanggal=2027-01-11');
+  await expectNoSeriousViolations(page, 'schedule');
 
   const swap = page.getByRole('button', { name: /^Tukar Shift / }).first();
   const label = (await swap.getAttribute('aria-label')) ?? '';

@@ -1,8 +1,10 @@
+import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, signIn, storedKeys, test } from './fixtures';
 
 test.describe('sign-in', () => {
   test('a blank ID shows the local check and sends nothing', async ({ page, standin }) => {
     await page.goto('/');
+    await expectNoSeriousViolations(page, 'login');
     await page.getByRole('textbox', { name: 'ID Pengguna' }).fill('   ');
     await page.getByRole('textbox', { name: 'Kata Sandi' }).fill('apa saja');
     await page.getByRole('button', { name: 'Masuk' }).click();

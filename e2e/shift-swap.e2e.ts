@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 
 // Monday; on Saturday the 9th Rina works the night shift while Dewi and Fajar are off.
@@ -25,6 +26,7 @@ async function requestSaturday(page: Page, standin: { requests(path?: string): P
   await expect(page.getByRole('radio', { name: 'Fajar Nugroho' })).toBeVisible();
   await page.getByRole('radio', { name: 'Dewi Lestari' }).click();
   await page.getByRole('textbox', { name: 'Alasan Penukaran' }).fill('Menghadiri pernikahan saudara');
+  await expectNoSeriousViolations(page, 'swap request');
   await page.getByRole('button', { name: 'Lanjutkan Pengajuan' }).click();
   await expect(page.getByText('Ajukan Tukar Shift?')).toBeVisible();
   await page.getByRole('button', { name: 'Ajukan', exact: true }).click();
@@ -50,6 +52,7 @@ test('a swap from the schedule to the supervisor’s approval, seen on both sche
   await signInAs(page, COLLEAGUE);
   await page.getByRole('button', { name: 'Tukar Shift', exact: true }).click();
   await expect(page.getByText('• Menunggu Respons Anda')).toBeVisible();
+  await expectNoSeriousViolations(page, 'swap workflow');
   await page.getByRole('button', { name: 'Terima', exact: true }).click();
   await expect(page.getByText('Terima Tukar Shift?')).toBeVisible();
   await page.getByRole('button', { name: 'Terima', exact: true }).last().click();
@@ -62,11 +65,13 @@ test('a swap from the schedule to the supervisor’s approval, seen on both sche
 
   await page.getByRole('button', { name: 'Riwayat Tukar Shift' }).click();
   await expect(page.getByText('Disetujui', { exact: true })).toBeVisible();
+  await expectNoSeriousViolations(page, 'swap history');
   await page.getByRole('button', { name: /^Rina Wulandari 9 Jan 2027/ }).click();
   await expect(page.getByText('PERBANDINGAN JADWAL')).toBeVisible();
   await expect(page.getByText('JADWAL PENERIMA')).toBeVisible();
   await expect(page.getByText('Persetujuan SPV')).toBeVisible();
   await expect(page.getByText('+1 hari')).toBeVisible();
+  await expectNoSeriousViolations(page, 'swap detail');
 
   // The colleague now works Saturday's night shift; Rina has the day off.
   await page.getByRole('button', { name: 'Kembali' }).click();

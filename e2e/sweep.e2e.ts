@@ -4,6 +4,7 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import type { StandinControl } from '../standin/client';
+import { REVIEW_PERIODS, reviewId } from '../standin/lib/reviews';
 import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
 import { DEMO, loopbackTest, OUTLET } from './fixtures';
 import { FAULT_KINDS, type FaultKind, faultFor, type RealReply, type Target } from './sweepPayloads';
@@ -161,7 +162,10 @@ function matchesPath(target: Target, path: string): boolean {
 }
 
 function matches(request: Request, target: Target): boolean {
-  return request.method() === target.method && matchesPath(target, new URL(request.url()).pathname);
+  const url = new URL(request.url());
+  // A target with a query names one call among those on its path, as the stand-in's faults do.
+  const subject = target.path.includes('?') ? `${url.pathname}${url.search}` : url.pathname;
+  return request.method() === target.method && matchesPath(target, subject);
 }
 
 /** Resolves once a request to the target has been answered or has failed. */
@@ -315,10 +319,20 @@ async function openAbsensi(page: Page) {
 async function openRiwayat(page: Page) {
   await openAbsensi(page);
   await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
-  await button(page, 'Riwayat Absensi').click();
+  await button(page, /Riwayat Absensi/).click();
+}
+
+async function openCuti(page: Page) {
+  await button(page, 'Cuti').click();
 }
 
 const get = (path: string, realPath = path): Endpoint => ({ target: { method: 'GET', path }, realPath });
+
+// The review list of the clock's year and its first period.
+const KPI_PERIOD_RANGE = '26 Des 2026 – 25 Jan 2027';
+async function openKpi(page: Page) {
+  await button(page, 'KPI').click();
+}
 
 const SCREENS: ReadScreen[] = [
   {
@@ -358,7 +372,7 @@ const SCREENS: ReadScreen[] = [
     open: async (page) => {
       await page.reload();
     },
-    settled: (page) => button(page, 'Pengumuman').or(retryButton(page)),
+    settled: (page) => button(page, /Pengumuman/).or(retryButton(page)),
     retry: null,
     content: (page) => text(page, 'Jadwal Operasional Libur Nasional'),
     endpoints: [get('/api/staf/pemberitahuan')],
@@ -413,11 +427,11 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat riwayat kehadiran...',
     open: openRiwayat,
     settled: (page) =>
-      button(page, /^Detail kehadiran /)
+      page.getByRole('button').filter({ has: page.getByTestId('riwayat-status-badge') }).first()
         .or(text(page, 'Belum Ada Riwayat Kehadiran'))
         .or(text(page, 'Gagal Memuat Riwayat')),
     retry: retryButton,
-    content: (page) => button(page, `Detail kehadiran ${DETAIL_DAY}`),
+    content: (page) => button(page, new RegExp(`^${DETAIL_DAY} · `)),
     endpoints: [get('/api/staf/riwayat-absensi', '/api/staf/riwayat-absensi?bulan=1&tahun=2027')],
   },
   {
@@ -426,7 +440,7 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat detail absensi...',
     open: async (page) => {
       await openRiwayat(page);
-      await button(page, `Detail kehadiran ${DETAIL_DAY}`).click();
+      await button(page, new RegExp(`^${DETAIL_DAY} · `)).click();
     },
     settled: (page) => page.getByTestId('detail-jam-masuk').or(text(page, 'Gagal Memuat Detail')),
     retry: retryButton,
@@ -442,11 +456,11 @@ const SCREENS: ReadScreen[] = [
       await button(page, 'Rekap').click();
     },
     settled: (page) =>
-      button(page, /^Kehadiran/)
+      page.getByTestId('rekap-item').first()
         .or(text(page, 'Belum Ada Catatan Kehadiran'))
         .or(text(page, 'Gagal Memuat Rekap Kehadiran')),
     retry: retryButton,
-    content: (page) => button(page, /^Kehadiran 2 Jan 2027/),
+    content: (page) => page.getByTestId('rekap-item').filter({ hasText: /(?<!\d)2 Jan 2027\b/ }).first(),
     endpoints: [
       get('/api/staf/kehadiran', '/api/staf/kehadiran?bulan=2027-01'),
       // The shown period has no overtime yet: the reply of the month before carries entries.
@@ -465,6 +479,82 @@ const SCREENS: ReadScreen[] = [
     retry: retryButton,
     content: (page) => text(page, '4 – 10 Jan 2027'),
     endpoints: [get('/api/staf/jadwal', '/api/staf/jadwal?tanggal=2027-01-04')],
+  },
+  // Leave. The detail reads the history's own GET, which the history's row sweeps: a fault put
+  // on it before the detail opens would stop the history first.
+  {
+    name: 'pengajuan-cuti',
+    title: 'Pengajuan Cuti',
+    loading: null,
+    open: openCuti,
+    settled: (page) => text(page, 'Informasi Saldo Cuti'),
+    retry: null,
+    // The seeded ledger: 15 days credited, 4 used or removed.
+    content: (page) => page.getByTestId('saldo-tersedia').filter({ hasText: /^11$/ }),
+    endpoints: [get('/api/staf/cuti/saldo-saya')],
+  },
+  {
+    name: 'riwayat-cuti',
+    title: 'Riwayat Cuti',
+    loading: 'Memuat riwayat cuti...',
+    open: async (page) => {
+      await openCuti(page);
+      await button(page, 'Riwayat Cuti').click();
+    },
+    settled: (page) =>
+      page
+        .getByTestId('riwayat-cuti-card')
+        .first()
+        .or(text(page, 'Belum Ada Pengajuan Cuti'))
+        .or(text(page, 'Gagal Memuat Riwayat')),
+    retry: retryButton,
+    content: (page) => button(page, 'Cuti Tahunan, 1 Jan 2027 • 1 hari, Menunggu'),
+    endpoints: [get('/api/staf/cuti/saya', '/api/staf/cuti/saya?bulan=1&tahun=2027')],
+  },
+  {
+    name: 'detail-saldo-cuti',
+    title: 'Detail Saldo Cuti',
+    loading: null,
+    open: async (page) => {
+      await openCuti(page);
+      // The request screen reads the same balance first: on a 401 it has signed out already,
+      // and the click lands harmlessly on the login form instead.
+      await page.getByRole('link', { name: 'Lihat Selengkapnya' }).or(loginField(page)).first().click();
+    },
+    settled: (page) => text(page, 'Rincian Komponen Saldo'),
+    retry: retryButton,
+    content: (page) => text(page, 'Keterangan: Koreksi saldo: alpha tanpa keterangan'),
+    endpoints: [get('/api/staf/cuti/saldo-saya'), get('/api/staf/cuti/transaksi-saya')],
+  },
+  {
+    name: 'kpi',
+    title: 'KPI Saya',
+    loading: 'Memuat riwayat penilaian...',
+    open: openKpi,
+    settled: (page) =>
+      button(page, /^Periode /)
+        .or(text(page, 'Belum ada riwayat penilaian.'))
+        .or(text(page, 'Gagal Memuat Penilaian')),
+    retry: retryButton,
+    content: (page) => button(page, `Periode ${KPI_PERIOD_RANGE}`),
+    endpoints: [get('/api/staf/penilaian', '/api/staf/penilaian?tahun=2027')],
+  },
+  {
+    name: 'detail-kpi',
+    title: 'Detail KPI',
+    loading: 'Memuat rincian penilaian...',
+    open: async (page) => {
+      await openKpi(page);
+      await button(page, `Periode ${KPI_PERIOD_RANGE}`).click();
+    },
+    settled: (page) => text(page, 'Rincian 10 Aspek Penilaian').or(text(page, 'Gagal Memuat Rincian')),
+    retry: retryButton,
+    content: (page) => text(page, '1. Kedisiplinan Absensi'),
+    // The period the list opens: Rina's first review of 2027.
+    // The list shares the path: only the call by a period id is faulted.
+    endpoints: [
+      get('/api/staf/penilaian?periode_id=*', `/api/staf/penilaian?periode_id=${reviewId(1, REVIEW_PERIODS.findIndex((p) => p.kode === 'KPI-2027-01'))}`),
+    ],
   },
   // Shift swap: the swap screen's two modes (the history reads the same two lists).
   {
@@ -672,7 +762,7 @@ const PASSWORDS = [DEMO.shift.password, 'SandiBaru#2027'] as const;
 
 async function openUbahPassword(page: Page) {
   await page.getByRole('tab', { name: 'Profil' }).click();
-  await button(page, 'Ubah Password').click();
+  await button(page, /Ubah Password/).click();
   await expect(page.getByRole('textbox', { name: 'Password Saat Ini' })).toBeVisible();
 }
 
@@ -744,8 +834,8 @@ async function readMarkCase(
   await page.getByRole('tab', { name: 'Notifikasi' }).click();
   const firstUnread = page.getByTestId('notifikasi-card').filter({ hasText: 'Baru' }).first();
   await expect(firstUnread).toBeVisible();
-  const name = (await firstUnread.getAttribute('aria-label')) ?? '';
-  const entry = page.locator(`[data-testid="notifikasi-card"][aria-label="${name}"]`);
+  const name = await firstUnread.getByTestId('notifikasi-title').innerText();
+  const entry = page.getByTestId('notifikasi-card').filter({ has: page.getByTestId('notifikasi-title').getByText(name, { exact: true }) });
   await standin.addFault(faultFor(kind, target, real));
   await sendAndSettle(page, target, kind, () => entry.click(), PAST_REQUEST_TIMEOUT_MS);
 
@@ -852,6 +942,46 @@ async function uploadCase(
   }
   expectNoProblems(problems, mark);
   return refused ? 'failure banner, photo and fix kept; the button sends after clearing' : 'taken as recorded';
+}
+
+/** One leave request from a fresh seed: the form sends the first day of the next month. */
+async function cutiCase(page: Page, standin: StandinControl, problems: string[], kind: FaultKind, real: RealReply): Promise<string> {
+  const target: Target = { method: 'POST', path: '/api/staf/cuti' };
+  await standin.reset();
+  await standin.setClock(MONDAY_0730);
+  await startWith(page, await apiSignIn());
+  const mark = problems.length;
+  await openCuti(page);
+  const alasan = page.getByRole('textbox', { name: 'Alasan Cuti' });
+  await alasan.fill('Menghadiri wisuda adik');
+  await standin.addFault(faultFor(kind, target, real));
+  const send = page.getByRole('button', { name: 'Kirim Pengajuan Cuti' });
+  await sendAndSettle(page, target, kind, () => send.click(), PAST_REQUEST_TIMEOUT_MS);
+
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    return 'signed out to the login';
+  }
+  const banner = page.getByText('Pengajuan Cuti Belum Berhasil');
+  const done = page.getByText('Pengajuan Cuti Terkirim');
+  await expect(banner.or(done).first(), `the request's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await banner.isVisible();
+  if (refused) {
+    await expect(alasan, 'the typed reason stays').toHaveValue('Menghadiri wisuda adik');
+    await expect(send).toBeEnabled();
+    await send.click();
+    await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+  }
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  const sent = (await standin.requests(target.path)).filter((request) => request.method === 'POST');
+  expect(sent.length, 'one request per press').toBe(refused ? 2 : 1);
+  expectNoProblems(problems, mark);
+  return refused ? 'error banner, reason kept; the button sends it after clearing' : 'taken as sent';
 }
 
 // Shift swap writes: the request from the schedule, and the colleague's accept.
@@ -984,6 +1114,22 @@ test.describe('malformed replies to the writes', () => {
     const cases = FAULT_KINDS.map((kind) => ({
       title: `read mark × POST /api/staf/pemberitahuan/{id}/read × ${kind}`,
       run: () => readMarkCase(page, standin, problems, kind, real),
+    }));
+    // Every case starts from the seed and signs in itself.
+    await runCases(page, standin, cases, async () => {});
+  });
+
+  test('leave request: POST /api/staf/cuti', async ({ page, standin, problems }) => {
+    await standin.setClock(MONDAY_0730);
+    const real = await realReply(await apiSignIn(), '/api/staf/cuti', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ tanggal: '2027-02-01', alasan: 'Menghadiri wisuda adik' }),
+    });
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    const cases = FAULT_KINDS.map((kind) => ({
+      title: `leave request × POST /api/staf/cuti × ${kind}`,
+      run: () => cutiCase(page, standin, problems, kind, real),
     }));
     // Every case starts from the seed and signs in itself.
     await runCases(page, standin, cases, async () => {});

@@ -6,6 +6,7 @@ import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { readMultipart } from './lib/multipart';
 import { isUnder, pathOf, queryOf } from './lib/paths';
 import { attachRecord, recordOf } from './lib/recorder';
+import { registerLeaveControl } from './routes/leave';
 import { registerShiftSwapControl } from './routes/shift-swap';
 import { reviewPengajuan } from './lib/requests';
 import { resetState, type StandingFault, type State } from './state';
@@ -54,14 +55,17 @@ function parseFault(body: unknown): Fault | ControlError {
   };
 }
 
-function faultMatches(fault: Fault, method: string, path: string): boolean {
+function faultMatches(fault: Fault, method: string, path: string, url: string): boolean {
   if (fault.method !== '*' && fault.method !== method) return false;
-  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+  // A fault path with a query is matched against the request's path and query, so that two
+  // calls on one path (a list and a detail by a query id) can be faulted apart.
+  const subject = fault.path.includes('?') ? url : path;
+  return fault.path.endsWith('*') ? subject.startsWith(fault.path.slice(0, -1)) : subject === fault.path;
 }
 
 /** The first standing fault for the request, counted against its `times`. */
-function takeFault(state: State, method: string, path: string): StandingFault | undefined {
-  const index = state.faults.findIndex((f) => faultMatches(f, method, path));
+function takeFault(state: State, method: string, path: string, url: string): StandingFault | undefined {
+  const index = state.faults.findIndex((f) => faultMatches(f, method, path, url));
   if (index === -1) return undefined;
   const fault = state.faults[index];
   if (fault.remaining !== null) {
@@ -106,7 +110,7 @@ function sendHalfAndStall(reply: FastifyReply): void {
 async function applyFault(state: State, req: FastifyRequest, reply: FastifyReply): Promise<void> {
   const path = pathOf(req.url);
   if (!isUnder(path, '/api') && !isUnder(path, '/uploads')) return;
-  const fault = takeFault(state, req.method, path);
+  const fault = takeFault(state, req.method, path, req.url);
   if (fault === undefined) return;
 
   // Read an upload first, so the recorded request lists its parts whatever the fault does.
@@ -217,6 +221,9 @@ export function registerControl(app: FastifyInstance, state: State): void {
     state.requests = [];
     return { ok: true };
   });
+
+  // Leave: the supervisor approves or rejects a waiting request (POST /__control/cuti/:id/approve|reject).
+  registerLeaveControl(app, state);
 
   // Shift swap: the supervisor's decision on an accepted request.
   registerShiftSwapControl(app, state);

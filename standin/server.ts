@@ -16,7 +16,9 @@ import { registerAnnouncementRoutes } from './routes/announcements';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
+import { registerLeaveRoutes } from './routes/leave';
 import { registerOvertimeControl, registerOvertimeDemoSupervisor, registerOvertimeRoutes } from './routes/overtime';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerRequestRoutes } from './routes/requests';
 import { registerShiftSwapRoutes } from './routes/shift-swap';
 import { createState, type SeedSettings, type State } from './state';
@@ -38,7 +40,9 @@ const ROUTE_MODULES: RouteModule[] = [
   registerDashboardRoutes,
   registerAnnouncementRoutes,
   registerAttendanceRoutes,
+  registerReviewRoutes,
   registerOvertimeRoutes,
+  registerLeaveRoutes,
   registerRequestRoutes,
   registerShiftSwapRoutes,
 ];

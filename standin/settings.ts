@@ -83,10 +83,11 @@ export function readSettings(env: Env, { demo, now }: { demo: boolean; now: Date
       outletLng: number(env, 'STANDIN_OUTLET_LNG', 106.8137),
       outletRadiusM: number(env, 'STANDIN_OUTLET_RADIUS_M', 100),
       demoDay: testMode ? null : demoDay(env, now),
+      // The demo's supervisor answers leave requests after the delay that also holds for overtime;
+      // in test mode only the test control answers.
+      answerDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_SPV_DELAY_MS', 20000, 0),
       colleagueUsername: text(env, 'STANDIN_COLLEAGUE_USERNAME', 'dewi.lestari'),
       colleaguePassword: text(env, 'STANDIN_COLLEAGUE_PASSWORD', 'rahasia123'),
-      // The supervisor answers by themself only in the demo; tests answer through the test control.
-      swapSpvDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_SWAP_SPV_DELAY_MS', 20000, 0),
       // The test control answers sick and permission requests in tests; in the demo the reviewers do.
       izinReviewDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_IZIN_REVIEW_DELAY_MS', 20000, 0),
     },

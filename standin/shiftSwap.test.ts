@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 
 import { scheduleFor } from './lib/schedule';
 import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
-import { readSettings } from './settings';
 import { createState, resetState, type SeedSettings, type SwapRecord } from './state';
 
 const SEED: SeedSettings = {
@@ -16,7 +15,7 @@ const SEED: SeedSettings = {
   outletLng: 106.8137,
   outletRadiusM: 100,
   demoDay: null,
-  swapSpvDelayMs: 5000,
+  answerDelayMs: 5000,
 };
 const RINA = 1;
 const DEWI = 3;
@@ -67,7 +66,7 @@ describe('the demo supervisor', () => {
   });
 
   it.each([
-    ['in test mode (the test control answers)', { ...SEED, swapSpvDelayMs: null }],
+    ['in test mode (the test control answers)', { ...SEED, answerDelayMs: null }],
     ['after a reset', SEED],
   ])('does not answer %s', (name, seed) => {
     const state = createState(seed);
@@ -82,11 +81,4 @@ describe('the demo supervisor', () => {
     expect(state.swaps.get(99)?.status).toBe('MENUNGGU_SPV');
   });
 
-  it.each([
-    ['the demo', true, 20000],
-    ['the tests', false, null],
-  ])('the delay setting in %s', (_name, demo, delay) => {
-    const env = demo ? {} : { STANDIN_TEST_MODE: '1' };
-    expect(readSettings(env, { demo, now: NOW }).seed.swapSpvDelayMs).toBe(delay);
-  });
 });

@@ -1,5 +1,7 @@
 import { createClock, type Clock } from './lib/clock';
+import { createLeaveBook, type LeaveBook } from './lib/leave';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
+import { type Review, seedReviews } from './lib/reviews';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { seedSwaps } from './lib/shift-swap';
 import { storeUpload } from './lib/uploads';
@@ -24,11 +26,14 @@ export type SeedSettings = {
   outletRadiusM: number;
   /** Null in test mode: every day follows the weekly patterns. */
   demoDay: DemoDay | null;
+  /**
+   * How long the demo's supervisor takes to answer a new leave request by himself; null in test
+   * mode, where the test control answers.
+   */
+  answerDelayMs?: number | null;
   /** The colleague's sign-in (the second SHIFT member), for trying a shift swap from both sides. */
   colleagueUsername?: string;
   colleaguePassword?: string;
-  /** In the demo: how long the supervisor takes to answer an accepted swap; null: only the test control answers. */
-  swapSpvDelayMs?: number | null;
   /** In the demo: how long the supervisor and then HR take to answer a new sick or permission request. */
   izinReviewDelayMs?: number | null;
 };
@@ -204,11 +209,13 @@ export type State = {
    * null for a seeded read, shown as three hours after publication.
    */
   announcementReads: Map<number, Map<number, string | null>>;
+  /** Annual leave: each staff member's requests and balance ledger (`lib/leave.ts`). */
+  leave: LeaveBook;
+  /** Every staff member's reviews, 2026 and 2027 (`lib/reviews.ts`); nothing changes them. */
+  reviews: Review[];
   /** Shift swap requests by id (`lib/shift-swap.ts`). */
   swaps: Map<number, SwapRecord>;
   nextSwapId: number;
-  /** Pending timers of the demo's supervisor; cleared on reset. */
-  swapTimers: Set<ReturnType<typeof setTimeout>>;
 };
 
 export type SwapStatus = 'MENUNGGU_STAF' | 'MENUNGGU_SPV' | 'DISETUJUI' | 'DITOLAK_STAF' | 'DITOLAK_SPV' | 'DIBATALKAN';
@@ -502,9 +509,10 @@ export function createState(settings: SeedSettings): State {
     nextOvertimeId: FIRST_NEW_OVERTIME_ID,
     announcements: seedAnnouncements(),
     announcementReads: seedAnnouncementReads(),
+    leave: createLeaveBook(),
+    reviews: seedReviews(staff.map((s) => s.user.id)),
     swaps: new Map(),
     nextSwapId: 1,
-    swapTimers: new Set(),
     pengajuan: new Map(),
     nextPengajuanId: 1,
   };
@@ -526,7 +534,6 @@ export function createState(settings: SeedSettings): State {
 
 /** Back to the seed, in place, so that every holder of the state sees it. */
 export function resetState(state: State): void {
-  for (const timer of state.swapTimers) clearTimeout(timer);
   Object.assign(state, createState(state.settings));
 }
 

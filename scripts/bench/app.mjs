@@ -19,6 +19,7 @@ export const DASHBOARD = { text: 'Menu Utama' };
 export const PLACEHOLDER = { text: 'Fitur Ini Tersedia di Update Selanjutnya' };
 export const ABSENSI_LOADED = { selector: '[aria-label="Riwayat Absensi"]' };
 export const PROFILE_SHOWN = { selector: '[aria-label="Ubah Password"]' };
+export const CUTI_LOADED = { selector: '[aria-label^="Saldo Cuti Tersedia "]' };
 export const JADWAL_LOADED = { selector: '[aria-label="Minggu sebelumnya"]' };
 export const TUKAR_SHIFT_LOADED = { selector: '[aria-label="Lihat Riwayat"]' };
 
@@ -132,6 +133,55 @@ export const DATA_SCREENS = [
     open: (page) => page.locator('[role="button"][aria-label^="Lembur "]').first().click(),
     content: [{ text: 'Bukti Foto Lembur' }],
     error: [{ text: 'Gagal Memuat Detail Lembur' }],
+  },  // Reviews
+  {
+    id: 'kpi',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/penilaian'],
+    open: menu('KPI'),
+    content: [{ selector: '[aria-label^="Periode "]' }, { text: 'Belum ada riwayat penilaian.' }],
+    error: [{ text: 'Gagal Memuat Penilaian' }],
+  },
+  {
+    id: 'detail-kpi',
+    chain: 1,
+    chainText: 'one detail call',
+    calls: ['GET /api/staf/penilaian'],
+    via: 'kpi',
+    open: (page) => page.getByRole('button', { name: /^Periode / }).first().click(),
+    content: [{ text: 'Rincian 10 Aspek Penilaian' }],
+    error: [{ text: 'Gagal Memuat Rincian' }],
+  },
+  // Leave: the request screen, its history and the balance detail.
+  {
+    id: 'pengajuan-cuti',
+    chain: 1,
+    chainText: 'one balance call',
+    calls: ['GET /api/staf/cuti/saldo-saya'],
+    open: menu('Cuti'),
+    content: [CUTI_LOADED],
+    error: [{ text: 'Saldo Cuti Belum Termuat' }],
+  },
+  {
+    id: 'riwayat-cuti',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/cuti/saya'],
+    via: 'cuti',
+    open: menu('Riwayat Cuti'),
+    content: [{ selector: '[data-testid="riwayat-cuti-card"]' }, { text: 'Belum Ada Pengajuan Cuti' }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
+  {
+    id: 'detail-saldo-cuti',
+    chain: 1,
+    chainText: 'two calls side by side',
+    calls: ['GET /api/staf/cuti/saldo-saya', 'GET /api/staf/cuti/transaksi-saya'],
+    via: 'cuti',
+    open: (page) => page.getByRole('link', { name: 'Lihat Selengkapnya', exact: true }).click(),
+    content: [{ text: 'Rincian Komponen Saldo' }],
+    error: [{ text: 'Saldo Cuti Belum Termuat' }, { text: 'Gagal memuat riwayat transaksi' }],
   },
   // Shift swap: the swap screen in both modes, and the history.
   {

@@ -5,6 +5,9 @@ import {
   ABSENSI_LOADED,
   ABSENSI_STUBS,
   back,
+  CUTI_LOADED,
+  JADWAL_LOADED,
+  TUKAR_SHIFT_LOADED,
   DASHBOARD,
   DATA_SCREENS,
   FRESH_ANNOUNCEMENT,
@@ -16,12 +19,10 @@ import {
   signIn,
   standinApi,
   tab,
-  JADWAL_LOADED,
-  TUKAR_SHIFT_LOADED,
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatLemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
+import { FIRST_ROW_CUTI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatCutiReply, riwayatLemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -86,20 +87,14 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
   }
 }
 
-/** Back to the dashboard from a screen, through the screen it was opened from (`via`), if any. */
-async function backToDashboard(page, tracker, via) {
-  await back(page);
-  if (via) {
-    // The screen in between shows its own marker before the next step back.
-    await waitMarker(page, VIA_LOADED[via]);
+async function backToDashboard(page, tracker, steps, between = ABSENSI_LOADED) {
+  for (let i = 0; i < steps; i += 1) {
     await back(page);
+    if (i < steps - 1) await waitMarker(page, between);
   }
   await waitMarker(page, DASHBOARD);
   await tracker.settle();
 }
-
-const LEMBUR_LOADED = { selector: '[aria-label="Riwayat Lembur"]' };
-const REKAP_LEMBUR_ROW = { selector: '[role="button"][aria-label^="Lembur "]' };
 
 async function openAbsensi(page, tracker) {
   await menu('Absensi')(page);
@@ -109,13 +104,26 @@ async function openAbsensi(page, tracker) {
 
 async function openLembur(page, tracker) {
   await menu('Lembur')(page);
-  await waitMarker(page, LEMBUR_LOADED);
+  await waitMarker(page, { selector: '[aria-label="Riwayat Lembur"]' });
   await tracker.settle();
 }
 
 async function openRekap(page, tracker) {
   await menu('Rekap')(page);
-  await waitMarker(page, REKAP_LEMBUR_ROW);
+  await waitMarker(page, { selector: '[role="button"][aria-label^="Lembur "]' });
+  await tracker.settle();
+}
+
+/** The screen a measured screen is opened from, reached from the dashboard. */
+async function openCuti(page, tracker) {
+  await menu('Cuti')(page);
+  await waitMarker(page, CUTI_LOADED);
+  await tracker.settle();
+}
+
+async function openKpi(page, tracker) {
+  await menu('KPI')(page);
+  await waitMarker(page, { selector: '[aria-label^="Periode "]' });
   await tracker.settle();
 }
 
@@ -135,17 +143,26 @@ async function openTukarShift(page, tracker) {
   await tracker.settle();
 }
 
-/** What each of those screens shows once it is there again after a step back. */
-const VIA_LOADED = {
+const VIA = {
+  absensi: openAbsensi,
+  lembur: openLembur,
+  'rekap-absensi': openRekap,
+  kpi: openKpi,
+  cuti: openCuti,
+  jadwal: openJadwalNextWeek,
+  'tukar-shift': openTukarShift,
+};
+
+/** What shows, on the way back, that the screen a measured one was opened from is there again. */
+const VIA_MARKER = {
   absensi: ABSENSI_LOADED,
-  lembur: LEMBUR_LOADED,
-  'rekap-absensi': REKAP_LEMBUR_ROW,
+  lembur: { selector: '[aria-label="Riwayat Lembur"]' },
+  'rekap-absensi': { selector: '[role="button"][aria-label^="Lembur "]' },
+  kpi: { selector: '[aria-label^="Periode "]' },
+  cuti: CUTI_LOADED,
   jadwal: JADWAL_LOADED,
   'tukar-shift': TUKAR_SHIFT_LOADED,
 };
-
-/** The screen a measured screen is opened from, reached from the dashboard. */
-const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, jadwal: openJadwalNextWeek, 'tukar-shift': openTukarShift };
 
 async function signedInPage(browser, origin, control) {
   const context = await newContext(browser);
@@ -232,7 +249,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         else results[screen.id].other.push(result.outcome);
 
         await tracker.settle();
-        await backToDashboard(page, tracker, screen.via);
+        await backToDashboard(page, tracker, screen.via ? 2 : 1, VIA_MARKER[screen.via]);
       }
     } finally {
       await context.close();
@@ -270,6 +287,15 @@ const LIST_SCREENS = [
     faults: (n) => [{ path: '/api/staf/lembur/riwayat', body: riwayatLemburReply(n) }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
+  // Leave: the history of one pay period.
+  {
+    id: 'riwayat-cuti',
+    via: 'cuti',
+    open: menu('Riwayat Cuti'),
+    faults: (n) => [{ path: '/api/staf/cuti/saya', body: riwayatCutiReply(n) }],
+    content: [{ text: FIRST_ROW_CUTI }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
   // Shift swap: the history, reached from the swap screen.
   {
     id: 'riwayat-tukar-shift',
@@ -302,14 +328,15 @@ export async function measureLists(browser, { origin, control, missing }) {
           for (const fault of screen.faults(size)) {
             await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
           }
-          await armClick(page, { content: [{ text: FIRST_ROW_OUTLET }], error: screen.error, placeholder: [PLACEHOLDER] });
+          const content = screen.content ?? [{ text: FIRST_ROW_OUTLET }];
+          await armClick(page, { content, error: screen.error, placeholder: [PLACEHOLDER] });
           await screen.open(page);
           const result = await probeResult(page, 15_000);
           const slot = results[screen.id][size];
           if (result.outcome === 'content') slot.ms.push(result.ms);
           else slot.other.push(result.outcome);
           await tracker.settle();
-          await backToDashboard(page, tracker, screen.via);
+          await backToDashboard(page, tracker, screen.via ? 2 : 1);
         }
       }
     }

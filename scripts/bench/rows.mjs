@@ -98,6 +98,25 @@ export function riwayatLemburReply(count) {
   };
 }
 
+/** The leave type of the newest request; its card reads it title-cased. */
+const FIRST_CUTI_CODE = 'CUTI_PENANDA_BENCH';
+export const FIRST_ROW_CUTI = 'Cuti Penanda Bench';
+
+/** The reply of GET /api/staf/cuti/saya with `count` requests, newest first, in every status. */
+export function riwayatCutiReply(count) {
+  const statuses = ['MENUNGGU', 'DISETUJUI', 'DITOLAK'];
+  const data = days(count).map((tanggal, i) => ({
+    id: 600000 + i,
+    jenis_cuti: i === 0 ? FIRST_CUTI_CODE : 'CUTI_TAHUNAN',
+    tanggal_mulai: tanggal,
+    tanggal_selesai: tanggal,
+    jumlah_hari: 1,
+    status: statuses[i % statuses.length],
+    alasan: 'Keperluan keluarga',
+  }));
+  return { success: true, message: 'Riwayat pengajuan cuti berhasil diambil', data };
+}
+
 /** The shift swap lists with `count` requests; the newest one's requester is the marker. */
 export function tukarShiftReply(count) {
   const statuses = ['DISETUJUI', 'DITOLAK_STAF', 'DITOLAK_SPV', 'DIBATALKAN'];

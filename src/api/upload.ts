@@ -16,6 +16,8 @@ export type MultipartRequest = {
   file: MultipartFile;
   fields: readonly (readonly [string, string])[];
   timeoutMs?: number;
+  /** Told when an answer still arrives after the limit, which the result can no longer carry. */
+  onLateAnswer?: () => void;
 };
 
 // Results whose status-0 message is the upload's own stand-in text (a time-out, or a failure
@@ -76,9 +78,11 @@ export async function uploadMultipartFile(request: MultipartRequest): Promise<Se
   const { timeoutMs } = request;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let gaveUp = false;
   const limit = new Promise<typeof TIMED_OUT>((resolve) => {
     if (!timeoutMs) return;
     timer = setTimeout(() => {
+      gaveUp = true;
       controller.abort();
       resolve(TIMED_OUT);
     }, timeoutMs);
@@ -96,9 +100,15 @@ export async function uploadMultipartFile(request: MultipartRequest): Promise<Se
       headers: { ...authHeader, Accept: 'application/json' },
       signal: controller.signal,
     });
-    // A settle after the limit (the platform's rejection of the cancel, or an answer that raced
-    // it) is ignored: the caller has already been told there was no answer.
-    sending.catch(() => undefined);
+    // A settle after the limit does not change the result: the caller has already been told there
+    // was no answer. An answer that raced the cancel is still reported, since the server may have
+    // acted on the request; the platform's rejection of the cancel is not.
+    sending.then(
+      () => {
+        if (gaveUp) request.onLateAnswer?.();
+      },
+      () => undefined,
+    );
     answer = await Promise.race([sending, limit]);
   } catch (error) {
     return noAnswer(errorDescription(error) || null, undefined);

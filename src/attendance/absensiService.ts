@@ -275,6 +275,8 @@ export type SelfieUploadInput = {
   foto: string | { uri?: string | null } | null | undefined;
   latitude: number;
   longitude: number;
+  /** Told when the server still answers after the upload was given up at its time-out. */
+  onLateAnswer?: () => void;
 };
 
 /** What a selfie upload sends and says besides the photo and the position. */
@@ -340,6 +342,7 @@ export async function uploadSelfie(
     file: { uri, field: 'foto', type: 'image/jpeg' },
     fields: [['latitude', String(input.latitude)], ['longitude', String(input.longitude)], ...(texts.extraFields ?? [])],
     timeoutMs: UPLOAD_TIMEOUT_MS,
+    onLateAnswer: input.onLateAnswer,
   });
   return selfieResult(result, texts.noAnswerMessage);
 }

@@ -89,7 +89,7 @@ describe('loading', () => {
     expect(screen.getByTestId('schedule-jam')).toHaveTextContent(jam, { exact: true });
     expect(screen.getByTestId('schedule-masuk')).toHaveTextContent('Belum Absen IN', { exact: true });
     const [hadir, izin, sakit, alpha] = counts;
-    expect(screen.getByLabelText('Ringkasan Kehadiran')).toHaveTextContent(
+    expect(screen.getByRole('button', { name: /^Ringkasan Kehadiran/ })).toHaveTextContent(
       `Ringkasan KehadiranBulan Ini${hadir}Hadir${izin}Izin${sakit}Sakit${alpha}Alpha`,
       { exact: true },
     );
@@ -248,10 +248,10 @@ describe('presses', () => {
     const user = await signIn('shift');
     const { onNavigate } = await renderDashboard(user);
     await loaded();
-    const presses: [label: string, key: string][] = [
+    const presses: [name: string | RegExp, key: string][] = [
       ['Notifikasi', 'notifikasi'],
-      ['Jadwal hari ini', 'jadwal'],
-      ['Ringkasan Kehadiran', 'rekap-absensi'],
+      [/^Hari ini/, 'jadwal'],
+      [/^Ringkasan Kehadiran/, 'rekap-absensi'],
       ['Absensi', 'absensi'],
       ['Jadwal', 'jadwal'],
       ['Cuti', 'pengajuan-cuti'],
@@ -260,12 +260,14 @@ describe('presses', () => {
       ['KPI', 'kpi'],
       ['Rekap', 'rekap-absensi'],
       ['Tukar Shift', 'tukar_shift'],
-      ['Pengumuman', 'notifikasi'],
+      [/^Pengumuman/, 'notifikasi'],
     ];
-    for (const [label] of presses) fireEvent.press(screen.getByLabelText(label));
+    // The cards are named by what they show; the menu items and the bell by their labels.
+    const control = (name: string | RegExp) => (typeof name === 'string' ? screen.getByLabelText(name) : screen.getByRole('button', { name }));
+    for (const [name] of presses) fireEvent.press(control(name));
     expect(onNavigate.mock.calls.map(([key]) => key)).toEqual(presses.map(([, key]) => key));
 
-    fireEvent.press(screen.getByLabelText('SOP & Regulasi'));
+    fireEvent.press(screen.getByRole('button', { name: /^SOP & Regulasi/ }));
     expect(showAlert).toHaveBeenCalledWith('SOP & Regulasi', 'Belum tersedia pembaruan dokumen regulasi dari server.');
     expect(onNavigate).toHaveBeenCalledTimes(presses.length);
   });
@@ -276,7 +278,7 @@ describe('presses', () => {
     const { onNavigate } = await renderDashboard(user, { unreadCount: 4 });
     expect(screen.getByText('Memuat data dashboard...')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Notifikasi'));
+    fireEvent.press(screen.getByLabelText('Notifikasi, 4 belum dibaca'));
     expect(onNavigate).toHaveBeenCalledWith('notifikasi');
     await loaded();
   });

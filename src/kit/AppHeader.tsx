@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SCREEN_TITLE } from './a11y';
 import { colors } from './theme';
 
 type Props = {
@@ -46,7 +47,7 @@ export function AppHeader({ title, onBack, rightAction, centerTitle = false, tit
       <View testID="app-header" style={[styles.bar, { paddingTop }]}>
         <View style={styles.sideColumn}>{backButton}</View>
         <View style={styles.centerColumn}>
-          <Text style={[styles.title, styles.centeredTitle]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          <Text style={[styles.title, styles.centeredTitle]} numberOfLines={1} ellipsizeMode="tail" {...SCREEN_TITLE}>
             {title}
           </Text>
           {titleBadge}
@@ -60,7 +61,7 @@ export function AppHeader({ title, onBack, rightAction, centerTitle = false, tit
     <View testID="app-header" style={[styles.bar, { paddingTop }]}>
       <View style={styles.leftGroup}>
         {backButton}
-        <Text style={[styles.title, styles.plainTitle]} accessibilityRole="header">
+        <Text style={[styles.title, styles.plainTitle]} {...SCREEN_TITLE}>
           {title}
         </Text>
         {titleBadge}
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     paddingHorizontal: 16,

@@ -1,4 +1,5 @@
-// The white card with a hairline border that most screens are built from.
+// The white card with a hairline border that most screens are built from. The space around a
+// card belongs to the screen that places it.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -18,13 +19,13 @@ export function Card({ children, style, testID }: Props) {
   );
 }
 
+/** The card's own look, for a card that is itself a control (a `Pressable`). */
 export const cardStyle = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 16,
-    marginBottom: 16,
   },
 });

@@ -66,7 +66,7 @@ export function ConfirmationModal({
               style={[styles.button, { backgroundColor: confirmVariantColor(confirmVariant) }]}
             >
               {loading ? (
-                <ActivityIndicator size="small" color={colors.white} />
+                <ActivityIndicator size="small" color={colors.textOnColour} />
               ) : (
                 <Text style={styles.confirmText}>{confirmText}</Text>
               )}
@@ -80,12 +80,12 @@ export function ConfirmationModal({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 400, backgroundColor: colors.white, borderRadius: 16, padding: 20 },
+  card: { width: '100%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: 16, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center', marginBottom: 8 },
   buttonRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  cancelButton: { backgroundColor: colors.greyButton },
-  cancelText: { color: colors.greyButtonText, fontWeight: '700', fontSize: 15 },
-  confirmText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  cancelButton: { backgroundColor: colors.control },
+  cancelText: { color: colors.textSecondary, fontWeight: '700', fontSize: 15 },
+  confirmText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
 });

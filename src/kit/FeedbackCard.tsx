@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from './theme';
+
 export type FeedbackType = 'success' | 'error' | 'warning' | 'info';
 
 type FeedbackStyle = {
@@ -113,7 +115,7 @@ export function FeedbackCard(props: Props) {
           hitSlop={12}
           style={styles.close}
         >
-          <Ionicons name="close" size={18} color="#9CA3AF" />
+          <Ionicons name="close" size={18} color={colors.textMuted} />
         </Pressable>
       ) : null}
     </View>
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
   action: {
     alignSelf: 'flex-start',
     marginTop: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 12,

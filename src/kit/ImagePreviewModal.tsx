@@ -91,7 +91,7 @@ export function ImagePreviewModal({
               hitSlop={10}
               style={styles.openButton}
             >
-              <Ionicons name="open-outline" size={20} color={colors.white} />
+              <Ionicons name="open-outline" size={20} color={colors.textOnColour} />
             </Pressable>
           ) : null}
           <Pressable
@@ -101,7 +101,7 @@ export function ImagePreviewModal({
             hitSlop={10}
             style={styles.closePill}
           >
-            <Ionicons name="close" size={18} color={colors.white} />
+            <Ionicons name="close" size={18} color={colors.textOnColour} />
             <Text style={styles.closePillText}>Tutup</Text>
           </Pressable>
         </View>
@@ -129,7 +129,7 @@ export function ImagePreviewModal({
               />
               {current.loading ? (
                 <View style={styles.loadingBox}>
-                  <ActivityIndicator size="large" color={colors.white} />
+                  <ActivityIndicator size="large" color={colors.textOnColour} />
                   <Text style={styles.loadingText}>Memuat foto...</Text>
                 </View>
               ) : null}
@@ -159,7 +159,7 @@ export function ImagePreviewModal({
                       onPress={reload}
                       style={[styles.errorButton, styles.reloadButton]}
                     >
-                      <Ionicons name="refresh" size={16} color={colors.white} />
+                      <Ionicons name="refresh" size={16} color={colors.textOnColour} />
                       <Text style={styles.errorButtonText}>Muat Ulang</Text>
                     </Pressable>
                   ) : null}
@@ -186,26 +186,26 @@ export function ImagePreviewModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.viewerBackdrop },
+  backdrop: { flex: 1, backgroundColor: colors.backdropDark },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingBottom: 12,
     borderBottomWidth: 1,
-    borderBottomColor: colors.viewerSeparator,
+    borderBottomColor: colors.dividerOnDark,
     gap: 10,
     // Opaque, so the header of the screen below never shows through the title.
-    backgroundColor: colors.viewerTitleBar,
+    backgroundColor: colors.mediaBackdrop,
   },
   titles: { flex: 1 },
-  title: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  subtitle: { color: colors.textSoft, fontSize: 12, marginTop: 2 },
+  title: { color: colors.textOnColour, fontSize: 16, fontWeight: '700' },
+  subtitle: { color: colors.textMuted, fontSize: 12, marginTop: 2 },
   openButton: {
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: colors.viewerSeparator,
+    backgroundColor: colors.dividerOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  closePillText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  closePillText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
   area: { flex: 1, padding: AREA_MARGIN },
   frame: { flex: 1 },
   photo: { width: '100%', height: '100%' },
@@ -233,14 +233,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadingText: { color: colors.white, marginTop: 12, fontSize: 14 },
+  loadingText: { color: colors.textOnColour, marginTop: 12, fontSize: 14 },
   // Taps beside the card fall through to the closing backdrop.
   errorHolder: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   errorCard: {
     width: '100%',
     maxWidth: 360,
     alignItems: 'center',
-    backgroundColor: colors.viewerCard,
+    backgroundColor: colors.surfaceDark,
     borderRadius: 16,
     padding: 20,
   },
@@ -248,13 +248,13 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: colors.errorBg,
+    backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
-  errorTitle: { color: colors.white, fontSize: 16, fontWeight: '700', marginBottom: 6 },
-  errorText: { color: colors.viewerText, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  errorTitle: { color: colors.textOnColour, fontSize: 16, fontWeight: '700', marginBottom: 6 },
+  errorText: { color: colors.textOnDark, fontSize: 13, lineHeight: 19, textAlign: 'center' },
   errorButtons: { flexDirection: 'row', gap: 10, marginTop: 16 },
   errorButton: {
     flexDirection: 'row',
@@ -265,8 +265,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   reloadButton: { backgroundColor: colors.brand },
-  errorCloseButton: { backgroundColor: colors.viewerSeparator },
-  errorButtonText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  errorCloseButton: { backgroundColor: colors.dividerOnDark },
+  errorButtonText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
   footer: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
-  hint: { color: colors.textSoft, fontSize: 12, textAlign: 'center' },
+  hint: { color: colors.textMuted, fontSize: 12, textAlign: 'center' },
 });

@@ -20,7 +20,7 @@ export function PrimaryButton({ title = 'Masuk', onPress, loading = false, disab
       onPress={inactive ? undefined : onPress}
       style={[styles.button, inactive && styles.dimmed]}
     >
-      {loading ? <ActivityIndicator size="small" color={colors.white} /> : <Text style={styles.title}>{title}</Text>}
+      {loading ? <ActivityIndicator size="small" color={colors.textOnColour} /> : <Text style={styles.title}>{title}</Text>}
     </Pressable>
   );
 }
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   dimmed: { opacity: 0.75 },
-  title: { color: colors.white, fontWeight: '700', fontSize: 16 },
+  title: { color: colors.textOnColour, fontWeight: '700', fontSize: 16 },
 });

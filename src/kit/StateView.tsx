@@ -59,9 +59,9 @@ export function StateView(props: StateViewProps) {
       {props.icon ? (
         <View style={styles.iconCircle}>
           {props.icon.set === 'ionicons' ? (
-            <Ionicons name={props.icon.name} size={36} color={colors.textSoft} accessibilityLabel={props.iconLabel} />
+            <Ionicons name={props.icon.name} size={36} color={colors.textMuted} accessibilityLabel={props.iconLabel} />
           ) : (
-            <MaterialCommunityIcons name={props.icon.name} size={36} color={colors.textSoft} accessibilityLabel={props.iconLabel} />
+            <MaterialCommunityIcons name={props.icon.name} size={36} color={colors.textMuted} accessibilityLabel={props.iconLabel} />
           )}
         </View>
       ) : null}
@@ -82,21 +82,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
-    backgroundColor: colors.greyButton,
+    backgroundColor: colors.control,
   },
   title: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
   text: { marginTop: 8, fontSize: 14, color: colors.textMuted, textAlign: 'center', lineHeight: 20 },
   errorBox: {
     width: '100%',
     alignItems: 'center',
-    backgroundColor: colors.errorBg,
-    borderColor: colors.errorBorder,
+    backgroundColor: colors.dangerFaint,
+    borderColor: colors.dangerBorder,
     borderWidth: 1,
     borderRadius: 12,
     padding: 20,
   },
-  errorTitle: { fontWeight: '700', fontSize: 16, color: colors.errorTitle, textAlign: 'center' },
-  errorMessage: { marginTop: 8, color: colors.errorText, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  errorTitle: { fontWeight: '700', fontSize: 16, color: colors.dangerStrong, textAlign: 'center' },
+  errorMessage: { marginTop: 8, color: colors.dangerText, fontSize: 14, textAlign: 'center', lineHeight: 20 },
   button: { marginTop: 16, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  buttonText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

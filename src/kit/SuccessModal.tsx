@@ -81,7 +81,7 @@ export function SuccessModal({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 400, backgroundColor: colors.white, borderRadius: 16, padding: 20, alignItems: 'center' },
+  card: { width: '100%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: 16, padding: 20, alignItems: 'center' },
   outerCircle: {
     width: 88,
     height: 88,
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
   detailValue: { maxWidth: '65%', fontSize: 13, fontWeight: '700', color: colors.text, textAlign: 'right' },
   buttonRow: { alignSelf: 'stretch', flexDirection: 'row', gap: 12, marginTop: 20 },
   button: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  secondaryButton: { backgroundColor: colors.greyButton, borderWidth: 1, borderColor: colors.border },
-  secondaryText: { color: colors.greyButtonText, fontWeight: '700', fontSize: 15 },
-  mainButton: { backgroundColor: colors.slate },
-  mainText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  secondaryButton: { backgroundColor: colors.control, borderWidth: 1, borderColor: colors.border },
+  secondaryText: { color: colors.textSecondary, fontWeight: '700', fontSize: 15 },
+  mainButton: { backgroundColor: colors.ink },
+  mainText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
 });

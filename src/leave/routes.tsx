@@ -1,31 +1,11 @@
 import { readField, readNumber } from '../api/read';
 import type { RouteTable } from '../shell/routeMap';
 import { withAliases } from '../shell/routeMap';
-import { itemId, type RouteId } from '../shell/navigation';
-import { upcoming } from '../shell/upcoming';
-
-type Callback = () => void;
-type Select = (item: unknown) => void;
-
-type PengajuanCutiScreenProps = {
-  onBackToHome: Callback;
-  onNavigateToRiwayatCuti: Callback;
-  onNavigateToDetailSaldoCuti: Callback;
-};
-type RiwayatCutiScreenProps = { onBack: Callback; onBuatPengajuan: Callback; onSelectDetail: Select };
-type DetailCutiScreenProps = {
-  cutiData: unknown;
-  cutiId: RouteId | null;
-  bulan: number | null;
-  tahun: number | null;
-  onBack: Callback;
-};
-type DetailSaldoCutiScreenProps = { onBack: Callback };
-
-const PengajuanCutiScreen = upcoming<PengajuanCutiScreenProps>('PengajuanCutiScreen', 'Pengajuan Cuti', (p) => p.onBackToHome);
-const RiwayatCutiScreen = upcoming<RiwayatCutiScreenProps>('RiwayatCutiScreen', 'Riwayat Cuti', (p) => p.onBack);
-const DetailCutiScreen = upcoming<DetailCutiScreenProps>('DetailCutiScreen', 'Detail Cuti', (p) => p.onBack);
-const DetailSaldoCutiScreen = upcoming<DetailSaldoCutiScreenProps>('DetailSaldoCutiScreen', 'Detail Saldo Cuti', (p) => p.onBack);
+import { itemId } from '../shell/navigation';
+import DetailCutiScreen from './DetailCutiScreen';
+import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';
+import PengajuanCutiScreen from './PengajuanCutiScreen';
+import RiwayatCutiScreen from './RiwayatCutiScreen';
 
 export const leaveRoutes: RouteTable = {
   ...withAliases(['pengajuan-cuti', 'cuti'], {

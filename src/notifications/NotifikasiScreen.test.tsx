@@ -70,7 +70,7 @@ async function renderLoaded(initial: PemberitahuanItem[], onRefresh?: () => Prom
 
 /** The read marker of the card with this title. */
 function markerOf(title: string): string {
-  const card = screen.getByLabelText(title);
+  const card = screen.getByRole('button', { name: title });
   return within(card).queryByText('Baru') ? 'Baru' : 'Dibaca';
 }
 
@@ -115,7 +115,7 @@ describe('NotifikasiScreen read marks', () => {
     await serveList(RECORDS);
     await serveReadMarks();
     const { updaters } = await renderLoaded(itemsOf(RECORDS));
-    fireEvent.press(await screen.findByLabelText('Seragam Baru'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Seragam Baru' }));
     expect(await screen.findByText('Detail Pengumuman')).toBeTruthy();
     expect(screen.getByText('Isi Seragam Baru.')).toBeTruthy();
     expect(screen.getByText('Dibaca')).toBeTruthy();
@@ -139,7 +139,7 @@ describe('NotifikasiScreen read marks', () => {
   it('opening a read announcement sends nothing', async () => {
     await serveList(RECORDS);
     await renderLoaded(itemsOf(RECORDS));
-    fireEvent.press(await screen.findByLabelText('Libur Nasional'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Libur Nasional' }));
     expect(await screen.findByText('Detail Pengumuman')).toBeTruthy();
     expect(await standin.requests(readPath(13))).toHaveLength(0);
   });
@@ -148,7 +148,7 @@ describe('NotifikasiScreen read marks', () => {
     await serveList(RECORDS);
     await serveReadMarks([12]);
     const { updaters } = await renderLoaded(itemsOf(RECORDS));
-    fireEvent.press(await screen.findByLabelText('Seragam Baru'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Seragam Baru' }));
     expect(await screen.findByText('Detail Pengumuman')).toBeTruthy();
     // The detail says what the list says: still unread.
     expect(screen.getByText('Baru')).toBeTruthy();

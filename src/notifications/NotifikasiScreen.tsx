@@ -33,8 +33,6 @@ type Props = {
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 const LIST_FAILED = 'Gagal memuat daftar pengumuman.';
 const MARK_FAILED_TITLE = 'Gagal Menandai Dibaca';
-const HEADER_RED = '#991B1B';
-const BRAND_RED = '#920012';
 
 /** The identifier the server knows the announcement by. */
 function readId(item: PemberitahuanItem): string | number {
@@ -237,8 +235,8 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
           <RefreshControl
             refreshing={pulling || status === 'refreshing'}
             onRefresh={() => void handleRefresh()}
-            colors={[BRAND_RED]}
-            tintColor={BRAND_RED}
+            colors={[colors.brand]}
+            tintColor={colors.brand}
           />
         }
       />
@@ -265,7 +263,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
             hitSlop={8}
             style={styles.markAll}
           >
-            <MaterialCommunityIcons name="check-all" size={24} color={HEADER_RED} />
+            <MaterialCommunityIcons name="check-all" size={24} color={colors.dangerStrong} />
           </Pressable>
         }
       />
@@ -291,8 +289,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   listContent: { padding: 16, paddingBottom: 32, flexGrow: 1 },
   banner: { marginBottom: 12 },
-  titleBadge: { backgroundColor: HEADER_RED, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
-  titleBadgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  titleBadge: { backgroundColor: colors.dangerStrong, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
+  titleBadgeText: { color: colors.textOnColour, fontSize: 11, fontWeight: '700' },
   markAll: { padding: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
   emptyTitle: { marginTop: 12, fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },

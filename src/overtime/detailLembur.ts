@@ -58,9 +58,9 @@ export type DetailBadge = { text: string; color: string; background: string };
 /** The detail's badge: the code as sent, coloured on its exact text. */
 export function detailLemburBadge(status: unknown): DetailBadge {
   const text = present(status) ? shown(status) : 'MENUNGGU_SPV';
-  if (text === 'DISETUJUI') return { text, color: colors.badgeBlueText, background: colors.badgeBlueBg };
-  if (text === 'SELESAI') return { text, color: colors.doneText, background: colors.successSoft };
-  return { text, color: colors.amberText, background: colors.warningSoft };
+  if (text === 'DISETUJUI') return { text, color: colors.infoStrong, background: colors.infoSoft };
+  if (text === 'SELESAI') return { text, color: colors.successStrong, background: colors.successSoft };
+  return { text, color: colors.warningStrong, background: colors.warningSoft };
 }
 
 export type DetailPoint = {

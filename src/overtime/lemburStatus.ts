@@ -76,16 +76,16 @@ export type BadgeLook = { text: string; background: string; border: string; colo
 /** The active-request card's badge; the code is upper-cased first. */
 export function lemburAktifBadge(aktif: unknown): BadgeLook {
   if (aktif === null || aktif === undefined) {
-    return { text: 'Tidak Aktif', background: colors.badgeGreyBg, border: colors.cardDivider, color: colors.stateGrey };
+    return { text: 'Tidak Aktif', background: colors.neutralSoft, border: colors.divider, color: colors.neutral };
   }
   const code = readText(readField(aktif, 'status')).toUpperCase();
   if (code === 'APPROVED' || code === 'DISETUJUI') {
-    return { text: 'Disetujui', background: colors.approvedSoft, border: colors.approvedBorder, color: colors.approvedText };
+    return { text: 'Disetujui', background: colors.emeraldFaint, border: colors.emeraldBorder, color: colors.emerald };
   }
   if (code === 'REJECTED' || code === 'DITOLAK') {
-    return { text: 'Ditolak', background: colors.errorBg, border: colors.rejectedBorder, color: colors.danger };
+    return { text: 'Ditolak', background: colors.dangerFaint, border: colors.dangerBorderSoft, color: colors.danger };
   }
-  return { text: 'Menunggu SPV', background: colors.pendingSoft, border: colors.pendingBorder, color: colors.warning };
+  return { text: 'Menunggu SPV', background: colors.warningFaint, border: colors.warningBorder, color: colors.warning };
 }
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;

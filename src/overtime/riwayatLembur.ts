@@ -93,7 +93,7 @@ export type HistoryBadge = { text: string; color: string; background: string };
 export function riwayatLemburBadge(status: string): HistoryBadge {
   const code = status.toUpperCase();
   if (code === 'DISETUJUI' || code === 'SELESAI' || code === 'HADIR') {
-    return { text: status, color: colors.badgeBlueText, background: colors.badgeBlueBg };
+    return { text: status, color: colors.infoStrong, background: colors.infoSoft };
   }
-  return { text: status, color: colors.amberText, background: colors.warningSoft };
+  return { text: status, color: colors.warningStrong, background: colors.warningSoft };
 }

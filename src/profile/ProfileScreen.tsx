@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmationModal } from '../kit/ConfirmationModal';
 import { FeedbackCard } from '../kit/FeedbackCard';
+import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';
 import { type AnswerContext, type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
@@ -21,8 +22,6 @@ type Props = {
 
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 const LOAD_FAILED = 'Gagal memuat profil staf.';
-const SPINNER_RED = '#991B1B';
-const DANGER_RED = '#DC2626';
 
 /** Saved only under the session the request went out with. */
 function keepForSession(answer: LoadAnswer<AuthUser>, { sentToken }: AnswerContext) {
@@ -84,8 +83,8 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
           <RefreshControl
             refreshing={status === 'refreshing'}
             onRefresh={handlePullRefresh}
-            colors={[SPINNER_RED]}
-            tintColor={SPINNER_RED}
+            colors={[colors.dangerStrong]}
+            tintColor={colors.dangerStrong}
           />
         }
       >
@@ -106,7 +105,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
           <Text style={styles.name}>{shown.nama}</Text>
         </View>
 
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Text style={styles.cardTitle}>Informasi Kepegawaian</Text>
           {shown.rows.map((row, index) => (
             <Fragment key={row.label}>
@@ -114,13 +113,12 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
               <InfoRow row={row} />
             </Fragment>
           ))}
-        </View>
+        </Card>
 
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Text style={styles.cardTitle}>Pengaturan Akun</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Ubah Password"
             onPress={() => onNavigateToChangePassword?.()}
             style={styles.settingRow}
           >
@@ -131,9 +129,9 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
               <Text style={styles.settingTitle}>Ubah Password</Text>
               <Text style={styles.settingSubtitle}>Perbarui kata sandi keamanan akun Anda</Text>
             </View>
-            <Ionicons name="chevron-forward" size={20} color={colors.textSoft} />
+            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
           </Pressable>
-        </View>
+        </Card>
 
         <Pressable
           accessibilityRole="button"
@@ -141,7 +139,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
           onPress={handleLogout}
           style={styles.logout}
         >
-          <Ionicons name="log-out-outline" size={20} color={DANGER_RED} />
+          <Ionicons name="log-out-outline" size={20} color={colors.danger} />
           <Text style={styles.logoutText}>Keluar dari Akun</Text>
         </Pressable>
 
@@ -203,21 +201,13 @@ const styles = StyleSheet.create({
     width: 88,
     height: 88,
     borderRadius: 44,
-    backgroundColor: '#FEE2E2',
+    backgroundColor: colors.dangerSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
   name: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 16,
-  },
+  card: { paddingHorizontal: 16, paddingVertical: 12, marginBottom: 16 },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },
   rowLabel: { fontSize: 13, color: colors.textMuted },
@@ -232,7 +222,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -244,11 +234,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: colors.dangerFaint,
     borderRadius: 12,
     paddingVertical: 14,
     marginBottom: 20,
   },
-  logoutText: { fontSize: 15, fontWeight: '700', color: DANGER_RED },
-  footer: { textAlign: 'center', fontSize: 12, color: colors.textSoft },
+  logoutText: { fontSize: 15, fontWeight: '700', color: colors.danger },
+  footer: { textAlign: 'center', fontSize: 12, color: colors.textMuted },
 });

@@ -83,4 +83,22 @@ describe('UbahPasswordScreen', () => {
     await screen.findByText('Password Berhasil Diperbarui');
     await waitFor(async () => expect(await standin.requests(PATH)).toHaveLength(1));
   });
+
+  it('a save still running when the screen is left and entered again is not sent twice', async () => {
+    await standin.addFault({ method: 'PUT', path: PATH, delayMs: 400, times: 1 });
+    const first = render(<UbahPasswordScreen onBack={jest.fn()} />);
+    fill(DEMO.shift.password, 'baru12345', 'baru12345');
+    save();
+    await waitFor(async () => expect(await standin.requests(PATH)).toHaveLength(1));
+    first.unmount();
+
+    render(<UbahPasswordScreen onBack={jest.fn()} />);
+    expect(screen.getByText('Menyimpan...')).toBeTruthy();
+    fill(DEMO.shift.password, 'baru12345', 'baru12345');
+    fireEvent.press(screen.getByText('Menyimpan...'));
+    // The outcome reaches the screen shown now, and the button comes back.
+    expect(await screen.findByText('Password Berhasil Diperbarui')).toBeTruthy();
+    expect(screen.getByText('Simpan Password Baru')).toBeTruthy();
+    expect(await standin.requests(PATH)).toHaveLength(1);
+  });
 });

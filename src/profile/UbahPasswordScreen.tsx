@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
@@ -7,7 +7,9 @@ import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { SuccessModal } from '../kit/SuccessModal';
 import type { SuccessDialogState } from '../kit/dialogs';
+import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';
+import { createWriteSlot, useWriteOutcomes, useWriteSlot } from '../kit/writeSlot';
 import { ubahPasswordStaf } from '../session/authService';
 import { checkPasswordForm, EMPTY_PASSWORD_TEXTS, PASSWORD_FIELDS, type PasswordFieldKey, type PasswordTexts } from './passwordForm';
 
@@ -15,23 +17,60 @@ type Props = {
   onBack?: () => void;
 };
 
+/** How a save ended: the banner to show, or the change made. */
+type SaveOutcome = { kind: 'saved' } | { kind: 'failed'; banner: FeedbackMessage };
+
+// The save's guard outlives the screen: left and entered again while a save runs, the screen
+// shows that save as running and hears how it ended.
+const SAVE_SLOT = createWriteSlot<SaveOutcome>();
+
+async function savePassword(texts: PasswordTexts): Promise<SaveOutcome> {
+  try {
+    // Sent exactly as typed: blanks belong to a password.
+    const result = await ubahPasswordStaf({
+      password_lama: texts.lama,
+      password_baru: texts.baru,
+      konfirmasi_password: texts.konfirmasi,
+    });
+    if (result?.success === true) return { kind: 'saved' };
+    return {
+      kind: 'failed',
+      banner: {
+        type: 'error',
+        title: 'Gagal Memperbarui Kata Sandi',
+        message: result?.message || 'Terjadi kendala saat mengubah kata sandi.',
+      },
+    };
+  } catch {
+    return {
+      kind: 'failed',
+      banner: {
+        type: 'error',
+        title: 'Gangguan Koneksi',
+        message: 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.',
+      },
+    };
+  }
+}
+
 export default function UbahPasswordScreen({ onBack }: Props) {
   const [texts, setTexts] = useState<PasswordTexts>(EMPTY_PASSWORD_TEXTS);
   const [visible, setVisible] = useState<Record<PasswordFieldKey, boolean>>({ lama: false, baru: false, konfirmasi: false });
-  const [saving, setSaving] = useState(false);
   const [banner, setBanner] = useState<FeedbackMessage | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
+  const slot = useWriteSlot(SAVE_SLOT);
+  const saving = slot.busy;
 
-  // The flag blocks a second press before the disabled button has been drawn.
-  const savingRef = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useWriteOutcomes(SAVE_SLOT, (outcome) => {
+    if (outcome.kind === 'failed') {
+      // The texts stay as typed for a correction.
+      setBanner(outcome.banner);
+      return;
+    }
+    setBanner(null);
+    setTexts(EMPTY_PASSWORD_TEXTS);
+    setSuccess({ title: 'Password Berhasil Diperbarui', message: 'Kata sandi akun Anda berhasil diperbarui.' });
+  });
 
   const changeText = (key: PasswordFieldKey, value: string) => {
     setTexts((current) => ({ ...current, [key]: value }));
@@ -39,46 +78,20 @@ export default function UbahPasswordScreen({ onBack }: Props) {
   };
 
   const handleSave = async () => {
-    if (savingRef.current) return;
+    // The slot also blocks a second press before the disabled button has been drawn.
+    if (SAVE_SLOT.isBusy()) return;
     Keyboard.dismiss();
     const refusal = checkPasswordForm(texts);
     if (refusal) {
       setBanner(refusal);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
+    if (!slot.claim()) return;
     setBanner(null);
     try {
-      // Sent exactly as typed: blanks belong to a password.
-      const result = await ubahPasswordStaf({
-        password_lama: texts.lama,
-        password_baru: texts.baru,
-        konfirmasi_password: texts.konfirmasi,
-      });
-      if (!alive.current) return;
-      if (result?.success !== true) {
-        setBanner({
-          type: 'error',
-          title: 'Gagal Memperbarui Kata Sandi',
-          message: result?.message || 'Terjadi kendala saat mengubah kata sandi.',
-        });
-      } else {
-        setBanner(null);
-        setTexts(EMPTY_PASSWORD_TEXTS);
-        setSuccess({ title: 'Password Berhasil Diperbarui', message: 'Kata sandi akun Anda berhasil diperbarui.' });
-      }
-    } catch {
-      if (alive.current) {
-        setBanner({
-          type: 'error',
-          title: 'Gangguan Koneksi',
-          message: 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.',
-        });
-      }
+      SAVE_SLOT.deliver(await savePassword(texts));
     } finally {
-      savingRef.current = false;
-      if (alive.current) setSaving(false);
+      slot.release();
     }
   };
 
@@ -86,7 +99,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
     <View style={styles.page}>
       <AppHeader title="Ubah Password" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+        <Card>
           <View style={styles.titleRow}>
             <View style={styles.keyIcon}>
               <Ionicons name="key-outline" size={20} color={colors.brand} accessibilityLabel="Ikon kunci" />
@@ -106,7 +119,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
                     value={texts[field.key]}
                     onChangeText={(value) => changeText(field.key, value)}
                     placeholder={field.placeholder}
-                    placeholderTextColor={colors.textSoft}
+                    placeholderTextColor={colors.textMuted}
                     secureTextEntry={!shown}
                     autoCapitalize="none"
                     autoCorrect={false}
@@ -126,7 +139,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
           })}
 
           <View style={styles.hint}>
-            <Ionicons name="information-circle-outline" size={18} color={HINT_BLUE} accessibilityLabel="Informasi" />
+            <Ionicons name="information-circle-outline" size={18} color={colors.infoStrong} accessibilityLabel="Informasi" />
             <Text style={styles.hintText}>
               Gunakan kombinasi minimal 8 karakter dengan huruf kapital, angka, dan simbol untuk keamanan maksimal.
             </Text>
@@ -149,7 +162,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
               disabled={saving}
             />
           </View>
-        </View>
+        </Card>
       </ScrollView>
 
       <SuccessModal
@@ -163,24 +176,16 @@ export default function UbahPasswordScreen({ onBack }: Props) {
   );
 }
 
-const HINT_BLUE = '#1D4ED8';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   keyIcon: {
     width: 36,
     height: 36,
     borderRadius: 10,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -195,7 +200,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#F9FAFB',
+    backgroundColor: colors.field,
     gap: 8,
   },
   input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },
@@ -206,9 +211,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: colors.infoFaint,
   },
-  hintText: { flex: 1, fontSize: 12, lineHeight: 17, color: HINT_BLUE },
+  hintText: { flex: 1, fontSize: 12, lineHeight: 17, color: colors.infoStrong },
   banner: { marginTop: 16 },
   save: { marginTop: 20 },
 });

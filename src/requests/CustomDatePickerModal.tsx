@@ -63,7 +63,7 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
               disabled={!canPrev}
               onPress={() => setView((v) => shiftMonth(v.year, v.monthIndex, -1))}
             >
-              <Ionicons name="chevron-back" size={22} color={canPrev ? colors.requestAccent : colors.requestMuted} />
+              <Ionicons name="chevron-back" size={22} color={canPrev ? colors.requestAccent : colors.borderStrong} />
             </Pressable>
             <Text style={styles.monthTitle}>{`${MONTH_NAMES[view.monthIndex]} ${view.year}`}</Text>
             <Pressable
@@ -135,7 +135,7 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
                 onClose();
               }}
             >
-              <Ionicons name="checkmark" size={18} color={colors.white} />
+              <Ionicons name="checkmark" size={18} color={colors.textOnColour} />
               <Text style={styles.confirmText}>Pilih Tanggal</Text>
             </Pressable>
           </View>
@@ -147,7 +147,7 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: 8 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.text },
@@ -158,20 +158,20 @@ const styles = StyleSheet.create({
   weekday: { fontSize: 12, fontWeight: '600', color: colors.textMuted },
   sunday: { color: colors.danger },
   dayCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  today: { backgroundColor: colors.requestTodayBg, borderWidth: 1, borderColor: colors.errorBorder },
+  today: { backgroundColor: colors.dangerFaint, borderWidth: 1, borderColor: colors.dangerBorder },
   selected: { backgroundColor: colors.requestAccent },
   dayText: { fontSize: 14, color: colors.text },
-  past: { color: colors.requestMuted },
+  past: { color: colors.borderStrong },
   todayText: { color: colors.requestAccent, fontWeight: '700' },
-  selectedText: { color: colors.white, fontWeight: '700' },
+  selectedText: { color: colors.textOnColour, fontWeight: '700' },
   todayDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.requestAccent, marginTop: 1 },
   preview: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   previewText: { fontSize: 13, color: colors.text },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
   button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
-  cancel: { backgroundColor: colors.greyButton },
-  cancelText: { color: colors.greyButtonText, fontWeight: '600' },
+  cancel: { backgroundColor: colors.control },
+  cancelText: { color: colors.textSecondary, fontWeight: '600' },
   confirm: { backgroundColor: colors.requestAccent },
-  confirmDisabled: { backgroundColor: colors.requestMuted },
-  confirmText: { color: colors.white, fontWeight: '700' },
+  confirmDisabled: { backgroundColor: colors.borderStrong },
+  confirmText: { color: colors.textOnColour, fontWeight: '700' },
 });

@@ -56,7 +56,7 @@ export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBa
     body = (
       <View style={styles.notFound}>
         <View style={styles.notFoundIcon}>
-          <MaterialCommunityIcons name="file-search-outline" size={32} color={colors.stateGrey} />
+          <MaterialCommunityIcons name="file-search-outline" size={32} color={colors.neutral} />
         </View>
         <Text style={styles.notFoundTitle} accessibilityRole="header">
           Pengajuan Tidak Ditemukan
@@ -98,10 +98,10 @@ export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
-  notFound: { alignItems: 'center', backgroundColor: colors.white, borderRadius: 16, padding: 24 },
-  notFoundIcon: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.badgeGreyBg },
+  notFound: { alignItems: 'center', backgroundColor: colors.surface, borderRadius: 16, padding: 24 },
+  notFoundIcon: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.neutralSoft },
   notFoundTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 12 },
   notFoundText: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 6 },
   backButton: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 10, backgroundColor: colors.brand },
-  backText: { color: colors.white, fontWeight: '600' },
+  backText: { color: colors.textOnColour, fontWeight: '600' },
 });

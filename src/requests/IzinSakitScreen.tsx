@@ -250,7 +250,7 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: 8 },
   headingText: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.requestAccent },

@@ -1,16 +1,8 @@
 import type { RouteTable } from '../shell/routeMap';
 import { withAliases } from '../shell/routeMap';
-import { kpiIdOf, type RouteId } from '../shell/navigation';
-import { upcoming } from '../shell/upcoming';
-
-type Callback = () => void;
-type Select = (item: unknown) => void;
-
-type KpiScreenProps = { onBackToHome: Callback; onSelectDetail: Select; onLogout: Callback };
-type DetailKpiScreenProps = { detailData: unknown; kpiId: RouteId | null; onBack: Callback; onLogout: Callback };
-
-const KpiScreen = upcoming<KpiScreenProps>('KpiScreen', 'KPI Saya', (p) => p.onBackToHome);
-const DetailKpiScreen = upcoming<DetailKpiScreenProps>('DetailKpiScreen', 'Detail KPI', (p) => p.onBack);
+import { kpiIdOf } from '../shell/navigation';
+import DetailKpiScreen from './DetailKpiScreen';
+import KpiScreen from './KpiScreen';
 
 export const reviewRoutes: RouteTable = {
   ...withAliases(['kpi', 'kpi-saya'], {

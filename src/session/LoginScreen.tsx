@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { SCREEN_TITLE } from '../kit/a11y';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { colors } from '../kit/theme';
@@ -117,7 +118,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <StatusBar style="dark" />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView
@@ -130,21 +131,23 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
         >
           <View style={[styles.header, keyboardShown && styles.headerPacked]}>
             <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <Text style={styles.brand}>ORVANE GRUP</Text>
+            <Text style={styles.brand} {...SCREEN_TITLE}>
+              ORVANE GRUP
+            </Text>
             <Text style={styles.tagline}>Absensi dan layanan mandiri staf outlet</Text>
           </View>
 
           <View style={styles.form}>
             <Text style={styles.label}>ID Pengguna</Text>
             <Pressable style={styles.field} onPress={() => usernameRef.current?.focus()}>
-              <Ionicons name="person-outline" size={20} color={colors.textSoft} />
+              <Ionicons name="person-outline" size={20} color={colors.textMuted} />
               <TextInput
                 ref={usernameRef}
                 style={styles.input}
                 value={username}
                 onChangeText={onChangeUsername}
                 placeholder="Masukkan username"
-                placeholderTextColor={colors.textSoft}
+                placeholderTextColor={colors.textMuted}
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="next"
@@ -157,14 +160,14 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
 
             <Text style={styles.label}>Kata Sandi</Text>
             <Pressable style={styles.field} onPress={() => passwordRef.current?.focus()}>
-              <Ionicons name="lock-closed-outline" size={20} color={colors.textSoft} />
+              <Ionicons name="lock-closed-outline" size={20} color={colors.textMuted} />
               <TextInput
                 ref={passwordRef}
                 style={styles.input}
                 value={password}
                 onChangeText={onChangePassword}
                 placeholder="Masukkan kata sandi"
-                placeholderTextColor={colors.textSoft}
+                placeholderTextColor={colors.textMuted}
                 secureTextEntry={!passwordVisible}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -207,7 +210,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
   contentPacked: { justifyContent: 'flex-start', paddingTop: 16 },
@@ -225,7 +228,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#F9FAFB',
+    backgroundColor: colors.field,
     gap: 8,
   },
   input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },

@@ -36,7 +36,7 @@ export function BottomNav({ activeTab = 'beranda', onTabChange }: Props) {
     <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
       {NAV_TABS.map((tab) => {
         const active = tab.id === activeTab;
-        const tint = active ? colors.brand : colors.tabInactive;
+        const tint = active ? colors.brand : colors.neutral;
         return (
           <Pressable
             key={tab.id}
@@ -59,12 +59,12 @@ export function BottomNav({ activeTab = 'beranda', onTabChange }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: colors.tabBarBorder,
+    borderTopColor: colors.divider,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 8 },
   label: { fontSize: 11, marginTop: 3 },
   labelActive: { color: colors.brand, fontWeight: '700' },
-  labelInactive: { color: colors.tabInactive, fontWeight: '500' },
+  labelInactive: { color: colors.neutral, fontWeight: '500' },
 });

@@ -161,7 +161,7 @@ export default function MainLayout({ user, onLogout }: Props) {
 
   return (
     <View style={styles.layout}>
-      <View style={styles.screen}>
+      <View style={styles.screen} role="main">
         <ScreenErrorBoundary key={currentRoute} onBackToHome={() => navigateTo('beranda')}>
           {renderContent()}
         </ScreenErrorBoundary>

@@ -36,10 +36,10 @@ export default function UpcomingFeatureScreen({ title = 'Fitur', subtitle, iconN
       <View style={styles.area}>
         <View style={styles.card}>
           <View style={styles.badge}>
-            <MaterialCommunityIcons name={icon} size={44} color={colors.upcomingIcon} accessibilityLabel={title} />
+            <MaterialCommunityIcons name={icon} size={44} color={colors.info} accessibilityLabel={title} />
           </View>
           <View style={styles.pill}>
-            <Ionicons name="sparkles" size={12} color={colors.upcomingPillText} accessibilityLabel="Pembaruan" />
+            <Ionicons name="sparkles" size={12} color={colors.warningStrong} accessibilityLabel="Pembaruan" />
             <Text style={styles.pillText}>UPDATE SELANJUTNYA</Text>
           </View>
           <Text style={styles.headline}>Fitur Ini Tersedia di Update Selanjutnya</Text>
@@ -51,7 +51,7 @@ export default function UpcomingFeatureScreen({ title = 'Fitur', subtitle, iconN
               onPress={onBack}
               style={styles.button}
             >
-              <Ionicons name="arrow-back" size={18} color={colors.white} />
+              <Ionicons name="arrow-back" size={18} color={colors.textOnColour} />
               <Text style={styles.buttonText}>KEMBALI KE BERANDA</Text>
             </Pressable>
           ) : null}
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', padding: 24 },
   card: {
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.border,
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     width: 88,
     height: 88,
     borderRadius: 44,
-    backgroundColor: colors.upcomingBadgeBg,
+    backgroundColor: colors.infoFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 10,
     borderRadius: 999,
-    backgroundColor: colors.upcomingPillBg,
+    backgroundColor: colors.warningSoft,
   },
-  pillText: { marginLeft: 5, fontSize: 11, fontWeight: '700', letterSpacing: 0.6, color: colors.upcomingPillText },
+  pillText: { marginLeft: 5, fontSize: 11, fontWeight: '700', letterSpacing: 0.6, color: colors.warningStrong },
   headline: { marginTop: 14, fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
   explanation: { marginTop: 8, fontSize: 14, lineHeight: 21, color: colors.textMuted, textAlign: 'center' },
   button: {
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.brand,
   },
-  buttonText: { marginLeft: 8, color: colors.white, fontWeight: '700', fontSize: 14, letterSpacing: 0.4 },
+  buttonText: { marginLeft: 8, color: colors.textOnColour, fontWeight: '700', fontSize: 14, letterSpacing: 0.4 },
 });

@@ -33,6 +33,10 @@ import DetailLemburScreen from '../overtime/DetailLemburScreen';
 import { getRiwayatLemburStaf } from '../overtime/lemburService';
 import LemburScreen from '../overtime/LemburScreen';
 import RiwayatLemburScreen from '../overtime/RiwayatLemburScreen';
+import DetailKpiScreen from '../reviews/DetailKpiScreen';
+import { readKpiPeriods, toSelectedPeriod } from '../reviews/kpiPeriod';
+import KpiScreen from '../reviews/KpiScreen';
+import { getRiwayatPenilaianStaf } from '../reviews/penilaianService';
 import { login } from '../session/authService';
 import DetailTukarShiftScreen from '../shift-swap/DetailTukarShiftScreen';
 import RiwayatTukarShiftScreen from '../shift-swap/RiwayatTukarShiftScreen';
@@ -47,6 +51,11 @@ import DetailIzinSakitScreen from '../requests/DetailIzinSakitScreen';
 import { FilePickerModal } from '../requests/FilePickerModal';
 import IzinSakitScreen from '../requests/IzinSakitScreen';
 import RiwayatIzinSakitScreen from '../requests/RiwayatIzinSakitScreen';
+import DetailCutiScreen from '../leave/DetailCutiScreen';
+import DetailSaldoCutiScreen from '../leave/DetailSaldoCutiScreen';
+import PengajuanCutiScreen from '../leave/PengajuanCutiScreen';
+import RiwayatCutiScreen from '../leave/RiwayatCutiScreen';
+import { getRiwayatPengajuanCutiSaya } from '../leave/cutiService';
 
 jest.mock('../platform/upload', () => ({ uploadFile: jest.fn() }));
 
@@ -290,7 +299,7 @@ const ROWS: Row[] = [
     holds: [],
     run: async () => {
       const view = await mount(<NotifikasiScreen onBackToHome={jest.fn()} />);
-      await until('the list', labelled('Pemeliharaan Mesin Kopi'));
+      await until('the list', shown('Pemeliharaan Mesin Kopi'));
       await press('Tandai semua dibaca');
       await press('Ya, Tandai');
       await until('the marks', shown('Pengumuman Telah Dibaca'));
@@ -590,6 +599,84 @@ const ROWS: Row[] = [
     run: async () => {
       const view = await mount(<DetailIzinSakitScreen pengajuanData={{ id: 1 }} pengajuanId={1} onBack={jest.fn()} />);
       await until('the detail', shown('Status Persetujuan'));
+      return view;
+    },
+  },  // Leave: the request form with its two dialogs, the history, the detail, the balance detail.
+  {
+    name: 'PengajuanCutiScreen with its date and success dialogs',
+    holds: [],
+    run: async () => {
+      const view = await mount(
+        <PengajuanCutiScreen onBackToHome={jest.fn()} onNavigateToRiwayatCuti={jest.fn()} onNavigateToDetailSaldoCuti={jest.fn()} />,
+      );
+      await until('the balance', () => screen.getByTestId('saldo-tersedia').props.children !== '-');
+      await press('Tanggal Cuti 01/12/2026');
+      await press('2 Des 2026 (Rabu)');
+      fireEvent.changeText(screen.getByLabelText('Alasan Cuti'), 'Acara keluarga');
+      await press('Kirim Pengajuan Cuti');
+      await until('the success dialog', shown('Pengajuan Cuti Terkirim'));
+      await press('Selesai');
+      return view;
+    },
+  },
+  {
+    name: 'RiwayatCutiScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<RiwayatCutiScreen onBack={jest.fn()} onBuatPengajuan={jest.fn()} onSelectDetail={jest.fn()} />);
+      await until('the history', gone('Memuat riwayat cuti...'));
+      await press('Periode sebelumnya');
+      await until('the period before', gone('Memuat riwayat cuti...'));
+      expectAbsent('Gagal Memuat Riwayat');
+      return view;
+    },
+  },
+  {
+    name: 'DetailCutiScreen',
+    holds: [],
+    run: async () => {
+      const list = readList((await getRiwayatPengajuanCutiSaya({ bulan: 11, tahun: 2026 })).data);
+      const item: Record<string, unknown> = { ...asRecord(list[0]), bulan: 11, tahun: 2026 };
+      const view = await mount(<DetailCutiScreen cutiData={item} cutiId={String(item.id)} bulan={11} tahun={2026} onBack={jest.fn()} />);
+      await until('the detail', shown('Informasi Cuti'));
+      return view;
+    },
+  },
+  {
+    name: 'DetailSaldoCutiScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<DetailSaldoCutiScreen onBack={jest.fn()} />);
+      await until('the balance and ledger', () => screen.queryAllByText('Saldo Awal').length === 2);
+      expectAbsent('Belum ada riwayat mutasi saldo');
+      return view;
+    },
+  },
+  // Reviews
+  {
+    name: 'KpiScreen',
+    holds: [],
+    run: async () => {
+      const onSelectDetail = jest.fn();
+      const view = await mount(<KpiScreen onBackToHome={jest.fn()} onSelectDetail={onSelectDetail} onLogout={jest.fn()} />);
+      await until('the periods', shown('KPI-2026-01'));
+      await press('Tahun Sebelumnya');
+      await until('the year before', shown('Belum ada riwayat penilaian.'));
+      await press('Tahun Berikutnya');
+      await until('the periods again', shown('KPI-2026-01'));
+      fireEvent.press(screen.getAllByText('Ketuk untuk melihat rincian penilaian')[0]);
+      expect(onSelectDetail).toHaveBeenCalledTimes(1);
+      return view;
+    },
+  },
+  {
+    name: 'DetailKpiScreen',
+    holds: [],
+    run: async () => {
+      const list = await getRiwayatPenilaianStaf(2026);
+      const selected = toSelectedPeriod((readKpiPeriods(list.data) ?? [])[0]);
+      const view = await mount(<DetailKpiScreen detailData={selected} kpiId={selected.periode_id} onBack={jest.fn()} onLogout={jest.fn()} />);
+      await until('the aspects', shown('Rincian 10 Aspek Penilaian'));
       return view;
     },
   },

@@ -386,7 +386,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
               value={alasan}
               onChangeText={setAlasan}
               placeholder="Tuliskan alasan pengajuan tukar shift..."
-              placeholderTextColor={colors.textSoft}
+              placeholderTextColor={colors.disabled}
               multiline
               numberOfLines={4}
               style={styles.input}
@@ -401,7 +401,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
           onPress={() => setCreateOpen(true)}
           style={[styles.submit, !canSubmit && styles.submitDisabled]}
         >
-          {submitting ? <ActivityIndicator size="small" color={colors.white} /> : <Text style={styles.submitText}>Lanjutkan Pengajuan</Text>}
+          {submitting ? <ActivityIndicator size="small" color={colors.textOnColour} /> : <Text style={styles.submitText}>Lanjutkan Pengajuan</Text>}
         </Pressable>
       </>
     );
@@ -476,22 +476,22 @@ const styles = StyleSheet.create({
   muted: { fontSize: 13, color: colors.textMuted },
   section: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 12 },
   ajukan: { backgroundColor: colors.brand, borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginBottom: 20 },
-  ajukanText: { color: colors.white, fontWeight: '700', fontSize: 15 },
-  emptyCard: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, marginBottom: 16 },
+  ajukanText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
+  emptyCard: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, marginBottom: 16 },
   secondary: { borderRadius: 12, borderWidth: 1, borderColor: colors.brand, paddingVertical: 12, alignItems: 'center' },
   secondaryText: { color: colors.brand, fontWeight: '700' },
   inlineLoading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 16 },
-  notice: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 12, backgroundColor: '#FFFBEB', borderWidth: 1, borderColor: '#FDE68A', marginBottom: 16 },
+  notice: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 12, backgroundColor: colors.warningFaint, borderWidth: 1, borderColor: colors.warningBorder, marginBottom: 16 },
   noticeIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.warningSoft },
-  noticeTitle: { fontWeight: '700', color: '#92400E', fontSize: 14 },
-  noticeText: { color: '#B45309', fontSize: 13, marginTop: 4, lineHeight: 18 },
+  noticeTitle: { fontWeight: '700', color: colors.warningDeep, fontSize: 14 },
+  noticeText: { color: colors.warningStrong, fontSize: 13, marginTop: 4, lineHeight: 18 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countBadge: { backgroundColor: colors.brandSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 12 },
   countText: { color: colors.brand, fontWeight: '700', fontSize: 12 },
-  reasonCard: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginTop: 8, marginBottom: 16 },
+  reasonCard: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginTop: 8, marginBottom: 16 },
   reasonTitle: { fontWeight: '700', color: colors.text, marginBottom: 8 },
   input: { minHeight: 88, borderWidth: 1, borderColor: colors.border, borderRadius: 10, padding: 10, textAlignVertical: 'top', color: colors.text },
-  submit: { backgroundColor: '#0F172A', borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 8 },
+  submit: { backgroundColor: colors.textStrong, borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 8 },
   submitDisabled: { backgroundColor: colors.disabled },
-  submitText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  submitText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
 });

@@ -2,6 +2,7 @@
 // of a class. Codes arrive in many forms (Indonesian and English, any case), so the tests are
 // substring tests on the upper-cased code.
 import { readText } from '../api/read';
+import { colors } from '../kit/theme';
 
 export type TukarShiftStatusClass =
   | 'rejected-staff'
@@ -69,24 +70,24 @@ export type HistoryBadge = { label: string; mark: StatusMark; background: string
 
 /** The history card's badge. */
 export function historyBadgeOf(status: unknown): HistoryBadge {
-  const red = { mark: { kind: 'dot', color: '#DC2626' } as const, background: '#FFE4E6', color: '#991B1B' };
-  const amber = { mark: { kind: 'dot', color: '#D97706' } as const, background: '#FEF3C7', color: '#92400E' };
+  const red = { mark: { kind: 'dot', color: colors.danger } as const, background: colors.dangerWash, color: colors.dangerStrong };
+  const amber = { mark: { kind: 'dot', color: colors.warning } as const, background: colors.warningSoft, color: colors.warningDeep };
   switch (classifyTukarShiftStatus(status)) {
     case 'rejected-staff':
       return { label: 'Ditolak oleh Staf', ...red };
     case 'rejected-spv':
       return { label: 'Ditolak oleh SPV', ...red };
     case 'approved':
-      return { label: 'Disetujui', mark: { kind: 'check', color: '#334155', filled: false }, background: '#E0E7FF', color: '#334155' };
+      return { label: 'Disetujui', mark: { kind: 'check', color: colors.textSlate, filled: false }, background: colors.indigoSoft, color: colors.textSlate };
     case 'cancelled':
-      return { label: 'Dibatalkan', mark: { kind: 'dot', color: '#64748B' }, background: '#F1F5F9', color: '#64748B' };
+      return { label: 'Dibatalkan', mark: { kind: 'dot', color: colors.neutral }, background: colors.neutralSoft, color: colors.neutral };
     case 'waiting-spv':
       return { label: 'Menunggu SPV', ...amber };
     case 'waiting-staff':
       return { label: 'Menunggu Staf', ...amber };
     default: {
       const code = statusCode(status);
-      return { label: code === '' ? 'Diproses' : code, mark: { kind: 'none' }, background: '#F1F5F9', color: '#475569' };
+      return { label: code === '' ? 'Diproses' : code, mark: { kind: 'none' }, background: colors.neutralSoft, color: colors.neutralStrong };
     }
   }
 }
@@ -95,8 +96,8 @@ export type HeaderLook = HistoryBadge & { side: string; description: string };
 
 /** The detail header's badge, side label and description. */
 export function headerLookOf(status: unknown): HeaderLook {
-  const red = { mark: { kind: 'dot', color: '#DC2626' } as const, background: '#FEE2E2', color: '#991B1B', side: 'Ditolak' };
-  const amber = { mark: { kind: 'dot', color: '#D97706' } as const, background: '#FEF3C7', color: '#92400E', side: 'Menunggu' };
+  const red = { mark: { kind: 'dot', color: colors.danger } as const, background: colors.dangerSoft, color: colors.dangerStrong, side: 'Ditolak' };
+  const amber = { mark: { kind: 'dot', color: colors.warning } as const, background: colors.warningSoft, color: colors.warningDeep, side: 'Menunggu' };
   switch (classifyTukarShiftStatus(status)) {
     case 'rejected-staff':
       return { label: 'DITOLAK OLEH STAF', ...red, description: 'Permohonan pertukaran shift telah ditolak oleh rekan staf penerima.' };
@@ -105,18 +106,18 @@ export function headerLookOf(status: unknown): HeaderLook {
     case 'approved':
       return {
         label: 'DISETUJUI',
-        mark: { kind: 'check', color: '#059669', filled: true },
-        background: '#D1FAE5',
-        color: '#065F46',
+        mark: { kind: 'check', color: colors.emerald, filled: true },
+        background: colors.emeraldSoft,
+        color: colors.emeraldStrong,
         side: 'Final',
         description: 'Pengajuan pertukaran shift telah selesai disetujui oleh staf dan supervisor terkait.',
       };
     case 'cancelled':
       return {
         label: 'DIBATALKAN',
-        mark: { kind: 'dot', color: '#64748B' },
-        background: '#F1F5F9',
-        color: '#64748B',
+        mark: { kind: 'dot', color: colors.neutral },
+        background: colors.neutralSoft,
+        color: colors.neutral,
         side: 'Batal',
         description: 'Permohonan pertukaran shift telah dibatalkan oleh staf pengaju.',
       };
@@ -133,8 +134,8 @@ export function headerLookOf(status: unknown): HeaderLook {
       return {
         label: code === '' ? 'DIPROSES' : code,
         mark: { kind: 'none' },
-        background: '#F1F5F9',
-        color: '#475569',
+        background: colors.neutralSoft,
+        color: colors.neutralStrong,
         side: 'Status',
         description: `Status permohonan pertukaran shift: ${code === '' ? '-' : code}`,
       };

@@ -6,7 +6,7 @@ export type FaultDrop = 'before' | 'mid' | 'stall';
 export type Fault = {
   /** HTTP method, or "*" for any. */
   method: string;
-  /** Exact request path without the query; a trailing "*" matches as a prefix. */
+  /** Exact request path, without the query unless it holds a "?"; a trailing "*" matches as a prefix. */
   path: string;
   status?: number;
   /** Sent as JSON. */

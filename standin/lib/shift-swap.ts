@@ -3,6 +3,7 @@
 // refuses; an accepted request waits for the supervisor, whose approval exchanges the two plans
 // of that date, so that both schedules show the swap.
 import { findStaffById, type ShiftDef, type StaffAccount, type State, type SwapRecord, type SwapStatus } from '../state';
+import { answerLater } from './autoAnswer';
 import { localDate } from './clock';
 import { addDays, attendanceKey, parseLocalDate, scheduleFor } from './schedule';
 
@@ -138,22 +139,17 @@ export function decideSwap(state: State, record: SwapRecord, approve: boolean, c
 }
 
 /**
- * In the demo the supervisor answers an accepted request by themself after the set delay: an
- * approval, unless the date has passed meanwhile.
+ * In the demo the supervisor answers an accepted request by himself after the demo's delay (the
+ * one that also holds for overtime and leave): an approval, unless the date has passed meanwhile.
  */
 export function scheduleSpvAnswer(state: State, id: number): void {
-  const delay = state.settings.swapSpvDelayMs;
-  if (delay === null || delay === undefined) return;
-  const timer = setTimeout(() => {
-    state.swapTimers.delete(timer);
+  answerLater(state, () => {
     const record = state.swaps.get(id);
     if (record === undefined || record.status !== 'MENUNGGU_SPV') return;
     const now = state.clock.now();
     const passed = record.tanggal < localDate(now);
     decideSwap(state, record, !passed, passed ? 'Tanggal sudah lewat.' : 'Disetujui, jadwal sudah diperbarui.', now);
-  }, delay);
-  timer.unref?.();
-  state.swapTimers.add(timer);
+  });
 }
 
 /** Finished requests of the demo SHIFT member, dated before the day the state was made. */

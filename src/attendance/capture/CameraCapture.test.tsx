@@ -151,4 +151,17 @@ describe('CameraCapture', () => {
     expect(onRetakePhoto).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Foto Siap')).toBeTruthy();
   });
+
+  it('a still that lands after the card was removed is dropped, so it never reaches a later opening', async () => {
+    let land: (picture: unknown) => void = () => {};
+    mockCamera.takePictureAsync.mockReturnValue(new Promise((resolve) => (land = resolve)));
+    const { onPhotoCaptured, view } = renderCamera();
+    await settle();
+    act(() => mockCamera.props?.onCameraReady?.());
+    fireEvent.press(screen.getByLabelText('Ambil Foto'));
+    expect(mockCamera.takePictureAsync).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => land({ uri: 'file:///cache/late.jpg' }));
+    expect(onPhotoCaptured).not.toHaveBeenCalled();
+  });
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readText } from '../../api/read';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
+import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import { log } from '../../kit/log';
 
@@ -24,16 +25,16 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
 
   if (permission === null) {
     return (
-      <View style={[styles.card, styles.centered]}>
+      <Card style={[styles.card, styles.centered]}>
         <ActivityIndicator size="small" color={colors.brand} />
         <Text style={styles.preparing}>Menyiapkan kamera...</Text>
-      </View>
+      </Card>
     );
   }
 
   if (!permission.granted) {
     return (
-      <View style={[styles.card, styles.centered]}>
+      <Card style={[styles.card, styles.centered]}>
         <View style={styles.permissionDisc}>
           <Ionicons name="camera-outline" size={30} color={colors.danger} accessibilityLabel="Kamera" />
         </View>
@@ -49,7 +50,7 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
         >
           <Text style={styles.primaryText}>Izinkan Kamera</Text>
         </Pressable>
-      </View>
+      </Card>
     );
   }
 
@@ -57,7 +58,7 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
 
   if (hasPhoto) {
     return (
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Ketuk untuk memperbesar foto selfie"
@@ -70,8 +71,8 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
             <Text style={[styles.badgeText, { color: colors.text }]}>Foto Siap</Text>
           </View>
           <View style={[styles.badge, styles.badgeBottomRight, styles.badgeDark]}>
-            <Ionicons name="expand-outline" size={14} color={colors.white} />
-            <Text style={[styles.badgeText, { color: colors.white }]}>Ketuk untuk perbesar</Text>
+            <Ionicons name="expand-outline" size={14} color={colors.textOnColour} />
+            <Text style={[styles.badgeText, { color: colors.textOnColour }]}>Ketuk untuk perbesar</Text>
           </View>
         </Pressable>
         <Pressable
@@ -90,7 +91,7 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
           subtitle="Pastikan wajah terlihat jelas sebelum konfirmasi"
           onClose={() => setViewerOpen(false)}
         />
-      </View>
+      </Card>
     );
   }
 
@@ -104,6 +105,15 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
   const capturing = useRef(false);
   const [previewReady, setPreviewReady] = useState(false);
   const [isCapturing, setIsCapturing] = useState(false);
+  // A still that lands after this preview was removed (its capture closed) is dropped, so it
+  // can never turn up in a later opening of the owner.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const handleTakePhoto = async () => {
     const camera = cameraRef.current;
@@ -113,18 +123,18 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
     try {
       const picture = await camera.takePictureAsync(PICTURE_OPTIONS);
       const uri = readText(readField(picture, 'uri'));
-      if (uri !== '') onPhotoCaptured?.(uri);
+      if (uri !== '' && mounted.current) onPhotoCaptured?.(uri);
     } catch (error) {
       log.warn('Gagal mengambil foto:', error);
     } finally {
       capturing.current = false;
-      setIsCapturing(false);
+      if (mounted.current) setIsCapturing(false);
     }
   };
 
   const canShoot = previewReady && !isCapturing;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.pictureBox}>
         <CameraView
           ref={cameraRef}
@@ -136,12 +146,12 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
           onCameraReady={() => setPreviewReady(true)}
         />
         <View style={[styles.badge, styles.badgeTopLeft, styles.badgeDark]}>
-          <Ionicons name="camera-reverse" size={14} color={colors.white} />
-          <Text style={[styles.badgeText, { color: colors.white }]}>Kamera Depan</Text>
+          <Ionicons name="camera-reverse" size={14} color={colors.textOnColour} />
+          <Text style={[styles.badgeText, { color: colors.textOnColour }]}>Kamera Depan</Text>
         </View>
         {!previewReady ? (
           <View style={styles.veil} testID="camera-veil">
-            <ActivityIndicator size="large" color={colors.white} />
+            <ActivityIndicator size="large" color={colors.textOnColour} />
           </View>
         ) : null}
       </View>
@@ -154,27 +164,20 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
         style={[styles.primaryButton, styles.fullWidth, !canShoot && styles.dimmed]}
       >
         {isCapturing ? (
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator size="small" color={colors.textOnColour} />
         ) : (
           <>
-            <Ionicons name="camera" size={18} color={colors.white} />
+            <Ionicons name="camera" size={18} color={colors.textOnColour} />
             <Text style={styles.primaryText}>Ambil Foto</Text>
           </>
         )}
       </Pressable>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 12,
-    marginBottom: 16,
-  },
+  card: { padding: 12, marginBottom: 16 },
   centered: { alignItems: 'center', paddingVertical: 28, paddingHorizontal: 20 },
   preparing: { marginTop: 10, fontSize: 13, color: colors.textMuted },
   permissionDisc: {
@@ -193,11 +196,11 @@ const styles = StyleSheet.create({
     aspectRatio: 3 / 4,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: colors.cameraBackdrop,
+    backgroundColor: colors.mediaBackdrop,
   },
   preview: { flex: 1 },
   photo: { width: '100%', height: '100%' },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.cameraVeil, alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     flexDirection: 'row',
@@ -210,8 +213,8 @@ const styles = StyleSheet.create({
   badgeTopLeft: { top: 10, left: 10 },
   badgeTopRight: { top: 10, right: 10 },
   badgeBottomRight: { bottom: 10, right: 10 },
-  badgeDark: { backgroundColor: colors.cameraBadge },
-  badgeLight: { backgroundColor: colors.white },
+  badgeDark: { backgroundColor: colors.overlayStrong },
+  badgeLight: { backgroundColor: colors.surface },
   badgeText: { fontSize: 12, fontWeight: '700' },
   primaryButton: {
     flexDirection: 'row',
@@ -226,7 +229,7 @@ const styles = StyleSheet.create({
   },
   fullWidth: { alignSelf: 'stretch' },
   dimmed: { opacity: 0.5 },
-  primaryText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  primaryText: { color: colors.textOnColour, fontSize: 15, fontWeight: '700' },
   outlinedButton: {
     flexDirection: 'row',
     alignItems: 'center',

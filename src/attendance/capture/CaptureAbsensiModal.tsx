@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
 import { colors } from '../../kit/theme';
+import type { HeldSlot } from '../../kit/writeSlot';
 import { type AbsensiAction, appendErrorDetail, submitAbsenMasuk, submitAbsenPulang } from '../absensiService';
 import { CameraCapture } from './CameraCapture';
 import { LocationStatusCard, type LocationUpdate, MAX_ACCURACY_METERS } from './LocationStatusCard';
@@ -20,17 +21,10 @@ export type AbsensiSuccessRecord = {
 };
 
 /**
- * The one send slot of the capture, held by its owner so that it outlives every opening:
- * a capture closed during a send and opened again stays blocked until that send settles.
+ * The one send slot of the capture, held outside it so that it outlives every opening: a
+ * capture closed during a send and opened again stays blocked until that send settles.
  */
-export type CaptureSendSlot = {
-  /** A send started by any opening is still running. */
-  busy: boolean;
-  /** Takes the slot for a new send; false while another send holds it. */
-  claim(): boolean;
-  /** Gives the slot back once that send has settled. */
-  release(): void;
-};
+export type CaptureSendSlot = HeldSlot;
 
 export function useCaptureSendSlot(): CaptureSendSlot {
   const held = useRef(false);
@@ -59,6 +53,10 @@ type Props = {
   shiftName?: string;
   onClose?: () => void;
   onSuccessSubmit?: (record: AbsensiSuccessRecord) => void;
+  /** Told when a send ends without an answer from the server, which may have recorded it anyway. */
+  onNoAnswer?: () => void;
+  /** Told when the server still answers a send that was given up at its time-out. */
+  onLateAnswer?: () => void;
   /** The owner's slot; without one the capture keeps its own. */
   sendSlot?: CaptureSendSlot;
 };
@@ -85,6 +83,8 @@ export function CaptureAbsensiModal({
   shiftName = '-',
   onClose,
   onSuccessSubmit,
+  onNoAnswer,
+  onLateAnswer,
   sendSlot,
 }: Props) {
   const insets = useSafeAreaInsets();
@@ -101,11 +101,15 @@ export function CaptureAbsensiModal({
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onCloseRef = useRef(onClose);
   const onSuccessRef = useRef(onSuccessSubmit);
+  const onNoAnswerRef = useRef(onNoAnswer);
+  const onLateAnswerRef = useRef(onLateAnswer);
 
   useEffect(() => {
     onCloseRef.current = onClose;
     onSuccessRef.current = onSuccessSubmit;
-  }, [onClose, onSuccessSubmit]);
+    onNoAnswerRef.current = onNoAnswer;
+    onLateAnswerRef.current = onLateAnswer;
+  }, [onClose, onSuccessSubmit, onNoAnswer, onLateAnswer]);
 
   const clearScrollTimer = () => {
     if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
@@ -171,7 +175,13 @@ export function CaptureAbsensiModal({
     setBanner(null);
     try {
       const submit = action === 'OUT' ? submitAbsenPulang : submitAbsenMasuk;
-      const result = await submit({ foto: photo, latitude: location.latitude, longitude: location.longitude });
+      const result = await submit({
+        foto: photo,
+        latitude: location.latitude,
+        longitude: location.longitude,
+        onLateAnswer: () => onLateAnswerRef.current?.(),
+      });
+      if (result.status === 0) onNoAnswerRef.current?.();
       if (result.success === true) {
         // Also when the user closed meanwhile: the owner must hear of the recorded attendance.
         handleClose();
@@ -185,6 +195,7 @@ export function CaptureAbsensiModal({
       }
     } catch (error) {
       log.warn('Gagal submit absensi:', error);
+      onNoAnswerRef.current?.();
       if (openingRef.current === startedIn) {
         showErrorFeedback({ type: 'error', title: CONNECTION_TITLE, message: CONNECTION_MESSAGE });
       }
@@ -197,7 +208,7 @@ export function CaptureAbsensiModal({
 
   const isOut = actionType === 'OUT';
   const disabled = !ready || sending;
-  const buttonColor = disabled ? colors.disabled : isOut ? colors.checkOut : colors.brand;
+  const buttonColor = disabled ? colors.disabled : isOut ? colors.attention : colors.brand;
   const buttonLabel = sending ? 'Mengirim Absensi...' : isOut ? 'KIRIM ABSEN OUT' : 'KIRIM ABSEN IN';
   let hint: string | null = null;
   if (!ready) hint = photo === null ? '\u2022 Foto selfie belum diambil' : '\u2022 Menunggu akurasi GPS \u2264 50 meter';
@@ -257,9 +268,9 @@ export function CaptureAbsensiModal({
             style={[styles.submit, { backgroundColor: buttonColor }]}
           >
             {sending ? (
-              <ActivityIndicator size="small" color={colors.white} />
+              <ActivityIndicator size="small" color={colors.textOnColour} />
             ) : (
-              <Ionicons name={isOut ? 'log-out-outline' : 'finger-print'} size={22} color={colors.white} />
+              <Ionicons name={isOut ? 'log-out-outline' : 'finger-print'} size={22} color={colors.textOnColour} />
             )}
             <Text style={styles.submitText}>{buttonLabel}</Text>
           </Pressable>
@@ -276,7 +287,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     paddingHorizontal: 16,
@@ -293,7 +304,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 10,
-    backgroundColor: colors.infoSoft,
+    backgroundColor: colors.infoFaint,
     borderRadius: 12,
     padding: 12,
     marginBottom: 16,
@@ -308,6 +319,6 @@ const styles = StyleSheet.create({
     minHeight: 54,
     borderRadius: 14,
   },
-  submitText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+  submitText: { color: colors.textOnColour, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
   hint: { marginTop: 10, fontSize: 13, color: colors.danger, textAlign: 'center' },
 });

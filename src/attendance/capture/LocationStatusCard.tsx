@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readNumber, readText } from '../../api/read';
+import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import { log } from '../../kit/log';
 
@@ -152,14 +153,14 @@ export function LocationStatusCard({ onLocationUpdate }: Props) {
   const glyphColor = searching ? colors.info : ready && !error ? colors.success : colors.danger;
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.header}>
         <View style={styles.headerLeft}>
           <Ionicons name="navigate-circle-outline" size={22} color={glyphColor} accessibilityLabel="Status lokasi" />
           <Text style={styles.title}>Status Lokasi GPS</Text>
         </View>
         {searching ? (
-          <View style={[styles.badge, { backgroundColor: colors.infoSoft }]}>
+          <View style={[styles.badge, { backgroundColor: colors.infoFaint }]}>
             <ActivityIndicator size="small" color={colors.info} />
             <Text style={[styles.badgeText, { color: colors.info }]}>Mencari GPS</Text>
           </View>
@@ -209,7 +210,7 @@ export function LocationStatusCard({ onLocationUpdate }: Props) {
           <Text style={styles.retryText}>Coba Lagi</Text>
         </Pressable>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -223,14 +224,7 @@ function Line({ label, value, color }: { label: string; value: string; color: st
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },

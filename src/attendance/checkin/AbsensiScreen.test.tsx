@@ -34,20 +34,27 @@ const SIMPLE = {
 
 const NOT_IN = { sudah_absen: false, bisa_absen: true, shift: 'Pagi', jam_masuk: '08:00:00', jam_pulang: '16:00:00' };
 const NOT_OUT = { sudah_absen_masuk: false, sudah_absen_pulang: false };
+// Checked in, not out; the check-out status names no planned start.
+const OPEN = { masuk: { ...NOT_IN, sudah_absen: true }, pulang: { sudah_absen_masuk: true, sudah_absen_pulang: false } };
 
-type Day = { masuk?: object; pulang?: object; jadwal?: object[]; times?: number; delayMs?: number };
+type Day = { masuk?: object; pulang?: object; jadwal?: object[]; kehadiran?: object; times?: number; delayMs?: number };
+
+const MONTH = { summary: { hadir: 20, izin: 1 }, list: [] };
 
 function reply(data: unknown) {
   return { status: 200, body: { success: true, data } };
 }
 
 /** Answers of the day's loads; with `times` they serve that many loads only. */
-async function serveDay({ masuk = NOT_IN, pulang = NOT_OUT, jadwal = [], times, delayMs }: Day = {}, paths: Partial<typeof SHIFT> = SHIFT) {
+async function serveDay(
+  { masuk = NOT_IN, pulang = NOT_OUT, jadwal = [], kehadiran = MONTH, times, delayMs }: Day = {},
+  paths: Partial<typeof SHIFT> = SHIFT,
+) {
   const extra = { ...(times ? { times } : {}), ...(delayMs ? { delayMs } : {}) };
   const answers: [string | undefined, unknown][] = [
     [paths.masuk, { status_hari_ini: masuk }],
     [paths.pulang, { status_hari_ini: pulang }],
-    [paths.kehadiran, { summary: { hadir: 20, izin: 1 }, list: [] }],
+    [paths.kehadiran, kehadiran],
     [paths.jadwal, { jadwal }],
   ];
   for (const [path, data] of answers) {
@@ -67,8 +74,12 @@ function renderScreen() {
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 const accepted = (data: unknown): UploadResponse => ({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data }) });
@@ -220,6 +231,43 @@ describe('AbsensiScreen actions', () => {
     }
     expect(upload).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, boolean]>([
+    ['an accepted send shows its dialog on the new screen', true],
+    ['a send without an answer reads the day again on the new screen', false],
+  ])('left and entered again during a send, nothing is sent twice: %s', async (_name, answered) => {
+    await serveDay();
+    const first = renderScreen();
+    await openCaptureWithPhoto();
+    const pending = deferred<UploadResponse>();
+    upload.mockReturnValue(pending.promise);
+    fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    first.view.unmount();
+
+    renderScreen();
+    fireEvent.press(await screen.findByLabelText('ABSEN IN'));
+    await waitFor(() => expect(screen.getByText('Lokasi Siap')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Ambil Foto'));
+    await waitFor(() => expect(screen.getByText('Foto Siap')).toBeTruthy());
+    expect(screen.getByLabelText('Mengirim Absensi...')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Mengirim Absensi...'));
+    expect(await gets(SHIFT.masuk)).toBe(2);
+
+    await act(async () => (answered ? pending.resolve(accepted(null)) : pending.reject(new Error('Network request failed'))));
+    await waitFor(async () => expect(await gets(SHIFT.masuk)).toBe(3));
+    if (answered) {
+      expect(await screen.findByText('Absensi Masuk Berhasil')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Selesai'));
+      // The opening that waited is over: the next one starts without its photo.
+      fireEvent.press(screen.getByLabelText('ABSEN IN'));
+      expect(screen.getByText('\u2022 Foto selfie belum diambil')).toBeTruthy();
+    } else {
+      expect(screen.queryByText('Absensi Masuk Berhasil')).toBeNull();
+      expect(screen.getByLabelText('KIRIM ABSEN IN')).toBeEnabled();
+    }
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('AbsensiScreen reloads', () => {
@@ -264,6 +312,36 @@ describe('AbsensiScreen reloads', () => {
     });
     await until(async () => true);
     expect(await gets(SHIFT.masuk)).toBe(2);
+  });
+
+  it('a send given up at its time-out reads the day again, and again when its answer still comes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await serveDay({ times: 1 });
+    // The server recorded the check-in although the app gave up on its answer.
+    await serveDay(OPEN);
+    renderScreen();
+    await until(() => screen.queryByLabelText('ABSEN IN') !== null);
+    fireEvent.press(screen.getByLabelText('ABSEN IN'));
+    await until(() => screen.queryByText('Lokasi Siap') !== null);
+    fireEvent.press(screen.getByLabelText('Ambil Foto'));
+    await until(() => screen.queryByText('Foto Siap') !== null);
+    // A platform whose cancel comes too late: the answer arrives after the limit.
+    const pending = deferred<UploadResponse>();
+    upload.mockReturnValue(pending.promise);
+    fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
+    await until(() => upload.mock.calls.length === 1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(absensiService.UPLOAD_TIMEOUT_MS);
+    });
+    await until(() => screen.queryByText('Absensi Masuk Gagal') !== null);
+    await until(() => screen.queryByLabelText('ABSEN OUT') !== null);
+    expect(await gets(SHIFT.masuk)).toBe(2);
+
+    await act(async () => pending.resolve(accepted(null)));
+    await until(async () => (await gets(SHIFT.masuk)) === 3);
+    expect(screen.queryByText('Absensi Masuk Berhasil')).toBeNull();
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it('reloads when the app returns to the foreground, and stops listening when gone', async () => {
@@ -331,5 +409,56 @@ describe('AbsensiScreen reloads', () => {
     expect(screen.getByLabelText('ABSEN OUT')).toBeTruthy();
     expect(screen.queryByLabelText('ABSEN IN')).toBeNull();
     statusLoads.mockRestore();
+  });
+});
+
+describe('AbsensiScreen open session', () => {
+  // Only the clock's date is faked: the loads run on real timers.
+  function fakeDate(now: Date) {
+    jest.useFakeTimers({
+      now,
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'hrtime', 'performance'],
+    });
+  }
+
+  it('shows the recorded check-in in its step only, never as the planned start', async () => {
+    fakeDate(new Date(2026, 10, 16, 9, 0));
+    await serveDay({
+      ...OPEN,
+      kehadiran: { periode: { tanggal_mulai: '2026-11-01' }, list: [{ tanggal: '2026-11-16', jam_masuk: '07:55:00', nama_shift: 'Pagi' }] },
+    });
+    renderScreen();
+    expect(await screen.findByLabelText('ABSEN OUT')).toBeTruthy();
+    expect(screen.getByText('07:55')).toBeTruthy();
+    expect(screen.queryByText('07:55 \u2014 -')).toBeNull();
+    expect(screen.queryByText(/^Batas:/)).toBeNull();
+  });
+
+  const OVERNIGHT = { jam_masuk: '22:00:00', nama_shift: 'Malam' };
+  it.each<[string, Date, object[], string[]]>([
+    [
+      'on the first day of a period reads the period that holds yesterday too',
+      new Date(2026, 10, 1, 1, 30),
+      [
+        { periode: { tanggal_mulai: '2026-11-01', tanggal_selesai: '2026-11-30' }, list: [] },
+        { periode: { tanggal_mulai: '2026-10-26', tanggal_selesai: '2026-11-25' }, list: [{ tanggal: '2026-10-31', ...OVERNIGHT }] },
+      ],
+      ['', 'bulan=2026-11'],
+    ],
+    [
+      'within a period reads the month alone',
+      new Date(2026, 10, 2, 1, 30),
+      [{ periode: { tanggal_mulai: '2026-11-01', tanggal_selesai: '2026-11-30' }, list: [{ tanggal: '2026-11-01', ...OVERNIGHT }] }],
+      [''],
+    ],
+  ])('an overnight shift begun yesterday keeps its check-in: %s', async (_name, now, months, queries) => {
+    fakeDate(now);
+    for (const month of months) await standin.addFault({ method: 'GET', path: SHIFT.kehadiran, ...reply(month), times: 1 });
+    await serveDay(OPEN);
+    renderScreen();
+    expect(await screen.findByLabelText('ABSEN OUT')).toBeTruthy();
+    expect(screen.getByText('22:00')).toBeTruthy();
+    expect(screen.queryByText('Belum Absen IN')).toBeNull();
+    expect((await standin.requests(SHIFT.kehadiran)).map((r) => r.query)).toEqual(queries);
   });
 });

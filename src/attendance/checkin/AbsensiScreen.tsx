@@ -10,6 +10,7 @@ import { StateView } from '../../kit/StateView';
 import { SuccessModal } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
 import { type LoadAnswer, type LoadContext, useScreenData } from '../../kit/useScreenData';
+import { useWriteOutcomes, useWriteSlot } from '../../kit/writeSlot';
 import { readSignedInUser } from '../../session/currentUser';
 import type { AuthUser } from '../../session/types';
 import {
@@ -19,6 +20,7 @@ import {
   getKehadiranStaf,
   getStatusAbsensiMasuk,
   getStatusAbsensiPulang,
+  type KehadiranRow,
   type KehadiranStaf,
   type StatusAbsensiMasuk,
   type StatusAbsensiPulang,
@@ -26,13 +28,27 @@ import {
   toStatusAbsensiMasuk,
   toStatusAbsensiPulang,
 } from '../absensiService';
-import { ABSENSI_STATE, getDelayToWindowOpen, type ResolvedAbsensiState, resolveAbsensiState } from './absensiState';
+import { formatBulanParam, getInitialRekapPeriode } from '../period/rekapPeriode';
+import {
+  ABSENSI_STATE,
+  datePart,
+  getDelayToWindowOpen,
+  getLocalDateStr,
+  type ResolvedAbsensiState,
+  resolveAbsensiState,
+} from './absensiState';
 import { AbsensiActionCard } from './cards/AbsensiActionCard';
 import { AbsensiGeoNotice } from './cards/AbsensiGeoNotice';
 import { AbsensiHistoryCard } from './cards/AbsensiHistoryCard';
 import { type AbsensiJadwalInfo, AbsensiScheduleCard } from './cards/AbsensiScheduleCard';
 import { AbsensiSummaryCard } from './cards/AbsensiSummaryCard';
-import { type AbsensiSuccessRecord, CaptureAbsensiModal, useCaptureSendSlot } from '../capture/CaptureAbsensiModal';
+import {
+  ABSENSI_SEND_SLOT,
+  deliverAbsensiAccepted,
+  deliverAbsensiLateAnswer,
+  deliverAbsensiUnanswered,
+} from '../capture/absensiSendSlot';
+import { type AbsensiSuccessRecord, CaptureAbsensiModal } from '../capture/CaptureAbsensiModal';
 
 type Props = {
   onBackToHome?: () => void;
@@ -44,6 +60,7 @@ const LOAD_FAILED = 'Gagal memuat data absensi.';
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 const SIMPLE_SHIFT_NAME = 'Non-Shift';
 const NO_ROWS: unknown[] = [];
+const NO_EARLIER_ROWS: KehadiranRow[] = [];
 
 const WINDOW_WARNINGS: Record<AbsensiAction, { title: string; fallback: string }> = {
   IN: {
@@ -91,7 +108,8 @@ function buildJadwalInfo(
   if (resolved.hasOpenSession) {
     return {
       shift: firstFilled(statusPulang?.shift) ?? resolved.activeShiftName,
-      jam_masuk: firstFilled(statusPulang?.jam_masuk, resolved.activeJamMasuk),
+      // The planned start only: the recorded check-in time is no plan, and shows in its own step.
+      jam_masuk: firstFilled(statusPulang?.jam_masuk),
       jam_pulang: firstFilled(statusPulang?.jam_pulang),
       isSimple,
     };
@@ -124,8 +142,23 @@ type AbsensiDay = {
   statusMasuk: StatusAbsensiMasuk | null;
   statusPulang: StatusAbsensiPulang | null;
   kehadiranData: KehadiranStaf | null;
+  /** Rows of the period before, read when the month's list does not reach back to yesterday. */
+  earlierRows: KehadiranRow[];
   jadwalList: unknown[];
 };
+
+/** Whether the month's list reaches back to `day`: by the period the server applied, else by the calendar month. */
+function listCovers(kehadiran: KehadiranStaf, day: string, today: string): boolean {
+  const start = datePart(kehadiran.periode?.tanggal_mulai);
+  if (start !== '') return start <= day;
+  return day.slice(0, 7) === today.slice(0, 7);
+}
+
+/** The month's record with the earlier period's rows behind its own, for the resolver only. */
+function withEarlierRows(kehadiran: KehadiranStaf | null, earlier: KehadiranRow[]): KehadiranStaf | null {
+  if (kehadiran === null || earlier.length === 0) return kehadiran;
+  return { ...kehadiran, list: [...kehadiran.list, ...earlier] };
+}
 
 const NOT_SENT: LoadAnswer<AbsensiDay> = { success: false, status: 0, message: '', data: null };
 
@@ -148,6 +181,25 @@ async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promis
   if (!masuk.success && !pulang.success) {
     return { success: false, status: masuk.status, message: firstFilled(masuk.message, pulang.message) ?? LOAD_FAILED, data: null };
   }
+  const statusMasuk = masuk.success ? toStatusAbsensiMasuk(masuk.data) : null;
+  const statusPulang = pulang.success ? toStatusAbsensiPulang(pulang.data) : null;
+  const kehadiranData = kehadiran.success ? toKehadiranStaf(kehadiran.data) : null;
+
+  // A check-in of yesterday (an overnight shift) is found in yesterday's row. On the first day
+  // of a period the month's list has none: read the period that holds yesterday too.
+  let earlierRows: KehadiranRow[] = [];
+  const checkedIn = statusPulang?.sudah_absen_masuk === true || statusMasuk?.sudah_absen === true;
+  const now = new Date();
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  if (checkedIn && kehadiranData !== null && !listCovers(kehadiranData, getLocalDateStr(yesterday), getLocalDateStr(now))) {
+    if (!load.isCurrent()) return NOT_SENT;
+    const periode = getInitialRekapPeriode(yesterday);
+    const earlier = await getKehadiranStaf({ bulan: formatBulanParam(periode.month, periode.year) }, storedUser);
+    if (isUnauthorized(earlier)) return { success: false, status: 401, message: earlier.message, data: null };
+    // Without it the day is shown from the month's list alone.
+    earlierRows = earlier.success ? (toKehadiranStaf(earlier.data)?.list ?? []) : [];
+  }
+
   const previous = load.previous;
   return {
     success: true,
@@ -155,9 +207,10 @@ async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promis
     message: '',
     data: {
       user: storedUser ?? previous?.user ?? null,
-      statusMasuk: masuk.success ? toStatusAbsensiMasuk(masuk.data) : null,
-      statusPulang: pulang.success ? toStatusAbsensiPulang(pulang.data) : null,
-      kehadiranData: kehadiran.success ? toKehadiranStaf(kehadiran.data) : null,
+      statusMasuk,
+      statusPulang,
+      kehadiranData,
+      earlierRows,
       // No call (SIMPLE) or a call that raised keeps the schedule as it was.
       jadwalList: jadwal ? (jadwal.success ? readList(readField(jadwal.data, 'jadwal')) : []) : (previous?.jadwalList ?? []),
     },
@@ -165,12 +218,15 @@ async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promis
 }
 
 export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLogout }: Props) {
-  const sendSlot = useCaptureSendSlot();
+  // Module-level: a send still running when this screen was left and entered again holds it.
+  const sendSlot = useWriteSlot(ABSENSI_SEND_SLOT);
 
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
   const [captureVisible, setCaptureVisible] = useState(false);
   const [captureAction, setCaptureAction] = useState<AbsensiAction>('IN');
+  // A new key gives the capture a fresh opening (see the accepted send below).
+  const [captureKey, setCaptureKey] = useState(0);
 
   const windowTimer = useRef<{ handle: ReturnType<typeof setTimeout>; target: number } | null>(null);
 
@@ -186,6 +242,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   const statusPulang = data?.statusPulang ?? null;
   const kehadiranData = data?.kehadiranData ?? null;
   const jadwalList = data?.jadwalList ?? NO_ROWS;
+  const earlierRows = data?.earlierRows ?? NO_EARLIER_ROWS;
 
   const cancelWindowTimer = useCallback(() => {
     if (windowTimer.current !== null) clearTimeout(windowTimer.current.handle);
@@ -220,7 +277,13 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   }, [cancelWindowTimer]);
 
   const now = new Date();
-  const resolved = resolveAbsensiState({ statusMasuk, statusPulang, kehadiranData, jadwalList, now });
+  const resolved = resolveAbsensiState({
+    statusMasuk,
+    statusPulang,
+    kehadiranData: withEarlierRows(kehadiranData, earlierRows),
+    jadwalList,
+    now,
+  });
   const isSimple = isSimpleUser(user);
   const jadwalInfo = buildJadwalInfo(resolved, statusMasuk, statusPulang, isSimple);
   const windowTarget = resolved.nextWindowOpenTime?.getTime() ?? null;
@@ -276,6 +339,10 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
 
   const handleSuccessSubmit = (record: AbsensiSuccessRecord) => {
     const action: AbsensiAction = record.actionType === 'OUT' || record.actionType === 'IN' ? record.actionType : captureAction;
+    // The capture that sent has closed itself. One opened on this screen after re-entering
+    // during the send is done as well: the attendance is recorded.
+    setCaptureVisible(false);
+    setCaptureKey((key) => key + 1);
     setSuccess({
       title: SUCCESS_TEXTS[action].title,
       message: SUCCESS_TEXTS[action].message,
@@ -283,6 +350,14 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
     });
     loadAbsensiData(true);
   };
+
+  // Every end of a send reaches the screen shown now, also one entered again during the send.
+  // Without an answer, or with one that came after the send was given up, the server may still
+  // hold the attendance: the day's status is read again.
+  useWriteOutcomes(ABSENSI_SEND_SLOT, (event) => {
+    if (event.kind === 'accepted') handleSuccessSubmit(event.record);
+    else loadAbsensiData(true);
+  });
 
   const requireRadius =
     [statusMasuk?.require_location_radius, statusPulang?.require_location_radius, user?.require_location_radius].find(
@@ -334,11 +409,14 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
       {body}
 
       <CaptureAbsensiModal
+        key={captureKey}
         visible={captureVisible}
         actionType={captureAction}
         shiftName={isSimple ? SIMPLE_SHIFT_NAME : resolved.activeShiftName}
         onClose={() => setCaptureVisible(false)}
-        onSuccessSubmit={handleSuccessSubmit}
+        onSuccessSubmit={deliverAbsensiAccepted}
+        onNoAnswer={deliverAbsensiUnanswered}
+        onLateAnswer={deliverAbsensiLateAnswer}
         sendSlot={sendSlot}
       />
       <ConfirmationModal

@@ -59,7 +59,7 @@ it('shows the day, the photos and the points of the loaded record', async () => 
   expect(await screen.findByText('Senin, 5 Oktober 2026')).toBeTruthy();
   expect(screen.getByTestId('detail-jam-masuk')).toHaveTextContent('22:00:00');
   expect(within(screen.getByTestId('detail-badge-masuk')).getByText('Terlambat')).toBeTruthy();
-  expect(screen.getByTestId('detail-badge-masuk')).toHaveStyle({ backgroundColor: colors.badgeOrangeBg });
+  expect(screen.getByTestId('detail-badge-masuk')).toHaveStyle({ backgroundColor: colors.attentionSoft });
   expect(within(screen.getByTestId('detail-badge-pulang')).getByText('+1 Hari')).toBeTruthy();
   // The record has no shift: the history item's subtext stands in.
   expect(screen.getAllByText('WIB · Outlet Melati')).toHaveLength(2);

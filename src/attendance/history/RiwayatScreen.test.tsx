@@ -55,24 +55,24 @@ it('shows each day as its card and hands the tapped item on', async () => {
   const props = renderScreen();
   expect(screen.getByText('Memuat riwayat kehadiran...')).toBeTruthy();
 
-  const hadir = within(await screen.findByLabelText('Detail kehadiran 2026-10-05'));
+  const hadir = within(await screen.findByRole('button', { name: '2026-10-05' }));
   expect(hadir.getByText('HADIR')).toBeTruthy();
   expect(hadir.getByText(' · Outlet Melati')).toBeTruthy();
   expect(hadir.getByText('Masuk: 08:01:10 WIB')).toBeTruthy();
   expect(hadir.getByText('Pulang: -- : --')).toBeTruthy();
-  expect(hadir.getByTestId('riwayat-status-badge')).toHaveStyle({ backgroundColor: colors.badgeBlueBg });
+  expect(hadir.getByTestId('riwayat-status-badge')).toHaveStyle({ backgroundColor: colors.infoSoft });
 
-  const sakit = within(screen.getByLabelText('Detail kehadiran 2026-10-06'));
+  const sakit = within(screen.getByRole('button', { name: '2026-10-06' }));
   expect(sakit.getByText(' · Shift 2')).toBeTruthy();
   expect(sakit.getByText('Keterangan: -')).toBeTruthy();
   expect(sakit.getByText('-- : --')).toBeTruthy();
-  expect(sakit.getByTestId('riwayat-status-badge')).toHaveStyle({ backgroundColor: colors.badgeSkyBg });
+  expect(sakit.getByTestId('riwayat-status-badge')).toHaveStyle({ backgroundColor: colors.highlightSoft });
 
-  const izin = within(screen.getByLabelText('Detail kehadiran 2026-10-07'));
+  const izin = within(screen.getByRole('button', { name: '2026-10-07' }));
   expect(izin.getByText('IZIN')).toBeTruthy();
   expect(izin.getByText('Pulang: 17:00:00 WIB')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('Detail kehadiran 2026-10-06'));
+  fireEvent.press(screen.getByRole('button', { name: '2026-10-06' }));
   expect(props.onSelectDetail).toHaveBeenCalledWith(expect.objectContaining({ id: '12', status: 'SAKIT', raw: rows[1] }));
 
   const [sent] = await standin.requests(PATH);

@@ -80,7 +80,7 @@ describe('RekapItemCard', () => {
 
     expect(screen.getByText('LEMBUR')).toBeTruthy();
     expect(['2.3 Jam', '3 Jam', '0 Jam', '0 Jam', '4 Jam'].map((text) => screen.getAllByText(text).length)).toEqual([1, 1, 2, 2, 1]);
-    fireEvent.press(screen.getByLabelText('Kehadiran 4 Jan 2026'));
+    fireEvent.press(screen.getByRole('button', { name: '4 Jan 2026' }));
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Lembur 3 Jam'));
     expect(onPressLembur).toHaveBeenCalledWith(entries[1]);
@@ -148,13 +148,13 @@ describe('RekapAbsensiScreen', () => {
     const onNavigateToDetailLembur = jest.fn();
     render(<RekapAbsensiScreen onNavigateToDetail={onNavigateToDetail} onNavigateToDetailLembur={onNavigateToDetailLembur} />);
 
-    fireEvent.press(await screen.findByLabelText('Kehadiran 5 Okt 2026'));
+    fireEvent.press(await screen.findByRole('button', { name: '5 Okt 2026' }));
     expect(onNavigateToDetail).toHaveBeenCalledWith({
       id: 11,
       absensi_id: 11,
       raw: expect.objectContaining({ absensi_id: 11, jam_masuk: '08:00:00', tanggal: '5 Okt 2026', rawTanggal: '2026-10-05' }),
     });
-    fireEvent.press(screen.getByLabelText('Kehadiran 4 Okt 2026'));
+    fireEvent.press(screen.getByRole('button', { name: '4 Okt 2026' }));
     expect(onNavigateToDetail).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByLabelText('Lembur 2 Jam'));

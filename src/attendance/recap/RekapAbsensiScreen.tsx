@@ -186,5 +186,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   retry: { marginTop: 16, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
-  retryText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  retryText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

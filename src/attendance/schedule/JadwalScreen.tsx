@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   stateTitle: { marginTop: 12, fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
   stateText: { marginTop: 8, fontSize: 13, lineHeight: 19, color: colors.textMuted, textAlign: 'center' },
   retry: { marginTop: 16, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
-  retryText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  retryText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { PemberitahuanItem } from '../../notifications/pemberitahuanService';
 
@@ -14,16 +15,16 @@ export function AnnouncementCard({ announcement, onPress }: Props) {
   const body = announcement ? announcement.summary || announcement.content : '';
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Pengumuman" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyle.card, styles.card]}>
       <View style={styles.headerRow}>
         <View style={styles.headerLeft}>
-          <Ionicons name="megaphone-outline" size={18} color={colors.stateRed} />
+          <Ionicons name="megaphone-outline" size={18} color={colors.danger} />
           <Text style={styles.headerText}>Pengumuman</Text>
         </View>
         {announcement ? (
           <Text style={styles.date}>{announcement.date}</Text>
         ) : (
-          <Ionicons name="chevron-forward" size={18} color={colors.stateLightGrey} />
+          <Ionicons name="chevron-forward" size={18} color={colors.disabled} />
         )}
       </View>
       {announcement ? (
@@ -48,21 +49,12 @@ export function AnnouncementCard({ announcement, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 24,
-    padding: 16,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  card: { marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { marginLeft: 6, fontSize: 15, fontWeight: '700', color: colors.cardTitle },
-  date: { fontSize: 12, color: colors.stateGrey },
-  box: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.cardInnerBg },
-  title: { fontSize: 14, fontWeight: '700', color: colors.cardTitle },
+  headerText: { marginLeft: 6, fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  date: { fontSize: 12, color: colors.neutral },
+  box: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  title: { fontSize: 14, fontWeight: '700', color: colors.textStrong },
   body: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textMuted },
 });

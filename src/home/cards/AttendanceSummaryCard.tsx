@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readText } from '../../api/read';
+import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 
 type Props = {
@@ -11,10 +12,10 @@ type Props = {
 };
 
 const COLUMNS = [
-  { key: 'hadir', label: 'Hadir', color: colors.stateGreen },
-  { key: 'izin', label: 'Izin', color: colors.stateBlue },
-  { key: 'sakit', label: 'Sakit', color: colors.stateAmber },
-  { key: 'alpha', label: 'Alpha', color: colors.stateRed },
+  { key: 'hadir', label: 'Hadir', color: colors.success },
+  { key: 'izin', label: 'Izin', color: colors.info },
+  { key: 'sakit', label: 'Sakit', color: colors.warning },
+  { key: 'alpha', label: 'Alpha', color: colors.danger },
 ] as const;
 
 /** The count as sent; "-" only when it is missing (0 stays "0"). */
@@ -25,7 +26,7 @@ function countText(value: unknown): string {
 
 export function AttendanceSummaryCard({ ringkasan, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Ringkasan Kehadiran" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyle.card, styles.card]}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Ringkasan Kehadiran</Text>
         <Text style={styles.aside}>Bulan Ini</Text>
@@ -46,21 +47,13 @@ export function AttendanceSummaryCard({ ringkasan, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  card: { marginHorizontal: 16, marginTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
-  aside: { fontSize: 12, color: colors.stateGrey },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  aside: { fontSize: 12, color: colors.neutral },
   columns: { flexDirection: 'row', alignItems: 'stretch', marginTop: 14 },
   column: { flex: 1, alignItems: 'center' },
-  separator: { width: 1, backgroundColor: colors.cardDivider },
+  separator: { width: 1, backgroundColor: colors.divider },
   value: { fontSize: 22, fontWeight: '700' },
-  label: { marginTop: 2, fontSize: 12, color: colors.stateGrey },
+  label: { marginTop: 2, fontSize: 12, color: colors.neutral },
 });

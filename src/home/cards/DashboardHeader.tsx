@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readFilledText } from '../../api/read';
+import { SCREEN_TITLE } from '../../kit/a11y';
 import { formatOutlet, formatRole } from '../../kit/format';
 import { colors } from '../../kit/theme';
 import type { AuthUser } from '../../session/types';
@@ -36,11 +37,13 @@ export function DashboardHeader({ user, unreadCount = 0, onNotificationPress }: 
       <View style={styles.topRow}>
         <View style={styles.brand}>
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo Orvane Group" />
-          <Text style={styles.brandTitle}>Orvane Group</Text>
+          <Text style={styles.brandTitle} {...SCREEN_TITLE}>
+            Orvane Group
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Notifikasi"
+          accessibilityLabel={badge ? `Notifikasi, ${badge} belum dibaca` : 'Notifikasi'}
           onPress={onNotificationPress}
           hitSlop={8}
           style={styles.bell}
@@ -65,7 +68,7 @@ export function DashboardHeader({ user, unreadCount = 0, onNotificationPress }: 
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: colors.border },
+  header: { backgroundColor: colors.surface, paddingHorizontal: 16, paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: colors.border },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 32, height: 32 },
@@ -80,13 +83,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.stateRed,
+    borderColor: colors.surface,
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 10, fontWeight: '700' },
+  badgeText: { color: colors.textOnColour, fontSize: 10, fontWeight: '700' },
   hello: { marginTop: 14, fontSize: 13, color: colors.textMuted },
-  name: { marginTop: 2, fontSize: 22, fontWeight: '700', color: colors.cardTitle },
+  name: { marginTop: 2, fontSize: 22, fontWeight: '700', color: colors.textStrong },
   meta: { marginTop: 4, fontSize: 13, color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -27,7 +28,7 @@ type Props = {
 
 export function MenuGrid({ onMenuPress }: Props) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Menu Utama</Text>
         <Text style={styles.aside}>Portal Layanan Orvane</Text>
@@ -42,7 +43,7 @@ export function MenuGrid({ onMenuPress }: Props) {
             style={styles.item}
           >
             <View style={styles.tile}>
-              <MaterialCommunityIcons name={item.icon} size={26} color={colors.menuIcon} />
+              <MaterialCommunityIcons name={item.icon} size={26} color={colors.infoStrong} />
             </View>
             <Text style={styles.label} numberOfLines={1}>
               {item.label}
@@ -50,26 +51,17 @@ export function MenuGrid({ onMenuPress }: Props) {
           </Pressable>
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  card: { marginHorizontal: 16, marginTop: 16, paddingVertical: 16, paddingHorizontal: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
-  aside: { fontSize: 12, color: colors.stateGrey },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  aside: { fontSize: 12, color: colors.neutral },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   item: { width: '25%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
-  tile: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.iconTileBg },
+  tile: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.infoFaint },
   label: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import { showAlert } from '../../platform/alert';
 
@@ -11,36 +12,25 @@ export function RegulationCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={TITLE}
       onPress={() => showAlert(TITLE, 'Belum tersedia pembaruan dokumen regulasi dari server.')}
-      style={styles.card}
+      style={[cardStyle.card, styles.card]}
     >
       <View style={styles.tile}>
-        <Ionicons name="document-text-outline" size={22} color={colors.menuIcon} />
+        <Ionicons name="document-text-outline" size={22} color={colors.infoStrong} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{TITLE}</Text>
         <Text style={styles.subtitle}>Belum ada dokumen baru</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.stateLightGrey} />
+      <Ionicons name="chevron-forward" size={20} color={colors.disabled} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.iconTileBg },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16 },
+  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.infoFaint },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
-  subtitle: { marginTop: 2, fontSize: 12, color: colors.stateGrey },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  subtitle: { marginTop: 2, fontSize: 12, color: colors.neutral },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, readField, readNumber, readText } from '../../api/read';
 import { formatJam, formatToday } from '../../kit/format';
+import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 
 type Props = {
@@ -38,26 +39,26 @@ function plannedHours(jadwal: unknown, isSimple: boolean): string {
 
 function attendanceSlots(statusAbsen: unknown): { masuk: Slot; pulang: Slot } {
   if (!isRecord(statusAbsen)) {
-    return { masuk: { text: '-', color: colors.stateGrey }, pulang: { text: '-', color: colors.stateGrey } };
+    return { masuk: { text: '-', color: colors.neutral }, pulang: { text: '-', color: colors.neutral } };
   }
   const masuk = jam(statusAbsen, 'jam_masuk');
   const pulang = jam(statusAbsen, 'jam_pulang');
   if (!masuk) {
     return {
-      masuk: { text: 'Belum Absen IN', color: colors.stateGrey },
-      pulang: { text: EM_DASH, color: colors.stateLightGrey },
+      masuk: { text: 'Belum Absen IN', color: colors.neutral },
+      pulang: { text: EM_DASH, color: colors.disabled },
     };
   }
   if (pulang) {
-    return { masuk: { text: masuk, color: colors.stateGreen }, pulang: { text: pulang, color: colors.stateGreen } };
+    return { masuk: { text: masuk, color: colors.success }, pulang: { text: pulang, color: colors.success } };
   }
   const lateness = statusAbsen.keterlambatan;
   const late = (readNumber(lateness) ?? 0) > 0;
   return {
     masuk: late
-      ? { text: `${masuk} (+${readText(lateness)}m)`, color: colors.stateAmber }
-      : { text: masuk, color: colors.stateBlue },
-    pulang: { text: 'Belum Absen OUT', color: colors.stateAmber },
+      ? { text: `${masuk} (+${readText(lateness)}m)`, color: colors.warning }
+      : { text: masuk, color: colors.info },
+    pulang: { text: 'Belum Absen OUT', color: colors.warning },
   };
 }
 
@@ -68,7 +69,7 @@ export function ScheduleCard({ jadwal, statusAbsen, isSimple = false, onPress }:
   const { masuk, pulang } = attendanceSlots(statusAbsen);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Jadwal hari ini" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyle.card, styles.card]}>
       <View style={styles.headerRow}>
         <View style={styles.headerLeft}>
           <Ionicons name="calendar-outline" size={18} color={colors.brand} />
@@ -116,24 +117,16 @@ export function ScheduleCard({ jadwal, statusAbsen, isSimple = false, onPress }:
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  card: { marginHorizontal: 16, marginTop: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  headerText: { marginLeft: 6, fontSize: 14, fontWeight: '700', color: colors.cardTitle },
-  badge: { marginLeft: 8, maxWidth: '50%', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, backgroundColor: colors.shiftBadgeBg },
-  badgeText: { fontSize: 11, fontWeight: '700', color: colors.shiftBadgeText },
-  inner: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.cardInnerBg },
+  headerText: { marginLeft: 6, fontSize: 14, fontWeight: '700', color: colors.textStrong },
+  badge: { marginLeft: 8, maxWidth: '50%', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, backgroundColor: colors.dangerSoft },
+  badgeText: { fontSize: 11, fontWeight: '700', color: colors.dangerStrong },
+  inner: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
-  label: { fontSize: 10, fontWeight: '700', letterSpacing: 0.5, color: colors.stateGrey },
-  value: { marginTop: 4, fontSize: 15, fontWeight: '700', color: colors.cardTitle },
-  divider: { height: 1, marginVertical: 12, backgroundColor: colors.cardDivider },
+  label: { fontSize: 10, fontWeight: '700', letterSpacing: 0.5, color: colors.neutral },
+  value: { marginTop: 4, fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  divider: { height: 1, marginVertical: 12, backgroundColor: colors.divider },
 });

@@ -6,7 +6,7 @@ import { AttendanceSummaryCard } from './AttendanceSummaryCard';
 import { DashboardHeader } from './DashboardHeader';
 import { ScheduleCard } from './ScheduleCard';
 
-const { stateGreen: GREEN, stateAmber: AMBER, stateBlue: BLUE, stateGrey: GREY, stateLightGrey: LIGHT } = colors;
+const { success: GREEN, warning: AMBER, info: BLUE, neutral: GREY, disabled: LIGHT } = colors;
 
 describe('ScheduleCard', () => {
   type Expected = { badge: string; tugas: string; jam: string; masuk: [string, string]; pulang: [string, string] };
@@ -100,7 +100,7 @@ describe('ScheduleCard', () => {
   it('reports a press on the card', async () => {
     const onPress = jest.fn();
     await renderAsync(<ScheduleCard onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('Jadwal hari ini'));
+    fireEvent.press(screen.getByRole('button', { name: /Hari ini/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -146,7 +146,7 @@ describe('DashboardHeader', () => {
   it('the bell reports a press', async () => {
     const onNotificationPress = jest.fn();
     await renderAsync(<DashboardHeader user={{}} unreadCount={3} onNotificationPress={onNotificationPress} />);
-    fireEvent.press(screen.getByLabelText('Notifikasi'));
+    fireEvent.press(screen.getByLabelText('Notifikasi, 3 belum dibaca'));
     expect(onNotificationPress).toHaveBeenCalledTimes(1);
   });
 });

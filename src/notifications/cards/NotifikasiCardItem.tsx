@@ -10,15 +10,12 @@ type Props = {
   onPress: (item: PemberitahuanItem) => void;
 };
 
-const READ_GREY = '#64748B';
-const NEW_BLUE = '#0369A1';
-const NEW_BG = '#E0F2FE';
 
 export function NotifikasiCardItem({ item, onPress }: Props) {
   const hasTags = item.tags.length > 0;
   const marker = item.isRead ? (
     <View style={styles.readMarker}>
-      <Ionicons name="checkmark-circle-outline" size={14} color={READ_GREY} />
+      <Ionicons name="checkmark-circle-outline" size={14} color={colors.neutral} />
       <Text style={styles.readText}>Dibaca</Text>
     </View>
   ) : (
@@ -30,7 +27,6 @@ export function NotifikasiCardItem({ item, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID="notifikasi-card"
       onPress={() => onPress(item)}
       style={[styles.card, !item.isRead && styles.cardUnread]}
@@ -39,7 +35,7 @@ export function NotifikasiCardItem({ item, onPress }: Props) {
         {hasTags ? <NotifikasiTags tags={item.tags} /> : null}
         {marker}
       </View>
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={styles.title} numberOfLines={2} testID="notifikasi-title">
         {item.title}
       </Text>
       {item.content !== '' ? (
@@ -48,7 +44,7 @@ export function NotifikasiCardItem({ item, onPress }: Props) {
         </Text>
       ) : null}
       <View style={styles.footer}>
-        <Ionicons name="calendar-outline" size={14} color={colors.textSoft} />
+        <Ionicons name="calendar-outline" size={14} color={colors.textMuted} />
         <Text style={styles.date}>{item.date}</Text>
       </View>
     </Pressable>
@@ -57,22 +53,22 @@ export function NotifikasiCardItem({ item, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 14,
     marginBottom: 12,
   },
-  cardUnread: { borderColor: '#BAE6FD' },
+  cardUnread: { borderColor: colors.highlightBorder },
   topRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   topRowSplit: { justifyContent: 'space-between', gap: 8 },
   readMarker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  readText: { fontSize: 12, color: READ_GREY, fontWeight: '600' },
-  newBadge: { backgroundColor: NEW_BG, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  newText: { fontSize: 11, color: NEW_BLUE, fontWeight: '700' },
+  readText: { fontSize: 12, color: colors.neutral, fontWeight: '600' },
+  newBadge: { backgroundColor: colors.highlightSoft, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  newText: { fontSize: 11, color: colors.highlightStrong, fontWeight: '700' },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
   content: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textMuted },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  date: { fontSize: 12, color: colors.textSoft },
+  date: { fontSize: 12, color: colors.textMuted },
 });

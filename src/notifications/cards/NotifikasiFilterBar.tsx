@@ -9,8 +9,6 @@ type Props = {
   unreadCount?: number;
 };
 
-const ACTIVE_BG = '#991B1B';
-const IDLE_BG = '#EEF2FF';
 
 export function NotifikasiFilterBar({ activeFilter, onFilterChange, unreadCount = 0 }: Props) {
   return (
@@ -41,12 +39,12 @@ export function NotifikasiFilterBar({ activeFilter, onFilterChange, unreadCount 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, backgroundColor: colors.white },
+  bar: { flexGrow: 0, backgroundColor: colors.surface },
   row: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
-  pillActive: { backgroundColor: ACTIVE_BG },
-  pillIdle: { backgroundColor: IDLE_BG },
+  pillActive: { backgroundColor: colors.dangerStrong },
+  pillIdle: { backgroundColor: colors.surfaceTint },
   text: { fontSize: 13 },
-  textActive: { color: colors.white, fontWeight: '700' },
+  textActive: { color: colors.textOnColour, fontWeight: '700' },
   textIdle: { color: colors.text, fontWeight: '500' },
 });

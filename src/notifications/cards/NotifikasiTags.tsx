@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText, readText } from '../../api/read';
 import type { PemberitahuanTag } from '../pemberitahuanService';
+import { colors } from '../../kit/theme';
 
-const DEFAULT_BG = '#DBEAFE';
-const DEFAULT_COLOR = '#1D4ED8';
+const DEFAULT_BG = colors.infoSoft;
+const DEFAULT_COLOR = colors.infoStrong;
 
 /** The kind and priority tags of an announcement, as small coloured badges. */
 export function NotifikasiTags({ tags }: { tags: PemberitahuanTag[] }) {

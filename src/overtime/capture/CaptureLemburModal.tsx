@@ -229,7 +229,7 @@ export function CaptureLemburModal({
                 multiline
                 numberOfLines={3}
                 placeholder="Tuliskan alasan atau uraian tugas lembur (min 3 karakter)..."
-                placeholderTextColor={colors.textSoft}
+                placeholderTextColor={colors.textMuted}
                 style={styles.reasonInput}
                 textAlignVertical="top"
               />
@@ -251,9 +251,9 @@ export function CaptureLemburModal({
             style={[styles.submit, { backgroundColor: buttonColor }]}
           >
             {sending ? (
-              <ActivityIndicator size="small" color={colors.white} />
+              <ActivityIndicator size="small" color={colors.textOnColour} />
             ) : (
-              <Ionicons name={isOut ? 'log-out-outline' : 'finger-print'} size={22} color={colors.white} />
+              <Ionicons name={isOut ? 'log-out-outline' : 'finger-print'} size={22} color={colors.textOnColour} />
             )}
             <Text style={styles.submitText}>{buttonLabel}</Text>
           </Pressable>
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
     paddingHorizontal: 16,
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.info },
   reasonCard: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -323,6 +323,6 @@ const styles = StyleSheet.create({
     minHeight: 54,
     borderRadius: 14,
   },
-  submitText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+  submitText: { color: colors.textOnColour, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
   hint: { marginTop: 10, fontSize: 13, color: colors.danger, textAlign: 'center' },
 });

@@ -54,7 +54,7 @@ export function DetailLemburLocationCard({ view, onOpenMaps }: Props) {
       </View>
       <PointBox
         title="Titik Masuk (Mulai)"
-        dot={colors.pointInDot}
+        dot={colors.ink}
         label="KOORDINAT GPS MASUK"
         outlet={view.outlet}
         point={view.titikMasuk}
@@ -64,7 +64,7 @@ export function DetailLemburLocationCard({ view, onOpenMaps }: Props) {
       />
       <PointBox
         title="Titik Pulang (Selesai)"
-        dot={colors.amberText}
+        dot={colors.warningStrong}
         label="KOORDINAT GPS PULANG"
         outlet={view.outlet}
         point={view.titikPulang}
@@ -78,13 +78,13 @@ export function DetailLemburLocationCard({ view, onOpenMaps }: Props) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
-  box: { backgroundColor: colors.cardInnerBg, borderRadius: 12, padding: 12, marginBottom: 10, gap: 6 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  box: { backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12, marginBottom: 10, gap: 6 },
   boxHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   boxTitle: { fontSize: 13, fontWeight: '700', color: colors.text },
   outlet: { fontSize: 12, color: colors.textMuted },
-  coords: { backgroundColor: colors.white, borderRadius: 8, padding: 8 },
+  coords: { backgroundColor: colors.surface, borderRadius: 8, padding: 8 },
   coordsLabel: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.4 },
   coordsValue: { fontSize: 13, color: colors.text, marginTop: 2 },
   maps: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },

@@ -21,23 +21,23 @@ export function DetailLemburMainCard({ view }: { view: DetailLemburView }) {
       <View style={styles.times}>
         <View style={styles.box}>
           <View style={styles.boxHead}>
-            <MaterialCommunityIcons name="login" size={16} color={colors.badgeBlueText} />
+            <MaterialCommunityIcons name="login" size={16} color={colors.infoStrong} />
             <Text style={styles.boxTitle}>Masuk</Text>
           </View>
-          <DetailLemburBadge badge={{ text: 'Mulai Lembur', color: colors.badgeBlueText, background: colors.badgeBlueBg }} />
+          <DetailLemburBadge badge={{ text: 'Mulai Lembur', color: colors.infoStrong, background: colors.infoSoft }} />
           <Text style={styles.time}>{view.mulai}</Text>
           <Text style={styles.caption}>WIB · Masuk Lembur</Text>
         </View>
         <View style={styles.box}>
           <View style={styles.boxHead}>
-            <MaterialCommunityIcons name="logout" size={16} color={colors.amberText} />
+            <MaterialCommunityIcons name="logout" size={16} color={colors.warningStrong} />
             <Text style={styles.boxTitle}>Pulang</Text>
           </View>
           <DetailLemburBadge
             badge={
               done
-                ? { text: 'Selesai', color: colors.doneText, background: colors.successSoft }
-                : { text: 'Belum OUT', color: colors.amberText, background: colors.warningSoft }
+                ? { text: 'Selesai', color: colors.successStrong, background: colors.successSoft }
+                : { text: 'Belum OUT', color: colors.warningStrong, background: colors.warningSoft }
             }
           />
           <Text style={[styles.time, done ? null : styles.timeMissing]}>{view.selesai ?? '--:--:--'}</Text>
@@ -62,20 +62,20 @@ export function DetailLemburMainCard({ view }: { view: DetailLemburView }) {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   headText: { flex: 1 },
-  date: { fontSize: 18, fontWeight: '800', color: colors.cardTitle },
+  date: { fontSize: 18, fontWeight: '800', color: colors.textStrong },
   staf: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   times: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  box: { flex: 1, gap: 6, backgroundColor: colors.cardInnerBg, borderRadius: 12, padding: 12 },
+  box: { flex: 1, gap: 6, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },
   boxHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   boxTitle: { fontSize: 13, fontWeight: '700', color: colors.text },
-  time: { fontSize: 20, fontWeight: '800', color: colors.cardTitle },
+  time: { fontSize: 20, fontWeight: '800', color: colors.textStrong },
   timeMissing: { color: colors.disabled },
   caption: { fontSize: 11, color: colors.textMuted },
   notOut: { fontSize: 11, color: colors.warning, fontWeight: '600' },
-  info: { flexDirection: 'row', gap: 10, marginTop: 12, backgroundColor: colors.cardInnerBg, borderRadius: 12, padding: 12 },
+  info: { flexDirection: 'row', gap: 10, marginTop: 12, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },
   infoText: { flex: 1 },
   label: { fontSize: 11, color: colors.textMuted, fontWeight: '600' },
   value: { fontSize: 13, color: colors.text, marginTop: 2 },
   duration: { alignItems: 'flex-end' },
-  durationValue: { fontSize: 14, fontWeight: '700', color: colors.cardTitle, marginTop: 2 },
+  durationValue: { fontSize: 14, fontWeight: '700', color: colors.textStrong, marginTop: 2 },
 });

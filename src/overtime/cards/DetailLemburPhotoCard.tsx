@@ -29,7 +29,7 @@ function Tile({ side, url, state, onLoadStart, onLoadEnd, onError, onOpen }: Han
   if (url === null) {
     return (
       <View style={[styles.tile, styles.emptyTile]} testID={`lembur-foto-${side}`}>
-        <Ionicons name="camera-outline" size={26} color={colors.textSoft} />
+        <Ionicons name="camera-outline" size={26} color={colors.textMuted} />
         <Text style={styles.emptyTitle}>{EMPTY_TITLES[side]}</Text>
         <Text style={styles.emptyText}>Foto belum tersedia</Text>
       </View>
@@ -39,7 +39,7 @@ function Tile({ side, url, state, onLoadStart, onLoadEnd, onError, onOpen }: Han
     <Pressable accessibilityRole="button" accessibilityLabel={`Lihat ${CAPTIONS[side]}`} onPress={() => onOpen(side)} style={styles.tile} testID={`lembur-foto-${side}`}>
       {state.failed ? (
         <View style={styles.failed}>
-          <MaterialCommunityIcons name="image-broken-variant" size={26} color={colors.photoBroken} />
+          <MaterialCommunityIcons name="image-broken-variant" size={26} color={colors.dangerBright} />
           <Text style={styles.emptyTitle}>Gagal memuat foto</Text>
           <Text style={styles.emptyText}>Ketuk untuk pratinjau</Text>
         </View>
@@ -60,7 +60,7 @@ function Tile({ side, url, state, onLoadStart, onLoadEnd, onError, onOpen }: Han
             </View>
           ) : null}
           <View style={styles.zoom} pointerEvents="none">
-            <Ionicons name="expand-outline" size={14} color={colors.white} />
+            <Ionicons name="expand-outline" size={14} color={colors.textOnColour} />
           </View>
         </>
       )}
@@ -93,17 +93,17 @@ export function DetailLemburPhotoCard({ urls, states, countText, ...handlers }: 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   headTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
   count: { fontSize: 12, color: colors.textMuted, fontWeight: '600' },
   tiles: { flexDirection: 'row', gap: 10 },
   column: { flex: 1 },
-  tile: { aspectRatio: 3 / 4, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.cardInnerBg },
+  tile: { aspectRatio: 3 / 4, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   emptyTile: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, alignItems: 'center', justifyContent: 'center', gap: 4 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   emptyTitle: { fontSize: 12, fontWeight: '700', color: colors.text, textAlign: 'center' },
   emptyText: { fontSize: 11, color: colors.textMuted, textAlign: 'center' },
   image: { width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  zoom: { position: 'absolute', right: 6, bottom: 6, backgroundColor: colors.cameraBadge, borderRadius: 10, padding: 4 },
+  zoom: { position: 'absolute', right: 6, bottom: 6, backgroundColor: colors.overlayStrong, borderRadius: 10, padding: 4 },
   caption: { fontSize: 11, color: colors.textMuted, textAlign: 'center', marginTop: 6 },
 });

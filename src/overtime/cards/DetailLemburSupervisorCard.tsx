@@ -37,9 +37,9 @@ export function DetailLemburSupervisorCard({ badge, supervisor }: Props) {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   headTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
   row: { paddingVertical: 8 },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: colors.cardDivider },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   label: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.4 },
   value: { fontSize: 13, color: colors.text, marginTop: 2 },
 });

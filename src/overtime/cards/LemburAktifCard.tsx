@@ -42,12 +42,12 @@ export function LemburAktifCard({ data = null, staf }: Props) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  title: { fontSize: 13, fontWeight: '800', letterSpacing: 0.6, color: colors.cardTitle },
+  title: { fontSize: 13, fontWeight: '800', letterSpacing: 0.6, color: colors.textStrong },
   badge: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontSize: 12, fontWeight: '700' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 4 },
   rowLabel: { fontSize: 12, color: colors.textMuted },
   rowValue: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: colors.text, textAlign: 'right' },
-  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.cardDivider, marginVertical: 10 },
+  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.divider, marginVertical: 10 },
   reason: { fontSize: 13, color: colors.text, marginTop: 4, lineHeight: 19 },
 });

@@ -16,7 +16,7 @@ export function LemburHistoryCard({ onPress }: Props) {
         <Text style={styles.title}>Riwayat Lembur</Text>
         <Text style={styles.line}>Lihat riwayat pelaksanaan & jam lembur</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textSoft} />
+      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 42, height: 42, borderRadius: 12, backgroundColor: colors.infoSoft, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.cardTitle },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
   line: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
 });

@@ -14,10 +14,10 @@ type Props = ActionCardInput & {
 };
 
 const STEP_LOOK: Record<StepState, { circle: string; mark: string; value: string }> = {
-  waiting: { circle: colors.dangerSoft, mark: colors.danger, value: colors.errorTitle },
+  waiting: { circle: colors.dangerSoft, mark: colors.danger, value: colors.dangerStrong },
   done: { circle: colors.successSoft, mark: colors.success, value: colors.success },
-  active: { circle: colors.badgeBlueBg, mark: colors.info, value: colors.info },
-  notYet: { circle: colors.cardDivider, mark: colors.stateGrey, value: colors.disabled },
+  active: { circle: colors.infoSoft, mark: colors.info, value: colors.info },
+  notYet: { circle: colors.divider, mark: colors.neutral, value: colors.disabled },
 };
 
 function Step({ step, index }: { step: StepModel; index: number }) {
@@ -46,7 +46,7 @@ export function PresensiLemburCard({ onPressAction, onPressAbsenOut, onPressGoAb
   const { button } = model;
   const onPress =
     button.action === 'goAbsenIn' ? onPressGoAbsenIn : button.action === 'absenOut' ? onPressAbsenOut : onPressAction;
-  const background = !button.enabled ? colors.disabled : button.tone === 'start' ? colors.overtimeStart : colors.overtimeFinish;
+  const background = !button.enabled ? colors.disabled : button.tone === 'start' ? colors.overtimeStart : colors.infoStrong;
   return (
     <Card>
       <Text style={styles.headline} accessibilityRole="header">
@@ -66,7 +66,7 @@ export function PresensiLemburCard({ onPressAction, onPressAbsenOut, onPressGoAb
         onPress={onPress}
         style={[styles.button, { backgroundColor: background }]}
       >
-        <MaterialCommunityIcons name={button.icon} size={20} color={colors.white} />
+        <MaterialCommunityIcons name={button.icon} size={20} color={colors.textOnColour} />
         <Text style={styles.buttonText}>{button.text}</Text>
       </Pressable>
       <Text style={styles.note}>{model.note}</Text>
@@ -75,16 +75,16 @@ export function PresensiLemburCard({ onPressAction, onPressAbsenOut, onPressGoAb
 }
 
 const styles = StyleSheet.create({
-  headline: { fontSize: 17, fontWeight: '700', color: colors.cardTitle },
+  headline: { fontSize: 17, fontWeight: '700', color: colors.textStrong },
   text: { fontSize: 13, lineHeight: 19, color: colors.textMuted, marginTop: 6 },
-  steps: { backgroundColor: colors.cardInnerBg, borderRadius: 12, padding: 12, marginTop: 14 },
+  steps: { backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12, marginTop: 14 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 14, fontWeight: '700' },
   stepText: { flex: 1 },
   stepLabel: { fontSize: 12, color: colors.textMuted },
   stepValue: { fontSize: 14, fontWeight: '700', marginTop: 2 },
-  divider: { height: 1, backgroundColor: colors.cardDivider, marginVertical: 10, marginLeft: 42 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 10, marginLeft: 42 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginTop: 16,
   },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: '700', letterSpacing: 0.4 },
+  buttonText: { color: colors.textOnColour, fontSize: 15, fontWeight: '700', letterSpacing: 0.4 },
   note: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
 });

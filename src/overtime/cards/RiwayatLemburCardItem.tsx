@@ -31,7 +31,7 @@ export function RiwayatLemburCardItem({ item, onPress }: Props) {
           <Text style={styles.timeText}>{`Mulai: ${item.mulai || '-- : --'}`}</Text>
         </View>
         <View style={styles.time}>
-          <MaterialCommunityIcons name="logout" size={16} color={colors.slateText} />
+          <MaterialCommunityIcons name="logout" size={16} color={colors.textSlate} />
           <Text style={styles.timeText}>{`Selesai: ${item.selesai || '-- : --'}`}</Text>
         </View>
       </View>
@@ -42,11 +42,11 @@ export function RiwayatLemburCardItem({ item, onPress }: Props) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 14 },
-  date: { fontWeight: '700', color: colors.cardTitle },
+  date: { fontWeight: '700', color: colors.textStrong },
   reason: { color: colors.textMuted },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontSize: 11, fontWeight: '700' },
-  times: { flexDirection: 'row', gap: 12, backgroundColor: colors.cardInnerBg, borderRadius: 10, padding: 10, marginTop: 10 },
+  times: { flexDirection: 'row', gap: 12, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, marginTop: 10 },
   time: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   timeText: { fontSize: 13, color: colors.text },
 });

@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 42, height: 42, borderRadius: 12, backgroundColor: colors.brandSoft, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, color: colors.textMuted },
-  date: { fontSize: 15, fontWeight: '700', color: colors.cardTitle, marginTop: 2 },
+  date: { fontSize: 15, fontWeight: '700', color: colors.textStrong, marginTop: 2 },
 });

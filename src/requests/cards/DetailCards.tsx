@@ -15,8 +15,8 @@ export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <View style={[styles.typeIcon, { backgroundColor: sakit ? colors.dangerSoft : colors.requestIndigoSoft }]}>
-          <MaterialCommunityIcons name={sakit ? 'medical-bag' : 'calendar-clock'} size={26} color={sakit ? colors.danger : colors.requestIndigo} />
+        <View style={[styles.typeIcon, { backgroundColor: sakit ? colors.dangerSoft : colors.surfaceTint }]}>
+          <MaterialCommunityIcons name={sakit ? 'medical-bag' : 'calendar-clock'} size={26} color={sakit ? colors.danger : colors.indigo} />
         </View>
         <View style={styles.flex}>
           <Text style={styles.caption}>JENIS PENGAJUAN</Text>
@@ -51,7 +51,7 @@ export function InformasiPengajuanCard({ data }: { data: DetailPengajuan }) {
         <View style={styles.infoRow}>
           <Text style={styles.infoLabel}>Surat Dokter</Text>
           <View style={styles.row}>
-            <Ionicons name="checkmark-circle" size={14} color={colors.requestGreen} />
+            <Ionicons name="checkmark-circle" size={14} color={colors.successStrong} />
             <Text style={styles.letter}>{` ${data.suratDokterText || 'Ada'}`}</Text>
           </View>
         </View>
@@ -73,23 +73,23 @@ export function InformasiPengajuanCard({ data }: { data: DetailPengajuan }) {
 function Node({ step, first }: { step: ApprovalStep; first: boolean }) {
   if (step.completed) {
     return (
-      <View style={[styles.node, { backgroundColor: colors.requestGreen }]}>
-        <Ionicons name="checkmark" size={14} color={colors.white} />
+      <View style={[styles.node, { backgroundColor: colors.successStrong }]}>
+        <Ionicons name="checkmark" size={14} color={colors.textOnColour} />
       </View>
     );
   }
   if (step.status === 'DITOLAK') {
     return (
       <View style={[styles.node, { backgroundColor: colors.danger }]}>
-        <Ionicons name="close" size={14} color={colors.white} />
+        <Ionicons name="close" size={14} color={colors.textOnColour} />
       </View>
     );
   }
   const awaited = step.status === 'MENUNGGU' && step.active;
-  const ring = awaited ? (first ? colors.pointOutDot : colors.requestViolet) : colors.requestMuted;
+  const ring = awaited ? (first ? colors.warningBright : colors.indigoBright) : colors.borderStrong;
   return (
     <View style={[styles.node, styles.ring, { borderColor: ring }]} accessibilityLabel={awaited ? 'Langkah yang ditunggu' : undefined}>
-      <View style={[styles.innerDot, { backgroundColor: first ? colors.requestAmber : colors.requestViolet }]} />
+      <View style={[styles.innerDot, { backgroundColor: first ? colors.warningStrong : colors.indigoBright }]} />
     </View>
   );
 }
@@ -196,13 +196,13 @@ export function BuktiPendukungCard({ bukti }: { bukti: BuktiPendukung | null }) 
             onLoad={() => setPicture({ url, loading: false, failed: false })}
             onError={() => setPicture({ url, loading: false, failed: true })}
           />
-          {current.loading ? <ActivityIndicator style={styles.spinner} size="small" color={colors.white} /> : null}
+          {current.loading ? <ActivityIndicator style={styles.spinner} size="small" color={colors.textOnColour} /> : null}
           <View style={styles.imageBar}>
-            <Ionicons name="image-outline" size={14} color={colors.white} />
+            <Ionicons name="image-outline" size={14} color={colors.textOnColour} />
             <Text style={styles.imageName} numberOfLines={1}>
               {name}
             </Text>
-            <Ionicons name="expand-outline" size={14} color={colors.white} />
+            <Ionicons name="expand-outline" size={14} color={colors.textOnColour} />
           </View>
         </Pressable>
       )}
@@ -242,7 +242,7 @@ export function DetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16, marginBottom: 12 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   typeIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
@@ -251,44 +251,44 @@ const styles = StyleSheet.create({
   statusBadge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
   statusDot: { width: 6, height: 6, borderRadius: 3, marginRight: 6 },
   statusText: { fontSize: 12, fontWeight: '700' },
-  strip: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.cardDivider, gap: 4 },
+  strip: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.divider, gap: 4 },
   stripText: { flex: 1, fontSize: 12, color: colors.textMuted },
-  durasi: { fontSize: 12, fontWeight: '700', color: colors.requestIndigo, backgroundColor: colors.requestIndigoSoft, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  durasi: { fontSize: 12, fontWeight: '700', color: colors.indigo, backgroundColor: colors.surfaceTint, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 12 },
   noMargin: { marginBottom: 0 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   infoLabel: { fontSize: 13, color: colors.textMuted },
   infoValue: { fontSize: 13, color: colors.text },
   infoValueBold: { fontSize: 13, fontWeight: '700', color: colors.text, flexShrink: 1, textAlign: 'right' },
-  letter: { fontSize: 13, color: colors.requestGreen, fontWeight: '600' },
+  letter: { fontSize: 13, color: colors.successStrong, fontWeight: '600' },
   alasanLabel: { marginTop: 6 },
-  quoteBox: { backgroundColor: colors.cardInnerBg, borderRadius: 10, padding: 10, marginTop: 6 },
+  quoteBox: { backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, marginTop: 6 },
   quote: { fontStyle: 'italic', fontSize: 13, color: colors.text },
   stepRow: { flexDirection: 'row' },
   rail: { alignItems: 'center', width: 28 },
   node: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  ring: { borderWidth: 2, backgroundColor: colors.white },
+  ring: { borderWidth: 2, backgroundColor: colors.surface },
   innerDot: { width: 8, height: 8, borderRadius: 4 },
-  line: { flex: 1, width: 2, backgroundColor: colors.cardDivider, marginVertical: 2 },
-  stepBox: { flex: 1, marginLeft: 10, marginBottom: 14, padding: 12, borderRadius: 12, backgroundColor: colors.cardInnerBg },
+  line: { flex: 1, width: 2, backgroundColor: colors.divider, marginVertical: 2 },
+  stepBox: { flex: 1, marginLeft: 10, marginBottom: 14, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
   role: { fontSize: 13, fontWeight: '700', color: colors.text },
   stepBadge: { fontSize: 10, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   keterangan: { fontSize: 12, color: colors.textMuted, marginTop: 6 },
-  reviewer: { marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderTopColor: colors.cardDivider, gap: 4 },
+  reviewer: { marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderTopColor: colors.divider, gap: 4 },
   reviewerText: { fontSize: 12, color: colors.text },
   bold: { fontWeight: '700' },
-  noteBox: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: colors.white },
+  noteBox: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: colors.surface },
   noteLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, marginBottom: 2 },
-  countBadge: { fontSize: 11, fontWeight: '700', color: colors.textMuted, backgroundColor: colors.greyButton, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  countBadge: { fontSize: 11, fontWeight: '700', color: colors.textMuted, backgroundColor: colors.control, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   docRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border },
   docName: { fontSize: 14, fontWeight: '600', color: colors.text },
   docHint: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  imageFrame: { marginTop: 12, height: 180, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.slate },
+  imageFrame: { marginTop: 12, height: 180, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.ink },
   image: { width: '100%', height: '100%' },
   spinner: { position: 'absolute', top: 80, alignSelf: 'center' },
-  imageBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8, backgroundColor: colors.cameraBadge },
-  imageName: { flex: 1, color: colors.white, fontSize: 12 },
+  imageBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8, backgroundColor: colors.overlayStrong },
+  imageName: { flex: 1, color: colors.textOnColour, fontSize: 12 },
   openButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 12, paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: colors.brand },
   openText: { color: colors.brand, fontWeight: '600' },
-  bar: { height: 12, borderRadius: 6, backgroundColor: colors.requestSkeleton, marginBottom: 10 },
+  bar: { height: 12, borderRadius: 6, backgroundColor: colors.divider, marginBottom: 10 },
 });

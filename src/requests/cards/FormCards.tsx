@@ -41,11 +41,11 @@ export function JenisPengajuanCard({ value, onChange }: { value: string; onChang
               onPress={() => onChange(tile.value)}
             >
               <View style={[styles.tileIcon, chosen && styles.tileIconChosen]}>
-                <MaterialCommunityIcons name={tile.icon} size={22} color={chosen ? colors.white : colors.textSoft} />
+                <MaterialCommunityIcons name={tile.icon} size={22} color={chosen ? colors.textOnColour : colors.textMuted} />
               </View>
               <Text style={[styles.tileText, chosen && styles.tileTextChosen]}>{tile.label}</Text>
               <View style={[styles.badge, chosen && styles.badgeChosen]}>
-                {chosen ? <Ionicons name="checkmark" size={12} color={colors.white} /> : null}
+                {chosen ? <Ionicons name="checkmark" size={12} color={colors.textOnColour} /> : null}
               </View>
             </Pressable>
           );
@@ -67,7 +67,7 @@ export function TanggalPengajuanCard({ tanggal, onPress }: { tanggal: string; on
       >
         <Ionicons name="calendar-outline" size={20} color={colors.requestAccent} />
         <Text style={[styles.fieldText, tanggal === '' && styles.placeholder]}>{tanggal || 'Pilih Tanggal'}</Text>
-        <MaterialCommunityIcons name="calendar-edit" size={20} color={colors.textSoft} />
+        <MaterialCommunityIcons name="calendar-edit" size={20} color={colors.textMuted} />
       </Pressable>
     </View>
   );
@@ -90,7 +90,7 @@ export function AlasanInputCard({ value, onChangeText, onClear, maxChars = ALASA
         textAlignVertical="top"
         maxLength={maxChars}
         placeholder="Tuliskan keterangan izin atau sakit secara rinci..."
-        placeholderTextColor={colors.textSoft}
+        placeholderTextColor={colors.textMuted}
         value={value}
         onChangeText={onChangeText}
       />
@@ -143,7 +143,7 @@ export function FilePendukungCard({ lampiran, onUploadPress, onRemoveLampiran, i
             <Pressable accessibilityRole="imagebutton" accessibilityLabel="Lihat pratinjau foto" onPress={() => setViewerOpen(true)}>
               <Image source={{ uri: lampiran.uri }} style={styles.thumb} resizeMode="cover" />
               <View style={styles.expand}>
-                <Ionicons name="expand-outline" size={10} color={colors.white} />
+                <Ionicons name="expand-outline" size={10} color={colors.textOnColour} />
               </View>
             </Pressable>
           )}
@@ -159,7 +159,7 @@ export function FilePendukungCard({ lampiran, onUploadPress, onRemoveLampiran, i
             <Text style={styles.hint}>{pdf || !hasUri ? 'Ketuk untuk mengganti' : 'Ketuk foto untuk perbesar • Ketuk di sini untuk ganti'}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Hapus lampiran" style={styles.remove} onPress={onRemoveLampiran}>
-            <Ionicons name="trash-outline" size={18} color={colors.white} />
+            <Ionicons name="trash-outline" size={18} color={colors.textOnColour} />
           </Pressable>
         </View>
       )}
@@ -190,7 +190,7 @@ export function FormActions({ jenisPengajuan, onSubmit, onReset, isSubmitting }:
         style={[styles.submit, isSubmitting && styles.submitBusy]}
         onPress={onSubmit}
       >
-        {isSubmitting ? <ActivityIndicator size="small" color={colors.white} /> : <Ionicons name="paper-plane-outline" size={18} color={colors.white} />}
+        {isSubmitting ? <ActivityIndicator size="small" color={colors.textOnColour} /> : <Ionicons name="paper-plane-outline" size={18} color={colors.textOnColour} />}
         <Text style={styles.submitText}>{label}</Text>
       </Pressable>
       <Pressable
@@ -201,7 +201,7 @@ export function FormActions({ jenisPengajuan, onSubmit, onReset, isSubmitting }:
         style={styles.reset}
         onPress={onReset}
       >
-        <Ionicons name="refresh" size={16} color={colors.greyButtonText} />
+        <Ionicons name="refresh" size={16} color={colors.textSecondary} />
         <Text style={styles.resetText}>Reset Form</Text>
       </Pressable>
     </View>
@@ -216,7 +216,7 @@ export function RiwayatIzinButton({ onPress }: { onPress: () => void }) {
         <Text style={styles.historyTitle}>Riwayat Izin/Sakit</Text>
         <Text style={styles.historySub}>Lihat rekapitulasi & status pengajuan</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textSoft} />
+      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -227,9 +227,9 @@ const styles = StyleSheet.create({
   required: { color: colors.danger },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
-  tileChosen: { backgroundColor: colors.requestTileBg, borderColor: colors.requestTileBorder },
-  tileIcon: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.greyButton },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
+  tileChosen: { backgroundColor: colors.brandWash, borderColor: colors.dangerBorderSoft },
+  tileIcon: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.control },
   tileIconChosen: { backgroundColor: colors.requestAccent },
   tileText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '600', color: colors.textMuted },
   tileTextChosen: { color: colors.requestAccent },
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   badgeChosen: { backgroundColor: colors.requestAccent, borderColor: colors.requestAccent },
   field: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border },
   fieldText: { flex: 1, fontSize: 14, color: colors.text },
-  placeholder: { color: colors.textSoft },
+  placeholder: { color: colors.textMuted },
   counter: { fontSize: 12, color: colors.textMuted, marginBottom: 8 },
   input: { minHeight: 96, borderRadius: 12, borderWidth: 1, borderColor: colors.border, padding: 12, fontSize: 14, color: colors.text },
   inputFooter: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
@@ -245,8 +245,8 @@ const styles = StyleSheet.create({
   link: { fontSize: 12, fontWeight: '600', color: colors.requestAccent },
   pill: { fontSize: 11, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, marginBottom: 8, overflow: 'hidden' },
   pillRequired: { color: colors.danger, backgroundColor: colors.dangerSoft },
-  pillOptional: { color: colors.requestIndigo, backgroundColor: colors.requestIndigoSoft },
-  upload: { alignItems: 'center', padding: 18, borderRadius: 12, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.requestTileBorder, backgroundColor: colors.requestTileBg },
+  pillOptional: { color: colors.indigo, backgroundColor: colors.surfaceTint },
+  upload: { alignItems: 'center', padding: 18, borderRadius: 12, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.dangerBorderSoft, backgroundColor: colors.brandWash },
   uploadTitle: { fontSize: 14, fontWeight: '600', color: colors.text, marginTop: 6 },
   uploadText: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
   fileRow: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 12, borderWidth: 1, borderColor: colors.border },
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   pdfTile: { backgroundColor: colors.dangerSoft },
   imageTile: { backgroundColor: colors.infoSoft },
   thumb: { width: 52, height: 52, borderRadius: 10 },
-  expand: { position: 'absolute', right: 2, bottom: 2, borderRadius: 6, padding: 2, backgroundColor: colors.cameraBadge },
+  expand: { position: 'absolute', right: 2, bottom: 2, borderRadius: 6, padding: 2, backgroundColor: colors.overlayStrong },
   fileInfo: { flex: 1, marginHorizontal: 10 },
   fileName: { fontSize: 14, fontWeight: '600', color: colors.text },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
@@ -264,10 +264,10 @@ const styles = StyleSheet.create({
   actions: { marginTop: 16, gap: 10 },
   submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 14, borderRadius: 12, backgroundColor: colors.requestAccent },
   submitBusy: { backgroundColor: colors.disabled },
-  submitText: { color: colors.white, fontWeight: '700', fontSize: 15 },
-  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12, borderRadius: 12, backgroundColor: colors.greyButton },
-  resetText: { color: colors.greyButtonText, fontWeight: '600' },
-  history: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, backgroundColor: colors.white, marginTop: 16 },
+  submitText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
+  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12, borderRadius: 12, backgroundColor: colors.control },
+  resetText: { color: colors.textSecondary, fontWeight: '600' },
+  history: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, backgroundColor: colors.surface, marginTop: 16 },
   historyText: { flex: 1, marginLeft: 12 },
   historyTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
   historySub: { fontSize: 12, color: colors.textMuted, marginTop: 2 },

@@ -66,7 +66,7 @@ export function RiwayatCardItem({ item, onPress }: { item: PengajuanIzinSakit; o
           </View>
           <Text style={styles.cardDate}>{formatTanggalPengajuan(item.tanggal_mulai, item.tanggal_selesai)}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.textSoft} />
+        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
       </View>
       {alasan !== '' ? (
         <Text style={styles.alasan} numberOfLines={2}>
@@ -81,7 +81,7 @@ export function BuatPengajuanButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.bottomBar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Buat Pengajuan" style={styles.create} onPress={onPress}>
-        <Ionicons name="add" size={20} color={colors.white} />
+        <Ionicons name="add" size={20} color={colors.textOnColour} />
         <Text style={styles.createText}>Buat Pengajuan</Text>
       </Pressable>
     </View>
@@ -112,14 +112,14 @@ export function SkeletonCards({ count, label }: { count: number; label: string }
 const styles = StyleSheet.create({
   filterBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   chips: { flexDirection: 'row', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.greyButton },
+  chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.control },
   chipChosen: { backgroundColor: colors.brand },
-  chipText: { fontSize: 13, color: colors.greyButtonText, fontWeight: '600' },
-  chipTextChosen: { color: colors.white },
+  chipText: { fontSize: 13, color: colors.textSecondary, fontWeight: '600' },
+  chipTextChosen: { color: colors.textOnColour },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.brand },
   countText: { fontSize: 12, color: colors.textMuted },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 14, marginBottom: 12 },
+  card: { backgroundColor: colors.surface, borderRadius: 14, padding: 14, marginBottom: 12 },
   cardHeader: { flexDirection: 'row', alignItems: 'center' },
   glyph: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   cardTitleBox: { flex: 1, marginLeft: 12 },
@@ -128,9 +128,9 @@ const styles = StyleSheet.create({
   statusBadge: { fontSize: 11, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   cardDate: { fontSize: 12, color: colors.textMuted, marginTop: 3 },
   alasan: { fontSize: 13, color: colors.text, marginTop: 10 },
-  bottomBar: { padding: 16, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border },
+  bottomBar: { padding: 16, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
   create: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 14, borderRadius: 12, backgroundColor: colors.brand },
-  createText: { color: colors.white, fontWeight: '700', fontSize: 15 },
-  skeleton: { backgroundColor: colors.requestSkeleton },
-  bar: { height: 10, borderRadius: 5, backgroundColor: colors.requestSkeleton, marginTop: 8 },
+  createText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
+  skeleton: { backgroundColor: colors.divider },
+  bar: { height: 10, borderRadius: 5, backgroundColor: colors.divider, marginTop: 8 },
 });

@@ -129,10 +129,10 @@ export function PerbandinganJadwalTukarShiftCard({ data }: CardProps) {
 }
 
 const STEP_LOOKS: Record<StepLook, { icon: 'checkmark' | 'close' | 'time' | null; circle: string; badge: string; text: string }> = {
-  approved: { icon: 'checkmark', circle: '#10B981', badge: '#D1FAE5', text: '#065F46' },
-  rejected: { icon: 'close', circle: '#EF4444', badge: '#FEE2E2', text: '#991B1B' },
-  waiting: { icon: 'time', circle: '#F59E0B', badge: '#FEF3C7', text: '#92400E' },
-  inactive: { icon: null, circle: '#E2E8F0', badge: '#F1F5F9', text: '#64748B' },
+  approved: { icon: 'checkmark', circle: colors.emeraldBright, badge: colors.emeraldSoft, text: colors.emeraldStrong },
+  rejected: { icon: 'close', circle: colors.dangerBright, badge: colors.dangerSoft, text: colors.dangerStrong },
+  waiting: { icon: 'time', circle: colors.warningBright, badge: colors.warningSoft, text: colors.warningDeep },
+  inactive: { icon: null, circle: colors.divider, badge: colors.neutralSoft, text: colors.neutral },
 };
 
 function Step({ title, word, look, line, who, time }: { title: string; word: string; look: StepLook; line: string; who: string; time: string }) {
@@ -140,7 +140,7 @@ function Step({ title, word, look, line, who, time }: { title: string; word: str
   return (
     <View style={styles.step}>
       <View style={[styles.stepMark, { backgroundColor: style.circle }]}>
-        {style.icon ? <Ionicons name={style.icon} size={14} color={colors.white} /> : <View style={styles.stepDot} />}
+        {style.icon ? <Ionicons name={style.icon} size={14} color={colors.textOnColour} /> : <View style={styles.stepDot} />}
       </View>
       <View style={styles.grow}>
         <View style={styles.between}>
@@ -209,7 +209,7 @@ export function CatatanTukarShiftCard({ data }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 16 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   grow: { flex: 1 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
@@ -227,14 +227,14 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', color: colors.text },
   tag: { fontSize: 11, fontWeight: '700', color: colors.brand, backgroundColor: colors.brandSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   spaced: { marginTop: 10 },
-  shiftBox: { borderRadius: 12, backgroundColor: colors.cardInnerBg, padding: 12, marginBottom: 12 },
+  shiftBox: { borderRadius: 12, backgroundColor: colors.surfaceMuted, padding: 12, marginBottom: 12 },
   timeLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  crossDay: { backgroundColor: '#FEF3C7', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  crossDayText: { color: '#D97706', fontSize: 11, fontWeight: '700' },
+  crossDay: { backgroundColor: colors.warningSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  crossDayText: { color: colors.warning, fontSize: 11, fontWeight: '700' },
   smallBoxes: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  smallBox: { flex: 1, backgroundColor: colors.white, borderRadius: 8, padding: 8 },
+  smallBox: { flex: 1, backgroundColor: colors.surface, borderRadius: 8, padding: 8 },
   step: { flexDirection: 'row', gap: 12 },
   stepMark: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  stepDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#94A3B8' },
-  stepLine: { width: 2, height: 16, backgroundColor: colors.cardDivider, marginLeft: 13, marginVertical: 4 },
+  stepDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.disabled },
+  stepLine: { width: 2, height: 16, backgroundColor: colors.divider, marginLeft: 13, marginVertical: 4 },
 });

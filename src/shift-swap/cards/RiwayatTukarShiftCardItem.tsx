@@ -35,7 +35,7 @@ export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDeta
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${name} ${formatTanggalText(item.tanggal)} ${badge.label}`} onPress={open} style={styles.card}>
       <View style={styles.top}>
-        <Ionicons name="person-circle-outline" size={28} color={colors.textSoft} />
+        <Ionicons name="person-circle-outline" size={28} color={colors.disabled} />
         <View style={styles.grow}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -53,7 +53,7 @@ export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDeta
           <Text style={styles.shift}>{shiftTitle(item.nama_shift_pengaju_snapshot)}</Text>
           <Text style={styles.muted}>{jamRangeText(item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, '--.--')}</Text>
         </View>
-        <Ionicons name="arrow-forward" size={18} color={colors.textSoft} />
+        <Ionicons name="arrow-forward" size={18} color={colors.disabled} />
         <View style={styles.grow}>
           <Text style={styles.label}>{receiverWord(source)}</Text>
           <Text style={styles.shift}>{shiftTitle(item.nama_shift_penerima_snapshot)}</Text>
@@ -82,7 +82,7 @@ export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDeta
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 12 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
   name: { fontSize: 15, fontWeight: '700', color: colors.text },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 12, fontWeight: '700' },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  shifts: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.cardInnerBg },
+  shifts: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
   label: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   shift: { fontSize: 13, fontWeight: '700', color: colors.text, marginTop: 4 },
   note: { flexDirection: 'row', gap: 6, marginTop: 10, alignItems: 'flex-start' },

@@ -45,7 +45,7 @@ export function PermintaanTukarShiftCard({ item, source, kind, answering = false
           <Text style={styles.muted}>{formatTanggalText(item.tanggal)}</Text>
         </View>
         <View style={[styles.badge, active ? styles.badgeActive : styles.badgeWaiting]}>
-          <Text style={[styles.badgeText, { color: active ? '#B45309' : '#1D4ED8' }]}>
+          <Text style={[styles.badgeText, { color: active ? colors.warningStrong : colors.infoStrong }]}>
             {active ? '• Menunggu Respons Anda' : '• Menunggu SPV'}
           </Text>
         </View>
@@ -58,7 +58,7 @@ export function PermintaanTukarShiftCard({ item, source, kind, answering = false
           </Text>
           <Text style={styles.muted}>{jamRangeText(item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, '')}</Text>
         </View>
-        <Ionicons name="swap-horizontal" size={20} color={colors.textSoft} accessibilityLabel="Tukar" />
+        <Ionicons name="swap-horizontal" size={20} color={colors.disabled} accessibilityLabel="Tukar" />
         <View style={styles.column}>
           <Text style={styles.columnLabel}>
             JADWAL <Text style={styles.brandWord}>{receiverWord(source)}</Text>
@@ -120,7 +120,7 @@ export function KandidatTukarShiftRow({ item, chosen, onChoose }: KandidatRowPro
       onPress={() => onChoose(item)}
       style={[styles.row, chosen && styles.rowChosen]}
     >
-      <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={chosen ? colors.brand : colors.textSoft} />
+      <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={chosen ? colors.brand : colors.disabled} />
       <View style={styles.grow}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.muted}>
@@ -142,7 +142,7 @@ export function JadwalDitukarCard({ title, dateText }: { title: string; dateText
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 16 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.brandSoft, alignItems: 'center', justifyContent: 'center' },
@@ -150,10 +150,10 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '700', color: colors.text },
   muted: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeActive: { backgroundColor: '#FFEDD5' },
-  badgeWaiting: { backgroundColor: '#DBEAFE' },
+  badgeActive: { backgroundColor: colors.attentionSoft },
+  badgeWaiting: { backgroundColor: colors.infoSoft },
   badgeText: { fontSize: 12, fontWeight: '700' },
-  compare: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: colors.cardInnerBg },
+  compare: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
   column: { flex: 1 },
   columnLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   brandWord: { color: colors.brand },
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   buttonLight: { backgroundColor: colors.brandSoft },
   buttonLightText: { color: colors.brand, fontWeight: '700' },
   buttonBrand: { backgroundColor: colors.brand },
-  buttonBrandText: { color: colors.white, fontWeight: '700' },
+  buttonBrandText: { color: colors.textOnColour, fontWeight: '700' },
   disabled: { opacity: 0.5 },
   row: {
     flexDirection: 'row',
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.border,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     marginBottom: 10,
   },
-  rowChosen: { borderColor: colors.brand, backgroundColor: '#FFF7F7' },
+  rowChosen: { borderColor: colors.brand, backgroundColor: colors.brandWash },
   contextTitle: { fontSize: 17, fontWeight: '700', color: colors.text, marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatJam } from '../../../kit/format';
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 
 type Props = {
@@ -42,11 +43,11 @@ const LOOKS: Record<ShownState, StateLook> = {
   },
   SUDAH_IN: {
     headline: 'Belum Absen OUT',
-    badgeBg: colors.infoSoft,
+    badgeBg: colors.infoFaint,
     badgeText: colors.info,
     icon: 'time-outline',
     iconColor: colors.info,
-    iconBg: colors.infoSoft,
+    iconBg: colors.infoFaint,
     button: 'ABSEN OUT',
     buttonIcon: 'finger-print',
     enabled: true,
@@ -108,7 +109,7 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
   }
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.top}>
         <View style={styles.topText}>
           <View style={[styles.badge, { backgroundColor: look.badgeBg }]}>
@@ -126,7 +127,6 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
       <View style={styles.steps}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Absen IN"
           onPress={() => onPressAbsenIn?.()}
           style={styles.step}
         >
@@ -172,7 +172,7 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
         onPress={look.enabled ? () => onPressAction?.() : undefined}
         style={[styles.mainButton, { backgroundColor: look.enabled ? colors.brand : colors.disabled }]}
       >
-        <Ionicons name={look.buttonIcon} size={22} color={colors.white} />
+        <Ionicons name={look.buttonIcon} size={22} color={colors.textOnColour} />
         <Text style={styles.mainButtonText}>{look.button}</Text>
       </Pressable>
 
@@ -187,19 +187,12 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
           <Text style={styles.toleranceLimit}>{`Batas: ${lateLimitText(planned)}`}</Text>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { marginBottom: 16 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   topText: { flex: 1 },
   badge: {
@@ -230,9 +223,9 @@ const styles = StyleSheet.create({
   stepTime: { fontSize: 16, fontWeight: '700', color: colors.text },
   stepNumber: { fontSize: 16, fontWeight: '700' },
   stepNumberRed: { color: colors.danger },
-  stepNumberGrey: { color: colors.textSoft },
+  stepNumberGrey: { color: colors.textMuted },
   stepMissing: { fontSize: 13, fontWeight: '600', color: colors.danger },
-  stepEmpty: { fontSize: 13, color: colors.textSoft },
+  stepEmpty: { fontSize: 13, color: colors.textMuted },
   mainButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -242,7 +235,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginTop: 16,
   },
-  mainButtonText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+  mainButtonText: { color: colors.textOnColour, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
   hint: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
   toleranceRow: {
     flexDirection: 'row',

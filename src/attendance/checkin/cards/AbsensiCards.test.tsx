@@ -62,7 +62,7 @@ describe('AbsensiActionCard', () => {
     expect(screen.getByText('Pulang mulai 16:00')).toBeTruthy();
     expect(screen.getByText('Belum Absen IN')).toBeTruthy();
     expect(screen.getByText('\u2014 : \u2014')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Absen IN'));
+    fireEvent.press(screen.getByRole('button', { name: /^Absen IN/ }));
     expect(onPressAbsenIn).toHaveBeenCalledTimes(1);
   });
 });

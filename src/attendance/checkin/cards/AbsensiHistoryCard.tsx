@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 
 type Props = {
@@ -12,9 +13,8 @@ export function AbsensiHistoryCard({ onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Riwayat Absensi"
       onPress={() => onPress?.()}
-      style={styles.card}
+      style={[cardStyle.card, styles.card]}
     >
       <View style={styles.iconBox}>
         <MaterialCommunityIcons name="history" size={22} color={colors.brand} />
@@ -23,28 +23,18 @@ export function AbsensiHistoryCard({ onPress }: Props) {
         <Text style={styles.title}>Riwayat Absensi</Text>
         <Text style={styles.subtitle}>Lihat rekapitulasi waktu masuk & pulang</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textSoft} />
+      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   iconBox: {
     width: 42,
     height: 42,
     borderRadius: 12,
-    backgroundColor: colors.errorBg,
+    backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },

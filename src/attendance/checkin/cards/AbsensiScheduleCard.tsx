@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 import { withShiftPrefix } from '../../shiftName';
 
@@ -47,7 +48,7 @@ export function AbsensiScheduleCard({ jadwal }: Props) {
   }
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.header}>
         <View style={styles.headerLeft}>
           <View style={styles.iconBox}>
@@ -76,33 +77,26 @@ export function AbsensiScheduleCard({ jadwal }: Props) {
           <Text style={styles.boxValue}>{scheduleHoursText(jadwal)}</Text>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 10 },
   iconBox: {
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: colors.errorBg,
+    backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerText: { flex: 1 },
   label: { fontSize: 12, color: colors.textMuted },
   date: { fontSize: 15, fontWeight: '700', color: colors.text, marginTop: 2 },
-  badge: { maxWidth: '45%', backgroundColor: colors.infoSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badge: { maxWidth: '45%', backgroundColor: colors.infoFaint, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 12, fontWeight: '700', color: colors.info },
   box: {
     flexDirection: 'row',
@@ -114,6 +108,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   columnRight: { alignItems: 'flex-end' },
-  boxLabel: { fontSize: 11, fontWeight: '700', color: colors.textSoft, letterSpacing: 0.5 },
+  boxLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   boxValue: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 4 },
 });

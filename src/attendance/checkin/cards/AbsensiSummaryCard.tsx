@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readNumber } from '../../../api/read';
 import { formatMonthYear } from '../../../kit/format';
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 
 /** The month's counts; a missing count reads as 0. */
@@ -37,7 +38,7 @@ export function AbsensiSummaryCard({ summary }: Props) {
   ];
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.titleRow}>
         <View style={styles.titleLeft}>
           <Ionicons name="stats-chart-outline" size={18} color={colors.brand} accessibilityLabel="Grafik kehadiran" />
@@ -68,19 +69,12 @@ export function AbsensiSummaryCard({ summary }: Props) {
           </View>
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { marginBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   titleLeft: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
@@ -89,7 +83,7 @@ const styles = StyleSheet.create({
   total: { fontSize: 13, color: colors.textMuted },
   totalNumber: { fontSize: 28, fontWeight: '700', color: colors.text },
   percentBadge: { backgroundColor: colors.successSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  percentText: { fontSize: 13, fontWeight: '700', color: colors.success },
+  percentText: { fontSize: 13, fontWeight: '700', color: colors.successStrong },
   bar: { height: 8, borderRadius: 4, backgroundColor: colors.border, marginTop: 10, overflow: 'hidden' },
   barFill: { height: 8, borderRadius: 4, backgroundColor: colors.brand },
   boxes: { flexDirection: 'row', gap: 8, marginTop: 14 },

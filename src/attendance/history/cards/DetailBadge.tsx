@@ -4,9 +4,9 @@ import { colors } from '../../../kit/theme';
 import type { DetailBadge as Badge, BadgeTone } from '../detailAbsensiView';
 
 const TONES: Record<BadgeTone, { bg: string; text: string }> = {
-  orange: { bg: colors.badgeOrangeBg, text: colors.badgeOrangeText },
-  blue: { bg: colors.badgeBlueBg, text: colors.badgeBlueText },
-  grey: { bg: colors.badgeGreyBg, text: colors.badgeGreyText },
+  orange: { bg: colors.attentionSoft, text: colors.attention },
+  blue: { bg: colors.infoSoft, text: colors.infoStrong },
+  grey: { bg: colors.neutralSoft, text: colors.neutral },
 };
 
 export function DetailBadge({ badge, testID }: { badge: Badge; testID?: string }) {

@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 import type { DetailAbsensiView, DetailBadge as Badge } from '../detailAbsensiView';
 import { DetailBadge } from './DetailBadge';
@@ -21,7 +22,7 @@ function TimeBox({ side, label, badge, time, shiftText }: TimeBoxProps) {
         <Ionicons
           name={side === 'masuk' ? 'log-in-outline' : 'log-out-outline'}
           size={16}
-          color={side === 'masuk' ? colors.success : colors.checkOut}
+          color={side === 'masuk' ? colors.success : colors.attention}
         />
         <Text style={styles.timeLabel}>{label}</Text>
         <DetailBadge badge={badge} testID={`detail-badge-${side}`} />
@@ -37,7 +38,7 @@ function TimeBox({ side, label, badge, time, shiftText }: TimeBoxProps) {
 export function DetailDayCard({ view }: { view: DetailAbsensiView }) {
   const late = view.poinTelat > 0;
   return (
-    <View style={styles.card}>
+    <Card>
       <Text style={styles.kicker}>Riwayat Kehadiran</Text>
       <Text style={styles.date}>{view.dateText}</Text>
       <View style={styles.timeRow}>
@@ -62,17 +63,16 @@ export function DetailDayCard({ view }: { view: DetailAbsensiView }) {
           <Text style={late ? styles.pointsLate : undefined}>{String(view.poinTelat)}</Text> Poin
         </Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16 },
   kicker: { fontSize: 12, color: colors.textMuted },
   date: { marginTop: 4, fontSize: 20, fontWeight: '700', color: colors.text },
   timeRow: { flexDirection: 'row', marginTop: 16 },
   gap: { width: 12 },
-  timeBox: { flex: 1, backgroundColor: colors.cardInnerBg, borderRadius: 12, padding: 12 },
+  timeBox: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },
   timeHead: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   timeLabel: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.text },
   time: { marginTop: 8, fontSize: 22, fontWeight: '700', color: colors.text },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.cardInnerBg,
+    backgroundColor: colors.surfaceMuted,
     borderRadius: 12,
     padding: 12,
   },

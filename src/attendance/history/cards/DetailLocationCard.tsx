@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 import type { DetailPoint } from '../detailAbsensiView';
 
@@ -54,22 +55,21 @@ function PointBox({ title, dotColor, outlet, point, onOpenMaps }: BoxProps) {
 
 export function DetailLocationCard({ outlet, titikMasuk, titikPulang, onOpenMaps }: Props) {
   return (
-    <View style={styles.card}>
+    <Card>
       <View style={styles.header}>
         <Ionicons name="location-outline" size={18} color={colors.text} />
         <Text style={styles.title}>Lokasi Presensi</Text>
       </View>
-      <PointBox title={TITIK_MASUK} dotColor={colors.pointInDot} outlet={outlet} point={titikMasuk} onOpenMaps={onOpenMaps} />
-      <PointBox title={TITIK_PULANG} dotColor={colors.pointOutDot} outlet={outlet} point={titikPulang} onOpenMaps={onOpenMaps} />
-    </View>
+      <PointBox title={TITIK_MASUK} dotColor={colors.ink} outlet={outlet} point={titikMasuk} onOpenMaps={onOpenMaps} />
+      <PointBox title={TITIK_PULANG} dotColor={colors.warningBright} outlet={outlet} point={titikPulang} onOpenMaps={onOpenMaps} />
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { marginLeft: 8, fontSize: 15, fontWeight: '700', color: colors.text },
-  box: { marginTop: 12, backgroundColor: colors.cardInnerBg, borderRadius: 12, padding: 12 },
+  box: { marginTop: 12, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },
   boxHead: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   boxTitle: { fontSize: 14, fontWeight: '700', color: colors.text },
@@ -78,14 +78,14 @@ const styles = StyleSheet.create({
     marginTop: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 10,
   },
   fieldText: { flex: 1 },
-  fieldLabel: { fontSize: 10, fontWeight: '700', color: colors.textSoft, letterSpacing: 0.5 },
+  fieldLabel: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   coordinate: { marginTop: 2, fontSize: 13, color: colors.text },
   mapsButton: {
     flexDirection: 'row',

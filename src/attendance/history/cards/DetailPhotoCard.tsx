@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 
 export type PhotoSide = 'masuk' | 'pulang';
@@ -31,7 +32,7 @@ function PhotoTile({ side, url, state, onLoadStart, onLoadEnd, onError, onOpen }
     return (
       <View style={styles.tile} testID={`detail-foto-${side}`}>
         <View style={styles.placeholder}>
-          <MaterialCommunityIcons name="camera-off-outline" size={28} color={colors.textSoft} />
+          <MaterialCommunityIcons name="camera-off-outline" size={28} color={colors.textMuted} />
           <Text style={styles.placeholderText}>Foto tidak tersedia</Text>
         </View>
       </View>
@@ -47,7 +48,7 @@ function PhotoTile({ side, url, state, onLoadStart, onLoadEnd, onError, onOpen }
     >
       {state.failed ? (
         <View style={styles.placeholder}>
-          <MaterialCommunityIcons name="image-broken-variant" size={28} color={colors.textSoft} />
+          <MaterialCommunityIcons name="image-broken-variant" size={28} color={colors.textMuted} />
           <Text style={styles.placeholderText}>Gagal memuat foto</Text>
           <Text style={styles.hint}>Ketuk untuk pratinjau</Text>
         </View>
@@ -68,7 +69,7 @@ function PhotoTile({ side, url, state, onLoadStart, onLoadEnd, onError, onOpen }
             </View>
           ) : null}
           <View style={styles.expand} pointerEvents="none">
-            <Ionicons name="expand-outline" size={14} color={colors.white} />
+            <Ionicons name="expand-outline" size={14} color={colors.textOnColour} />
           </View>
         </>
       )}
@@ -79,7 +80,7 @@ function PhotoTile({ side, url, state, onLoadStart, onLoadEnd, onError, onOpen }
 export function DetailPhotoCard({ urls, states, ...handlers }: Props) {
   const count = (urls.masuk ? 1 : 0) + (urls.pulang ? 1 : 0);
   return (
-    <View style={styles.card}>
+    <Card>
       <View style={styles.header}>
         <Ionicons name="camera-outline" size={18} color={colors.text} />
         <Text style={styles.title}>Bukti Foto</Text>
@@ -93,12 +94,11 @@ export function DetailPhotoCard({ urls, states, ...handlers }: Props) {
           </View>
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '700', color: colors.text },
   count: { fontSize: 12, color: colors.textMuted },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     aspectRatio: 3 / 4,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: colors.cardInnerBg,
+    backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
     borderColor: colors.border,
   },
@@ -119,12 +119,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 6,
     bottom: 6,
-    backgroundColor: colors.cameraBadge,
+    backgroundColor: colors.overlayStrong,
     borderRadius: 6,
     padding: 4,
   },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
   placeholderText: { marginTop: 6, fontSize: 12, color: colors.textMuted, textAlign: 'center' },
-  hint: { marginTop: 2, fontSize: 11, color: colors.textSoft, textAlign: 'center' },
+  hint: { marginTop: 2, fontSize: 11, color: colors.textMuted, textAlign: 'center' },
   caption: { marginTop: 6, fontSize: 12, color: colors.textMuted, textAlign: 'center' },
 });

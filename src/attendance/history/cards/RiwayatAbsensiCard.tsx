@@ -18,7 +18,6 @@ function RiwayatAbsensiCardView({ item, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Detail kehadiran ${item.tanggal}`}
       onPress={() => onPress(item)}
       style={styles.card}
     >
@@ -47,7 +46,7 @@ function RiwayatAbsensiCardView({ item, onPress }: Props) {
               <Text style={styles.timeText}>{`Masuk: ${item.masuk || NO_TIME}`}</Text>
             </View>
             <View style={styles.timeItem}>
-              <Ionicons name="log-out-outline" size={16} color={colors.checkOut} />
+              <Ionicons name="log-out-outline" size={16} color={colors.attention} />
               <Text style={styles.timeText}>{`Pulang: ${item.pulang || NO_TIME}`}</Text>
             </View>
           </>
@@ -61,7 +60,7 @@ export const RiwayatAbsensiCard = memo(RiwayatAbsensiCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.border,
@@ -73,14 +72,14 @@ const styles = StyleSheet.create({
   tanggal: { fontSize: 15, fontWeight: '700', color: colors.text },
   subtext: { fontSize: 13, color: colors.textMuted },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeHadir: { backgroundColor: colors.badgeBlueBg },
-  badgeOther: { backgroundColor: colors.badgeSkyBg },
+  badgeHadir: { backgroundColor: colors.infoSoft },
+  badgeOther: { backgroundColor: colors.highlightSoft },
   badgeText: { fontSize: 11, fontWeight: '700' },
-  badgeHadirText: { color: colors.badgeBlueText },
-  badgeOtherText: { color: colors.badgeSkyText },
+  badgeHadirText: { color: colors.infoStrong },
+  badgeOtherText: { color: colors.highlight },
   strip: {
     marginTop: 12,
-    backgroundColor: colors.cardInnerBg,
+    backgroundColor: colors.surfaceMuted,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -90,5 +89,5 @@ const styles = StyleSheet.create({
   },
   timeItem: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   timeText: { marginLeft: 6, fontSize: 13, color: colors.text, flexShrink: 1 },
-  placeholder: { marginLeft: 8, fontSize: 13, color: colors.textSoft },
+  placeholder: { marginLeft: 8, fontSize: 13, color: colors.textMuted },
 });

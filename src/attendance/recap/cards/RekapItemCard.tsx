@@ -50,7 +50,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Kehadiran ${item.tanggal}`}
+        testID="rekap-item"
         accessibilityState={{ disabled: !pressable }}
         disabled={!pressable}
         onPress={() => onPress?.(item)}
@@ -86,7 +86,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
             style={({ pressed }) => [styles.lemburRow, pressed ? styles.pressed : null]}
           >
             <View style={styles.lemburIcon}>
-              <Ionicons name="storefront-outline" size={14} color="#1D4ED8" accessibilityLabel="Lembur" />
+              <Ionicons name="storefront-outline" size={14} color={colors.infoStrong} accessibilityLabel="Lembur" />
             </View>
             <Text style={styles.lemburTitle}>Lembur</Text>
             <Text style={styles.lemburHours}>
@@ -101,7 +101,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   lemburRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EFF6FF',
+    backgroundColor: colors.infoFaint,
     borderRadius: 10,
     paddingVertical: 8,
     paddingHorizontal: 10,
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 7,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: colors.infoSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 import type { RekapSummaryData } from '../rekap';
 
@@ -80,10 +81,10 @@ export function RekapSummaryCard({ summaryData, periodeText = '26 Sep – 25 Okt
 
   if (!pending && isLemburOnlySummary(summaryData)) {
     return (
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Header title="Ringkasan Lembur" periodeText={periodeText} />
         <LemburCard summary={summaryData} pending={false} wide />
-      </View>
+      </Card>
     );
   }
 
@@ -91,7 +92,7 @@ export function RekapSummaryCard({ summaryData, periodeText = '26 Sep – 25 Okt
   const poinTelat = summaryData.poinTelat;
   const showSmallRow = Boolean(poinTelat) || Boolean(summaryData.totalLembur);
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Header title="Ringkasan Kehadiran" periodeText={periodeText} />
       <View style={styles.grid}>
         {stats.map((stat) => (
@@ -119,19 +120,12 @@ export function RekapSummaryCard({ summaryData, periodeText = '26 Sep – 25 Okt
           <LemburCard summary={summaryData} pending={pending} />
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginTop: 12,
-  },
+  card: { marginTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text, flexShrink: 1 },
   periode: { fontSize: 11, color: colors.textMuted, marginLeft: 8, flexShrink: 1, textAlign: 'right' },

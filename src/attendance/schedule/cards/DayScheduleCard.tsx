@@ -59,9 +59,9 @@ export function DayScheduleCard({ item, onTukarShift }: Props) {
         <View style={styles.content}>
           <View style={styles.offIcon}>
             {isLeave ? (
-              <Ionicons name="calendar-outline" size={18} color="#64748B" accessibilityLabel="Cuti" />
+              <Ionicons name="calendar-outline" size={18} color={colors.neutral} accessibilityLabel="Cuti" />
             ) : (
-              <Ionicons name="moon-outline" size={18} color="#64748B" accessibilityLabel="Libur" />
+              <Ionicons name="moon-outline" size={18} color={colors.neutral} accessibilityLabel="Libur" />
             )}
           </View>
           <View style={styles.left}>
@@ -76,7 +76,7 @@ export function DayScheduleCard({ item, onTukarShift }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dayLine: { flex: 1, fontSize: 13, color: colors.textMuted, marginRight: 8 },
   hari: { fontWeight: '700', color: colors.text },
-  swapButton: { backgroundColor: '#0F172A', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  swapText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  offBadge: { backgroundColor: '#F1F5F9', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  offBadgeText: { color: '#64748B', fontSize: 11, fontWeight: '700' },
+  swapButton: { backgroundColor: colors.textStrong, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  swapText: { color: colors.textOnColour, fontSize: 12, fontWeight: '700' },
+  offBadge: { backgroundColor: colors.neutralSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  offBadgeText: { color: colors.neutral, fontSize: 11, fontWeight: '700' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,14 +104,14 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   jamRow: { flexDirection: 'row', alignItems: 'center' },
   jam: { fontSize: 14, fontWeight: '800', color: colors.text },
-  crossDay: { backgroundColor: '#FFEDD5', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
-  crossDayText: { color: '#C2410C', fontSize: 10, fontWeight: '700' },
+  crossDay: { backgroundColor: colors.attentionSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  crossDayText: { color: colors.attention, fontSize: 10, fontWeight: '700' },
   zona: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   offIcon: {
     width: 36,
     height: 36,
     borderRadius: 10,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: colors.neutralSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 import type { HeroShift } from '../jadwal';
 
@@ -11,7 +12,7 @@ type Props = {
 export function HeroShiftCard({ shift }: Props) {
   if (!shift) return null;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.header}>
         <View style={styles.headerLeft}>
           <View style={styles.dot} />
@@ -45,26 +46,19 @@ export function HeroShiftCard({ shift }: Props) {
           <Text style={styles.zona}>{shift.zonaWaktu}</Text>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 12,
-  },
+  card: { marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#DC2626', marginRight: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.danger, marginRight: 8 },
   title: { fontSize: 14, fontWeight: '700', color: colors.text, marginRight: 6 },
   tanggal: { flexShrink: 1, fontSize: 12, color: colors.textMuted },
-  badge: { backgroundColor: '#FEE2E2', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: '#DC2626', fontSize: 11, fontWeight: '700' },
+  badge: { backgroundColor: colors.dangerSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { color: colors.danger, fontSize: 11, fontWeight: '700' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,7 +75,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   jamRow: { flexDirection: 'row', alignItems: 'center' },
   jam: { fontSize: 16, fontWeight: '800', color: colors.text },
-  crossDay: { backgroundColor: '#FFEDD5', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
-  crossDayText: { color: '#C2410C', fontSize: 10, fontWeight: '700' },
+  crossDay: { backgroundColor: colors.attentionSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  crossDayText: { color: colors.attention, fontSize: 10, fontWeight: '700' },
   zona: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
 });

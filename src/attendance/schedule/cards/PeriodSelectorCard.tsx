@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 import type { JadwalPeriode } from '../jadwal';
 
@@ -15,7 +16,7 @@ type Props = {
 export function PeriodSelectorCard({ periode, onPrev, onNext, onFilterCurrentWeek }: Props) {
   if (!periode) return null;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.top}>
         <Pressable accessibilityRole="button" accessibilityLabel="Minggu sebelumnya" onPress={onPrev} style={styles.arrow}>
           <Ionicons name="arrow-back" size={18} color={colors.text} />
@@ -46,23 +47,16 @@ export function PeriodSelectorCard({ periode, onPrev, onNext, onFilterCurrentWee
           onPress={onFilterCurrentWeek}
           style={styles.pill}
         >
-          <Ionicons name="compass-outline" size={14} color="#2563EB" />
+          <Ionicons name="compass-outline" size={14} color={colors.info} />
           <Text style={styles.pillText}>{periode.filterText}</Text>
         </Pressable>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 12,
-    marginBottom: 12,
-  },
+  card: { padding: 12, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   arrow: {
     width: 36,
@@ -75,8 +69,8 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   rentang: { fontSize: 15, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  badge: { backgroundColor: '#FEF3C7', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
-  badgeText: { color: '#D97706', fontSize: 10, fontWeight: '800' },
+  badge: { backgroundColor: colors.warningSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  badgeText: { color: colors.warning, fontSize: 10, fontWeight: '800' },
   tahunFiskal: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   bottom: {
     flexDirection: 'row',
@@ -92,10 +86,10 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EFF6FF',
+    backgroundColor: colors.infoFaint,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { color: '#2563EB', fontSize: 12, fontWeight: '700', marginLeft: 4 },
+  pillText: { color: colors.info, fontSize: 12, fontWeight: '700', marginLeft: 4 },
 });

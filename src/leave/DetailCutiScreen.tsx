@@ -1,0 +1,87 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteId } from '../shell/navigation';
+import { AppHeader } from '../kit/AppHeader';
+import { StateView } from '../kit/StateView';
+import { colors } from '../kit/theme';
+import { useScreenData } from '../kit/useScreenData';
+import { AlasanCutiCard, DetailCutiHeaderCard, InformasiCutiCard } from './cards/DetailCutiCards';
+import { getRiwayatPengajuanCutiSaya } from './cutiService';
+import { detailLookupOf, findDetailCuti, type DetailLookup } from './detailCuti';
+
+type Props = {
+  cutiData: unknown;
+  cutiId: RouteId | null;
+  bulan: number | null;
+  tahun: number | null;
+  onBack: () => void;
+};
+
+const LOAD_FAILED = 'Terjadi gangguan jaringan saat memuat detail cuti.';
+
+function loadDetail(lookup: DetailLookup) {
+  return findDetailCuti(lookup, (p) => getRiwayatPengajuanCutiSaya({ bulan: p.bulan, tahun: p.tahun }));
+}
+
+export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBack }: Props) {
+  // The id and both periods are fixed while the screen is mounted.
+  const [lookup] = useState(() => detailLookupOf({ cutiId, cutiData, bulan, tahun }));
+  const detail = useScreenData(loadDetail, lookup, { failText: LOAD_FAILED });
+  const record = detail.data?.detail ?? null;
+
+  let body;
+  if (detail.status === 'loading') body = <StateView kind="loading" message="Memuat detail cuti..." />;
+  else if (detail.error !== null) {
+    body = <StateView kind="failed" title="Gagal Memuat Detail" message={detail.error} onRetry={() => detail.reload()} />;
+  } else if (record !== null) {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+        }
+      >
+        <DetailCutiHeaderCard data={record} />
+        <InformasiCutiCard data={record} />
+        <AlasanCutiCard alasan={record.alasan} />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={styles.notFound}>
+        <View style={styles.circle}>
+          <MaterialCommunityIcons name="file-search-outline" size={36} color={colors.textMuted} />
+        </View>
+        <Text style={styles.title}>Pengajuan Tidak Ditemukan</Text>
+        <Text style={styles.text}>Data pengajuan cuti tidak ditemukan pada periode ini.</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Kembali ke Riwayat" onPress={onBack} style={styles.button}>
+          <Ionicons name="arrow-back" size={16} color={colors.textOnColour} />
+          <Text style={styles.buttonText}>Kembali ke Riwayat</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Detail Cuti" onBack={onBack} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  circle: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.control, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  title: { fontSize: 16, fontWeight: '700', color: colors.text },
+  text: { marginTop: 8, color: colors.textMuted, textAlign: 'center' },
+  button: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20 },
+  buttonText: { color: colors.textOnColour, fontWeight: '700' },
+});

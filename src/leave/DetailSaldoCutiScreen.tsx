@@ -1,0 +1,72 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '../kit/AppHeader';
+import { StateView } from '../kit/StateView';
+import { colors } from '../kit/theme';
+import { useScreenData } from '../kit/useScreenData';
+import { KomponenSaldoCard, RingkasanSaldoCard, RiwayatTransaksiSaldoCard, TombolTutup } from './cards/SaldoDetailCards';
+import { getRiwayatTransaksiCutiSaya, getSaldoCutiSaya } from './cutiService';
+import {
+  EMPTY_SALDO_DETAIL,
+  mapKomponenSaldo,
+  mapRingkasanSaldo,
+  mergeSaldoDetail,
+  type SaldoDetailData,
+} from './saldoCuti';
+
+type Props = { onBack: () => void };
+
+const LOAD_FAILED = 'Terjadi kesalahan koneksi ke server';
+
+export default function DetailSaldoCutiScreen({ onBack }: Props) {
+  // What the last load left, so that a part that fails keeps what it showed.
+  const held = useRef<SaldoDetailData>(EMPTY_SALDO_DETAIL);
+  const load = async () => {
+    const [saldo, transaksi] = await Promise.all([getSaldoCutiSaya(), getRiwayatTransaksiCutiSaya()]);
+    return { success: true, status: 200, message: '', data: mergeSaldoDetail(held.current, saldo, transaksi) };
+  };
+  const detail = useScreenData(load, undefined, { failText: LOAD_FAILED, keepDataOnFailure: true });
+  const data = detail.data ?? EMPTY_SALDO_DETAIL;
+  useEffect(() => {
+    if (detail.data !== null) held.current = detail.data;
+  }, [detail.data]);
+
+  const showSpinner = detail.status === 'loading';
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Detail Saldo Cuti" onBack={onBack} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+        }
+      >
+        {!showSpinner && (detail.error ?? data.saldoError) !== null ? (
+          <StateView kind="failed" title="Saldo Cuti Belum Termuat" message={detail.error ?? data.saldoError ?? ''} onRetry={() => detail.reload()} fill={false} />
+        ) : null}
+        {showSpinner ? (
+          <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel="Memuat">
+            <ActivityIndicator size="large" color={colors.brand} />
+          </View>
+        ) : (
+          <>
+            <RingkasanSaldoCard data={mapRingkasanSaldo(data.saldo)} />
+            <KomponenSaldoCard komponen={mapKomponenSaldo(data.saldo)} />
+            <RiwayatTransaksiSaldoCard transaksi={data.transaksi} error={data.transaksiError} onRetry={() => detail.reload()} />
+            <TombolTutup onPress={onBack} />
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  spinner: { paddingVertical: 64, alignItems: 'center' },
+});

@@ -1,0 +1,60 @@
+import { StatusBar } from 'expo-status-bar';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '../kit/AppHeader';
+import { FeedbackCard } from '../kit/FeedbackCard';
+import { colors } from '../kit/theme';
+import { useScreenData } from '../kit/useScreenData';
+import { FormPengajuanCutiCard } from './cards/FormPengajuanCutiCard';
+import { RiwayatCutiButton } from './cards/RiwayatCutiButton';
+import { SaldoCutiCard } from './cards/SaldoCutiCard';
+import type { SaldoCuti } from './cutiRecords';
+import { getSaldoCutiSaya } from './cutiService';
+import { readSaldo } from './saldoCuti';
+
+type Props = {
+  onBackToHome: () => void;
+  onNavigateToRiwayatCuti: () => void;
+  onNavigateToDetailSaldoCuti: () => void;
+  onLogout?: () => void;
+};
+
+const SALDO_FAILED = 'Gagal memuat saldo cuti';
+
+/** The balance call; a success without a balance record is a balance of none (all zeros). */
+async function loadSaldo() {
+  const result = await getSaldoCutiSaya();
+  if (!result.success) return { ...result, data: null };
+  return { ...result, data: { saldo: readSaldo(result.data) as SaldoCuti | null } };
+}
+
+export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatCuti, onNavigateToDetailSaldoCuti }: Props) {
+  // A failed load keeps the balance shown before it; the failure shows above the card.
+  const saldo = useScreenData(loadSaldo, undefined, { failText: SALDO_FAILED, keepDataOnFailure: true });
+  const busy = saldo.status === 'loading' || saldo.status === 'refreshing';
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Pengajuan Cuti" onBack={onBackToHome} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={busy} onRefresh={() => saldo.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+        }
+      >
+        {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}
+        <SaldoCutiCard saldo={saldo.data?.saldo ?? null} loading={busy} onLihatSelengkapnya={onNavigateToDetailSaldoCuti} />
+        <FormPengajuanCutiCard onSubmitSuccess={() => saldo.refresh()} onNavigateToRiwayatCuti={onNavigateToRiwayatCuti} />
+        <RiwayatCutiButton onPress={onNavigateToRiwayatCuti} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  banner: { marginBottom: 16 },
+});

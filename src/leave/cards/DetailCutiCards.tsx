@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../../kit/Card';
+import { colors } from '../../kit/theme';
+import type { DetailCuti } from '../detailCuti';
+
+export function DetailCutiHeaderCard({ data }: { data: DetailCuti }) {
+  return (
+    <Card>
+      <View style={styles.headRow}>
+        <MaterialCommunityIcons name="umbrella-outline" size={28} color={colors.brand} />
+        <View style={styles.headBody}>
+          <Text style={styles.kicker}>JENIS PENGAJUAN</Text>
+          <Text style={styles.jenis}>{data.jenisLabel}</Text>
+        </View>
+        <View style={styles.pill}>
+          <Ionicons name="time-outline" size={14} color={colors.brand} />
+          <Text style={styles.pillText}>{data.durasiLabel}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.statusRow}>
+        <Text style={styles.statusLabel}>Status Pengajuan</Text>
+        <View style={[styles.badge, { backgroundColor: data.statusBgColor }]}>
+          <View style={[styles.dot, { backgroundColor: data.statusDotColor }]} />
+          <Text style={[styles.badgeText, { color: data.statusTextColor }]}>{data.statusLabel}</Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+export function InformasiCutiCard({ data }: { data: DetailCuti }) {
+  const rows: [label: string, value: string, icon: 'calendar-export' | 'calendar-check' | null][] = [
+    ['Jenis Cuti', data.jenisLabel, null],
+    ['Tanggal Mulai', data.tanggal_mulai_formatted, 'calendar-export'],
+    ['Tanggal Selesai', data.tanggal_selesai_formatted, 'calendar-check'],
+    ['Jumlah Hari', data.durasiHariKerja, null],
+  ];
+  return (
+    <Card>
+      <View style={styles.cardHead}>
+        <Ionicons name="calendar-outline" size={18} color={colors.brand} />
+        <Text style={styles.cardTitle} accessibilityRole="header">
+          Informasi Cuti
+        </Text>
+      </View>
+      {rows.map(([label, value, icon], index) => (
+        <View key={label} style={[styles.infoRow, index % 2 === 0 && styles.stripe]}>
+          <View style={styles.infoLabelBox}>
+            {icon ? <MaterialCommunityIcons name={icon} size={16} color={colors.textMuted} /> : null}
+            <Text style={styles.infoLabel}>{label}</Text>
+          </View>
+          <Text style={styles.infoValue}>{value}</Text>
+        </View>
+      ))}
+    </Card>
+  );
+}
+
+export function AlasanCutiCard({ alasan }: { alasan: string }) {
+  const text = alasan === '' ? 'Tidak ada alasan yang dicantumkan.' : alasan;
+  return (
+    <Card>
+      <View style={styles.cardHead}>
+        <Ionicons name="chatbubble-ellipses-outline" size={18} color={colors.brand} />
+        <Text style={styles.cardTitle} accessibilityRole="header">
+          Alasan Cuti
+        </Text>
+      </View>
+      <View style={styles.quote}>
+        <MaterialCommunityIcons name="format-quote-open" size={20} color={colors.textMuted} />
+        <Text style={styles.quoteText}>{`"${text}"`}</Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  headRow: { flexDirection: 'row', alignItems: 'center' },
+  headBody: { flex: 1, marginLeft: 12 },
+  kicker: { fontSize: 11, letterSpacing: 1, color: colors.textMuted, fontWeight: '600' },
+  jenis: { marginTop: 2, fontSize: 20, fontWeight: '800', color: colors.text },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.brandSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  pillText: { color: colors.brand, fontWeight: '700', fontSize: 12 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 14 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  statusLabel: { color: colors.textMuted, fontSize: 14 },
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  badgeText: { fontWeight: '700', fontSize: 12 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 8 },
+  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
+  stripe: { backgroundColor: colors.surfaceMuted },
+  infoLabelBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  infoLabel: { color: colors.textMuted, fontSize: 14 },
+  infoValue: { fontWeight: '700', color: colors.text, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  quote: { flexDirection: 'row', backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 12, gap: 8 },
+  quoteText: { flex: 1, fontStyle: 'italic', color: colors.text, lineHeight: 20 },
+});

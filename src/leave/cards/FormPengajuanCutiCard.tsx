@@ -1,0 +1,302 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { HttpClientResult } from '../../api/httpClient';
+import { Card } from '../../kit/Card';
+import type { SuccessDialogState } from '../../kit/dialogs';
+import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
+import { SuccessModal } from '../../kit/SuccessModal';
+import { colors } from '../../kit/theme';
+import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiFormat';
+import { pendingPengajuanCuti, sendPengajuanCuti } from '../kirimCutiSlot';
+
+export const ALASAN_MAX = 500;
+
+type Props = { onSubmitSuccess: () => void; onNavigateToRiwayatCuti: () => void };
+
+export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti }: Props) {
+  const [options] = useState<DateOption[]>(() => getNextMonthDateOptions());
+  const firstValue = options[0]?.value ?? '';
+  const [tanggal, setTanggal] = useState(firstValue);
+  const [alasan, setAlasan] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // A request sent before this form was mounted again may still be on its way.
+  const [sending, setSending] = useState(() => pendingPengajuanCuti() !== null);
+  const [feedback, setFeedback] = useState<FeedbackMessage | null>(null);
+  const [success, setSuccess] = useState<SuccessDialogState | null>(null);
+  const mounted = useRef(true);
+  const onSuccessRef = useRef(onSubmitSuccess);
+  useEffect(() => {
+    onSuccessRef.current = onSubmitSuccess;
+  });
+
+  const applyAnswer = (result: HttpClientResult | null, tanggalText: string) => {
+    if (!mounted.current) return;
+    setSending(false);
+    if (!result || result.success !== true) {
+      setFeedback({ type: 'error', title: 'Pengajuan Cuti Belum Berhasil', message: formatKirimGagal(result) });
+      return;
+    }
+    setFeedback(null);
+    setTanggal(firstValue);
+    setAlasan('');
+    setSuccess({
+      title: 'Pengajuan Cuti Terkirim',
+      message: 'Pengajuan cuti berhasil dikirim. Status pengajuan saat ini menunggu persetujuan.',
+      details: [
+        { label: 'Tanggal Cuti', value: tanggalText },
+        { label: 'Durasi', value: '1 Hari Kerja' },
+        { label: 'Status', value: 'Menunggu Persetujuan' },
+      ],
+    });
+    onSuccessRef.current();
+  };
+
+  const follow = (answer: Promise<HttpClientResult>, tanggalText: string) => {
+    answer.then(
+      (result) => applyAnswer(result, tanggalText),
+      (error: unknown) => {
+        if (!mounted.current) return;
+        setSending(false);
+        const message = error instanceof Error && error.message ? error.message : 'Terjadi kesalahan koneksi ke server.';
+        setFeedback({ type: 'error', title: 'Koneksi Bermasalah', message });
+      },
+    );
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    // Wait for the answer of a request still on its way from an earlier mount.
+    const pending = pendingPengajuanCuti();
+    if (pending !== null) {
+      follow(pending.answer, formatTanggalSlash(pending.body.tanggal));
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSubmit = () => {
+    if (sending || pendingPengajuanCuti() !== null) return;
+    Keyboard.dismiss();
+    if (tanggal === '') {
+      setFeedback({ type: 'warning', title: 'Periksa Formulir', message: 'Silakan pilih tanggal cuti terlebih dahulu.' });
+      return;
+    }
+    if (alasan.trim() === '') {
+      setFeedback({ type: 'warning', title: 'Periksa Formulir', message: 'Harap isi alasan pengajuan cuti Anda.' });
+      return;
+    }
+    setSending(true);
+    setFeedback(null);
+    const inFlight = sendPengajuanCuti({ tanggal, alasan: alasan.trim() });
+    follow(inFlight.answer, formatTanggalSlash(tanggal));
+  };
+
+  const handleReset = () => {
+    Keyboard.dismiss();
+    setTanggal(firstValue);
+    setAlasan('');
+    setFeedback(null);
+  };
+
+  const choose = (value: string) => {
+    setTanggal(value);
+    setPickerOpen(false);
+    setFeedback(null);
+  };
+
+  return (
+    <Card>
+      <Text style={styles.title} accessibilityRole="header">
+        Buat Pengajuan Cuti
+      </Text>
+      <Text style={styles.subtitle}>Pilih tanggal cuti dan lengkapi alasan pengajuan.</Text>
+
+      <Text style={styles.label}>
+        Tanggal Cuti <Text style={styles.required}>*</Text>
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Tanggal Cuti ${formatTanggalSlash(tanggal)}`}
+        onPress={() => setPickerOpen(true)}
+        disabled={sending}
+        style={styles.dateBox}
+      >
+        <Ionicons name="calendar-outline" size={18} color={colors.brand} />
+        <Text style={styles.dateText}>{formatTanggalSlash(tanggal)}</Text>
+        <MaterialCommunityIcons name="calendar-month" size={18} color={colors.textMuted} />
+      </Pressable>
+      <Text style={styles.info}>Pengajuan berlaku untuk 1 hari kerja (Target bulan M+1).</Text>
+
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>
+          Alasan Cuti <Text style={styles.required}>*</Text>
+        </Text>
+        <Text style={styles.counter}>{`${alasan.length}/${ALASAN_MAX}`}</Text>
+      </View>
+      <TextInput
+        accessibilityLabel="Alasan Cuti"
+        style={styles.input}
+        multiline
+        numberOfLines={4}
+        maxLength={ALASAN_MAX}
+        editable={!sending}
+        value={alasan}
+        placeholder="Tuliskan alasan pengajuan cuti Anda"
+        placeholderTextColor={colors.textMuted}
+        onChangeText={(text) => {
+          setAlasan(text);
+          setFeedback(null);
+        }}
+        textAlignVertical="top"
+      />
+      <Text style={styles.max}>Maksimal 500 karakter</Text>
+
+      {feedback ? (
+        <FeedbackCard type={feedback.type} title={feedback.title} message={feedback.message} onClose={() => setFeedback(null)} style={styles.feedback} />
+      ) : null}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={sending ? 'Mengirim Pengajuan...' : 'Kirim Pengajuan Cuti'}
+        accessibilityState={{ disabled: sending, busy: sending }}
+        onPress={handleSubmit}
+        disabled={sending}
+        style={[styles.send, sending && styles.dimmed]}
+      >
+        {sending ? <ActivityIndicator size="small" color={colors.textOnColour} /> : <Ionicons name="paper-plane" size={18} color={colors.textOnColour} />}
+        <Text style={styles.sendText}>{sending ? 'Mengirim Pengajuan...' : 'Kirim Pengajuan Cuti'}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Reset" onPress={handleReset} disabled={sending} style={[styles.reset, sending && styles.dimmed]}>
+        <Ionicons name="reload" size={16} color={colors.textSecondary} />
+        <Text style={styles.resetText}>Reset</Text>
+      </Pressable>
+
+      <Modal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
+        <View style={styles.overlay}>
+          <View style={styles.dialog} accessibilityViewIsModal>
+            <Text style={styles.dialogTitle} accessibilityRole="header">
+              Pilih Tanggal Cuti
+            </Text>
+            <Text style={styles.dialogLine}>Pilih salah satu tanggal (1 hari kerja):</Text>
+            <ScrollView style={styles.options}>
+              {options.map((option) => {
+                const chosen = option.value === tanggal;
+                return (
+                  <Pressable
+                    key={option.value}
+                    accessibilityRole="button"
+                    accessibilityLabel={option.label}
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => choose(option.value)}
+                    style={[styles.option, chosen && styles.optionChosen]}
+                  >
+                    <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>{option.label}</Text>
+                    {chosen ? <Ionicons name="checkmark-circle" size={18} color={colors.brand} /> : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={() => setPickerOpen(false)} style={styles.close}>
+              <Text style={styles.closeText}>Tutup</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+
+      <SuccessModal
+        visible={success !== null}
+        title={success?.title}
+        message={success?.message}
+        details={success?.details}
+        buttonText="Selesai"
+        onClose={() => setSuccess(null)}
+        secondaryButtonText="Lihat Riwayat"
+        onSecondaryPress={() => {
+          setSuccess(null);
+          onNavigateToRiwayatCuti();
+        }}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '700', color: colors.text },
+  subtitle: { marginTop: 4, marginBottom: 12, fontSize: 13, color: colors.textMuted },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  required: { color: colors.danger },
+  counter: { fontSize: 12, color: colors.textMuted },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    gap: 8,
+  },
+  dateText: { flex: 1, fontSize: 15, color: colors.text },
+  info: { marginTop: 6, fontSize: 12, color: colors.textMuted },
+  input: {
+    minHeight: 96,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    padding: 12,
+    fontSize: 14,
+    color: colors.text,
+  },
+  max: { marginTop: 4, textAlign: 'right', fontSize: 12, color: colors.textMuted },
+  feedback: { marginTop: 12 },
+  send: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.brand,
+    borderRadius: 10,
+    paddingVertical: 14,
+  },
+  sendText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
+  dimmed: { opacity: 0.6 },
+  reset: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: colors.control,
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  resetText: { color: colors.textSecondary, fontWeight: '600' },
+  overlay: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: colors.surface, borderRadius: 16, padding: 20, maxHeight: '80%' },
+  dialogTitle: { fontSize: 17, fontWeight: '700', color: colors.text },
+  dialogLine: { marginTop: 4, marginBottom: 12, color: colors.textMuted },
+  options: { flexGrow: 0 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 8,
+  },
+  optionChosen: { borderColor: colors.brand, backgroundColor: colors.dangerFaint },
+  optionText: { color: colors.text },
+  optionTextChosen: { color: colors.brand, fontWeight: '700' },
+  close: { marginTop: 8, backgroundColor: colors.control, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  closeText: { fontWeight: '600', color: colors.textSecondary },
+});

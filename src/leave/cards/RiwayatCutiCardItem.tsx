@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardStyle } from '../../kit/Card';
+import { colors } from '../../kit/theme';
+import type { PengajuanCuti } from '../cutiRecords';
+import { formatJenisCuti, formatJumlahHari, formatTanggalCuti, getStatusCutiBadge } from '../cutiFormat';
+
+type Props = { item: PengajuanCuti; onPress: (item: PengajuanCuti) => void };
+
+export const RiwayatCutiCardItem = memo(function RiwayatCutiCardItem({ item, onPress }: Props) {
+  const badge = getStatusCutiBadge(item.status);
+  const jenis = formatJenisCuti(item.jenis_cuti);
+  const tanggal = `${formatTanggalCuti(item.tanggal_mulai, item.tanggal_selesai)} • ${formatJumlahHari(item.jumlah_hari)}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${jenis}, ${tanggal}, ${badge.label}`}
+      onPress={() => onPress(item)}
+      style={[cardStyle.card, styles.row]}
+      testID="riwayat-cuti-card"
+    >
+      <MaterialCommunityIcons name="beach" size={22} color={colors.danger} />
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={1}>
+          {jenis}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {tanggal}
+        </Text>
+      </View>
+      <View style={[styles.badge, { backgroundColor: badge.bg }]}>
+        <Text style={[styles.badgeText, { color: badge.text }]}>{badge.label}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+    </Pressable>
+  );
+});
+
+export function BuatPengajuanCutiButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Buat Pengajuan Cuti" onPress={onPress} style={styles.create}>
+      <Ionicons name="add" size={20} color={colors.textOnColour} />
+      <Text style={styles.createText}>Buat Pengajuan Cuti</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  body: { flex: 1, marginLeft: 12, marginRight: 8 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.text },
+  line: { marginTop: 2, fontSize: 13, color: colors.textMuted },
+  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginRight: 4 },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  create: {
+    margin: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.brand,
+    borderRadius: 12,
+    paddingVertical: 14,
+  },
+  createText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
+});

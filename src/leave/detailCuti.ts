@@ -1,0 +1,148 @@
+// The leave detail: which periods to search for the request, the search itself, and the one
+// mapping from a request record to what the detail's cards show.
+import { isRecord, readField, readNumber, readText } from '../api/read';
+import type { ServiceResult } from '../api/result';
+import { colors } from '../kit/theme';
+import { formatTanggalSingle, readJumlahHari, titleCaseCode } from './cutiFormat';
+import { cutiStatusKind, JENIS_CUTI_LABEL, type PengajuanCuti } from './cutiRecords';
+
+export type DetailCuti = {
+  id: unknown;
+  jenis_cuti: unknown;
+  tanggal_mulai: unknown;
+  tanggal_selesai: unknown;
+  status: unknown;
+  jenisLabel: string;
+  tanggal_mulai_formatted: string;
+  tanggal_selesai_formatted: string;
+  jumlah_hari: number;
+  durasiLabel: string;
+  durasiHariKerja: string;
+  statusLabel: string;
+  statusBgColor: string;
+  statusDotColor: string;
+  statusTextColor: string;
+  alasan: string;
+};
+
+const DETAIL_STATUS = {
+  approved: { label: 'Disetujui', bg: colors.successSoft, dot: colors.success, text: colors.successStrong },
+  rejected: { label: 'Ditolak', bg: colors.dangerSoft, dot: colors.danger, text: colors.dangerText },
+  waiting: { label: 'Menunggu', bg: colors.warningSoft, dot: colors.warning, text: colors.warningStrong },
+} as const;
+
+/** The detail's type label: no code reads "Cuti Tahunan" (the list says "Cuti"). */
+function jenisLabelOf(code: unknown): string {
+  const text = readText(code);
+  if (text === '') return 'Cuti Tahunan';
+  return Object.prototype.hasOwnProperty.call(JENIS_CUTI_LABEL, text) ? JENIS_CUTI_LABEL[text] : titleCaseCode(text);
+}
+
+export function mapDetailCuti(record: PengajuanCuti | null | undefined): DetailCuti | null {
+  if (!isRecord(record)) return null;
+  const jumlah = readJumlahHari(record.jumlah_hari);
+  const status = DETAIL_STATUS[cutiStatusKind(record.status)];
+  return {
+    id: record.id,
+    jenis_cuti: record.jenis_cuti,
+    tanggal_mulai: record.tanggal_mulai,
+    tanggal_selesai: record.tanggal_selesai,
+    status: record.status,
+    jenisLabel: jenisLabelOf(record.jenis_cuti),
+    tanggal_mulai_formatted: formatTanggalSingle(record.tanggal_mulai),
+    tanggal_selesai_formatted: formatTanggalSingle(record.tanggal_selesai),
+    jumlah_hari: jumlah,
+    durasiLabel: `${jumlah} Hari`,
+    durasiHariKerja: `${jumlah} hari kerja`,
+    statusLabel: status.label,
+    statusBgColor: status.bg,
+    statusDotColor: status.dot,
+    statusTextColor: status.text,
+    alasan: readText(record.alasan),
+  };
+}
+
+export type Periode = { bulan: number; tahun: number };
+
+export type DetailLookup = {
+  /** None: the id is missing, empty or 0. */
+  id: string | null;
+  first: Periode;
+  /** The month of the request's first day, when it lies outside the first period's month. */
+  second: Periode | null;
+};
+
+function filled(value: unknown): number | null {
+  const number = readNumber(value);
+  return number === null || number === 0 ? null : number;
+}
+
+/** Month and year of a "YYYY-MM…" text, or null when it has fewer than two parts. */
+function monthOfDate(value: unknown): Periode | null {
+  const parts = readText(value).split('-');
+  if (parts.length < 2) return null;
+  const tahun = parseInt(parts[0], 10);
+  const bulan = parseInt(parts[1], 10);
+  return Number.isFinite(tahun) && Number.isFinite(bulan) ? { bulan, tahun } : null;
+}
+
+function pairOf(bulan: unknown, tahun: unknown): Periode | null {
+  const b = filled(bulan);
+  const t = filled(tahun);
+  return b !== null && t !== null ? { bulan: b, tahun: t } : null;
+}
+
+export function detailLookupOf(
+  props: { cutiId?: unknown; cutiData?: unknown; bulan?: unknown; tahun?: unknown },
+  today: Date = new Date(),
+): DetailLookup {
+  const idValue = props.cutiId ?? readField(props.cutiData, 'id');
+  const idText = readText(idValue).trim();
+  const id = idText === '' || idText === '0' || Number(idText) === 0 ? null : readText(idValue);
+  const fromDate = monthOfDate(readField(props.cutiData, 'tanggal_mulai'));
+  const first = pairOf(props.bulan, props.tahun) ??
+    pairOf(readField(props.cutiData, 'bulan'), readField(props.cutiData, 'tahun')) ??
+    fromDate ?? { bulan: today.getMonth() + 1, tahun: today.getFullYear() };
+  const second = fromDate !== null && (fromDate.bulan !== first.bulan || fromDate.tahun !== first.tahun) ? fromDate : null;
+  return { id, first, second };
+}
+
+/** The first record of a loaded list whose id, as text, is the id; undefined when the reply has no list. */
+function findIn(result: ServiceResult, id: string): PengajuanCuti | null | undefined {
+  if (!Array.isArray(result.data)) return undefined;
+  const found = result.data.find((row) => isRecord(row) && readText(row.id) === id);
+  return isRecord(found) ? found : null;
+}
+
+const LOAD_FAILED = 'Gagal memuat detail cuti.';
+
+export type DetailAnswer = ServiceResult<{ detail: DetailCuti | null }>;
+
+/**
+ * Looks the request up in the first period's list, then, when it is not there, in the second's.
+ * Not found only when every list asked for loaded and lacks it; a list that did not load
+ * (no answer, an HTTP error, a refusal without a list) is a failure with that call's message.
+ */
+export async function findDetailCuti(
+  lookup: DetailLookup,
+  fetchList: (periode: Periode) => Promise<ServiceResult>,
+): Promise<DetailAnswer> {
+  const { id } = lookup;
+  if (id === null) {
+    return { success: false, status: 400, message: 'ID pengajuan cuti tidak valid.', data: null, errors: null, raw: null };
+  }
+  const first = await fetchList(lookup.first);
+  const inFirst = findIn(first, id);
+  if (inFirst) return { ...first, success: true, data: { detail: mapDetailCuti(inFirst) } };
+  const second = lookup.second === null ? null : await fetchList(lookup.second);
+  const inSecond = second === null ? undefined : findIn(second, id);
+  if (inSecond) return { ...(second as ServiceResult), success: true, data: { detail: mapDetailCuti(inSecond) } };
+  for (const result of [first, second]) {
+    if (result !== null && !Array.isArray(result.data)) {
+      // A success without a list carries a success text: no reason to show for a failure.
+      const message = result.success ? LOAD_FAILED : result.message || LOAD_FAILED;
+      return { ...result, success: false, message, data: null };
+    }
+  }
+  return { ...first, success: true, data: { detail: null } };
+}

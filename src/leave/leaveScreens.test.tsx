@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { DEMO, standin } from '../../jest/standin';
+import type { Fault } from '../../standin/client';
+import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
+import { login } from '../session/authService';
+import { getNextMonthDateOptions } from './cutiFormat';
+import DetailCutiScreen from './DetailCutiScreen';
+import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';
+import PengajuanCutiScreen from './PengajuanCutiScreen';
+import RiwayatCutiScreen from './RiwayatCutiScreen';
+
+const POST = '/api/staf/cuti';
+const SALDO = '/api/staf/cuti/saldo-saya';
+const LEDGER = '/api/staf/cuti/transaksi-saya';
+const LIST = '/api/staf/cuti/saya';
+
+const ok = (data: unknown) => ({ success: true, message: 'OK', data });
+const fault = (method: string, path: string, status: number, body: unknown, extra: Partial<Fault> = {}): Fault => ({
+  method,
+  path,
+  status,
+  body,
+  times: 1,
+  ...extra,
+});
+
+beforeEach(async () => {
+  await standin.reset();
+  expect((await login(DEMO.shift.username, DEMO.shift.password)).success).toBe(true);
+  await standin.clearRequests();
+});
+
+describe('the leave request form', () => {
+  const first = getNextMonthDateOptions()[0];
+  const renderForm = () => {
+    const props = { onBackToHome: jest.fn(), onNavigateToRiwayatCuti: jest.fn(), onNavigateToDetailSaldoCuti: jest.fn() };
+    const view = render(<PengajuanCutiScreen {...props} />);
+    return { props, view };
+  };
+  const typeReason = (text: string) => fireEvent.changeText(screen.getByLabelText('Alasan Cuti'), text);
+
+  it('a refusal shows the server text and keeps the date and the reason', async () => {
+    await standin.addFault(fault('POST', POST, 422, { success: false, message: 'Saldo cuti tidak mencukupi.', errors: { saldo: ['Sisa saldo 0 hari.'] } }));
+    renderForm();
+    typeReason('  Acara keluarga  ');
+    fireEvent.press(screen.getByLabelText('Kirim Pengajuan Cuti'));
+    expect(await screen.findByText('Pengajuan Cuti Belum Berhasil')).toBeTruthy();
+    expect(screen.getByText('Saldo cuti tidak mencukupi.\nSisa saldo 0 hari.')).toBeTruthy();
+    expect(screen.getByLabelText('Alasan Cuti').props.value).toBe('  Acara keluarga  ');
+    const [sent] = await standin.requests(POST);
+    expect(sent.body).toEqual({ tanggal: first.value, alasan: 'Acara keluarga' });
+  });
+
+  it('refuses a reason of blanks only without a call', async () => {
+    renderForm();
+    typeReason('   ');
+    fireEvent.press(screen.getByLabelText('Kirim Pengajuan Cuti'));
+    expect(await screen.findByText('Harap isi alasan pengajuan cuti Anda.')).toBeTruthy();
+    expect(await standin.requests(POST)).toEqual([]);
+  });
+
+  it('sends once on a double tap and once across a remount; the success resets the form and reloads the balance', async () => {
+    await standin.addFault({ method: 'POST', path: POST, delayMs: 300, times: 1 });
+    const { view } = renderForm();
+    await screen.findByText('Informasi Saldo Cuti');
+    typeReason('Acara keluarga');
+    fireEvent.press(screen.getByLabelText('Kirim Pengajuan Cuti'));
+    fireEvent.press(screen.getByLabelText('Mengirim Pengajuan...'));
+    // The staff member leaves and comes back while it is on its way.
+    view.unmount();
+    renderForm();
+    expect(screen.getByLabelText('Mengirim Pengajuan...')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Mengirim Pengajuan...'));
+    expect(await screen.findByText('Pengajuan Cuti Terkirim', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await standin.requests(POST)).toHaveLength(1);
+    expect(screen.getByText('1 Hari Kerja')).toBeTruthy();
+    expect(screen.getByText('Menunggu Persetujuan')).toBeTruthy();
+    expect(screen.getByLabelText('Alasan Cuti').props.value).toBe('');
+    await waitFor(async () => expect((await standin.requests(SALDO)).length).toBeGreaterThanOrEqual(3));
+  });
+
+  it('the hardware back closes the date dialog without a change, then the success dialog', async () => {
+    renderForm();
+    fireEvent.press(screen.getByLabelText(`Tanggal Cuti ${first.value.split('-').reverse().join('/')}`));
+    expect(screen.getByText('Pilih Tanggal Cuti')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose');
+    expect(screen.queryByText('Pilih Tanggal Cuti')).toBeNull();
+
+    typeReason('Acara keluarga');
+    fireEvent.press(screen.getByLabelText('Kirim Pengajuan Cuti'));
+    expect(await screen.findByText('Pengajuan Cuti Terkirim')).toBeTruthy();
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    fireEvent(modals[modals.length - 1], 'requestClose');
+    expect(screen.queryByText('Pengajuan Cuti Terkirim')).toBeNull();
+  });
+
+  it('a failed balance keeps the card and says why', async () => {
+    await standin.addFault(fault('GET', SALDO, 500, { success: false, message: 'Server sedang sibuk.' }));
+    renderForm();
+    expect(await screen.findByText('Server sedang sibuk.')).toBeTruthy();
+    expect(screen.getByTestId('saldo-tersedia').props.children).toBe('0');
+  });
+});
+
+describe('the leave history', () => {
+  const renderHistory = () => {
+    const props = { onBack: jest.fn(), onBuatPengajuan: jest.fn(), onSelectDetail: jest.fn() };
+    render(<RiwayatCutiScreen {...props} />);
+    return props;
+  };
+
+  it.each([
+    ['a refusal without a list is a failure, not an empty list', fault('GET', LIST, 500, { success: false, message: 'Server sedang sibuk.' }), 'Server sedang sibuk.'],
+    ['a success without a list is a failure', fault('GET', LIST, 200, ok({ rows: [] })), 'Gagal memuat data riwayat cuti.'],
+    ['no answer', { method: 'GET', path: LIST, drop: 'before', times: 1 } as Fault, 'Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.'],
+  ])('%s', async (_name, reply, message) => {
+    await standin.addFault(reply);
+    renderHistory();
+    expect(await screen.findByText('Gagal Memuat Riwayat')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Belum Ada Pengajuan Cuti')).toBeNull();
+    expect(screen.getByText('Total 0 Pengajuan')).toBeTruthy();
+  });
+
+  it('shows a list that comes with success false, and hands the item on with the period', async () => {
+    const row = { id: 7, jenis_cuti: 'CUTI_TAHUNAN', tanggal_mulai: '2026-11-28', tanggal_selesai: '2026-11-28', jumlah_hari: 1, status: 'MENUNGGU' };
+    await standin.addFault(fault('GET', LIST, 200, { success: false, message: 'Sebagian', data: [row] }));
+    const props = renderHistory();
+    fireEvent.press(await screen.findByLabelText('Cuti Tahunan, 28 Nov 2026 • 1 hari, Menunggu'));
+    const periode = getInitialRekapPeriode();
+    expect(props.onSelectDetail).toHaveBeenCalledWith({ ...row, bulan: periode.month, tahun: periode.year });
+    const [sent] = await standin.requests(LIST);
+    expect(sent.query).toBe(`bulan=${periode.month}&tahun=${periode.year}`);
+  });
+});
+
+describe('the leave detail', () => {
+  const item = { id: 42, tanggal_mulai: '2026-11-28', bulan: 12, tahun: 2026 };
+  const renderDetail = () => render(<DetailCutiScreen cutiData={item} cutiId={42} bulan={12} tahun={2026} onBack={jest.fn()} />);
+
+  it('a failed second request shows the load error with "Coba Lagi", which loads again', async () => {
+    await standin.addFault(fault('GET', LIST, 200, ok([])));
+    await standin.addFault(fault('GET', LIST, 503, { success: false, message: 'Sedang pemeliharaan.' }));
+    renderDetail();
+    expect(await screen.findByText('Gagal Memuat Detail')).toBeTruthy();
+    expect(screen.getByText('Sedang pemeliharaan.')).toBeTruthy();
+    expect(screen.queryByText('Pengajuan Tidak Ditemukan')).toBeNull();
+
+    await standin.addFault(fault('GET', LIST, 200, ok([{ ...item, jenis_cuti: 'CUTI_BESAR', alasan: '', status: 'ditolak' }])));
+    fireEvent.press(screen.getByLabelText('Coba Lagi'));
+    expect(await screen.findAllByText('Cuti Besar')).toHaveLength(2);
+    expect(screen.getByText('"Tidak ada alasan yang dicantumkan."')).toBeTruthy();
+    expect(screen.getByText('Ditolak')).toBeTruthy();
+  });
+
+  it('lists that loaded without the record show not found', async () => {
+    await standin.addFault(fault('GET', LIST, 200, ok([{ id: 1 }]), { times: 2 }));
+    renderDetail();
+    expect(await screen.findByText('Pengajuan Tidak Ditemukan')).toBeTruthy();
+  });
+
+  it('a missing id shows the failure without a call', async () => {
+    render(<DetailCutiScreen cutiData={null} cutiId={null} bulan={null} tahun={null} onBack={jest.fn()} />);
+    expect(await screen.findByText('ID pengajuan cuti tidak valid.')).toBeTruthy();
+    expect(await standin.requests(LIST)).toEqual([]);
+  });
+});
+
+describe('the balance detail', () => {
+  const SALDO_BODY = ok({ saldo: { saldo_tersedia: 10, total_masuk: 12, total_keluar: 2, saldo_awal: 12, penggunaan: 2, penambahan_hr: 0, pengurangan_hr: 0, pengembalian: 0 } });
+
+  it('the balance loads and the ledger fails: the balance shows with the ledger error and "Coba Lagi", never an empty ledger', async () => {
+    await standin.addFault(fault('GET', SALDO, 200, SALDO_BODY));
+    await standin.addFault(fault('GET', LEDGER, 500, { success: false, message: 'Riwayat sedang tidak tersedia.' }));
+    render(<DetailSaldoCutiScreen onBack={jest.fn()} />);
+    expect(await screen.findByText('Riwayat sedang tidak tersedia.')).toBeTruthy();
+    expect(screen.getByTestId('ringkasan-tersedia').props.children).toBe('10');
+    expect(screen.queryByText('Belum ada riwayat mutasi saldo')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Coba Lagi'));
+    await waitFor(() => expect(screen.queryByText('Riwayat sedang tidak tersedia.')).toBeNull());
+    expect(await screen.findAllByText('Penggunaan')).not.toHaveLength(0);
+  });
+
+  it('the balance fails and the ledger loads: the balance error, the ledger shown', async () => {
+    await standin.addFault(fault('GET', SALDO, 500, { success: false, message: 'Saldo sedang tidak tersedia.' }));
+    await standin.addFault(fault('GET', LEDGER, 200, ok([{ id: 1, jenis_transaksi: 'PENGGUNAAN', jumlah_hari: -1, created_at: '2026-01-05' }])));
+    render(<DetailSaldoCutiScreen onBack={jest.fn()} />);
+    expect(await screen.findByText('Saldo sedang tidak tersedia.')).toBeTruthy();
+    expect(screen.getByText('-1 Hari')).toBeTruthy();
+    expect(screen.getByText('5 Jan 2026')).toBeTruthy();
+    expect(screen.getByText('1 Mutasi')).toBeTruthy();
+  });
+
+  it('both load: the five rows and every ledger row', async () => {
+    render(<DetailSaldoCutiScreen onBack={jest.fn()} />);
+    expect(await screen.findByText('5 Entitas')).toBeTruthy();
+    await act(async () => undefined);
+    const ledger = (await standin.requests(LEDGER))[0];
+    expect(ledger.query).toBe('');
+    expect(screen.queryByText('Belum ada riwayat mutasi saldo')).toBeNull();
+  });
+});

@@ -1,0 +1,121 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { localFailure, readResult } from '../api/result';
+import { AppHeader } from '../kit/AppHeader';
+import { StateView } from '../kit/StateView';
+import { colors } from '../kit/theme';
+import { useScreenData } from '../kit/useScreenData';
+import type { RouteId } from '../shell/navigation';
+import { KpiAspectCard } from './cards/KpiAspectCard';
+import { KpiSummaryCard } from './cards/KpiSummaryCard';
+import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf, readDetailPenilaian } from './kpiDetail';
+import { getDetailPenilaianStaf, PERIOD_ID_MISSING } from './penilaianService';
+
+type Props = {
+  detailData?: unknown;
+  kpiId?: RouteId | null;
+  onBack?: () => void;
+  onLogout?: () => void;
+};
+
+const LOAD_FAILED = 'Gagal memuat rincian penilaian.';
+
+// A success without a record is a failure with this screen's own text, not the success text.
+async function loadDetail(periodeId: string | null) {
+  if (periodeId === null) return localFailure(PERIOD_ID_MISSING);
+  return readResult(await getDetailPenilaianStaf(periodeId), readDetailPenilaian, LOAD_FAILED);
+}
+
+function InvalidPeriod({ onBack }: { onBack?: () => void }) {
+  return (
+    <View style={styles.invalid}>
+      <MaterialCommunityIcons name="file-alert-outline" size={56} color={colors.brand} accessibilityLabel="Periode tidak valid" />
+      <Text style={styles.invalidTitle} accessibilityRole="header">
+        Parameter Periode Tidak Valid
+      </Text>
+      <Text style={styles.invalidText}>
+        Identitas periode penilaian tidak ditemukan. Silakan kembali dan pilih periode dari daftar KPI.
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Kembali ke KPI Saya" onPress={onBack} style={styles.button}>
+        <Text style={styles.buttonText}>Kembali ke KPI Saya</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }: Props) {
+  // Fixed for the screen's life.
+  const [periodeId] = useState(() => kpiPeriodIdOf(kpiId, detailData));
+  const onLogoutRef = useRef(onLogout);
+  useEffect(() => {
+    onLogoutRef.current = onLogout;
+  }, [onLogout]);
+  const signOut = useCallback(() => onLogoutRef.current?.(), []);
+  const [signedOut, setSignedOut] = useState(false);
+  const { status, data, error, reload, refresh } = useScreenData(loadDetail, periodeId, {
+    failText: LOAD_FAILED,
+    onUnauthorized: signOut,
+    // A 401 signs out; the screen is going, so it shows no failure for it.
+    onAnswer: (answer) => setSignedOut(answer.status === 401 && !answer.success),
+    loadOnMount: periodeId !== null,
+  });
+
+  if (periodeId === null) {
+    return (
+      <View style={styles.page}>
+        <StatusBar style="dark" />
+        <AppHeader title="Detail KPI" onBack={onBack} />
+        <InvalidPeriod onBack={onBack} />
+      </View>
+    );
+  }
+
+  let body;
+  if (status === 'loading') body = <StateView kind="loading" message="Memuat rincian penilaian..." fill={false} />;
+  else if (status === 'failed' && signedOut) body = null;
+  else if (status === 'failed') {
+    body = <StateView kind="failed" title="Gagal Memuat Rincian" message={error ?? LOAD_FAILED} onRetry={() => reload()} fill={false} />;
+  } else {
+    const view = kpiDetailView(data, detailData);
+    body = (
+      <>
+        <KpiSummaryCard view={view} />
+        <Text style={styles.heading} accessibilityRole="header">{`Rincian ${KPI_ASPECTS.length} Aspek Penilaian`}</Text>
+        <Text style={styles.subheading}>Skor 0–10</Text>
+        {view.aspects.map((row) => (
+          <KpiAspectCard key={row.key} row={row} />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Detail KPI" onBack={onBack} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={status === 'refreshing'} onRefresh={() => refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+        }
+      >
+        {body}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  heading: { marginTop: 8, fontSize: 16, fontWeight: '700', color: colors.text },
+  subheading: { marginTop: 2, marginBottom: 12, fontSize: 12, color: colors.textMuted },
+  invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  invalidTitle: { marginTop: 16, fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  invalidText: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
+  button: { marginTop: 20, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 24 },
+  buttonText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
+});

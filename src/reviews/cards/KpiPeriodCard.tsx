@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardStyle } from '../../kit/Card';
+import { colors } from '../../kit/theme';
+import { footerColor, type KpiPeriodItem } from '../kpiPeriod';
+
+type Props = {
+  item?: KpiPeriodItem | null;
+  onPress: (item: KpiPeriodItem) => void;
+};
+
+function ValueBox({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.boxLabel} numberOfLines={2}>
+        {label}
+      </Text>
+      <Text style={styles.boxValue} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function KpiPeriodCard({ item, onPress }: Props) {
+  if (!item) return null;
+  const accent = footerColor(item.has_accent_arrow);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Periode ${item.rentang_periode}`}
+      onPress={() => onPress(item)}
+      style={[cardStyle.card, styles.card]}
+    >
+      {item.kode_periode ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {item.kode_periode}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.rangeRow}>
+        <Ionicons name="calendar-outline" size={16} color={colors.brand} />
+        <Text style={styles.range} numberOfLines={2}>
+          {item.rentang_periode}
+        </Text>
+        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+      </View>
+      <View style={styles.boxes}>
+        <ValueBox label="Nilai Rata-rata" value={item.nilai_rata_rata} />
+        <ValueBox label={'Peringkat\nOutlet'} value={item.peringkat_outlet} />
+        <ValueBox label={'Peringkat\nGlobal'} value={item.peringkat_global} />
+      </View>
+      <View style={styles.footer}>
+        <Text style={[styles.footerText, { color: accent }]}>Ketuk untuk melihat rincian penilaian</Text>
+        <Ionicons name="arrow-forward" size={14} color={accent} testID="kpi-footer-arrow" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.neutralSoft,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    maxWidth: '100%',
+  },
+  badgeText: { fontSize: 12, fontWeight: '700', color: colors.neutral },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  range: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
+  boxes: { flexDirection: 'row', gap: 8 },
+  box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, alignItems: 'center' },
+  boxLabel: { fontSize: 11, color: colors.textMuted, textAlign: 'center' },
+  boxValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.text },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  footerText: { fontSize: 12, fontWeight: '600' },
+});

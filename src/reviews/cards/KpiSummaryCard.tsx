@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '../../kit/Card';
+import { colors } from '../../kit/theme';
+import type { KpiDetailView } from '../kpiDetail';
+
+type Props = { view: KpiDetailView };
+
+function SummaryBox({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function KpiSummaryCard({ view }: Props) {
+  return (
+    <Card>
+      <View style={styles.rangeRow}>
+        <Ionicons name="calendar-outline" size={16} color={colors.brand} />
+        <Text style={styles.range}>{view.rentang}</Text>
+      </View>
+      <View style={styles.boxes}>
+        <SummaryBox label="NILAI RATA-RATA" value={view.rataRata} />
+        <SummaryBox label="PERINGKAT OUTLET" value={view.peringkatOutlet} />
+        <SummaryBox label="PERINGKAT GLOBAL" value={view.peringkatGlobal} />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  range: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
+  boxes: { flexDirection: 'row', gap: 8 },
+  box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, alignItems: 'center' },
+  label: { fontSize: 10, fontWeight: '700', color: colors.textMuted, textAlign: 'center', letterSpacing: 0.3 },
+  value: { marginTop: 4, fontSize: 18, fontWeight: '700', color: colors.brand },
+});

@@ -1,0 +1,123 @@
+// The detail's fixed aspect table and the values the detail shows, from the loaded record and
+// the period handed over by the list.
+import { asRecord, isRecord, readField, readNumber, readText } from '../api/read';
+import { barWidthPercent, formatRank, formatRentangPeriode, formatScore } from './kpiPeriod';
+
+export type KpiAspect = { id: number; key: string; nama: string; deskripsi: string };
+
+export const KPI_ASPECTS: readonly KpiAspect[] = [
+  {
+    id: 1,
+    key: 'kedisiplinan_absensi',
+    nama: 'Kedisiplinan Absensi',
+    deskripsi: 'Kepatuhan jam kerja, ketepatan waktu hadir, ketiadaan keterlambatan tanpa izin.',
+  },
+  {
+    id: 2,
+    key: 'kebersihan_kerapian_grooming',
+    nama: 'Kebersihan, Kerapian & Grooming',
+    deskripsi: 'Standar seragam bersih & rapi, kerapian rambut/hijab, higienitas diri.',
+  },
+  {
+    id: 3,
+    key: 'inisiatif',
+    nama: 'Inisiatif',
+    deskripsi: 'Proaktif menyelesaikan kendala operasional tanpa harus selalu menunggu instruksi.',
+  },
+  {
+    id: 4,
+    key: 'pemahaman_instruksi',
+    nama: 'Pemahaman Instruksi',
+    deskripsi: 'Daya tangkap cepat dan tepat terhadap arahan atasan serta SOP outlet.',
+  },
+  {
+    id: 5,
+    key: 'penerapan_instruksi',
+    nama: 'Penerapan Instruksi',
+    deskripsi: 'Konsistensi eksekusi arahan kerja dan kepatuhan SOP dalam operasional harian.',
+  },
+  {
+    id: 6,
+    key: 'kecepatan_pelayanan',
+    nama: 'Kecepatan Pelayanan',
+    deskripsi: 'Ketangkasan dalam menyiapkan pesanan dan merespons kebutuhan pelanggan.',
+  },
+  {
+    id: 7,
+    key: 'keramahan_pelayanan',
+    nama: 'Keramahan Pelayanan',
+    deskripsi: 'Kesantunan, keramahan bertutur kata, dan kepedulian terhadap kenyamanan pelanggan.',
+  },
+  {
+    id: 8,
+    key: 'greeting_customer',
+    nama: 'Greeting Customer',
+    deskripsi: 'Konsistensi salam pembuka standar dan salam terima kasih Orvane kepada pelanggan.',
+  },
+  {
+    id: 9,
+    key: 'komunikasi',
+    nama: 'Komunikasi',
+    deskripsi: 'Kelancaran koordinasi kerja dengan rekan satu shift serta atasan.',
+  },
+  {
+    id: 10,
+    key: 'attitude',
+    nama: 'Attitude',
+    deskripsi: 'Sikap kerja positif, respek antar-tim, loyalitas, kejujuran, dan etika profesional.',
+  },
+];
+
+export type KpiAspectRow = KpiAspect & { scoreText: string; barPercent: number };
+
+export type KpiDetailView = {
+  rentang: string;
+  rataRata: string;
+  peringkatOutlet: string;
+  peringkatGlobal: string;
+  aspects: KpiAspectRow[];
+};
+
+/**
+ * The id the detail loads with: the route's `kpiId`, else the handed period's `periode_id`,
+ * else its `id` (which the list sets to the `periode_id` only). Null: nothing is asked.
+ */
+export function kpiPeriodIdOf(kpiId: unknown, detailData: unknown): string | null {
+  for (const value of [kpiId, readField(detailData, 'periode_id'), readField(detailData, 'id')]) {
+    const text = typeof value === 'number' || typeof value === 'string' ? readText(value).trim() : '';
+    if (text !== '') return text;
+  }
+  return null;
+}
+
+/** The detail record of a successful reply, or null when the reply holds none. */
+export function readDetailPenilaian(data: unknown): Record<string, unknown> | null {
+  return isRecord(data) ? data : null;
+}
+
+function handedText(detailData: unknown, key: string): string {
+  return formatRank(readField(detailData, key));
+}
+
+/** What the detail shows; with no record yet, the handed period's texts and empty aspects. */
+export function kpiDetailView(detail: unknown, detailData: unknown): KpiDetailView {
+  const periode = readField(detail, 'periode');
+  const mulai = readText(readField(periode, 'periode_mulai')).trim();
+  const selesai = readText(readField(periode, 'periode_selesai')).trim();
+  const rentang = mulai !== '' && selesai !== '' ? formatRentangPeriode(mulai, selesai) : handedText(detailData, 'rentang_periode');
+  // A detail average that does not read as a number falls back to the list's text.
+  const ownAverage = readNumber(readField(detail, 'nilai_rata_rata'));
+  const rataRata = ownAverage !== null ? formatScore(ownAverage) : handedText(detailData, 'nilai_rata_rata');
+  const nilai = asRecord(readField(detail, 'nilai'));
+  return {
+    rentang,
+    rataRata,
+    peringkatOutlet: handedText(detailData, 'peringkat_outlet'),
+    peringkatGlobal: handedText(detailData, 'peringkat_global'),
+    aspects: KPI_ASPECTS.map((aspect) => ({
+      ...aspect,
+      scoreText: formatScore(nilai[aspect.key]),
+      barPercent: barWidthPercent(nilai[aspect.key]),
+    })),
+  };
+}

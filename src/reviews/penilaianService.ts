@@ -1,0 +1,45 @@
+// The review calls. The backend computes every score, average and rank; these only fetch them.
+import { httpClient } from '../api/httpClient';
+import { withQuery } from '../api/query';
+import { readText } from '../api/read';
+import { localFailure, type ServiceResult } from '../api/result';
+
+// Records as the backend sends them. Fields may be missing, null or of another type than meant,
+// so they stay `unknown` and are read with the readers of api/read.
+
+/** One review period of the list reply. */
+export type RiwayatPenilaianItem = {
+  periode_id?: unknown;
+  kode_periode?: unknown;
+  /** {`mulai`, `selesai`}: "YYYY-MM-DD", anything from a "T" on ignored. */
+  periode?: unknown;
+  /** A number or a numeric text, or null. */
+  nilai_rata_rata?: unknown;
+  ranking_outlet?: unknown;
+  ranking_global?: unknown;
+};
+
+/** The detail reply's `data` for one period. */
+export type DetailPenilaianStaf = {
+  /** {`periode_mulai`, `periode_selesai`}: "YYYY-MM-DD". */
+  periode?: unknown;
+  nilai_rata_rata?: unknown;
+  /** Aspect key → score on the scale 0 to 10, or null. */
+  nilai?: unknown;
+};
+
+const PATH = '/api/staf/penilaian';
+
+export const PERIOD_ID_MISSING = 'Identitas periode penilaian tidak ditemukan.';
+
+/** The review periods of one year; no year (or 0, or an empty text) asks without a query. */
+export function getRiwayatPenilaianStaf(tahun?: number | string | null): Promise<ServiceResult> {
+  return httpClient.get(withQuery(PATH, { tahun }));
+}
+
+/** One period's scores. Without an id nothing is sent. */
+export async function getDetailPenilaianStaf(periodeId: unknown): Promise<ServiceResult> {
+  const id = readText(periodeId).trim();
+  if (id === '') return localFailure(PERIOD_ID_MISSING);
+  return httpClient.get(withQuery(PATH, { periode_id: id }));
+}

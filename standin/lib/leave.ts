@@ -1,0 +1,270 @@
+// The annual-leave model. Each staff member's balance is built from its ledger alone (the
+// opening credit, HR's additions and deductions, uses and returns), so the summary, the
+// components and the ledger always agree. The demo book of each staff member is seeded on
+// first use from the clock's today, so a test that sets the clock after a reset sees a book
+// that fits that day.
+import type { State } from '../state';
+import { localDate, localDateTime } from './clock';
+import { addDays, parseLocalDate } from './schedule';
+
+export type LeaveStatus = 'MENUNGGU' | 'DISETUJUI' | 'DITOLAK';
+
+export type LeaveEntryKind = 'SALDO_AWAL' | 'PENAMBAHAN_HR' | 'PENGURANGAN_HR' | 'PENGGUNAAN' | 'PENGEMBALIAN';
+
+export type LeaveRequest = {
+  id: number;
+  staff_id: number;
+  jenis_cuti: string;
+  tanggal_mulai: string;
+  tanggal_selesai: string;
+  jumlah_hari: number;
+  status: LeaveStatus;
+  alasan: string;
+  created_at: string;
+  spv_nama: string | null;
+  spv_review_at: string | null;
+};
+
+export type LeaveEntry = {
+  id: number;
+  jenis_transaksi: LeaveEntryKind;
+  keterangan: string;
+  created_at: string;
+  /** Always positive; the kind tells credit from debit. */
+  jumlah_hari: number;
+};
+
+export type StaffLeave = { requests: LeaveRequest[]; ledger: LeaveEntry[] };
+
+export type LeaveBook = {
+  byStaff: Map<number, StaffLeave>;
+  nextRequestId: number;
+  nextEntryId: number;
+};
+
+export const LEAVE_SPV_NAMA = 'Hendra Gunawan';
+
+const CREDIT_KINDS: ReadonlySet<LeaveEntryKind> = new Set(['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGEMBALIAN']);
+
+export function createLeaveBook(): LeaveBook {
+  return { byStaff: new Map(), nextRequestId: 5001, nextEntryId: 9001 };
+}
+
+function entry(book: LeaveBook, jenis: LeaveEntryKind, jumlah: number, keterangan: string, createdAt: string): LeaveEntry {
+  const id = book.nextEntryId;
+  book.nextEntryId += 1;
+  return { id, jenis_transaksi: jenis, keterangan, created_at: createdAt, jumlah_hari: jumlah };
+}
+
+function request(
+  book: LeaveBook,
+  staffId: number,
+  fields: Pick<LeaveRequest, 'jenis_cuti' | 'tanggal_mulai' | 'tanggal_selesai' | 'jumlah_hari' | 'status' | 'alasan'>,
+  createdAt: string,
+): LeaveRequest {
+  const id = book.nextRequestId;
+  book.nextRequestId += 1;
+  const reviewed = fields.status !== 'MENUNGGU';
+  return {
+    id,
+    staff_id: staffId,
+    ...fields,
+    created_at: createdAt,
+    spv_nama: reviewed ? LEAVE_SPV_NAMA : null,
+    spv_review_at: reviewed ? createdAt : null,
+  };
+}
+
+/** Every kind of ledger entry, and requests in every status and several kinds, before `today`. */
+function seedStaffLeave(book: LeaveBook, staffId: number, today: string): StaffLeave {
+  const year = today.slice(0, 4);
+  const ago = (days: number) => addDays(today, -days);
+  const approvedDay = ago(40);
+  const returnedDay = ago(25);
+  const requests = [
+    request(book, staffId, {
+      jenis_cuti: 'CUTI_TAHUNAN',
+      tanggal_mulai: approvedDay,
+      tanggal_selesai: approvedDay,
+      jumlah_hari: 1,
+      status: 'DISETUJUI',
+      alasan: 'Menghadiri pernikahan saudara di Bandung',
+    }, `${ago(70)} 09:12:00`),
+    request(book, staffId, {
+      jenis_cuti: 'CUTI_ALASAN_PENTING',
+      tanggal_mulai: ago(30),
+      tanggal_selesai: ago(30),
+      jumlah_hari: 1,
+      status: 'DITOLAK',
+      alasan: 'Mengurus dokumen kependudukan',
+    }, `${ago(60)} 14:40:00`),
+    request(book, staffId, {
+      jenis_cuti: 'CUTI_BERSAMA',
+      tanggal_mulai: returnedDay,
+      tanggal_selesai: addDays(returnedDay, 1),
+      jumlah_hari: 2,
+      status: 'DISETUJUI',
+      alasan: 'Cuti bersama akhir tahun',
+    }, `${ago(50)} 10:05:00`),
+    request(book, staffId, {
+      jenis_cuti: 'CUTI_TAHUNAN',
+      tanggal_mulai: ago(3),
+      tanggal_selesai: ago(3),
+      jumlah_hari: 1,
+      status: 'MENUNGGU',
+      alasan: 'Mengantar orang tua kontrol ke rumah sakit',
+    }, `${ago(9)} 08:30:00`),
+  ];
+  const ledger = [
+    entry(book, 'SALDO_AWAL', 12, `Hak cuti tahunan ${year}`, `${year}-01-01 07:00:00`),
+    entry(book, 'PENAMBAHAN_HR', 2, 'Kompensasi lembur hari libur nasional', `${ago(80)} 10:00:00`),
+    entry(book, 'PENGGUNAAN', 1, `Cuti tahunan ${approvedDay}`, `${ago(69)} 11:20:00`),
+    entry(book, 'PENGGUNAAN', 2, `Cuti bersama ${returnedDay}`, `${ago(49)} 13:45:00`),
+    entry(book, 'PENGEMBALIAN', 1, 'Cuti bersama dibatalkan satu hari oleh HR', `${ago(35)} 09:00:00`),
+    entry(book, 'PENGURANGAN_HR', 1, 'Koreksi saldo: alpha tanpa keterangan', `${ago(20)} 16:10:00`),
+  ];
+  return { requests, ledger };
+}
+
+/** The staff member's book, seeded on first use. */
+export function leaveOf(state: State, staffId: number): StaffLeave {
+  let own = state.leave.byStaff.get(staffId);
+  if (own === undefined) {
+    own = seedStaffLeave(state.leave, staffId, localDate(state.clock.now()));
+    state.leave.byStaff.set(staffId, own);
+  }
+  return own;
+}
+
+export type Balance = {
+  saldo_tersedia: number;
+  total_masuk: number;
+  total_keluar: number;
+  saldo_awal: number;
+  penambahan_hr: number;
+  pengurangan_hr: number;
+  penggunaan: number;
+  pengembalian: number;
+};
+
+export function balanceOf(ledger: readonly LeaveEntry[]): Balance {
+  const sum = (kind: LeaveEntryKind) => ledger.filter((e) => e.jenis_transaksi === kind).reduce((n, e) => n + e.jumlah_hari, 0);
+  const totalMasuk = ledger.filter((e) => CREDIT_KINDS.has(e.jenis_transaksi)).reduce((n, e) => n + e.jumlah_hari, 0);
+  const totalKeluar = ledger.filter((e) => !CREDIT_KINDS.has(e.jenis_transaksi)).reduce((n, e) => n + e.jumlah_hari, 0);
+  return {
+    saldo_tersedia: totalMasuk - totalKeluar,
+    total_masuk: totalMasuk,
+    total_keluar: totalKeluar,
+    saldo_awal: sum('SALDO_AWAL'),
+    penambahan_hr: sum('PENAMBAHAN_HR'),
+    pengurangan_hr: sum('PENGURANGAN_HR'),
+    penggunaan: sum('PENGGUNAAN'),
+    pengembalian: sum('PENGEMBALIAN'),
+  };
+}
+
+/** Days that waiting requests hold back from the balance. */
+export function daysWaiting(own: StaffLeave): number {
+  return own.requests.filter((r) => r.status === 'MENUNGGU').reduce((n, r) => n + r.jumlah_hari, 0);
+}
+
+/** The first and last day of the calendar month after `today`'s. */
+export function nextMonthOf(today: string): { first: string; last: string } {
+  const day = parseLocalDate(today) ?? new Date(NaN);
+  return {
+    first: localDate(new Date(day.getFullYear(), day.getMonth() + 1, 1)),
+    last: localDate(new Date(day.getFullYear(), day.getMonth() + 2, 0)),
+  };
+}
+
+/** A request that is not rejected and covers the day. */
+export function requestCovering(own: StaffLeave, date: string): LeaveRequest | null {
+  return own.requests.find((r) => r.status !== 'DITOLAK' && r.tanggal_mulai <= date && date <= r.tanggal_selesai) ?? null;
+}
+
+export type LeaveRefusal = { status: number; message: string; errors: Record<string, string[]> };
+
+const ALASAN_MAX = 500;
+
+function refusal(status: number, field: string, message: string): LeaveRefusal {
+  return { status, message, errors: { [field]: [message] } };
+}
+
+/** Checks a new request's body; the accepted request is not stored yet. */
+export function checkNewRequest(own: StaffLeave, body: unknown, today: string): LeaveRefusal | { tanggal: string; alasan: string } {
+  const record = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  if (record === null) return refusal(422, 'tanggal', 'Data pengajuan cuti tidak valid.');
+  const tanggal = typeof record.tanggal === 'string' ? record.tanggal.trim() : '';
+  const alasan = typeof record.alasan === 'string' ? record.alasan.trim() : '';
+  if (tanggal === '') return refusal(422, 'tanggal', 'Tanggal cuti wajib diisi.');
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(tanggal) || parseLocalDate(tanggal) === null || localDate(parseLocalDate(tanggal) as Date) !== tanggal) {
+    return refusal(422, 'tanggal', 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.');
+  }
+  if (alasan === '') return refusal(422, 'alasan', 'Alasan cuti wajib diisi.');
+  if (Array.from(alasan).length > ALASAN_MAX) return refusal(422, 'alasan', `Alasan cuti maksimal ${ALASAN_MAX} karakter.`);
+  const { first, last } = nextMonthOf(today);
+  if (tanggal < first || tanggal > last) {
+    return refusal(422, 'tanggal', `Cuti hanya dapat diajukan untuk tanggal ${first} sampai ${last} (bulan berikutnya).`);
+  }
+  if (requestCovering(own, tanggal) !== null) {
+    return refusal(409, 'tanggal', `Anda sudah mengajukan cuti untuk tanggal ${tanggal}.`);
+  }
+  const available = balanceOf(own.ledger).saldo_tersedia - daysWaiting(own);
+  if (available < 1) {
+    return refusal(422, 'saldo', 'Saldo cuti tidak mencukupi untuk pengajuan ini.');
+  }
+  return { tanggal, alasan };
+}
+
+export function addRequest(state: State, staffId: number, tanggal: string, alasan: string): LeaveRequest {
+  const own = leaveOf(state, staffId);
+  const created = request(
+    state.leave,
+    staffId,
+    { jenis_cuti: 'CUTI_TAHUNAN', tanggal_mulai: tanggal, tanggal_selesai: tanggal, jumlah_hari: 1, status: 'MENUNGGU', alasan },
+    localDateTime(state.clock.now()),
+  );
+  own.requests.push(created);
+  return created;
+}
+
+export function findRequest(state: State, id: number): LeaveRequest | null {
+  for (const own of state.leave.byStaff.values()) {
+    const found = own.requests.find((r) => r.id === id);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * The supervisor's answer to a waiting request: an approval writes a use to the ledger, which
+ * lowers the balance; a rejection changes nothing else. Null when the request does not wait.
+ */
+export function answerRequest(state: State, record: LeaveRequest, approve: boolean): LeaveRequest | null {
+  if (record.status !== 'MENUNGGU') return null;
+  const now = localDateTime(state.clock.now());
+  record.status = approve ? 'DISETUJUI' : 'DITOLAK';
+  record.spv_nama = LEAVE_SPV_NAMA;
+  record.spv_review_at = now;
+  if (approve) {
+    const own = leaveOf(state, record.staff_id);
+    own.ledger.push(entry(state.leave, 'PENGGUNAAN', record.jumlah_hari, `Cuti tahunan ${record.tanggal_mulai}`, now));
+  }
+  return record;
+}
+
+/** What the list call sends for a request. */
+export function requestReply(record: LeaveRequest) {
+  return {
+    id: record.id,
+    jenis_cuti: record.jenis_cuti,
+    tanggal_mulai: record.tanggal_mulai,
+    tanggal_selesai: record.tanggal_selesai,
+    jumlah_hari: record.jumlah_hari,
+    status: record.status,
+    alasan: record.alasan,
+    created_at: record.created_at,
+    spv_nama: record.spv_nama,
+    spv_review_at: record.spv_review_at,
+  };
+}
