@@ -66,7 +66,7 @@ test('a swap from the schedule to the supervisor’s approval, seen on both sche
   await page.getByRole('button', { name: 'Riwayat Tukar Shift' }).click();
   await expect(page.getByText('Disetujui', { exact: true })).toBeVisible();
   await expectNoSeriousViolations(page, 'swap history');
-  await page.getByRole('button', { name: /^Rina Wulandari 9 Jan 2027/ }).click();
+  await page.getByRole('button', { name: /Rina Wulandari 9 Jan 2027/ }).click();
   await expect(page.getByText('PERBANDINGAN JADWAL')).toBeVisible();
   await expect(page.getByText('JADWAL PENERIMA')).toBeVisible();
   await expect(page.getByText('Persetujuan SPV')).toBeVisible();
@@ -98,5 +98,5 @@ test('a refused swap ends "Ditolak oleh Staf"', async ({ page, standin }) => {
   await expect(page.getByText('Permintaan Tukar Shift Ditolak')).toBeVisible();
   await page.getByRole('button', { name: 'Selesai' }).click();
   await page.getByRole('button', { name: 'Lihat Riwayat' }).click();
-  await expect(page.getByRole('button', { name: /^Rina Wulandari 9 Jan 2027 Ditolak oleh Staf/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Rina Wulandari 9 Jan 2027 Ditolak oleh Staf/ })).toBeVisible();
 });

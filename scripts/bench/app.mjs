@@ -211,7 +211,7 @@ export const DATA_SCREENS = [
     calls: ['GET /api/staf/tukar-shift/masuk', 'GET /api/staf/tukar-shift/saya'],
     via: 'tukar-shift',
     open: menu('Lihat Riwayat'),
-    content: [{ selector: '[aria-label="Detail"]' }, { text: 'Belum Ada Riwayat' }],
+    content: [{ selector: '[data-testid="riwayat-tukar-shift-card"]' }, { text: 'Belum Ada Riwayat' }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
 ];

@@ -690,7 +690,9 @@ const ROWS: Row[] = [
         <TukarShiftScreen jadwalData={day} onBack={jest.fn()} onNavigateToJadwal={jest.fn()} onNavigateToRiwayat={jest.fn()} onLogout={jest.fn()} />,
       );
       await until('the candidates', shown('Dewi Lestari'));
-      await press('Dewi Lestari');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('radio', { name: /Dewi Lestari/ }));
+      });
       await act(async () => {
         fireEvent.changeText(screen.getByLabelText('Alasan Penukaran'), 'Acara keluarga');
       });

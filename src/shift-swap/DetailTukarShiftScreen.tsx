@@ -88,6 +88,8 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
       <StatusBar style="dark" />
       <AppHeader title="Detail Tukar Shift" onBack={onBack} />
       <ScrollView
+        // Nothing inside takes the focus: the area itself does, so that a keyboard can scroll it.
+        focusable
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={pull.status === 'refreshing'} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
       >

@@ -43,9 +43,16 @@ describe('RiwayatTukarShiftScreen', () => {
     render(<RiwayatTukarShiftScreen onBack={jest.fn()} onSelectDetail={onSelectDetail} onLogout={jest.fn()} />);
     await screen.findByText('Ditolak oleh Staf');
     expect(screen.getByText('Menunggu SPV')).toBeTruthy();
-    const own = screen.getByLabelText('Rina Wulandari 7 Mar 2026 Menunggu SPV');
+    const cardOf = (name: string) => {
+      const card = screen.getAllByTestId('riwayat-tukar-shift-card').find((c) => within(c).queryByText(name) !== null);
+      if (card === undefined) throw new Error(`no card of ${name}`);
+      return card;
+    };
+    const own = cardOf('Rina Wulandari');
+    expect(within(own).getByText('Menunggu SPV')).toBeTruthy();
     expect(within(own).getByText('PENERIMA')).toBeTruthy();
-    const incoming = screen.getByLabelText('Fajar Nugroho 1 Mar 2026 Ditolak oleh Staf');
+    const incoming = cardOf('Fajar Nugroho');
+    expect(within(incoming).getByText('Ditolak oleh Staf')).toBeTruthy();
     expect(within(incoming).getByText('ANDA')).toBeTruthy();
     fireEvent.press(own);
     expect(onSelectDetail).toHaveBeenCalledWith(RECORD);

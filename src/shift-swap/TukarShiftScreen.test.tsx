@@ -158,7 +158,7 @@ describe('answering an incoming request', () => {
 describe('request mode', () => {
   it('lists the candidates of the day, sends the choice once and turns to the workflow', async () => {
     renderScreen(DAY);
-    fireEvent.press(await screen.findByLabelText('Dewi Lestari'));
+    fireEvent.press(await screen.findByRole('radio', { name: /Dewi Lestari/ }));
     expect(screen.getByText('2 Kandidat')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Alasan Penukaran'), '  Acara keluarga  ');
     fireEvent.press(screen.getByLabelText('Lanjutkan Pengajuan'));
@@ -203,7 +203,7 @@ describe('request mode', () => {
     expect(screen.getByText(message, { exact: false })).toBeTruthy();
     expect(screen.queryByText('Permohonan Masih Berjalan')).toBeNull();
     fireEvent.press(screen.getByText('Coba Lagi'));
-    await screen.findByLabelText('Dewi Lestari');
+    await screen.findByRole('radio', { name: /Dewi Lestari/ });
   });
 
   it('a held day without a date shows an error and sends nothing', async () => {

@@ -33,7 +33,8 @@ export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDeta
   const name = namaPengaju(item, 'Staf');
   const open = () => onSelectDetail?.(item);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${name} ${formatTanggalText(item.tanggal)} ${badge.label}`} onPress={open} style={styles.card}>
+    // The whole card is the one control (its "Detail" link included); its name is its text.
+    <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID="riwayat-tukar-shift-card">
       <View style={styles.top}>
         <Ionicons name="person-circle-outline" size={28} color={colors.disabled} />
         <View style={styles.grow}>
@@ -72,10 +73,10 @@ export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDeta
         <Text style={[styles.muted, styles.grow]} numberOfLines={1}>
           Alasan: &quot;{readFilledText(item.alasan) || '-'}&quot;
         </Text>
-        <Pressable accessibilityRole="link" accessibilityLabel="Detail" onPress={open} style={styles.detail}>
+        <View style={styles.detail}>
           <Text style={styles.detailText}>Detail</Text>
           <Ionicons name="chevron-forward" size={14} color={colors.brand} />
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );

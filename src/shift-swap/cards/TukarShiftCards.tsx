@@ -112,20 +112,19 @@ type KandidatRowProps = { item: KandidatTukarShift; chosen: boolean; onChoose: (
 export function KandidatTukarShiftRow({ item, chosen, onChoose }: KandidatRowProps) {
   const name = readFilledText(item.nama_staf) || readText(item.nama);
   const times = jamRangeText(item.jam_masuk_snapshot, item.jam_pulang_snapshot, '').replace(/ WIB$/, '');
+  const shiftLine = `${readFilledText(item.nama_shift_snapshot) || 'Shift'} (${times} WIB)`;
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
-      accessibilityLabel={name}
+      aria-checked={chosen}
       onPress={() => onChoose(item)}
       style={[styles.row, chosen && styles.rowChosen]}
     >
       <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={chosen ? colors.brand : colors.disabled} />
       <View style={styles.grow}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.muted}>
-          {readFilledText(item.nama_shift_snapshot) || 'Shift'} ({times} WIB)
-        </Text>
+        <Text style={styles.muted}>{shiftLine}</Text>
       </View>
     </Pressable>
   );
