@@ -14,6 +14,7 @@ export const FIXED_COLOUR_PAIRS: readonly ContrastPair[] = [
   { fg: '#dc2626', bg: '#fff1f2', reason: 'the date box of an "ALPHA" day in the recap status table' },
   { fg: '#dc2626', bg: '#fee2e2', reason: 'the badge of an "ALPHA" day in the recap status table' },
   { fg: '#64748b', bg: '#f1f5f9', reason: 'the grey day-off and leave badge, and "LIBUR" in the recap status table' },
+  { fg: '#b45309', bg: '#ffedd5', reason: 'the orange "• Menunggu Respons Anda" badge of an incoming shift swap request' },
 ];
 
 type AxeNode = { html: string; any: { data?: unknown }[] };

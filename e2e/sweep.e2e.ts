@@ -14,6 +14,9 @@ const DEV_ORIGIN = `http://127.0.0.1:${DEV_PORT}`;
 
 // Monday: "Shift Pagi" 07:00–15:00, so the check-in window is open.
 const MONDAY_0730 = '2027-01-04T07:30:00+07:00';
+// A day of that week on which the SHIFT member works and two colleagues are off.
+const SWAP_DAY = '2027-01-09';
+const SWAP_DAY_BUTTON = 'Tukar Shift Sabtu, 9 Jan 2027';
 // The history day the detail opens: a worked night shift with both photos.
 const DETAIL_DAY = '2027-01-02';
 
@@ -37,6 +40,9 @@ const RAISED_TEXTS = [
   'Terjadi kendala koneksi ke server.',
   'Gangguan Koneksi',
   'Koneksi Bermasalah',
+  // Shift swap.
+  'Gangguan Jaringan',
+  'Terjadi gangguan jaringan saat memuat riwayat tukar shift.',
 ];
 
 async function expectNothingRaised(page: Page) {
@@ -550,6 +556,39 @@ const SCREENS: ReadScreen[] = [
       get('/api/staf/penilaian?periode_id=*', `/api/staf/penilaian?periode_id=${reviewId(1, REVIEW_PERIODS.findIndex((p) => p.kode === 'KPI-2027-01'))}`),
     ],
   },
+  // Shift swap: the swap screen's two modes (the history reads the same two lists).
+  {
+    name: 'tukar-shift',
+    title: 'Tukar Shift',
+    loading: 'Memeriksa status tukar shift...',
+    open: async (page) => {
+      await button(page, 'Tukar Shift').click();
+    },
+    settled: (page) =>
+      text(page, 'Tidak Ada Permintaan Aktif').or(text(page, '• Menunggu SPV')).or(text(page, '• Menunggu Respons Anda')).or(text(page, 'Gagal Memuat Data')),
+    retry: retryButton,
+    content: (page) => button(page, 'Lihat Riwayat'),
+    endpoints: [get('/api/staf/tukar-shift/masuk'), get('/api/staf/tukar-shift/saya')],
+  },
+  {
+    name: 'tukar-shift (request mode)',
+    title: 'Tukar Shift',
+    loading: 'Memuat kandidat rekan kerja...',
+    open: async (page) => {
+      await button(page, 'Jadwal').click();
+      await button(page, SWAP_DAY_BUTTON).click();
+    },
+    settled: (page) =>
+      page
+        .getByRole('radio')
+        .first()
+        .or(text(page, 'Tidak Ada Kandidat'))
+        .or(text(page, 'Permohonan Masih Berjalan'))
+        .or(text(page, 'Gagal Memuat Data')),
+    retry: retryButton,
+    content: (page) => page.getByRole('radio', { name: 'Dewi Lestari' }),
+    endpoints: [get('/api/staf/tukar-shift/kandidat', `/api/staf/tukar-shift/kandidat?tanggal=${SWAP_DAY}`)],
+  },
 ];
 
 async function readRealReplies(screen: ReadScreen, session: Session): Promise<Map<string, RealReply>> {
@@ -945,6 +984,86 @@ async function cutiCase(page: Page, standin: StandinControl, problems: string[],
   return refused ? 'error banner, reason kept; the button sends it after clearing' : 'taken as sent';
 }
 
+// Shift swap writes: the request from the schedule, and the colleague's accept.
+const COLLEAGUE = { username: process.env.STANDIN_COLLEAGUE_USERNAME || 'dewi.lestari', password: process.env.STANDIN_COLLEAGUE_PASSWORD || 'rahasia123', nama: 'Dewi Lestari' };
+const SWAP_BODY = { penerima_staf_id: 3, tanggal: SWAP_DAY, alasan: 'Acara keluarga' };
+
+function postJson(session: Session, path: string, body: unknown): Promise<RealReply> {
+  return realReply(session, path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+async function swapCreateCase(page: Page, standin: StandinControl, problems: string[], kind: FaultKind, real: RealReply): Promise<string> {
+  const target: Target = { method: 'POST', path: '/api/staf/tukar-shift' };
+  await standin.reset();
+  await standin.setClock(MONDAY_0730);
+  await startWith(page, await apiSignIn());
+  const mark = problems.length;
+  await button(page, 'Jadwal').click();
+  await button(page, SWAP_DAY_BUTTON).click();
+  await page.getByRole('radio', { name: 'Dewi Lestari' }).click();
+  const reason = page.getByRole('textbox', { name: 'Alasan Penukaran' });
+  await reason.fill('Acara keluarga');
+  await button(page, 'Lanjutkan Pengajuan').click();
+  await standin.addFault(faultFor(kind, target, real));
+  await sendAndSettle(page, target, kind, () => button(page, 'Ajukan').click(), PAST_REQUEST_TIMEOUT_MS);
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    return 'signed out to the login';
+  }
+  const done = page.getByText('Pengajuan Tukar Shift Terkirim', { exact: true });
+  const failed = page.getByText('Pengajuan Tukar Shift Belum Berhasil', { exact: true });
+  await expect(done.or(failed).first(), 'the outcome').toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await failed.isVisible();
+  if (refused) {
+    await expect(reason, 'the reason stays').toHaveValue('Acara keluarga');
+    await button(page, 'Lanjutkan Pengajuan').click();
+    await button(page, 'Ajukan').click();
+    await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+  }
+  expect((await standin.requests('/api/staf/tukar-shift')).length, 'one request per press').toBe(refused ? 2 : 1);
+  expectNoProblems(problems, mark);
+  return refused ? 'failure banner, choice and reason kept; sent after clearing' : 'taken as sent';
+}
+
+async function swapAcceptCase(page: Page, standin: StandinControl, problems: string[], kind: FaultKind, real: RealReply): Promise<string> {
+  const target: Target = { method: 'POST', path: '/api/staf/tukar-shift/*' };
+  await standin.reset();
+  await standin.setClock(MONDAY_0730);
+  await postJson(await apiSignIn(), '/api/staf/tukar-shift', SWAP_BODY);
+  await startWith(page, await apiSignIn(COLLEAGUE));
+  const mark = problems.length;
+  await button(page, 'Tukar Shift').click();
+  await button(page, 'Terima').click();
+  await standin.addFault(faultFor(kind, target, real));
+  await sendAndSettle(page, target, kind, () => page.getByRole('button', { name: 'Terima', exact: true }).last().click(), PAST_REQUEST_TIMEOUT_MS);
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    return 'signed out to the login';
+  }
+  const done = page.getByText('Konfirmasi Tukar Shift Terkirim', { exact: true });
+  const failed = page.getByText('Gagal Menyetujui', { exact: true });
+  await expect(done.or(failed).first(), 'the outcome').toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await failed.isVisible();
+  if (refused) {
+    await expect(text(page, '• Menunggu Respons Anda'), 'the request stays').toBeVisible();
+    await button(page, 'Terima').click();
+    await page.getByRole('button', { name: 'Terima', exact: true }).last().click();
+    await expect(done, 'the accept after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+  }
+  expectNoProblems(problems, mark);
+  return refused ? 'failure banner, the request kept; accepted after clearing' : 'taken as accepted';
+}
+
 test.describe('malformed replies to the writes', () => {
   test('login: POST /api/auth/login', async ({ page, standin, problems }) => {
     const real = (await (
@@ -1030,4 +1149,29 @@ test.describe('malformed replies to the writes', () => {
       await runCases(page, standin, cases, async () => {});
     });
   }
+
+  // Shift swap writes.
+  test('shift swap request: POST /api/staf/tukar-shift', async ({ page, standin, problems }) => {
+    await standin.setClock(MONDAY_0730);
+    const real = await postJson(await apiSignIn(), '/api/staf/tukar-shift', SWAP_BODY);
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    const cases = FAULT_KINDS.map((kind) => ({
+      title: `shift swap request × POST /api/staf/tukar-shift × ${kind}`,
+      run: () => swapCreateCase(page, standin, problems, kind, real),
+    }));
+    await runCases(page, standin, cases, async () => {});
+  });
+
+  test('shift swap accept: POST /api/staf/tukar-shift/{id}/setujui', async ({ page, standin, problems }) => {
+    await standin.setClock(MONDAY_0730);
+    const created = await postJson(await apiSignIn(), '/api/staf/tukar-shift', SWAP_BODY);
+    const id = (created.data as { id: number }).id;
+    const real = await postJson(await apiSignIn(COLLEAGUE), `/api/staf/tukar-shift/${id}/setujui`, { catatan: '' });
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    const cases = FAULT_KINDS.map((kind) => ({
+      title: `shift swap accept × POST /api/staf/tukar-shift/{id}/setujui × ${kind}`,
+      run: () => swapAcceptCase(page, standin, problems, kind, real),
+    }));
+    await runCases(page, standin, cases, async () => {});
+  });
 });

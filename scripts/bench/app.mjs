@@ -20,6 +20,8 @@ export const PLACEHOLDER = { text: 'Fitur Ini Tersedia di Update Selanjutnya' };
 export const ABSENSI_LOADED = { text: 'Riwayat Absensi' };
 export const PROFILE_SHOWN = { text: 'Ubah Password' };
 export const CUTI_LOADED = { selector: '[aria-label^="Saldo Cuti Tersedia "]' };
+export const JADWAL_LOADED = { selector: '[aria-label="Minggu sebelumnya"]' };
+export const TUKAR_SHIFT_LOADED = { selector: '[aria-label="Lihat Riwayat"]' };
 
 // Texts that only a reply can put on screen, for screens that show known data meanwhile.
 export const FRESH_ANNOUNCEMENT = 'Pengumuman dari muatan baru';
@@ -180,6 +182,37 @@ export const DATA_SCREENS = [
     open: (page) => page.getByRole('link', { name: 'Lihat Selengkapnya', exact: true }).click(),
     content: [{ text: 'Rincian Komponen Saldo' }],
     error: [{ text: 'Saldo Cuti Belum Termuat' }, { text: 'Gagal memuat riwayat transaksi' }],
+  },
+  // Shift swap: the swap screen in both modes, and the history.
+  {
+    id: 'tukar-shift',
+    chain: 1,
+    chainText: 'two list calls side by side',
+    calls: ['GET /api/staf/tukar-shift/masuk', 'GET /api/staf/tukar-shift/saya'],
+    open: menu('Tukar Shift'),
+    content: [{ text: 'Tidak Ada Permintaan Aktif' }, { text: '• Menunggu SPV' }, { text: '• Menunggu Respons Anda' }],
+    error: [{ text: 'Gagal Memuat Data' }],
+  },
+  {
+    id: 'tukar-shift-ajukan',
+    chain: 1,
+    chainText: 'one candidate call',
+    calls: ['GET /api/staf/tukar-shift/kandidat'],
+    // The schedule of next week, whose working days are all ahead: the last one's swap button.
+    via: 'jadwal',
+    open: (page) => page.locator('[aria-label^="Tukar Shift "]').last().click(),
+    content: [{ selector: '[role="radio"]' }, { text: 'Tidak Ada Kandidat' }],
+    error: [{ text: 'Gagal Memuat Data' }],
+  },
+  {
+    id: 'riwayat-tukar-shift',
+    chain: 1,
+    chainText: 'two list calls side by side',
+    calls: ['GET /api/staf/tukar-shift/masuk', 'GET /api/staf/tukar-shift/saya'],
+    via: 'tukar-shift',
+    open: menu('Lihat Riwayat'),
+    content: [{ selector: '[data-testid="riwayat-tukar-shift-card"]' }, { text: 'Belum Ada Riwayat' }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
   },
 ];
 

@@ -6,6 +6,8 @@ import {
   ABSENSI_STUBS,
   back,
   CUTI_LOADED,
+  JADWAL_LOADED,
+  TUKAR_SHIFT_LOADED,
   DASHBOARD,
   DATA_SCREENS,
   FRESH_ANNOUNCEMENT,
@@ -20,7 +22,7 @@ import {
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_CUTI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatCutiReply, riwayatLemburReply, riwayatReply } from './rows.mjs';
+import { FIRST_ROW_CUTI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatCutiReply, riwayatLemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -125,7 +127,31 @@ async function openKpi(page, tracker) {
   await tracker.settle();
 }
 
-const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, kpi: openKpi, cuti: openCuti };
+// Shift swap: the schedule of next week, whose working days all lie ahead; the swap screen.
+async function openJadwalNextWeek(page, tracker) {
+  await menu('Jadwal')(page);
+  await waitMarker(page, JADWAL_LOADED);
+  await tracker.settle();
+  await page.getByRole('button', { name: 'Minggu berikutnya', exact: true }).click();
+  await tracker.settle();
+  await waitMarker(page, JADWAL_LOADED);
+}
+
+async function openTukarShift(page, tracker) {
+  await menu('Tukar Shift')(page);
+  await waitMarker(page, TUKAR_SHIFT_LOADED);
+  await tracker.settle();
+}
+
+const VIA = {
+  absensi: openAbsensi,
+  lembur: openLembur,
+  'rekap-absensi': openRekap,
+  kpi: openKpi,
+  cuti: openCuti,
+  jadwal: openJadwalNextWeek,
+  'tukar-shift': openTukarShift,
+};
 
 /** What shows, on the way back, that the screen a measured one was opened from is there again. */
 const VIA_MARKER = {
@@ -134,6 +160,8 @@ const VIA_MARKER = {
   'rekap-absensi': { selector: '[role="button"][aria-label^="Lembur "]' },
   kpi: { selector: '[aria-label^="Periode "]' },
   cuti: CUTI_LOADED,
+  jadwal: JADWAL_LOADED,
+  'tukar-shift': TUKAR_SHIFT_LOADED,
 };
 
 async function signedInPage(browser, origin, control) {
@@ -266,6 +294,17 @@ const LIST_SCREENS = [
     open: menu('Riwayat Cuti'),
     faults: (n) => [{ path: '/api/staf/cuti/saya', body: riwayatCutiReply(n) }],
     content: [{ text: FIRST_ROW_CUTI }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
+  // Shift swap: the history, reached from the swap screen.
+  {
+    id: 'riwayat-tukar-shift',
+    via: 'tukar-shift',
+    open: menu('Lihat Riwayat'),
+    faults: (n) => [
+      { path: '/api/staf/tukar-shift/masuk', body: tukarShiftReply(n) },
+      { path: '/api/staf/tukar-shift/saya', body: tukarShiftReply(0) },
+    ],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
 ];
