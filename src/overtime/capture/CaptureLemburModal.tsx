@@ -7,10 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AttendanceResult } from '../../attendance/absensiService';
 import { CameraCapture } from '../../attendance/capture/CameraCapture';
-import { type CaptureSendSlot, useCaptureSendSlot } from '../../attendance/capture/CaptureAbsensiModal';
+import { useCaptureSendSlot } from '../../attendance/capture/CaptureAbsensiModal';
 import { LocationStatusCard, type LocationUpdate } from '../../attendance/capture/LocationStatusCard';
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
 import { colors } from '../../kit/theme';
+import type { HeldSlot } from '../../kit/writeSlot';
 import { postMulaiLemburStaf, postOutLemburStaf } from '../lemburService';
 import { ALASAN_MAX_LENGTH, isLemburCaptureReady, type LemburAction, lemburCaptureHint, lemburFailureText } from './lemburCapture';
 
@@ -33,7 +34,7 @@ type Props = {
   onClose?: () => void;
   onSuccessSubmit?: (record: LemburSuccessRecord) => void;
   /** The owner's slot, which outlives every opening; without one the capture keeps its own. */
-  sendSlot?: CaptureSendSlot;
+  sendSlot?: HeldSlot;
 };
 
 const BANNER_SCROLL_DELAY_MS = 100;
