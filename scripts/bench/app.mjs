@@ -48,7 +48,7 @@ export const DATA_SCREENS = [
     chain: 1,
     chainText: 'one list call',
     calls: ['GET /api/staf/pemberitahuan'],
-    open: (page) => page.getByRole('button', { name: 'Notifikasi', exact: true }).click(),
+    open: (page) => page.getByRole('button', { name: /^Notifikasi(, |$)/ }).first().click(),
     content: [{ text: FRESH_ANNOUNCEMENT }],
     error: [{ text: 'Gagal Memuat Pengumuman' }],
     fresh: 'announcements',

@@ -346,7 +346,7 @@ const LEGS = [
     ],
   },
   { route: 'tukar_shift', hops: [{ from: DASHBOARD, open: menu('Tukar Shift') }] },
-  { route: 'notifikasi', hops: [{ from: DASHBOARD, open: (page) => page.getByRole('button', { name: 'Notifikasi', exact: true }).click() }] },
+  { route: 'notifikasi', hops: [{ from: DASHBOARD, open: (page) => page.getByRole('button', { name: /^Notifikasi(, |$)/ }).first().click() }] },
   { route: 'aktivitas', hops: [{ from: DASHBOARD, open: tab('Aktivitas') }] },
   { route: 'profil', hops: [{ from: DASHBOARD, open: tab('Profil') }] },
   {
