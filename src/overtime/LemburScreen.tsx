@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readField, readFilledText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
-import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { ConfirmDialog } from '../kit/ConfirmationModal';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { StateView } from '../kit/StateView';
 import { SuccessModal } from '../kit/SuccessModal';
@@ -212,16 +212,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
         onSuccessSubmit={deliverLemburSuccess}
         sendSlot={sendSlot}
       />
-      <ConfirmationModal
-        visible={confirmation !== null}
-        title={confirmation?.title}
-        message={confirmation?.message}
-        confirmText={confirmation?.confirmText}
-        cancelText={confirmation?.cancelText}
-        confirmVariant={confirmation?.confirmVariant ?? 'primary'}
-        onConfirm={confirmation?.onConfirm}
-        onCancel={() => setConfirmation(null)}
-      />
+      <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
       <SuccessModal
         visible={success !== null}
         title={success?.title}
