@@ -17,8 +17,8 @@ export const SHIFT = {
 export const LOGIN_FORM = { selector: 'input[aria-label="ID Pengguna"]', enabled: true };
 export const DASHBOARD = { text: 'Menu Utama' };
 export const PLACEHOLDER = { text: 'Fitur Ini Tersedia di Update Selanjutnya' };
-export const ABSENSI_LOADED = { selector: '[aria-label="Riwayat Absensi"]' };
-export const PROFILE_SHOWN = { selector: '[aria-label="Ubah Password"]' };
+export const ABSENSI_LOADED = { text: 'Riwayat Absensi' };
+export const PROFILE_SHOWN = { text: 'Ubah Password' };
 export const CUTI_LOADED = { selector: '[aria-label^="Saldo Cuti Tersedia "]' };
 
 // Texts that only a reply can put on screen, for screens that show known data meanwhile.
@@ -78,8 +78,8 @@ export const DATA_SCREENS = [
     chainText: 'one list call',
     calls: ['GET /api/staf/riwayat-absensi'],
     via: 'absensi',
-    open: menu('Riwayat Absensi'),
-    content: [{ selector: '[aria-label^="Detail kehadiran "]' }, { text: 'Belum Ada Riwayat Kehadiran' }],
+    open: (page) => page.getByRole('button', { name: /^Riwayat Absensi/ }).first().click(),
+    content: [{ selector: '[data-testid="riwayat-status-badge"]' }, { text: 'Belum Ada Riwayat Kehadiran' }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
   {
@@ -88,7 +88,7 @@ export const DATA_SCREENS = [
     chainText: 'two calls side by side',
     calls: ['GET /api/staf/kehadiran', 'GET /api/staf/lembur/riwayat'],
     open: menu('Rekap'),
-    content: [{ selector: '[aria-label^="Kehadiran "]' }, { text: 'Belum Ada Catatan Kehadiran' }],
+    content: [{ selector: '[data-testid="rekap-item"]' }, { text: 'Belum Ada Catatan Kehadiran' }],
     error: [{ text: 'Gagal Memuat Rekap Kehadiran' }],
   },
   {

@@ -238,7 +238,7 @@ const LIST_SCREENS = [
   {
     id: 'riwayat',
     via: 'absensi',
-    open: menu('Riwayat Absensi'),
+    open: (page) => page.getByRole('button', { name: /^Riwayat Absensi/ }).first().click(),
     faults: (n) => [{ path: '/api/staf/riwayat-absensi', body: riwayatReply(n) }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
@@ -311,7 +311,7 @@ export async function measureLists(browser, { origin, control, missing }) {
 // ---------------------------------------------------------------------------------------------
 // Heap
 
-const RIWAYAT_ROW = { selector: '[aria-label^="Detail kehadiran "]' };
+const RIWAYAT_ROW = { selector: '[data-testid="riwayat-status-badge"]' };
 const REKAP_LEMBUR = { selector: '[role="button"][aria-label^="Lembur "]' };
 
 /** One way into a route from the dashboard: each hop leaves the screen its `from` marker shows. */
@@ -321,14 +321,14 @@ const LEGS = [
     route: 'riwayat',
     hops: [
       { from: DASHBOARD, open: menu('Absensi') },
-      { from: ABSENSI_LOADED, open: menu('Riwayat Absensi') },
+      { from: ABSENSI_LOADED, open: (page) => page.getByRole('button', { name: /^Riwayat Absensi/ }).first().click() },
     ],
   },
   {
     route: 'detail-absensi',
     hops: [
       { from: DASHBOARD, open: menu('Absensi') },
-      { from: ABSENSI_LOADED, open: menu('Riwayat Absensi') },
+      { from: ABSENSI_LOADED, open: (page) => page.getByRole('button', { name: /^Riwayat Absensi/ }).first().click() },
       { from: RIWAYAT_ROW, open: (page) => page.locator(RIWAYAT_ROW.selector).first().click() },
     ],
   },
