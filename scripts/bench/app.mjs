@@ -19,6 +19,9 @@ export const DASHBOARD = { text: 'Menu Utama' };
 export const PLACEHOLDER = { text: 'Fitur Ini Tersedia di Update Selanjutnya' };
 export const ABSENSI_LOADED = { selector: '[aria-label="Riwayat Absensi"]' };
 export const PROFILE_SHOWN = { selector: '[aria-label="Ubah Password"]' };
+export const IZIN_FORM = { selector: '[aria-label="Riwayat Izin/Sakit"]' };
+/** A card of the request history: its label starts with the request's type. */
+export const REQUEST_CARD = '[role="button"][aria-label^="Sakit "], [role="button"][aria-label^="Izin "]';
 
 // Texts that only a reply can put on screen, for screens that show known data meanwhile.
 export const FRESH_ANNOUNCEMENT = 'Pengumuman dari muatan baru';
@@ -130,6 +133,28 @@ export const DATA_SCREENS = [
     open: (page) => page.locator('[role="button"][aria-label^="Lembur "]').first().click(),
     content: [{ text: 'Bukti Foto Lembur' }],
     error: [{ text: 'Gagal Memuat Detail Lembur' }],
+  },
+  // Sick and permission requests
+  {
+    id: 'riwayat-izin-sakit',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/pengajuan'],
+    via: 'izin-sakit',
+    open: menu('Riwayat Izin/Sakit'),
+    content: [{ selector: REQUEST_CARD }, { text: 'Belum ada riwayat pengajuan' }],
+    error: [{ text: 'Gagal memuat data pengajuan' }],
+  },
+  {
+    id: 'detail-izin-sakit',
+    chain: 1,
+    chainText: 'one detail call',
+    // Its own path carries the request's id; the history stands for it in the missing-route check.
+    calls: ['GET /api/staf/pengajuan'],
+    via: 'riwayat-izin-sakit',
+    open: (page) => page.locator(REQUEST_CARD).first().click(),
+    content: [{ text: 'Status Persetujuan' }],
+    error: [{ text: 'Gagal Memuat Detail' }],
   },
 ];
 

@@ -9,17 +9,19 @@ import {
   DATA_SCREENS,
   FRESH_ANNOUNCEMENT,
   FRESH_PROFILE_NAME,
+  IZIN_FORM,
   LOGIN_FORM,
   menu,
   PLACEHOLDER,
   PROFILE_SHOWN,
+  REQUEST_CARD,
   signIn,
   standinApi,
   tab,
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatLemburReply, riwayatReply } from './rows.mjs';
+import { FIRST_ROW_OUTLET, kehadiranReply, lemburReply, pengajuanReply, riwayatLemburReply, riwayatReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -84,35 +86,44 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
   }
 }
 
-async function backToDashboard(page, tracker, steps) {
-  for (let i = 0; i < steps; i += 1) {
+/**
+ * The screens a measured screen is opened from: each is reached from its own `from` (the
+ * dashboard when none) and shows its marker once loaded.
+ */
+const VIA = {
+  absensi: { open: menu('Absensi'), marker: ABSENSI_LOADED },
+  lembur: { open: menu('Lembur'), marker: { selector: '[aria-label="Riwayat Lembur"]' } },
+  'rekap-absensi': { open: menu('Rekap'), marker: { selector: '[role="button"][aria-label^="Lembur "]' } },
+  'izin-sakit': { open: menu('Izin'), marker: IZIN_FORM },
+  'riwayat-izin-sakit': { from: 'izin-sakit', open: menu('Riwayat Izin/Sakit'), marker: { selector: REQUEST_CARD } },
+};
+
+/** The screens on the way to `via`, from the dashboard's side. */
+function viaChain(via) {
+  const chain = [];
+  for (let id = via; id; id = VIA[id].from) chain.unshift(id);
+  return chain;
+}
+
+async function openVia(page, tracker, via) {
+  for (const id of viaChain(via)) {
+    await VIA[id].open(page);
+    await waitMarker(page, VIA[id].marker);
+    await tracker.settle();
+  }
+}
+
+/** Back from the measured screen through the screens it was opened from to the dashboard. */
+async function backToDashboard(page, tracker, via) {
+  const passed = via ? viaChain(via).reverse() : [];
+  await back(page);
+  for (const id of passed) {
+    await waitMarker(page, VIA[id].marker);
     await back(page);
-    if (i < steps - 1) await waitMarker(page, ABSENSI_LOADED);
   }
   await waitMarker(page, DASHBOARD);
   await tracker.settle();
 }
-
-async function openAbsensi(page, tracker) {
-  await menu('Absensi')(page);
-  await waitMarker(page, ABSENSI_LOADED);
-  await tracker.settle();
-}
-
-async function openLembur(page, tracker) {
-  await menu('Lembur')(page);
-  await waitMarker(page, { selector: '[aria-label="Riwayat Lembur"]' });
-  await tracker.settle();
-}
-
-async function openRekap(page, tracker) {
-  await menu('Rekap')(page);
-  await waitMarker(page, { selector: '[role="button"][aria-label^="Lembur "]' });
-  await tracker.settle();
-}
-
-/** The screen a measured screen is opened from, reached from the dashboard. */
-const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap };
 
 async function signedInPage(browser, origin, control) {
   const context = await newContext(browser);
@@ -190,7 +201,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         }
         if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: DELAY_MS, times: 1 });
         await delayAll();
-        if (screen.via) await VIA[screen.via](page, tracker);
+        if (screen.via) await openVia(page, tracker, screen.via);
 
         await armClick(page, outcomesOf(screen));
         await screen.open(page);
@@ -199,7 +210,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         else results[screen.id].other.push(result.outcome);
 
         await tracker.settle();
-        await backToDashboard(page, tracker, screen.via ? 2 : 1);
+        await backToDashboard(page, tracker, screen.via);
       }
     } finally {
       await context.close();
@@ -237,6 +248,14 @@ const LIST_SCREENS = [
     faults: (n) => [{ path: '/api/staf/lembur/riwayat', body: riwayatLemburReply(n) }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
+  // Sick and permission requests
+  {
+    id: 'riwayat-izin-sakit',
+    via: 'izin-sakit',
+    open: menu('Riwayat Izin/Sakit'),
+    faults: (n) => [{ path: '/api/staf/pengajuan', body: pengajuanReply(n) }],
+    error: [{ text: 'Gagal memuat data pengajuan' }],
+  },
 ];
 
 /** From the opening click to the newest row's card, with 10 and with 1,000 rows served. */
@@ -254,7 +273,7 @@ export async function measureLists(browser, { origin, control, missing }) {
         for (const screen of LIST_SCREENS) {
           await control.clearFaults();
           if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
-          if (screen.via) await VIA[screen.via](page, tracker);
+          if (screen.via) await openVia(page, tracker, screen.via);
           for (const fault of screen.faults(size)) {
             await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
           }
@@ -265,7 +284,7 @@ export async function measureLists(browser, { origin, control, missing }) {
           if (result.outcome === 'content') slot.ms.push(result.ms);
           else slot.other.push(result.outcome);
           await tracker.settle();
-          await backToDashboard(page, tracker, screen.via ? 2 : 1);
+          await backToDashboard(page, tracker, screen.via);
         }
       }
     }
