@@ -297,6 +297,8 @@ type ReadScreen = {
   settled: (page: Page) => Locator;
   /** The screen's "Coba Lagi" of a failed load, where it has one. */
   retry: ((page: Page) => Locator) | null;
+  /** The screen's empty state, where it has one that a broken reply must never reach. */
+  empty?: (page: Page) => Locator;
   /** The seeded content, as the screen shows it after a clean load. */
   content: (page: Page) => Locator;
   endpoints: Endpoint[];
@@ -541,6 +543,7 @@ const SCREENS: ReadScreen[] = [
         .or(text(page, 'Belum Ada Riwayat Lembur'))
         .or(text(page, 'Gagal Memuat Riwayat')),
     retry: retryButton,
+    empty: (page) => text(page, 'Belum Ada Riwayat Lembur'),
     content: (page) => button(page, /^Detail lembur Kamis, 11 Feb 2027 /),
     endpoints: [get('/api/staf/lembur/riwayat', '/api/staf/lembur/riwayat?bulan=2027-02')],
   },
@@ -569,6 +572,7 @@ const SCREENS: ReadScreen[] = [
     settled: (page) =>
       izinCard(page).or(text(page, 'Belum ada riwayat pengajuan')).or(text(page, 'Gagal memuat data pengajuan')),
     retry: retryButton,
+    empty: (page) => text(page, 'Belum ada riwayat pengajuan'),
     content: (page) => text(page, IZIN_ALASAN),
     endpoints: [get('/api/staf/pengajuan', '/api/staf/pengajuan?bulan=2027-01')],
   },
@@ -644,9 +648,10 @@ async function readCase(
     await expect(page.getByText(screen.loading), `the loading state ends`).toHaveCount(0, { timeout: STATE_TIMEOUT });
   }
   await expect(page.getByText(screen.title).first(), `the screen is there`).toBeVisible();
-  if (SHAPE_BROKEN.has(kind)) {
+  const empty = screen.empty?.(page);
+  if (empty && SHAPE_BROKEN.has(kind)) {
     // A reply of the wrong shape is a failed load, never an empty period or list.
-    await expect(page.getByText(/^Belum Ada /i), `a broken reply shown as empty`).toHaveCount(0, { timeout: 1_000 });
+    await expect(empty, `a broken reply shown as empty`).toBeHidden({ timeout: 1_000 });
   }
   // A success text (the server's, or the REST client's own for a reply without one) is no
   // reason for a failed load, nor anything else a screen shows.
