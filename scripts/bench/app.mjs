@@ -22,6 +22,9 @@ export const PROFILE_SHOWN = { text: 'Ubah Password' };
 export const CUTI_LOADED = { selector: '[aria-label^="Saldo Cuti Tersedia "]' };
 export const JADWAL_LOADED = { selector: '[aria-label="Minggu sebelumnya"]' };
 export const TUKAR_SHIFT_LOADED = { selector: '[aria-label="Lihat Riwayat"]' };
+export const IZIN_FORM = { selector: '[aria-label="Riwayat Izin/Sakit"]' };
+/** A card of the request history: its label starts with the request's type. */
+export const REQUEST_CARD = '[role="button"][aria-label^="Sakit "], [role="button"][aria-label^="Izin "]';
 
 // Texts that only a reply can put on screen, for screens that show known data meanwhile.
 export const FRESH_ANNOUNCEMENT = 'Pengumuman dari muatan baru';
@@ -213,6 +216,28 @@ export const DATA_SCREENS = [
     open: menu('Lihat Riwayat'),
     content: [{ selector: '[data-testid="riwayat-tukar-shift-card"]' }, { text: 'Belum Ada Riwayat' }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
+  // Sick and permission requests
+  {
+    id: 'riwayat-izin-sakit',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/pengajuan'],
+    via: 'izin-sakit',
+    open: menu('Riwayat Izin/Sakit'),
+    content: [{ selector: REQUEST_CARD }, { text: 'Belum ada riwayat pengajuan' }],
+    error: [{ text: 'Gagal memuat data pengajuan' }],
+  },
+  {
+    id: 'detail-izin-sakit',
+    chain: 1,
+    chainText: 'one detail call',
+    // Its own path carries the request's id; the history stands for it in the missing-route check.
+    calls: ['GET /api/staf/pengajuan'],
+    via: 'riwayat-izin-sakit',
+    open: (page) => page.locator(REQUEST_CARD).first().click(),
+    content: [{ text: 'Status Persetujuan' }],
+    error: [{ text: 'Gagal Memuat Detail' }],
   },
 ];
 

@@ -136,3 +136,22 @@ export function tukarShiftReply(count) {
   }));
   return { success: true, message: 'Data pengajuan tukar shift berhasil diambil', data };
 }
+
+/** The reply of the request history with `count` requests; the newest one's reason marks the first row. */
+export function pengajuanReply(count) {
+  const data = days(count).map((tanggal, i) => {
+    const sakit = i % 3 === 0;
+    return {
+      id: 960000 + i,
+      jenis: sakit ? 'SAKIT' : 'IZIN',
+      status: i % 5 === 0 ? 'MENUNGGU_SPV' : 'DISETUJUI',
+      tanggal_mulai: tanggal,
+      tanggal_selesai: tanggal,
+      alasan: i === 0 ? FIRST_ROW_OUTLET : 'Keperluan keluarga',
+      dibuat_pada: `${tanggal}T01:00:00.000Z`,
+      surat_dokter: sakit,
+      bukti: null,
+    };
+  });
+  return { success: true, message: 'Riwayat pengajuan berhasil diambil', data };
+}

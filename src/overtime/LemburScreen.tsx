@@ -53,11 +53,13 @@ const SUCCESS_TEXTS: Record<LemburAction, { title: string; message: string; jeni
   },
 };
 
-// A refused call that still carries the server's status record is shown like an answer.
+// A refused call that still carries the server's status record is shown like an answer. A
+// success without one carries a success text, which is no reason to show for the failure.
 async function loadStatus(): Promise<LoadAnswer<StatusLemburStaf>> {
   const result = await getStatusLemburStaf();
   const data = isRecord(result.data) ? (result.data as StatusLemburStaf) : null;
-  return { success: data !== null, status: result.status, message: result.message, data };
+  const message = data === null && result.success ? LOAD_FAILED : result.message;
+  return { success: data !== null, status: result.status, message, data };
 }
 
 export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavigateToRiwayat }: Props) {
