@@ -1463,6 +1463,8 @@ test.describe('malformed replies to the writes', () => {
     }));
     // Every case starts from the seed and signs in itself.
     await runCases(page, standin, cases, async () => {});
+  });
+
   for (const action of ['IN', 'OUT'] as const) {
     const shown = action === 'IN' ? '/api/staf/lembur/mulai' : '/api/staf/lembur/{id}/out';
     test(`overtime ${action === 'IN' ? 'start' : 'finish'} upload: POST ${shown}`, async ({ page, context, standin, problems }) => {
@@ -1488,7 +1490,6 @@ test.describe('malformed replies to the writes', () => {
     }));
     // Every case starts from the seed and signs in itself.
     await runCases(page, standin, cases, async () => {});
-  });
   });
 
   for (const action of ['IN', 'OUT'] as const) {
