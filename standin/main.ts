@@ -3,7 +3,7 @@ import { statSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './server';
-import { originsOf, readSettings } from './settings';
+import { answerDelayLine, originsOf, readSettings } from './settings';
 
 function isFolder(path: string): boolean {
   try {
@@ -53,6 +53,7 @@ async function main(): Promise<void> {
   for (let i = 0; i < instances; i += 1) {
     process.stdout.write(`standin listening http://${host}:${port + i}\n`);
   }
+  if (demo) process.stdout.write(`${answerDelayLine(seed.answerDelayMs ?? null)}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import fastify, { type FastifyInstance } from 'fastify';
 
 import { registerControl } from './control';
+import { dropPendingAnswers } from './lib/autoAnswer';
 import { registerCors } from './lib/cors';
 import { frameworkErrors, registerErrorHandler } from './lib/errors';
 import { MULTIPART_LIMITS } from './lib/multipart';
@@ -17,7 +18,7 @@ import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerLeaveRoutes } from './routes/leave';
-import { registerOvertimeControl, registerOvertimeDemoSupervisor, registerOvertimeRoutes } from './routes/overtime';
+import { registerOvertimeControl, registerOvertimeRoutes } from './routes/overtime';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerRequestRoutes } from './routes/requests';
 import { registerShiftSwapRoutes } from './routes/shift-swap';
@@ -74,7 +75,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.testMode) {
     registerControl(app, state);
     registerOvertimeControl(app, state);
-  } else registerOvertimeDemoSupervisor(app, state);
+  }
+  // The demo's supervisor and HR answer nothing once the server is closing.
+  app.addHook('onClose', async () => dropPendingAnswers(state));
 
   app.get('/health', async () => ({ ok: true }));
   registerUploads(app, state);

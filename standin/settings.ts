@@ -83,13 +83,11 @@ export function readSettings(env: Env, { demo, now }: { demo: boolean; now: Date
       outletLng: number(env, 'STANDIN_OUTLET_LNG', 106.8137),
       outletRadiusM: number(env, 'STANDIN_OUTLET_RADIUS_M', 100),
       demoDay: testMode ? null : demoDay(env, now),
-      // The demo's supervisor answers leave requests after the delay that also holds for overtime;
-      // in test mode only the test control answers.
+      // The demo's supervisor answers every new request after this delay, and HR the same delay
+      // after him; in test mode only the test control answers.
       answerDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_SPV_DELAY_MS', 20000, 0),
       colleagueUsername: text(env, 'STANDIN_COLLEAGUE_USERNAME', 'dewi.lestari'),
       colleaguePassword: text(env, 'STANDIN_COLLEAGUE_PASSWORD', 'rahasia123'),
-      // The test control answers sick and permission requests in tests; in the demo the reviewers do.
-      izinReviewDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_IZIN_REVIEW_DELAY_MS', 20000, 0),
     },
     devServerOrigins: origins(env, 'STANDIN_DEV_SERVER_ORIGINS', DEFAULT_DEV_SERVER_ORIGINS),
   };
@@ -98,4 +96,14 @@ export function readSettings(env: Env, { demo, now }: { demo: boolean; now: Date
 /** The origins one instance, on its port, lets call it from a browser. */
 export function originsOf(settings: Settings, port: number): string[] {
   return allowedOrigins(settings.host, port, settings.devServerOrigins);
+}
+
+/** The demo's line on who answers new requests by themselves, and when. */
+export function answerDelayLine(delayMs: number | null): string {
+  if (delayMs === null) return 'Tidak ada SPV atau HR yang menjawab pengajuan dengan sendirinya.';
+  const delay = delayMs % 1000 === 0 ? `${delayMs / 1000} detik` : `${delayMs} ms`;
+  return (
+    `SPV menjawab sendiri pengajuan baru (lembur, izin/sakit, cuti, tukar shift) setelah ${delay}; ` +
+    `HR menjawab izin/sakit ${delay} sesudah SPV (STANDIN_SPV_DELAY_MS).`
+  );
 }

@@ -1,3 +1,4 @@
+import { dropPendingAnswers } from './lib/autoAnswer';
 import { createClock, type Clock } from './lib/clock';
 import { createLeaveBook, type LeaveBook } from './lib/leave';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
@@ -27,15 +28,13 @@ export type SeedSettings = {
   /** Null in test mode: every day follows the weekly patterns. */
   demoDay: DemoDay | null;
   /**
-   * How long the demo's supervisor takes to answer a new leave request by himself; null in test
-   * mode, where the test control answers.
+   * How long the demo's supervisor takes to answer a new request by himself, and HR after him
+   * where a request has an HR step; null in test mode, where the test control answers.
    */
   answerDelayMs?: number | null;
   /** The colleague's sign-in (the second SHIFT member), for trying a shift swap from both sides. */
   colleagueUsername?: string;
   colleaguePassword?: string;
-  /** In the demo: how long the supervisor and then HR take to answer a new sick or permission request. */
-  izinReviewDelayMs?: number | null;
 };
 
 export type AttendanceMode = 'SHIFT' | 'SIMPLE';
@@ -534,6 +533,8 @@ export function createState(settings: SeedSettings): State {
 
 /** Back to the seed, in place, so that every holder of the state sees it. */
 export function resetState(state: State): void {
+  // Answers meant for the requests of before are never given to the new ones.
+  dropPendingAnswers(state);
   Object.assign(state, createState(state.settings));
 }
 

@@ -4,6 +4,7 @@
 // first use from the clock's today, so a test that sets the clock after a reset sees a book
 // that fits that day.
 import type { State } from '../state';
+import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
 import { addDays, parseLocalDate } from './schedule';
 
@@ -251,6 +252,14 @@ export function answerRequest(state: State, record: LeaveRequest, approve: boole
     own.ledger.push(entry(state.leave, 'PENGGUNAAN', record.jumlah_hari, `Cuti tahunan ${record.tanggal_mulai}`, now));
   }
   return record;
+}
+
+/** In the demo the supervisor answers a new request after the demo's delay: he approves while the balance allows it. */
+export function scheduleLeaveAnswer(state: State, record: LeaveRequest): void {
+  answerLater(state, () => {
+    const available = balanceOf(leaveOf(state, record.staff_id).ledger).saldo_tersedia;
+    answerRequest(state, record, available >= record.jumlah_hari);
+  });
 }
 
 /** What the list call sends for a request. */

@@ -1,6 +1,7 @@
 // Sick and permission requests: the records, the demo seed, and the supervisor's and HR's
-// answers (from the test control in tests, by themselves after a delay in the demo).
+// answers (from the test control in tests, by themselves after the demo's delay in the demo).
 import type { State } from '../state';
+import { answerLater } from './autoAnswer';
 import { SEED_FOTO_PULANG_JPEG } from './seedPhotos';
 import { addDays, todayOf } from './schedule';
 import { storeUpload } from './uploads';
@@ -73,18 +74,10 @@ export function reviewPengajuan(state: State, record: PengajuanRecord, review: R
   return `pengajuan ${record.id} is ${record.status}, nothing to review`;
 }
 
-/** In the demo the supervisor and then HR approve a new request, each after the set delay. */
+/** In the demo the supervisor and then HR approve a new request, each after the demo's delay. */
 export function scheduleDemoReviews(state: State, record: PengajuanRecord): void {
-  const delay = state.settings.izinReviewDelayMs;
-  if (delay === undefined || delay === null || delay <= 0) return;
-  const step = () => {
-    // A record replaced since (a reset) is left alone.
-    if (state.pengajuan.get(record.id) !== record) return;
-    if (reviewPengajuan(state, record, { action: 'approve' }) === null && record.status === 'MENUNGGU_HR') {
-      setTimeout(step, delay).unref();
-    }
-  };
-  setTimeout(step, delay).unref();
+  const approve = () => reviewPengajuan(state, record, { action: 'approve' }) === null;
+  answerLater(state, () => approve() && record.status === 'MENUNGGU_HR', approve);
 }
 
 type SeedRow = {

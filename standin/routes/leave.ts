@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireStaff } from '../lib/auth';
-import { answerLater } from '../lib/autoAnswer';
 import { localDate } from '../lib/clock';
 import {
   addRequest,
@@ -11,6 +10,7 @@ import {
   findRequest,
   leaveOf,
   requestReply,
+  scheduleLeaveAnswer,
 } from '../lib/leave';
 import { payPeriodHolding, periodOfQuery, queryText } from '../lib/period';
 import { fail, ok } from '../lib/reply';
@@ -40,11 +40,7 @@ export function registerLeaveRoutes(app: FastifyInstance, state: State): void {
     const checked = checkNewRequest(own, req.body, localDate(state.clock.now()));
     if ('errors' in checked) return fail(reply, checked.status, checked.message, checked.errors);
     const created = addRequest(state, staff.user.id, checked.tanggal, checked.alasan);
-    // The demo's supervisor approves while the balance allows it.
-    answerLater(state, () => {
-      const available = balanceOf(own.ledger).saldo_tersedia;
-      answerRequest(state, created, available >= created.jumlah_hari);
-    });
+    scheduleLeaveAnswer(state, created);
     return ok(reply, requestReply(created), 'Pengajuan cuti berhasil dikirim dan menunggu persetujuan SPV.');
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentSession, type Session, timePart } from '../lib/attendance';
+import { answerLater } from '../lib/autoAnswer';
 import { textField } from '../lib/body';
 import { localDate, localDateTime } from '../lib/clock';
 import {
@@ -184,7 +185,7 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
     spv_catatan: null,
   };
   saveOvertime(state, record);
-  demoSupervisors.get(state)?.(record);
+  scheduleOvertimeApproval(state, record.id);
   return ok(
     reply,
     { ...detailOf(state, record, now), lokasi: lokasiReply(location) },
@@ -346,39 +347,19 @@ export function registerOvertimeControl(app: FastifyInstance, state: State): voi
   }
 }
 
-/** How long the demo's supervisor takes to approve a new request (setting STANDIN_SPV_DELAY_MS). */
-export const DEFAULT_SPV_DELAY_MS = 20000;
-
-export function spvDelayMs(env: NodeJS.ProcessEnv): number {
-  const value = Number(env.STANDIN_SPV_DELAY_MS);
-  return Number.isFinite(value) && value >= 0 ? Math.round(value) : DEFAULT_SPV_DELAY_MS;
-}
-
-const demoSupervisors = new WeakMap<State, (record: OvertimeRecord) => void>();
-
 /**
- * The demo's supervisor (never in test mode): approves each new request by itself after the
- * set delay, unless it was answered meanwhile.
+ * The demo's supervisor (never in test mode): approves a new request by himself after the demo's
+ * delay, unless it was answered meanwhile.
  */
-export function registerOvertimeDemoSupervisor(app: FastifyInstance, state: State, delayMs = spvDelayMs(process.env)): void {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  demoSupervisors.set(state, (record) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      const current = overtimeById(state, record.id);
-      if (current === null) return;
-      review(state, current, {
-        status: 'DISETUJUI',
-        nama: SPV_NAMA,
-        reviewAt: localDateTime(state.clock.now()),
-        catatan: 'Disetujui, silakan lanjutkan lembur.',
-      });
-    }, delayMs);
-    timer.unref?.();
-    timers.add(timer);
-  });
-  app.addHook('onClose', async () => {
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
+export function scheduleOvertimeApproval(state: State, id: number): void {
+  answerLater(state, () => {
+    const current = overtimeById(state, id);
+    if (current === null) return;
+    review(state, current, {
+      status: 'DISETUJUI',
+      nama: SPV_NAMA,
+      reviewAt: localDateTime(state.clock.now()),
+      catatan: 'Disetujui, silakan lanjutkan lembur.',
+    });
   });
 }

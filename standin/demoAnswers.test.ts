@@ -1,0 +1,189 @@
+// The demo's supervisor and HR: each feature's new request is answered by itself after the one
+// delay setting (HR the same delay after the supervisor), and a reset drops the answers still to
+// come. Pure: the state is built in memory, timers are faked.
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './lib/leave';
+import { newOvertimeId, overtimeById, saveOvertime } from './lib/overtime';
+import { type PengajuanRecord, scheduleDemoReviews } from './lib/requests';
+import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
+import { scheduleOvertimeApproval } from './routes/overtime';
+import { answerDelayLine, readSettings } from './settings';
+import { createState, resetState, type OvertimeRecord, type SeedSettings, type State, type SwapRecord } from './state';
+
+const DELAY_MS = 1000;
+const SEED: SeedSettings = {
+  shiftUsername: 'rina.shift',
+  shiftPassword: 'rahasia123',
+  simpleUsername: 'agus.simple',
+  simplePassword: 'rahasia123',
+  outletLat: -6.2607,
+  outletLng: 106.8137,
+  outletRadiusM: 100,
+  demoDay: null,
+  answerDelayMs: DELAY_MS,
+};
+const RINA = 1;
+const DEWI = 3;
+// Monday; on Saturday the 9th Rina works and Dewi is off.
+const NOW = new Date('2027-01-04T09:00:00+07:00');
+
+/** A new waiting request: how to read its status, and how to put it back after a reset. */
+type Pending = { status: () => string | undefined; putBack: () => void };
+
+function overtime(state: State): Pending {
+  const record: OvertimeRecord = {
+    id: newOvertimeId(state),
+    staff_id: RINA,
+    tanggal: '2027-01-04',
+    alasan: 'Stok opname akhir bulan',
+    status: 'MENUNGGU_SPV',
+    in_at: '2027-01-04 09:00:00',
+    out_at: null,
+    in_foto: null,
+    out_foto: null,
+    in_lat: null,
+    in_lng: null,
+    out_lat: null,
+    out_lng: null,
+    spv_nama: null,
+    spv_review_at: null,
+    spv_catatan: null,
+  };
+  saveOvertime(state, record);
+  scheduleOvertimeApproval(state, record.id);
+  return { status: () => overtimeById(state, record.id)?.status, putBack: () => saveOvertime(state, record) };
+}
+
+function sickRequest(state: State): Pending {
+  const record: PengajuanRecord = {
+    id: 999,
+    staff_id: RINA,
+    jenis: 'SAKIT',
+    tanggal_mulai: '2027-01-04',
+    tanggal_selesai: '2027-01-04',
+    alasan: 'Demam',
+    bukti: null,
+    status: 'MENUNGGU_SPV',
+    dibuat_pada: NOW.toISOString(),
+    spv_status: null,
+    spv_reviewer_nama: null,
+    spv_reviewed_at: null,
+    catatan_spv: null,
+    hr_status: null,
+    hr_reviewer_nama: null,
+    reviewed_at: null,
+    catatan_hr: null,
+  };
+  state.pengajuan.set(record.id, record);
+  scheduleDemoReviews(state, record);
+  return { status: () => state.pengajuan.get(record.id)?.status, putBack: () => state.pengajuan.set(record.id, record) };
+}
+
+function leave(state: State): Pending {
+  const record = addRequest(state, RINA, '2027-02-08', 'Acara keluarga');
+  scheduleLeaveAnswer(state, record);
+  return { status: () => record.status, putBack: () => undefined };
+}
+
+function shiftSwap(state: State): Pending {
+  const record: SwapRecord = {
+    id: 99,
+    pengaju_id: RINA,
+    penerima_id: DEWI,
+    tanggal: '2027-01-09',
+    alasan: 'Acara keluarga',
+    status: 'MENUNGGU_SPV',
+    shift_pengaju: null,
+    shift_penerima: null,
+    created_at: NOW.toISOString(),
+    updated_at: NOW.toISOString(),
+    approved_staf_at: NOW.toISOString(),
+    approved_spv_at: null,
+    catatan_penerima: null,
+    catatan_spv: null,
+    nama_spv: null,
+  };
+  saveSwap(state, record);
+  scheduleSpvAnswer(state, record.id);
+  return { status: () => state.swaps.get(record.id)?.status, putBack: () => saveSwap(state, record) };
+}
+
+// Each feature: its new request, its status while waiting, after the supervisor, and after HR
+// (the same as after the supervisor where there is no HR step).
+const FEATURES: [name: string, start: (state: State) => Pending, waiting: string, afterSpv: string, afterHr: string][] = [
+  ['overtime', overtime, 'MENUNGGU_SPV', 'DISETUJUI', 'DISETUJUI'],
+  ['a sick request', sickRequest, 'MENUNGGU_SPV', 'MENUNGGU_HR', 'DISETUJUI'],
+  ['leave', leave, 'MENUNGGU', 'DISETUJUI', 'DISETUJUI'],
+  ['a shift swap', shiftSwap, 'MENUNGGU_SPV', 'DISETUJUI', 'DISETUJUI'],
+];
+
+function demoState(answerDelayMs: number | null = DELAY_MS): State {
+  const state = createState({ ...SEED, answerDelayMs });
+  state.clock.set(NOW);
+  return state;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the demo supervisor and HR', () => {
+  it.each(FEATURES)('answer %s after the delay, HR one delay after the supervisor', (_name, start, waiting, afterSpv, afterHr) => {
+    const request = start(demoState());
+    jest.advanceTimersByTime(DELAY_MS - 1);
+    expect(request.status()).toBe(waiting);
+    jest.advanceTimersByTime(1);
+    expect(request.status()).toBe(afterSpv);
+    jest.advanceTimersByTime(DELAY_MS);
+    expect(request.status()).toBe(afterHr);
+  });
+
+  it.each(FEATURES)('answer nothing of %s in test mode', (_name, start, waiting) => {
+    const request = start(demoState(null));
+    jest.advanceTimersByTime(60_000);
+    expect(request.status()).toBe(waiting);
+  });
+
+  // A reset before the supervisor's answer, and (for the request with an HR step) between his and HR's.
+  const resets = FEATURES.flatMap(([name, start, waiting, afterSpv, afterHr]) => {
+    const cases: [string, (state: State) => Pending, number, string][] = [[`${name} before any answer`, start, 0, waiting]];
+    if (afterHr !== afterSpv) cases.push([`${name} between the supervisor and HR`, start, DELAY_MS, afterSpv]);
+    return cases;
+  });
+
+  it.each(resets)('a reset drops the answers still to come: %s', (_name, start, answeredFor, expected) => {
+    const state = demoState();
+    const request = start(state);
+    jest.advanceTimersByTime(answeredFor);
+    resetState(state);
+    state.clock.set(NOW);
+    request.putBack();
+    jest.advanceTimersByTime(60_000);
+    expect(request.status()).toBe(expected);
+  });
+
+  it("the leave approval still lowers the balance", () => {
+    const state = demoState();
+    const before = balanceOf(leaveOf(state, RINA).ledger).saldo_tersedia;
+    leave(state);
+    jest.advanceTimersByTime(DELAY_MS);
+    expect(balanceOf(leaveOf(state, RINA).ledger).saldo_tersedia).toBe(before - 1);
+  });
+});
+
+describe('the one delay setting', () => {
+  it.each<[string, Record<string, string>, boolean, number | null, RegExp]>([
+    ['the demo by default', {}, true, 20000, /setelah 20 detik; HR menjawab izin\/sakit 20 detik sesudah SPV/],
+    ['the demo with a delay set', { STANDIN_SPV_DELAY_MS: '1500' }, true, 1500, /setelah 1500 ms; HR menjawab izin\/sakit 1500 ms/],
+    ['test mode', { STANDIN_SPV_DELAY_MS: '1500', STANDIN_TEST_MODE: '1' }, false, null, /Tidak ada SPV atau HR/],
+  ])('%s', (_name, env, demo, delay, line) => {
+    const { answerDelayMs } = readSettings(env, { demo, now: NOW }).seed;
+    expect(answerDelayMs).toBe(delay);
+    expect(answerDelayLine(answerDelayMs ?? null)).toMatch(line);
+  });
+});
