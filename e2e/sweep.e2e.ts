@@ -493,7 +493,7 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat riwayat cuti...',
     open: async (page) => {
       await openCuti(page);
-      await button(page, 'Riwayat Cuti').click();
+      await button(page, /Riwayat Cuti/).click();
     },
     settled: (page) =>
       page
@@ -502,7 +502,7 @@ const SCREENS: ReadScreen[] = [
         .or(text(page, 'Belum Ada Pengajuan Cuti'))
         .or(text(page, 'Gagal Memuat Riwayat')),
     retry: retryButton,
-    content: (page) => button(page, 'Cuti Tahunan, 1 Jan 2027 • 1 hari, Menunggu'),
+    content: (page) => button(page, /Cuti Tahunan.*1 Jan 2027 • 1 hari.*Menunggu/),
     endpoints: [get('/api/staf/cuti/saya', '/api/staf/cuti/saya?bulan=1&tahun=2027')],
   },
   {
@@ -526,11 +526,11 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat riwayat penilaian...',
     open: openKpi,
     settled: (page) =>
-      button(page, /^Periode /)
+      button(page, /Ketuk untuk melihat rincian penilaian/)
         .or(text(page, 'Belum ada riwayat penilaian.'))
         .or(text(page, 'Gagal Memuat Penilaian')),
     retry: retryButton,
-    content: (page) => button(page, `Periode ${KPI_PERIOD_RANGE}`),
+    content: (page) => button(page, new RegExp(KPI_PERIOD_RANGE)),
     endpoints: [get('/api/staf/penilaian', '/api/staf/penilaian?tahun=2027')],
   },
   {
@@ -539,7 +539,7 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat rincian penilaian...',
     open: async (page) => {
       await openKpi(page);
-      await button(page, `Periode ${KPI_PERIOD_RANGE}`).click();
+      await button(page, new RegExp(KPI_PERIOD_RANGE)).click();
     },
     settled: (page) => text(page, 'Rincian 10 Aspek Penilaian').or(text(page, 'Gagal Memuat Rincian')),
     retry: retryButton,

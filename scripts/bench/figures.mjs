@@ -11,6 +11,7 @@ import {
   FRESH_ANNOUNCEMENT,
   FRESH_PROFILE_NAME,
   LOGIN_FORM,
+  card,
   menu,
   PLACEHOLDER,
   PROFILE_SHOWN,
@@ -102,7 +103,7 @@ async function openAbsensi(page, tracker) {
 
 async function openLembur(page, tracker) {
   await menu('Lembur')(page);
-  await waitMarker(page, { selector: '[aria-label="Riwayat Lembur"]' });
+  await waitMarker(page, { text: 'Riwayat Lembur' });
   await tracker.settle();
 }
 
@@ -130,7 +131,7 @@ const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRek
 /** What shows, on the way back, that the screen a measured one was opened from is there again. */
 const VIA_MARKER = {
   absensi: ABSENSI_LOADED,
-  lembur: { selector: '[aria-label="Riwayat Lembur"]' },
+  lembur: { text: 'Riwayat Lembur' },
   'rekap-absensi': { selector: '[role="button"][aria-label^="Lembur "]' },
   kpi: { selector: '[aria-label^="Periode "]' },
   cuti: CUTI_LOADED,
@@ -255,7 +256,7 @@ const LIST_SCREENS = [
   {
     id: 'riwayat-lembur',
     via: 'lembur',
-    open: menu('Riwayat Lembur'),
+    open: card('Riwayat Lembur'),
     faults: (n) => [{ path: '/api/staf/lembur/riwayat', body: riwayatLemburReply(n) }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
@@ -263,7 +264,7 @@ const LIST_SCREENS = [
   {
     id: 'riwayat-cuti',
     via: 'cuti',
-    open: menu('Riwayat Cuti'),
+    open: card('Riwayat Cuti'),
     faults: (n) => [{ path: '/api/staf/cuti/saya', body: riwayatCutiReply(n) }],
     content: [{ text: FIRST_ROW_CUTI }],
     error: [{ text: 'Gagal Memuat Riwayat' }],

@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 16,
   },
-  noticeText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.info },
+  noticeText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.infoStrong },
   reasonCard: {
     backgroundColor: colors.surface,
     borderRadius: 16,

@@ -29,7 +29,6 @@ export function KpiPeriodCard({ item, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Periode ${item.rentang_periode}`}
       onPress={() => onPress(item)}
       style={[cardStyle.card, styles.card]}
     >
