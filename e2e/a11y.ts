@@ -14,6 +14,7 @@ export const FIXED_COLOUR_PAIRS: readonly ContrastPair[] = [
   { fg: '#dc2626', bg: '#fff1f2', reason: 'the date box of an "ALPHA" day in the recap status table' },
   { fg: '#dc2626', bg: '#fee2e2', reason: 'the badge of an "ALPHA" day in the recap status table' },
   { fg: '#64748b', bg: '#f1f5f9', reason: 'the grey day-off and leave badge, and "LIBUR" in the recap status table' },
+  { fg: '#16a34a', bg: '#dcfce7', reason: '"Lokasi Siap" of the location card, green on light green' },
   { fg: '#94a3b8', bg: '#f8fafc', reason: 'the grey time of an overtime step not reached yet' },
   { fg: '#94a3b8', bg: '#ffffff', reason: 'the grey "Ketuk untuk melihat rincian penilaian" of a review period without the red arrow' },
 ];

@@ -177,7 +177,7 @@ export function CaptureLemburModal({
   const hint = lemburCaptureHint(input);
 
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={handleClose}>
+    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={handleClose} aria-label={isOut ? 'Selesai Lembur' : 'Mulai Lembur'}>
       <View style={styles.page}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={handleClose} hitSlop={8} style={styles.back}>
