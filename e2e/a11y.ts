@@ -17,6 +17,7 @@ export const FIXED_COLOUR_PAIRS: readonly ContrastPair[] = [
   { fg: '#16a34a', bg: '#dcfce7', reason: '"Lokasi Siap" of the location card, green on light green' },
   { fg: '#94a3b8', bg: '#f8fafc', reason: 'the grey time of an overtime step not reached yet' },
   { fg: '#94a3b8', bg: '#ffffff', reason: 'the grey "Ketuk untuk melihat rincian penilaian" of a review period without the red arrow' },
+  { fg: '#b45309', bg: '#ffedd5', reason: 'the orange "• Menunggu Respons Anda" badge of an incoming shift swap request' },
 ];
 
 type AxeNode = { html: string; any: { data?: unknown }[] };

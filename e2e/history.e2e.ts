@@ -85,6 +85,6 @@ test('the schedule steps by week and hands a working day to the shift swap', asy
   const label = (await swap.getAttribute('aria-label')) ?? '';
   await swap.click();
   await expect(page.getByText('Tukar Shift').first()).toBeVisible();
-  await expect(page.getByText(/^2026-12-|^2027-01-0[1-3]/)).toBeVisible();
+  await expect(page.getByText('JADWAL YANG AKAN DITUKAR')).toBeVisible();
   expect(label).toMatch(/^Tukar Shift /);
 });

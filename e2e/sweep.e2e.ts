@@ -14,6 +14,9 @@ const DEV_ORIGIN = `http://127.0.0.1:${DEV_PORT}`;
 
 // Monday: "Shift Pagi" 07:00–15:00, so the check-in window is open.
 const MONDAY_0730 = '2027-01-04T07:30:00+07:00';
+// A day of that week on which the SHIFT member works and two colleagues are off.
+const SWAP_DAY = '2027-01-09';
+const SWAP_DAY_BUTTON = 'Tukar Shift Sabtu, 9 Jan 2027';
 // The history day the detail opens: a worked night shift with both photos.
 const DETAIL_DAY = '2027-01-02';
 
@@ -37,6 +40,9 @@ const RAISED_TEXTS = [
   'Terjadi kendala koneksi ke server.',
   'Gangguan Koneksi',
   'Koneksi Bermasalah',
+  // Shift swap.
+  'Gangguan Jaringan',
+  'Terjadi gangguan jaringan saat memuat riwayat tukar shift.',
 ];
 
 async function expectNothingRaised(page: Page) {
@@ -280,14 +286,18 @@ async function recoverSignedIn(page: Page, who = DEMO.shift) {
 
 type Endpoint = {
   target: Target;
-  /** Where the stand-in's own reply is read, query included. */
-  realPath: string;
+  /** Where the stand-in's own reply is read, query included, or how to find it. */
+  realPath: string | ((session: Session) => Promise<string>);
 };
 
 type ReadScreen = {
   name: string;
   /** The staff member signed in; the SHIFT one unless named. */
   who?: typeof DEMO.simple;
+  /** The instant both clocks show for this screen; Monday 07:30 unless named. */
+  at?: string;
+  /** Records the screen shows, made through the stand-in's own API at `at`. */
+  prepare?: (session: Session) => Promise<void>;
   /** The header text that shows the screen is there. */
   title: string;
   loading: string | null;
@@ -297,6 +307,8 @@ type ReadScreen = {
   settled: (page: Page) => Locator;
   /** The screen's "Coba Lagi" of a failed load, where it has one. */
   retry: ((page: Page) => Locator) | null;
+  /** The screen's empty state, where it has one that a broken reply must never reach. */
+  empty?: (page: Page) => Locator;
   /** The seeded content, as the screen shows it after a clean load. */
   content: (page: Page) => Locator;
   endpoints: Endpoint[];
@@ -320,7 +332,51 @@ async function openCuti(page: Page) {
   await button(page, 'Cuti').click();
 }
 
-const get = (path: string, realPath = path): Endpoint => ({ target: { method: 'GET', path }, realPath });
+const get = (path: string, realPath: Endpoint['realPath'] = path): Endpoint => ({ target: { method: 'GET', path }, realPath });
+
+async function openLembur(page: Page) {
+  await button(page, 'Lembur').click();
+}
+
+// The overtime history shows the pay period of today: mid-February it holds the month's
+// seeded requests (January's period, shown on the Monday of the other screens, has none yet).
+const MONDAY_FEB_0730 = '2027-02-15T07:30:00+07:00';
+
+async function openRiwayatLembur(page: Page) {
+  await openLembur(page);
+  await button(page, 'Riwayat Lembur').click();
+}
+
+async function firstLemburId(session: Session): Promise<string> {
+  const history = await realReply(session, '/api/staf/lembur/riwayat?bulan=2027-02');
+  const list = (history.data as { list: { id: number }[] }).list;
+  return `/api/staf/lembur/${list[0]?.id}`;
+}
+
+// A permission request of the Monday, so that the request history's period has one of its own.
+const IZIN_ALASAN = 'Menghadiri wisuda adik di kampus.';
+
+async function sendIzin(session: Session) {
+  const form = new FormData();
+  form.append('tanggal_mulai', '2027-01-04');
+  form.append('tanggal_selesai', '2027-01-04');
+  form.append('jenis', 'IZIN');
+  form.append('alasan', IZIN_ALASAN);
+  await realReply(session, '/api/staf/pengajuan', { method: 'POST', body: form });
+}
+
+async function izinPath(session: Session): Promise<string> {
+  const history = await realReply(session, '/api/staf/pengajuan?bulan=2027-01');
+  const row = (history.data as { id: number; alasan: string }[]).find((one) => one.alasan === IZIN_ALASAN);
+  return `/api/staf/pengajuan/${row?.id}`;
+}
+
+async function openRiwayatIzin(page: Page) {
+  await button(page, 'Izin').click();
+  await button(page, 'Riwayat Izin/Sakit').click();
+}
+
+const izinCard = (page: Page) => button(page, /^(Sakit|Izin) (Menunggu SPV|Menunggu HR|Disetujui|Ditolak|Dibatalkan)/);
 
 // The review list of the clock's year and its first period.
 const KPI_PERIOD_RANGE = '26 Des 2026 – 25 Jan 2027';
@@ -550,12 +606,126 @@ const SCREENS: ReadScreen[] = [
       get('/api/staf/penilaian?periode_id=*', `/api/staf/penilaian?periode_id=${reviewId(1, REVIEW_PERIODS.findIndex((p) => p.kode === 'KPI-2027-01'))}`),
     ],
   },
+  // Shift swap: the swap screen's two modes (the history reads the same two lists).
+  {
+    name: 'tukar-shift',
+    title: 'Tukar Shift',
+    loading: 'Memeriksa status tukar shift...',
+    open: async (page) => {
+      await button(page, 'Tukar Shift').click();
+    },
+    settled: (page) =>
+      text(page, 'Tidak Ada Permintaan Aktif').or(text(page, '• Menunggu SPV')).or(text(page, '• Menunggu Respons Anda')).or(text(page, 'Gagal Memuat Data')),
+    retry: retryButton,
+    content: (page) => button(page, 'Lihat Riwayat'),
+    endpoints: [get('/api/staf/tukar-shift/masuk'), get('/api/staf/tukar-shift/saya')],
+  },
+  {
+    name: 'tukar-shift (request mode)',
+    title: 'Tukar Shift',
+    loading: 'Memuat kandidat rekan kerja...',
+    open: async (page) => {
+      await button(page, 'Jadwal').click();
+      await button(page, SWAP_DAY_BUTTON).click();
+    },
+    settled: (page) =>
+      page
+        .getByRole('radio')
+        .first()
+        .or(text(page, 'Tidak Ada Kandidat'))
+        .or(text(page, 'Permohonan Masih Berjalan'))
+        .or(text(page, 'Gagal Memuat Data')),
+    retry: retryButton,
+    content: (page) => page.getByRole('radio', { name: 'Dewi Lestari' }),
+    endpoints: [get('/api/staf/tukar-shift/kandidat', `/api/staf/tukar-shift/kandidat?tanggal=${SWAP_DAY}`)],
+  },
+  {
+    name: 'lembur',
+    title: 'Presensi Lembur',
+    loading: 'Memuat status lembur...',
+    open: openLembur,
+    settled: (page) => button(page, 'Riwayat Lembur').or(text(page, 'Gagal Memuat Status Lembur')),
+    retry: retryButton,
+    content: (page) => text(page, 'Belum Absen IN Reguler'),
+    endpoints: [get('/api/staf/lembur/status')],
+  },
+  {
+    // The SIMPLE member's overtime status comes from the other path.
+    name: 'lembur (SIMPLE)',
+    who: DEMO.simple,
+    title: 'Presensi Lembur',
+    loading: 'Memuat status lembur...',
+    open: openLembur,
+    settled: (page) => button(page, 'Riwayat Lembur').or(text(page, 'Gagal Memuat Status Lembur')),
+    retry: retryButton,
+    content: (page) => text(page, 'Belum Absen IN Reguler'),
+    endpoints: [get('/api/absensi-simple/lembur/status')],
+  },
+  {
+    name: 'riwayat-lembur',
+    at: MONDAY_FEB_0730,
+    title: 'Riwayat Lembur',
+    loading: 'Memuat riwayat lembur...',
+    open: openRiwayatLembur,
+    settled: (page) =>
+      button(page, /^Detail lembur /)
+        .or(text(page, 'Belum Ada Riwayat Lembur'))
+        .or(text(page, 'Gagal Memuat Riwayat')),
+    retry: retryButton,
+    empty: (page) => text(page, 'Belum Ada Riwayat Lembur'),
+    content: (page) => button(page, /^Detail lembur Kamis, 11 Feb 2027 /),
+    endpoints: [get('/api/staf/lembur/riwayat', '/api/staf/lembur/riwayat?bulan=2027-02')],
+  },
+  {
+    name: 'detail-lembur',
+    at: MONDAY_FEB_0730,
+    title: 'Detail Lembur',
+    loading: 'Memuat detail pengajuan lembur...',
+    open: async (page) => {
+      await openRiwayatLembur(page);
+      await button(page, /^Detail lembur /).click();
+    },
+    settled: (page) => text(page, 'Bukti Foto Lembur').or(text(page, 'Gagal Memuat Detail Lembur')),
+    retry: retryButton,
+    content: (page) => text(page, 'Bukti Foto Lembur'),
+    // The SHIFT member's seeded requests have ids of six digits starting with 1: a prefix the
+    // status and history paths beside it do not share.
+    endpoints: [get('/api/staf/lembur/1*', firstLemburId)],
+  },
+  {
+    name: 'riwayat-izin',
+    title: 'Riwayat Izin/Sakit',
+    loading: null,
+    prepare: sendIzin,
+    open: openRiwayatIzin,
+    settled: (page) =>
+      izinCard(page).or(text(page, 'Belum ada riwayat pengajuan')).or(text(page, 'Gagal memuat data pengajuan')),
+    retry: retryButton,
+    empty: (page) => text(page, 'Belum ada riwayat pengajuan'),
+    content: (page) => text(page, IZIN_ALASAN),
+    endpoints: [get('/api/staf/pengajuan', '/api/staf/pengajuan?bulan=2027-01')],
+  },
+  {
+    name: 'detail-izin',
+    title: 'Detail Izin/Sakit',
+    loading: null,
+    prepare: sendIzin,
+    open: async (page) => {
+      await openRiwayatIzin(page);
+      await izinCard(page).filter({ hasText: IZIN_ALASAN }).click();
+    },
+    settled: (page) =>
+      text(page, 'Status Persetujuan').or(text(page, 'Gagal Memuat Detail')).or(text(page, 'Pengajuan Tidak Ditemukan')),
+    retry: retryButton,
+    content: (page) => text(page, 'Status Persetujuan'),
+    endpoints: [get('/api/staf/pengajuan/*', izinPath)],
+  },
 ];
 
 async function readRealReplies(screen: ReadScreen, session: Session): Promise<Map<string, RealReply>> {
   const replies = new Map<string, RealReply>();
   for (const endpoint of screen.endpoints) {
-    let path = endpoint.realPath;
+    let path = typeof endpoint.realPath === 'string' ? endpoint.realPath : await endpoint.realPath(session);
     if (path === 'detail') {
       const history = await realReply(session, '/api/staf/riwayat-absensi?bulan=1&tahun=2027');
       const day = (history.data as { id: number; tanggal: string }[]).find((row) => row.tanggal === DETAIL_DAY);
@@ -569,9 +739,12 @@ async function readRealReplies(screen: ReadScreen, session: Session): Promise<Ma
 /** Which of its states the screen shows, for the case's outcome. */
 async function stateName(page: Page, screen: ReadScreen): Promise<string> {
   if (await page.getByText(/^Gagal /).first().isVisible()) return 'error message';
-  if (await page.getByText(/^Belum Ada /).first().isVisible()) return 'empty state';
+  if (await page.getByText(/^Belum Ada /i).first().isVisible()) return 'empty state';
   return `${screen.name} content`;
 }
+
+/** Kinds whose `data` is not of the shape the screen reads. */
+const SHAPE_BROKEN = new Set<FaultKind>(['data a text', 'data list/record swapped', 'data a number']);
 
 /** One GET case: the screen opened on the broken reply ends in one of its own states. */
 async function readCase(
@@ -604,6 +777,11 @@ async function readCase(
     await expect(page.getByText(screen.loading), `the loading state ends`).toHaveCount(0, { timeout: STATE_TIMEOUT });
   }
   await expect(page.getByText(screen.title).first(), `the screen is there`).toBeVisible();
+  const empty = screen.empty?.(page);
+  if (empty && SHAPE_BROKEN.has(kind)) {
+    // A reply of the wrong shape is a failed load, never an empty period or list.
+    await expect(empty, `a broken reply shown as empty`).toBeHidden({ timeout: 1_000 });
+  }
   // A success text (the server's, or the REST client's own for a reply without one) is no
   // reason for a failed load, nor anything else a screen shows.
   for (const successText of [typeof real.message === 'string' ? real.message : '', SUCCESS_FALLBACK_MESSAGE]) {
@@ -634,9 +812,11 @@ async function readCase(
 test.describe('malformed replies to the screens\u2019 GETs', () => {
   for (const screen of SCREENS) {
     test(`${screen.name}: ${screen.endpoints.map((e) => e.target.path).join(', ')}`, async ({ page, standin, problems }) => {
-      await standin.setClock(MONDAY_0730);
-      await page.clock.install({ time: new Date(MONDAY_0730) });
+      const at = screen.at ?? MONDAY_0730;
+      await standin.setClock(at);
+      await page.clock.install({ time: new Date(at) });
       const session = await apiSignIn(screen.who);
+      await screen.prepare?.(session);
       const replies = await readRealReplies(screen, session);
       await startWith(page, session);
 
@@ -654,8 +834,17 @@ test.describe('malformed replies to the screens\u2019 GETs', () => {
   test('the sweep covers every GET that a walk through the screens makes', async ({ page, standin }) => {
     await standin.setClock(MONDAY_0730);
     await page.clock.install({ time: new Date(MONDAY_0730) });
-    await startWith(page, await apiSignIn());
+    const session = await apiSignIn();
+    await startWith(page, session);
+    const prepared = new Set<ReadScreen['prepare']>();
     for (const screen of SCREENS.filter((one) => one.who === undefined)) {
+      const at = screen.at ?? MONDAY_0730;
+      await standin.setClock(at);
+      await page.clock.setSystemTime(new Date(at));
+      if (screen.prepare && !prepared.has(screen.prepare)) {
+        await screen.prepare(session);
+        prepared.add(screen.prepare);
+      }
       await goHome(page);
       await screen.open(page);
       await expect(screen.content(page), screen.name).toBeVisible();
@@ -945,6 +1134,266 @@ async function cutiCase(page: Page, standin: StandinControl, problems: string[],
   return refused ? 'error banner, reason kept; the button sends it after clearing' : 'taken as sent';
 }
 
+// Shift swap writes: the request from the schedule, and the colleague's accept.
+const COLLEAGUE = { username: process.env.STANDIN_COLLEAGUE_USERNAME || 'dewi.lestari', password: process.env.STANDIN_COLLEAGUE_PASSWORD || 'rahasia123', nama: 'Dewi Lestari' };
+const SWAP_BODY = { penerima_staf_id: 3, tanggal: SWAP_DAY, alasan: 'Acara keluarga' };
+
+function postJson(session: Session, path: string, body: unknown): Promise<RealReply> {
+  return realReply(session, path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+async function swapCreateCase(page: Page, standin: StandinControl, problems: string[], kind: FaultKind, real: RealReply): Promise<string> {
+  const target: Target = { method: 'POST', path: '/api/staf/tukar-shift' };
+  await standin.reset();
+  await standin.setClock(MONDAY_0730);
+  await startWith(page, await apiSignIn());
+  const mark = problems.length;
+  await button(page, 'Jadwal').click();
+  await button(page, SWAP_DAY_BUTTON).click();
+  await page.getByRole('radio', { name: 'Dewi Lestari' }).click();
+  const reason = page.getByRole('textbox', { name: 'Alasan Penukaran' });
+  await reason.fill('Acara keluarga');
+  await button(page, 'Lanjutkan Pengajuan').click();
+  await standin.addFault(faultFor(kind, target, real));
+  await sendAndSettle(page, target, kind, () => button(page, 'Ajukan').click(), PAST_REQUEST_TIMEOUT_MS);
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    return 'signed out to the login';
+  }
+  const done = page.getByText('Pengajuan Tukar Shift Terkirim', { exact: true });
+  const failed = page.getByText('Pengajuan Tukar Shift Belum Berhasil', { exact: true });
+  await expect(done.or(failed).first(), 'the outcome').toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await failed.isVisible();
+  if (refused) {
+    await expect(reason, 'the reason stays').toHaveValue('Acara keluarga');
+    await button(page, 'Lanjutkan Pengajuan').click();
+    await button(page, 'Ajukan').click();
+    await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+  }
+  expect((await standin.requests('/api/staf/tukar-shift')).length, 'one request per press').toBe(refused ? 2 : 1);
+  expectNoProblems(problems, mark);
+  return refused ? 'failure banner, choice and reason kept; sent after clearing' : 'taken as sent';
+}
+
+async function swapAcceptCase(page: Page, standin: StandinControl, problems: string[], kind: FaultKind, real: RealReply): Promise<string> {
+  const target: Target = { method: 'POST', path: '/api/staf/tukar-shift/*' };
+  await standin.reset();
+  await standin.setClock(MONDAY_0730);
+  await postJson(await apiSignIn(), '/api/staf/tukar-shift', SWAP_BODY);
+  await startWith(page, await apiSignIn(COLLEAGUE));
+  const mark = problems.length;
+  await button(page, 'Tukar Shift').click();
+  await button(page, 'Terima').click();
+  await standin.addFault(faultFor(kind, target, real));
+  await sendAndSettle(page, target, kind, () => page.getByRole('button', { name: 'Terima', exact: true }).last().click(), PAST_REQUEST_TIMEOUT_MS);
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    return 'signed out to the login';
+  }
+  const done = page.getByText('Konfirmasi Tukar Shift Terkirim', { exact: true });
+  const failed = page.getByText('Gagal Menyetujui', { exact: true });
+  await expect(done.or(failed).first(), 'the outcome').toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await failed.isVisible();
+  if (refused) {
+    await expect(text(page, '• Menunggu Respons Anda'), 'the request stays').toBeVisible();
+    await button(page, 'Terima').click();
+    await page.getByRole('button', { name: 'Terima', exact: true }).last().click();
+    await expect(done, 'the accept after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+  }
+  expectNoProblems(problems, mark);
+  return refused ? 'failure banner, the request kept; accepted after clearing' : 'taken as accepted';
+}
+
+// Overtime: the regular day of the SHIFT member is done by 15:05; overtime starts at 15:10 and,
+// once the supervisor has approved it, is finished at 17:00.
+const MONDAY_1510 = '2027-01-04T15:10:00+07:00';
+const MONDAY_1700 = '2027-01-04T17:00:00+07:00';
+const LEMBUR_ALASAN = 'Menutup laporan stok bulanan';
+
+function lemburForm(alasan = LEMBUR_ALASAN): FormData {
+  const form = new FormData();
+  form.append('latitude', String(OUTLET.latitude));
+  form.append('longitude', String(OUTLET.longitude));
+  form.append('alasan', alasan);
+  form.append('foto', new Blob([new Uint8Array(SEED_FOTO_MASUK_JPEG)], { type: 'image/jpeg' }), 'foto.jpg');
+  return form;
+}
+
+/**
+ * Brings the stand-in and the page to the moment of the overtime action: for "IN" 15:10 after
+ * the regular day; for "OUT" 17:00 with an approved overtime running. Gives the session and,
+ * for "OUT", the running overtime's finish path.
+ */
+async function prepareLembur(page: Page, standin: StandinControl, action: 'IN' | 'OUT'): Promise<{ session: Session; path: string }> {
+  await standin.reset();
+  await standin.setClock(MONDAY_0730);
+  const session = await apiSignIn();
+  await uploadSelfie(session, '/api/staf/absensi-masuk');
+  await standin.setClock(MONDAY_1505);
+  await uploadSelfie(session, '/api/staf/absensi-pulang');
+  await standin.setClock(MONDAY_1510);
+  let at = MONDAY_1510;
+  let path = '/api/staf/lembur/mulai';
+  if (action === 'OUT') {
+    await realReply(session, '/api/staf/lembur/mulai', { method: 'POST', body: lemburForm() });
+    const status = await realReply(session, '/api/staf/lembur/status');
+    const id = String((status.data as { lembur_aktif: { id: number } }).lembur_aktif.id);
+    const approved = await fetch(`${DEV_ORIGIN}/__control/lembur/${id}/approve`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ nama: 'Hendra Gunawan', catatan: 'Silakan lanjutkan.' }),
+    });
+    expect(approved.ok, 'the supervisor approves the overtime').toBe(true);
+    at = MONDAY_1700;
+    await standin.setClock(at);
+    path = `/api/staf/lembur/${id}/out`;
+  }
+  await page.clock.setSystemTime(new Date(at));
+  return { session, path };
+}
+
+async function lemburCase(
+  page: Page,
+  standin: StandinControl,
+  problems: string[],
+  action: 'IN' | 'OUT',
+  kind: FaultKind,
+  real: RealReply,
+): Promise<string> {
+  const { session, path } = await prepareLembur(page, standin, action);
+  const target: Target = { method: 'POST', path };
+  await startWith(page, session);
+  const mark = problems.length;
+  await openLembur(page);
+  await expect(page.getByText('Memuat status lembur...')).toHaveCount(0);
+  const alasan = page.getByRole('textbox', { name: 'Alasan Lembur' });
+  if (action === 'IN') {
+    await button(page, 'MULAI LEMBUR').click();
+    await alasan.fill(LEMBUR_ALASAN);
+  } else {
+    await button(page, 'Lembur OUT').click();
+  }
+  const warning = button(page, 'Buka Kamera & GPS');
+  await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
+  if (await warning.isVisible()) await warning.click();
+  await page.getByRole('button', { name: 'Ambil Foto' }).click();
+  const photo = page.getByText('Foto Siap');
+  const fix = page.getByText('Lokasi Siap');
+  await expect(photo).toBeVisible();
+  await expect(fix).toBeVisible();
+  const send = page.getByRole('button', { name: action === 'IN' ? 'KIRIM MULAI LEMBUR' : 'KIRIM SELESAI LEMBUR' });
+  await expect(send).toBeEnabled();
+
+  await standin.addFault(faultFor(kind, target, real));
+  await sendAndSettle(page, target, kind, () => send.click(), PAST_UPLOAD_TIMEOUT_MS);
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    return 'signed out to the login';
+  }
+  const done = page.getByText(action === 'IN' ? 'Pengajuan Lembur Terkirim' : 'Lembur Keluar Berhasil', { exact: true });
+  const failed = page.getByText(action === 'IN' ? 'Pengajuan Lembur Belum Berhasil' : 'Presensi Lembur Keluar Belum Berhasil', {
+    exact: true,
+  });
+  await expect(done.or(failed).first(), `the upload's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await failed.isVisible();
+  if (refused) {
+    await expect(photo, 'the photo stays').toBeVisible();
+    await expect(fix, 'the fix stays').toBeVisible();
+    if (action === 'IN') await expect(alasan, 'the typed reason stays').toHaveValue(LEMBUR_ALASAN);
+    await expect(send, 'the button works again').toBeEnabled();
+    await send.click();
+    await expect(done, 'the upload after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+  }
+  const sent = (await standin.requests(path)).filter((request) => request.method === 'POST');
+  expect(sent, 'one upload per press').toHaveLength(refused ? 2 : 1);
+  expectNoProblems(problems, mark);
+  return refused ? 'failure banner, reason, photo and fix kept; the button sends after clearing' : 'taken as recorded';
+}
+
+// A sick request for the day after the Monday, with its doctor's note.
+const IZIN_DAY_LABEL = 'Selasa, 5 Jan 2027';
+const SAKIT_ALASAN = 'Demam tinggi sejak semalam.';
+const NOTE_FILE = { name: 'surat-dokter.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(SEED_FOTO_MASUK_JPEG) };
+
+async function sendSakit(session: Session): Promise<RealReply> {
+  const form = new FormData();
+  form.append('tanggal_mulai', '2027-01-05');
+  form.append('tanggal_selesai', '2027-01-05');
+  form.append('jenis', 'SAKIT');
+  form.append('alasan', SAKIT_ALASAN);
+  form.append('bukti', new Blob([new Uint8Array(SEED_FOTO_MASUK_JPEG)], { type: 'image/jpeg' }), NOTE_FILE.name);
+  return realReply(session, '/api/staf/pengajuan', { method: 'POST', body: form });
+}
+
+async function pengajuanCase(page: Page, standin: StandinControl, problems: string[], kind: FaultKind, real: RealReply): Promise<string> {
+  const target: Target = { method: 'POST', path: '/api/staf/pengajuan' };
+  await standin.reset();
+  await standin.setClock(MONDAY_0730);
+  await page.clock.setSystemTime(new Date(MONDAY_0730));
+  await startWith(page, await apiSignIn());
+  const mark = problems.length;
+  await button(page, 'Izin').click();
+  await page.getByRole('radio', { name: 'Sakit', exact: true }).click();
+  await page.getByRole('button', { name: /^Tanggal Pengajuan: / }).click();
+  await button(page, IZIN_DAY_LABEL).click();
+  await button(page, 'Pilih Tanggal').click();
+  const day = page.getByRole('button', { name: `Tanggal Pengajuan: ${IZIN_DAY_LABEL}` });
+  const alasan = page.getByRole('textbox', { name: 'Alasan atau Keterangan' });
+  await alasan.fill(SAKIT_ALASAN);
+  await button(page, 'Unggah Dokumen atau Foto').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Dokumen / File Manager').click();
+  await (await chooser).setFiles(NOTE_FILE);
+  const attachment = page.getByRole('button', { name: `Ganti berkas ${NOTE_FILE.name}` });
+  await expect(attachment).toBeVisible();
+  await standin.clearRequests();
+
+  const send = page.getByRole('button', { name: 'Kirim Pengajuan Sakit', exact: true });
+  await standin.addFault(faultFor(kind, target, real));
+  await sendAndSettle(page, target, kind, () => send.click(), PAST_UPLOAD_TIMEOUT_MS);
+  if (kind === '401') {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    return 'signed out to the login';
+  }
+  const done = page.getByText('Pengajuan Sakit Terkirim', { exact: true });
+  const failed = page.getByText('Pengajuan Sakit Belum Berhasil', { exact: true });
+  await expect(done.or(failed).first(), `the request's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await failed.isVisible();
+  if (refused) {
+    await expect(day, 'the picked day stays').toBeVisible();
+    await expect(alasan, 'the typed reason stays').toHaveValue(SAKIT_ALASAN);
+    await expect(attachment, 'the attachment stays').toBeVisible();
+    await expect(send, 'the button works again').toBeEnabled();
+    await send.click();
+    await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+  }
+  const sent = (await standin.requests('/api/staf/pengajuan')).filter((request) => request.method === 'POST');
+  expect(sent, 'one send per press').toHaveLength(refused ? 2 : 1);
+  expect(sent.at(-1)?.files, 'the note goes along').toEqual([expect.objectContaining({ field: 'bukti', mimetype: 'image/jpeg' })]);
+  expectNoProblems(problems, mark);
+  return refused ? 'failure banner, day, reason and attachment kept; the button sends after clearing' : 'taken as sent';
+}
+
 test.describe('malformed replies to the writes', () => {
   test('login: POST /api/auth/login', async ({ page, standin, problems }) => {
     const real = (await (
@@ -1014,6 +1463,32 @@ test.describe('malformed replies to the writes', () => {
     }));
     // Every case starts from the seed and signs in itself.
     await runCases(page, standin, cases, async () => {});
+  for (const action of ['IN', 'OUT'] as const) {
+    const shown = action === 'IN' ? '/api/staf/lembur/mulai' : '/api/staf/lembur/{id}/out';
+    test(`overtime ${action === 'IN' ? 'start' : 'finish'} upload: POST ${shown}`, async ({ page, context, standin, problems }) => {
+      await context.setGeolocation({ ...OUTLET, accuracy: 8 });
+      await page.clock.install({ time: new Date(MONDAY_0730) });
+      const { session, path } = await prepareLembur(page, standin, action);
+      const real = await realReply(session, path, { method: 'POST', body: lemburForm() });
+      const cases = FAULT_KINDS.map((kind) => ({
+        title: `overtime ${action === 'IN' ? 'start' : 'finish'} × POST ${shown} × ${kind}`,
+        run: () => lemburCase(page, standin, problems, action, kind, real),
+      }));
+      await runCases(page, standin, cases, async () => {});
+    });
+  }
+
+  test('sick request: POST /api/staf/pengajuan', async ({ page, standin, problems }) => {
+    await standin.setClock(MONDAY_0730);
+    const real = await sendSakit(await apiSignIn());
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    const cases = FAULT_KINDS.map((kind) => ({
+      title: `sick request × POST /api/staf/pengajuan × ${kind}`,
+      run: () => pengajuanCase(page, standin, problems, kind, real),
+    }));
+    // Every case starts from the seed and signs in itself.
+    await runCases(page, standin, cases, async () => {});
+  });
   });
 
   for (const action of ['IN', 'OUT'] as const) {
@@ -1030,4 +1505,29 @@ test.describe('malformed replies to the writes', () => {
       await runCases(page, standin, cases, async () => {});
     });
   }
+
+  // Shift swap writes.
+  test('shift swap request: POST /api/staf/tukar-shift', async ({ page, standin, problems }) => {
+    await standin.setClock(MONDAY_0730);
+    const real = await postJson(await apiSignIn(), '/api/staf/tukar-shift', SWAP_BODY);
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    const cases = FAULT_KINDS.map((kind) => ({
+      title: `shift swap request × POST /api/staf/tukar-shift × ${kind}`,
+      run: () => swapCreateCase(page, standin, problems, kind, real),
+    }));
+    await runCases(page, standin, cases, async () => {});
+  });
+
+  test('shift swap accept: POST /api/staf/tukar-shift/{id}/setujui', async ({ page, standin, problems }) => {
+    await standin.setClock(MONDAY_0730);
+    const created = await postJson(await apiSignIn(), '/api/staf/tukar-shift', SWAP_BODY);
+    const id = (created.data as { id: number }).id;
+    const real = await postJson(await apiSignIn(COLLEAGUE), `/api/staf/tukar-shift/${id}/setujui`, { catatan: '' });
+    await page.clock.install({ time: new Date(MONDAY_0730) });
+    const cases = FAULT_KINDS.map((kind) => ({
+      title: `shift swap accept × POST /api/staf/tukar-shift/{id}/setujui × ${kind}`,
+      run: () => swapAcceptCase(page, standin, problems, kind, real),
+    }));
+    await runCases(page, standin, cases, async () => {});
+  });
 });

@@ -20,6 +20,8 @@ const DEMO_SETTINGS = [
   'STANDIN_OUTLET_RADIUS_M',
   'STANDIN_DEMO_SHIFT_START',
   'STANDIN_SPV_DELAY_MS',
+  'STANDIN_COLLEAGUE_USERNAME',
+  'STANDIN_COLLEAGUE_PASSWORD',
   'STANDIN_DEV_SERVER_ORIGINS',
 ];
 
@@ -38,11 +40,13 @@ if (built !== 0) process.exit(built);
 
 const shift = [process.env.STANDIN_SHIFT_USERNAME || 'rina.shift', process.env.STANDIN_SHIFT_PASSWORD || 'rahasia123'];
 const simple = [process.env.STANDIN_SIMPLE_USERNAME || 'agus.simple', process.env.STANDIN_SIMPLE_PASSWORD || 'rahasia123'];
+const colleague = [process.env.STANDIN_COLLEAGUE_USERNAME || 'dewi.lestari', process.env.STANDIN_COLLEAGUE_PASSWORD || 'rahasia123'];
 const shiftStart = process.env.STANDIN_DEMO_SHIFT_START || 'saat demo dimulai';
 console.log('');
 console.log(`Demo: buka ${origin} di browser.`);
 console.log(`  Staf SHIFT : ${shift[0]} / ${shift[1]}`);
 console.log(`  Staf SIMPLE: ${simple[0]} / ${simple[1]}`);
+console.log(`  Rekan SHIFT (untuk tukar shift): ${colleague[0]} / ${colleague[1]}`);
 console.log(`  Shift hari ini kedua staf dimulai ${/^\d/.test(shiftStart) ? `pukul ${shiftStart}` : shiftStart}; absen masuk dibuka sejak 1 jam sebelumnya.`);
 console.log('Hentikan dengan Ctrl+C.');
 console.log('');

@@ -7,6 +7,7 @@ import { readMultipart } from './lib/multipart';
 import { isUnder, pathOf, queryOf } from './lib/paths';
 import { attachRecord, recordOf } from './lib/recorder';
 import { registerLeaveControl } from './routes/leave';
+import { registerShiftSwapControl } from './routes/shift-swap';
 import { reviewPengajuan } from './lib/requests';
 import { resetState, type StandingFault, type State } from './state';
 
@@ -224,6 +225,8 @@ export function registerControl(app: FastifyInstance, state: State): void {
   // Leave: the supervisor approves or rejects a waiting request (POST /__control/cuti/:id/approve|reject).
   registerLeaveControl(app, state);
 
+  // Shift swap: the supervisor's decision on an accepted request.
+  registerShiftSwapControl(app, state);
   // Sick and permission requests: the supervisor's answer, then HR's, with an optional {catatan}.
   app.post<{ Params: { id: string; action: string } }>('/__control/pengajuan/:id/:action', async (req, reply) => {
     const { id, action } = req.params;

@@ -20,6 +20,7 @@ import { registerLeaveRoutes } from './routes/leave';
 import { registerOvertimeControl, registerOvertimeDemoSupervisor, registerOvertimeRoutes } from './routes/overtime';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerRequestRoutes } from './routes/requests';
+import { registerShiftSwapRoutes } from './routes/shift-swap';
 import { createState, type SeedSettings, type State } from './state';
 
 export type ServerOptions = {
@@ -43,6 +44,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerOvertimeRoutes,
   registerLeaveRoutes,
   registerRequestRoutes,
+  registerShiftSwapRoutes,
 ];
 
 // Paths that never fall back to the web app's index.html.

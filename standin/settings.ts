@@ -86,6 +86,8 @@ export function readSettings(env: Env, { demo, now }: { demo: boolean; now: Date
       // The demo's supervisor answers leave requests after the delay that also holds for overtime;
       // in test mode only the test control answers.
       answerDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_SPV_DELAY_MS', 20000, 0),
+      colleagueUsername: text(env, 'STANDIN_COLLEAGUE_USERNAME', 'dewi.lestari'),
+      colleaguePassword: text(env, 'STANDIN_COLLEAGUE_PASSWORD', 'rahasia123'),
       // The test control answers sick and permission requests in tests; in the demo the reviewers do.
       izinReviewDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_IZIN_REVIEW_DELAY_MS', 20000, 0),
     },

@@ -3,6 +3,7 @@ import { createLeaveBook, type LeaveBook } from './lib/leave';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { type Review, seedReviews } from './lib/reviews';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
+import { seedSwaps } from './lib/shift-swap';
 import { storeUpload } from './lib/uploads';
 import { type PengajuanRecord, seedPengajuan } from './lib/requests';
 
@@ -30,6 +31,9 @@ export type SeedSettings = {
    * mode, where the test control answers.
    */
   answerDelayMs?: number | null;
+  /** The colleague's sign-in (the second SHIFT member), for trying a shift swap from both sides. */
+  colleagueUsername?: string;
+  colleaguePassword?: string;
   /** In the demo: how long the supervisor and then HR take to answer a new sick or permission request. */
   izinReviewDelayMs?: number | null;
 };
@@ -177,8 +181,11 @@ export type State = {
   requests: RecordedRequest[];
   /** Staff id → the weekly shift pattern. */
   weeklyPatterns: Map<number, WeeklyPattern>;
-  /** Shifts that replace the weekly pattern on one date, keyed by `attendanceKey`. */
-  dayShifts: Map<string, ShiftDef>;
+  /**
+   * Shifts that replace the weekly pattern on one date, keyed by `attendanceKey`; null makes the
+   * date a day off (an approved shift swap).
+   */
+  dayShifts: Map<string, ShiftDef | null>;
   /**
    * Attendance recorded since the reset, keyed by `attendanceKey`. Past working days without an
    * entry read as the seeded history (`lib/schedule.ts`).
@@ -206,6 +213,32 @@ export type State = {
   leave: LeaveBook;
   /** Every staff member's reviews, 2026 and 2027 (`lib/reviews.ts`); nothing changes them. */
   reviews: Review[];
+  /** Shift swap requests by id (`lib/shift-swap.ts`). */
+  swaps: Map<number, SwapRecord>;
+  nextSwapId: number;
+};
+
+export type SwapStatus = 'MENUNGGU_STAF' | 'MENUNGGU_SPV' | 'DISETUJUI' | 'DITOLAK_STAF' | 'DITOLAK_SPV' | 'DIBATALKAN';
+
+/** One shift swap request: the requester hands the shift of `tanggal` to the receiver. */
+export type SwapRecord = {
+  id: number;
+  pengaju_id: number;
+  penerima_id: number;
+  tanggal: string;
+  alasan: string;
+  status: SwapStatus;
+  /** Both sides' plans of that date when the request was made; null is a day off. */
+  shift_pengaju: ShiftDef | null;
+  shift_penerima: ShiftDef | null;
+  /** UTC ISO instants ("...Z"). */
+  created_at: string;
+  updated_at: string;
+  approved_staf_at: string | null;
+  approved_spv_at: string | null;
+  catatan_penerima: string | null;
+  catatan_spv: string | null;
+  nama_spv: string | null;
 };
 
 type SeedStaff = {
@@ -248,8 +281,8 @@ function seedStaff(settings: SeedSettings): SeedStaff[] {
     {
       id: 3,
       nama: 'Dewi Lestari',
-      username: 'dewi.lestari',
-      password: settings.shiftPassword,
+      username: settings.colleagueUsername || 'dewi.lestari',
+      password: settings.colleaguePassword || settings.shiftPassword,
       mode: 'SHIFT',
       noInduk: 'ORV-0245',
       posisi: 'Barista',
@@ -478,6 +511,8 @@ export function createState(settings: SeedSettings): State {
     announcementReads: seedAnnouncementReads(),
     leave: createLeaveBook(),
     reviews: seedReviews(staff.map((s) => s.user.id)),
+    swaps: new Map(),
+    nextSwapId: 1,
     pengajuan: new Map(),
     nextPengajuanId: 1,
   };
@@ -491,6 +526,7 @@ export function createState(settings: SeedSettings): State {
     masuk: storeUpload(state, SEED_FOTO_MASUK_JPEG, 'jpg'),
     pulang: storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg'),
   };
+  seedSwaps(state);
   // Sick and permission requests of the two demo sign-ins.
   seedPengajuan(state, [1, 2]);
   return state;

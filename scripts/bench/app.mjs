@@ -17,9 +17,14 @@ export const SHIFT = {
 export const LOGIN_FORM = { selector: 'input[aria-label="ID Pengguna"]', enabled: true };
 export const DASHBOARD = { text: 'Menu Utama' };
 export const PLACEHOLDER = { text: 'Fitur Ini Tersedia di Update Selanjutnya' };
-export const ABSENSI_LOADED = { selector: '[aria-label="Riwayat Absensi"]' };
-export const PROFILE_SHOWN = { selector: '[aria-label="Ubah Password"]' };
+export const ABSENSI_LOADED = { text: 'Riwayat Absensi' };
+export const PROFILE_SHOWN = { text: 'Ubah Password' };
 export const CUTI_LOADED = { selector: '[aria-label^="Saldo Cuti Tersedia "]' };
+export const JADWAL_LOADED = { selector: '[aria-label="Minggu sebelumnya"]' };
+export const TUKAR_SHIFT_LOADED = { selector: '[aria-label="Lihat Riwayat"]' };
+export const IZIN_FORM = { selector: '[aria-label="Riwayat Izin/Sakit"]' };
+/** A card of the request history: its label starts with the request's type. */
+export const REQUEST_CARD = '[role="button"][aria-label^="Sakit "], [role="button"][aria-label^="Izin "]';
 
 // Texts that only a reply can put on screen, for screens that show known data meanwhile.
 export const FRESH_ANNOUNCEMENT = 'Pengumuman dari muatan baru';
@@ -50,7 +55,7 @@ export const DATA_SCREENS = [
     chain: 1,
     chainText: 'one list call',
     calls: ['GET /api/staf/pemberitahuan'],
-    open: (page) => page.getByRole('button', { name: 'Notifikasi', exact: true }).click(),
+    open: (page) => page.getByRole('button', { name: /^Notifikasi(, |$)/ }).first().click(),
     content: [{ text: FRESH_ANNOUNCEMENT }],
     error: [{ text: 'Gagal Memuat Pengumuman' }],
     fresh: 'announcements',
@@ -80,8 +85,8 @@ export const DATA_SCREENS = [
     chainText: 'one list call',
     calls: ['GET /api/staf/riwayat-absensi'],
     via: 'absensi',
-    open: menu('Riwayat Absensi'),
-    content: [{ selector: '[aria-label^="Detail kehadiran "]' }, { text: 'Belum Ada Riwayat Kehadiran' }],
+    open: (page) => page.getByRole('button', { name: /Riwayat Absensi/ }).first().click(),
+    content: [{ selector: '[data-testid="riwayat-status-badge"]' }, { text: 'Belum Ada Riwayat Kehadiran' }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
   {
@@ -90,7 +95,7 @@ export const DATA_SCREENS = [
     chainText: 'two calls side by side',
     calls: ['GET /api/staf/kehadiran', 'GET /api/staf/lembur/riwayat'],
     open: menu('Rekap'),
-    content: [{ selector: '[aria-label^="Kehadiran "]' }, { text: 'Belum Ada Catatan Kehadiran' }],
+    content: [{ selector: '[data-testid="rekap-item"]' }, { text: 'Belum Ada Catatan Kehadiran' }],
     error: [{ text: 'Gagal Memuat Rekap Kehadiran' }],
   },
   {
@@ -140,7 +145,7 @@ export const DATA_SCREENS = [
     chainText: 'one list call',
     calls: ['GET /api/staf/penilaian'],
     open: menu('KPI'),
-    content: [{ selector: '[aria-label^="Periode "]' }, { text: 'Belum ada riwayat penilaian.' }],
+    content: [{ selector: '[data-testid="kpi-period-card"]' }, { text: 'Belum ada riwayat penilaian.' }],
     error: [{ text: 'Gagal Memuat Penilaian' }],
   },
   {
@@ -149,7 +154,7 @@ export const DATA_SCREENS = [
     chainText: 'one detail call',
     calls: ['GET /api/staf/penilaian'],
     via: 'kpi',
-    open: (page) => page.getByRole('button', { name: /^Periode / }).first().click(),
+    open: (page) => page.getByRole('button', { name: /Ketuk untuk melihat rincian penilaian/ }).first().click(),
     content: [{ text: 'Rincian 10 Aspek Penilaian' }],
     error: [{ text: 'Gagal Memuat Rincian' }],
   },
@@ -182,6 +187,59 @@ export const DATA_SCREENS = [
     open: (page) => page.getByRole('link', { name: 'Lihat Selengkapnya', exact: true }).click(),
     content: [{ text: 'Rincian Komponen Saldo' }],
     error: [{ text: 'Saldo Cuti Belum Termuat' }, { text: 'Gagal memuat riwayat transaksi' }],
+  },
+  // Shift swap: the swap screen in both modes, and the history.
+  {
+    id: 'tukar-shift',
+    chain: 1,
+    chainText: 'two list calls side by side',
+    calls: ['GET /api/staf/tukar-shift/masuk', 'GET /api/staf/tukar-shift/saya'],
+    open: menu('Tukar Shift'),
+    content: [{ text: 'Tidak Ada Permintaan Aktif' }, { text: '• Menunggu SPV' }, { text: '• Menunggu Respons Anda' }],
+    error: [{ text: 'Gagal Memuat Data' }],
+  },
+  {
+    id: 'tukar-shift-ajukan',
+    chain: 1,
+    chainText: 'one candidate call',
+    calls: ['GET /api/staf/tukar-shift/kandidat'],
+    // The schedule of next week, whose working days are all ahead: the last one's swap button.
+    via: 'jadwal',
+    open: (page) => page.locator('[aria-label^="Tukar Shift "]').last().click(),
+    content: [{ selector: '[role="radio"]' }, { text: 'Tidak Ada Kandidat' }],
+    error: [{ text: 'Gagal Memuat Data' }],
+  },
+  {
+    id: 'riwayat-tukar-shift',
+    chain: 1,
+    chainText: 'two list calls side by side',
+    calls: ['GET /api/staf/tukar-shift/masuk', 'GET /api/staf/tukar-shift/saya'],
+    via: 'tukar-shift',
+    open: menu('Lihat Riwayat'),
+    content: [{ selector: '[data-testid="riwayat-tukar-shift-card"]' }, { text: 'Belum Ada Riwayat' }],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
+  // Sick and permission requests
+  {
+    id: 'riwayat-izin-sakit',
+    chain: 1,
+    chainText: 'one list call',
+    calls: ['GET /api/staf/pengajuan'],
+    via: 'izin-sakit',
+    open: menu('Riwayat Izin/Sakit'),
+    content: [{ selector: REQUEST_CARD }, { text: 'Belum ada riwayat pengajuan' }],
+    error: [{ text: 'Gagal memuat data pengajuan' }],
+  },
+  {
+    id: 'detail-izin-sakit',
+    chain: 1,
+    chainText: 'one detail call',
+    // Its own path carries the request's id; the history stands for it in the missing-route check.
+    calls: ['GET /api/staf/pengajuan'],
+    via: 'riwayat-izin-sakit',
+    open: (page) => page.locator(REQUEST_CARD).first().click(),
+    content: [{ text: 'Status Persetujuan' }],
+    error: [{ text: 'Gagal Memuat Detail' }],
   },
 ];
 

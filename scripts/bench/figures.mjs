@@ -6,22 +6,26 @@ import {
   ABSENSI_STUBS,
   back,
   CUTI_LOADED,
+  JADWAL_LOADED,
+  TUKAR_SHIFT_LOADED,
   DASHBOARD,
   DATA_SCREENS,
   FRESH_ANNOUNCEMENT,
   FRESH_PROFILE_NAME,
+  IZIN_FORM,
   LOGIN_FORM,
   card,
   menu,
   PLACEHOLDER,
   PROFILE_SHOWN,
+  REQUEST_CARD,
   signIn,
   standinApi,
   tab,
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_CUTI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, riwayatCutiReply, riwayatLemburReply, riwayatReply } from './rows.mjs';
+import { FIRST_ROW_CUTI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, pengajuanReply, riwayatCutiReply, riwayatLemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -86,56 +90,55 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
   }
 }
 
-async function backToDashboard(page, tracker, steps, between = ABSENSI_LOADED) {
-  for (let i = 0; i < steps; i += 1) {
+/**
+ * The screens a measured screen is opened from: each is reached from its own `from` (the
+ * dashboard when none) and shows its marker once loaded.
+ */
+const VIA = {
+  absensi: { open: menu('Absensi'), marker: ABSENSI_LOADED },
+  lembur: { open: menu('Lembur'), marker: { text: 'Riwayat Lembur' } },
+  'rekap-absensi': { open: menu('Rekap'), marker: { selector: '[role="button"][aria-label^="Lembur "]' } },
+  'izin-sakit': { open: menu('Izin'), marker: IZIN_FORM },
+  'riwayat-izin-sakit': { from: 'izin-sakit', open: menu('Riwayat Izin/Sakit'), marker: { selector: REQUEST_CARD } },
+  kpi: { open: menu('KPI'), marker: { selector: '[data-testid="kpi-period-card"]' } },
+  cuti: { open: menu('Cuti'), marker: CUTI_LOADED },
+  // Shift swap: the schedule of next week, whose working days all lie ahead; the swap screen.
+  jadwal: { open: openJadwalNextWeek, marker: JADWAL_LOADED },
+  'tukar-shift': { open: menu('Tukar Shift'), marker: TUKAR_SHIFT_LOADED },
+};
+
+async function openJadwalNextWeek(page) {
+  await menu('Jadwal')(page);
+  await waitMarker(page, JADWAL_LOADED);
+  await page.getByRole('button', { name: 'Minggu berikutnya', exact: true }).click();
+}
+
+/** The screens on the way to `via`, from the dashboard's side. */
+function viaChain(via) {
+  const chain = [];
+  for (let id = via; id; id = VIA[id].from) chain.unshift(id);
+  return chain;
+}
+
+async function openVia(page, tracker, via) {
+  for (const id of viaChain(via)) {
+    await VIA[id].open(page);
+    await waitMarker(page, VIA[id].marker);
+    await tracker.settle();
+  }
+}
+
+/** Back from the measured screen through the screens it was opened from to the dashboard. */
+async function backToDashboard(page, tracker, via) {
+  const passed = via ? viaChain(via).reverse() : [];
+  await back(page);
+  for (const id of passed) {
+    await waitMarker(page, VIA[id].marker);
     await back(page);
-    if (i < steps - 1) await waitMarker(page, between);
   }
   await waitMarker(page, DASHBOARD);
   await tracker.settle();
 }
-
-async function openAbsensi(page, tracker) {
-  await menu('Absensi')(page);
-  await waitMarker(page, ABSENSI_LOADED);
-  await tracker.settle();
-}
-
-async function openLembur(page, tracker) {
-  await menu('Lembur')(page);
-  await waitMarker(page, { text: 'Riwayat Lembur' });
-  await tracker.settle();
-}
-
-async function openRekap(page, tracker) {
-  await menu('Rekap')(page);
-  await waitMarker(page, { selector: '[role="button"][aria-label^="Lembur "]' });
-  await tracker.settle();
-}
-
-/** The screen a measured screen is opened from, reached from the dashboard. */
-async function openCuti(page, tracker) {
-  await menu('Cuti')(page);
-  await waitMarker(page, CUTI_LOADED);
-  await tracker.settle();
-}
-
-async function openKpi(page, tracker) {
-  await menu('KPI')(page);
-  await waitMarker(page, { selector: '[aria-label^="Periode "]' });
-  await tracker.settle();
-}
-
-const VIA = { absensi: openAbsensi, lembur: openLembur, 'rekap-absensi': openRekap, kpi: openKpi, cuti: openCuti };
-
-/** What shows, on the way back, that the screen a measured one was opened from is there again. */
-const VIA_MARKER = {
-  absensi: ABSENSI_LOADED,
-  lembur: { text: 'Riwayat Lembur' },
-  'rekap-absensi': { selector: '[role="button"][aria-label^="Lembur "]' },
-  kpi: { selector: '[aria-label^="Periode "]' },
-  cuti: CUTI_LOADED,
-};
 
 async function signedInPage(browser, origin, control) {
   const context = await newContext(browser);
@@ -213,7 +216,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         }
         if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: DELAY_MS, times: 1 });
         await delayAll();
-        if (screen.via) await VIA[screen.via](page, tracker);
+        if (screen.via) await openVia(page, tracker, screen.via);
 
         await armClick(page, outcomesOf(screen));
         await screen.open(page);
@@ -222,7 +225,7 @@ export async function measureNetwork(browser, { origin, control, missing }) {
         else results[screen.id].other.push(result.outcome);
 
         await tracker.settle();
-        await backToDashboard(page, tracker, screen.via ? 2 : 1, VIA_MARKER[screen.via]);
+        await backToDashboard(page, tracker, screen.via);
       }
     } finally {
       await context.close();
@@ -239,7 +242,7 @@ const LIST_SCREENS = [
   {
     id: 'riwayat',
     via: 'absensi',
-    open: menu('Riwayat Absensi'),
+    open: (page) => page.getByRole('button', { name: /Riwayat Absensi/ }).first().click(),
     faults: (n) => [{ path: '/api/staf/riwayat-absensi', body: riwayatReply(n) }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
@@ -269,6 +272,25 @@ const LIST_SCREENS = [
     content: [{ text: FIRST_ROW_CUTI }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
+  // Shift swap: the history, reached from the swap screen.
+  {
+    id: 'riwayat-tukar-shift',
+    via: 'tukar-shift',
+    open: menu('Lihat Riwayat'),
+    faults: (n) => [
+      { path: '/api/staf/tukar-shift/masuk', body: tukarShiftReply(n) },
+      { path: '/api/staf/tukar-shift/saya', body: tukarShiftReply(0) },
+    ],
+    error: [{ text: 'Gagal Memuat Riwayat' }],
+  },
+  // Sick and permission requests
+  {
+    id: 'riwayat-izin-sakit',
+    via: 'izin-sakit',
+    open: menu('Riwayat Izin/Sakit'),
+    faults: (n) => [{ path: '/api/staf/pengajuan', body: pengajuanReply(n) }],
+    error: [{ text: 'Gagal memuat data pengajuan' }],
+  },
 ];
 
 /** From the opening click to the newest row's card, with 10 and with 1,000 rows served. */
@@ -286,7 +308,7 @@ export async function measureLists(browser, { origin, control, missing }) {
         for (const screen of LIST_SCREENS) {
           await control.clearFaults();
           if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
-          if (screen.via) await VIA[screen.via](page, tracker);
+          if (screen.via) await openVia(page, tracker, screen.via);
           for (const fault of screen.faults(size)) {
             await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
           }
@@ -298,7 +320,7 @@ export async function measureLists(browser, { origin, control, missing }) {
           if (result.outcome === 'content') slot.ms.push(result.ms);
           else slot.other.push(result.outcome);
           await tracker.settle();
-          await backToDashboard(page, tracker, screen.via ? 2 : 1);
+          await backToDashboard(page, tracker, screen.via);
         }
       }
     }
@@ -312,7 +334,7 @@ export async function measureLists(browser, { origin, control, missing }) {
 // ---------------------------------------------------------------------------------------------
 // Heap
 
-const RIWAYAT_ROW = { selector: '[aria-label^="Detail kehadiran "]' };
+const RIWAYAT_ROW = { selector: '[data-testid="riwayat-status-badge"]' };
 const REKAP_LEMBUR = { selector: '[role="button"][aria-label^="Lembur "]' };
 
 /** One way into a route from the dashboard: each hop leaves the screen its `from` marker shows. */
@@ -322,14 +344,14 @@ const LEGS = [
     route: 'riwayat',
     hops: [
       { from: DASHBOARD, open: menu('Absensi') },
-      { from: ABSENSI_LOADED, open: menu('Riwayat Absensi') },
+      { from: ABSENSI_LOADED, open: (page) => page.getByRole('button', { name: /Riwayat Absensi/ }).first().click() },
     ],
   },
   {
     route: 'detail-absensi',
     hops: [
       { from: DASHBOARD, open: menu('Absensi') },
-      { from: ABSENSI_LOADED, open: menu('Riwayat Absensi') },
+      { from: ABSENSI_LOADED, open: (page) => page.getByRole('button', { name: /Riwayat Absensi/ }).first().click() },
       { from: RIWAYAT_ROW, open: (page) => page.locator(RIWAYAT_ROW.selector).first().click() },
     ],
   },
@@ -347,7 +369,7 @@ const LEGS = [
     ],
   },
   { route: 'tukar_shift', hops: [{ from: DASHBOARD, open: menu('Tukar Shift') }] },
-  { route: 'notifikasi', hops: [{ from: DASHBOARD, open: (page) => page.getByRole('button', { name: 'Notifikasi', exact: true }).click() }] },
+  { route: 'notifikasi', hops: [{ from: DASHBOARD, open: (page) => page.getByRole('button', { name: /^Notifikasi(, |$)/ }).first().click() }] },
   { route: 'aktivitas', hops: [{ from: DASHBOARD, open: tab('Aktivitas') }] },
   { route: 'profil', hops: [{ from: DASHBOARD, open: tab('Profil') }] },
   {

@@ -116,3 +116,42 @@ export function riwayatCutiReply(count) {
   }));
   return { success: true, message: 'Riwayat pengajuan cuti berhasil diambil', data };
 }
+
+/** The shift swap lists with `count` requests; the newest one's requester is the marker. */
+export function tukarShiftReply(count) {
+  const statuses = ['DISETUJUI', 'DITOLAK_STAF', 'DITOLAK_SPV', 'DIBATALKAN'];
+  const data = days(count).map((tanggal, i) => ({
+    id: 500000 + count - i,
+    status: statuses[i % statuses.length],
+    tanggal,
+    created_at: `${tanggal}T02:00:00.000Z`,
+    nama_pengaju: i === 0 ? FIRST_ROW_OUTLET : 'Dewi Lestari',
+    nama_penerima: 'Rina Wulandari',
+    nama_shift_pengaju_snapshot: 'Shift Pagi',
+    jam_masuk_pengaju_snapshot: '07:00:00',
+    jam_pulang_pengaju_snapshot: '15:00:00',
+    nama_shift_penerima_snapshot: 'Libur',
+    alasan: 'Keperluan keluarga',
+    catatan_penerima: i % 4 === 1 ? 'Maaf, tidak bisa.' : null,
+  }));
+  return { success: true, message: 'Data pengajuan tukar shift berhasil diambil', data };
+}
+
+/** The reply of the request history with `count` requests; the newest one's reason marks the first row. */
+export function pengajuanReply(count) {
+  const data = days(count).map((tanggal, i) => {
+    const sakit = i % 3 === 0;
+    return {
+      id: 960000 + i,
+      jenis: sakit ? 'SAKIT' : 'IZIN',
+      status: i % 5 === 0 ? 'MENUNGGU_SPV' : 'DISETUJUI',
+      tanggal_mulai: tanggal,
+      tanggal_selesai: tanggal,
+      alasan: i === 0 ? FIRST_ROW_OUTLET : 'Keperluan keluarga',
+      dibuat_pada: `${tanggal}T01:00:00.000Z`,
+      surat_dokter: sakit,
+      bukti: null,
+    };
+  });
+  return { success: true, message: 'Riwayat pengajuan berhasil diambil', data };
+}

@@ -11,9 +11,10 @@ import { DELAY_MS, HEAP_WALKS, LIST_SIZES, measureHeap, measureLists, measureNet
 import { printTable, row, spread, writeJson } from './report.mjs';
 import { startStandin, stopAllStandins } from './servers.mjs';
 
-// Everything the bench starts listens in 49300-49399.
-const APP_PORT = 49300;
-const BLANK_PORT = 49301;
+// Everything the bench starts listens in 49300-49399 unless BENCH_APP_PORT and BENCH_BLANK_PORT
+// name others, so that a bench beside other runs on this machine keeps to its own ports.
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 49300);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 49301);
 
 // What the app must hold with every feature in.
 const GOALS = {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { confirmVariantColor } from './dialogs';
+import { type ConfirmDialogState, confirmVariantColor } from './dialogs';
 import { colors } from './theme';
 
 type Props = {
@@ -89,3 +89,19 @@ const styles = StyleSheet.create({
   cancelText: { color: colors.textSecondary, fontWeight: '700', fontSize: 15 },
   confirmText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
 });
+
+/** The dialog of a screen's held confirmation record; closed while none is held. */
+export function ConfirmDialog({ dialog, onCancel }: { dialog: ConfirmDialogState | null; onCancel: () => void }) {
+  return (
+    <ConfirmationModal
+      visible={dialog !== null}
+      title={dialog?.title}
+      message={dialog?.message}
+      confirmText={dialog?.confirmText}
+      cancelText={dialog?.cancelText}
+      confirmVariant={dialog?.confirmVariant ?? 'primary'}
+      onConfirm={dialog?.onConfirm}
+      onCancel={onCancel}
+    />
+  );
+}

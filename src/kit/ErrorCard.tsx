@@ -1,3 +1,5 @@
+// The one look of a failure: the red box with its title, message and retry button. `ErrorCard`
+// fills the screen's area with it; `StateView`'s failure places the same box.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
@@ -9,18 +11,24 @@ type Props = {
   retryText?: string;
 };
 
-export function ErrorCard({ title = 'Terjadi Kendala', message, onRetry, retryText = 'Coba Lagi' }: Props) {
+export function ErrorBox({ title = 'Terjadi Kendala', message, onRetry, retryText = 'Coba Lagi' }: Props) {
+  return (
+    <View style={styles.box} accessibilityRole="alert">
+      <Text style={styles.title}>{title}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {onRetry ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={retryText} onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>{retryText}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function ErrorCard(props: Props) {
   return (
     <View style={styles.area}>
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title}>{title}</Text>
-        {message ? <Text style={styles.message}>{message}</Text> : null}
-        {onRetry ? (
-          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-            <Text style={styles.buttonText}>{retryText}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <ErrorBox {...props} />
     </View>
   );
 }

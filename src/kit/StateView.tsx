@@ -3,8 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorBox } from './ErrorCard';
 import { colors } from './theme';
 
 export type StateIcon =
@@ -39,18 +40,9 @@ export function StateView(props: StateViewProps) {
     );
   }
   if (props.kind === 'failed') {
-    const retryText = props.retryText ?? 'Coba Lagi';
     return (
       <View style={area}>
-        <View style={styles.errorBox} accessibilityRole="alert">
-          <Text style={styles.errorTitle}>{props.title ?? 'Terjadi Kendala'}</Text>
-          {props.message ? <Text style={styles.errorMessage}>{props.message}</Text> : null}
-          {props.onRetry ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={retryText} onPress={props.onRetry} style={styles.button}>
-              <Text style={styles.buttonText}>{retryText}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <ErrorBox title={props.title} message={props.message} onRetry={props.onRetry} retryText={props.retryText} />
       </View>
     );
   }
@@ -86,17 +78,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
   text: { marginTop: 8, fontSize: 14, color: colors.textMuted, textAlign: 'center', lineHeight: 20 },
-  errorBox: {
-    width: '100%',
-    alignItems: 'center',
-    backgroundColor: colors.dangerFaint,
-    borderColor: colors.dangerBorder,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 20,
-  },
-  errorTitle: { fontWeight: '700', fontSize: 16, color: colors.dangerStrong, textAlign: 'center' },
-  errorMessage: { marginTop: 8, color: colors.dangerText, fontSize: 14, textAlign: 'center', lineHeight: 20 },
-  button: { marginTop: 16, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

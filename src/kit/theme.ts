@@ -83,6 +83,13 @@ export const colors = {
   attentionStrong: '#9A3412',
   neutralStrong: '#475569',
   surfaceBand: '#F1F5FD',
+  // Shift swap: the badges of waiting, refused and approved requests and the timeline's marks.
+  warningDeep: '#92400E',
+  dangerWash: '#FFE4E6',
+  indigoSoft: '#E0E7FF',
+  emeraldSoft: '#D1FAE5',
+  emeraldStrong: '#065F46',
+  emeraldBright: '#10B981',
 } as const;
 
 export const spacing = {

@@ -1,6 +1,7 @@
 import { DEMO, standin } from '../../jest/standin';
 import { login } from '../session/authService';
 import {
+  LIST_UNREADABLE,
   countUnreadPemberitahuan,
   getPemberitahuan,
   getPemberitahuanDetail,
@@ -119,7 +120,6 @@ describe('getPemberitahuan', () => {
   type ListCase = [name: string, fault: { body?: unknown; rawBody?: string }, ids: string[]];
   const lists: ListCase[] = [
     ['an empty list', { body: { success: true, data: [] } }, []],
-    ['data that is a record', { body: { success: true, data: { items: [{ id: 1 }] } } }, []],
     ['a body that is a bare list', { body: [{ id: 8 }, { id: 9 }] }, ['8', '9']],
     ['empty elements kept in place', { body: { success: true, data: [null, { id: 3 }, '', 7] } }, ['', '3', '', '']],
   ];
@@ -148,6 +148,10 @@ describe('getPemberitahuan', () => {
     [{ status: 500, body: { success: false } }, 500, 'Terjadi gangguan internal server (500).'],
     [{ status: 200, body: { success: false, message: 'Ditolak' } }, 200, 'Ditolak'],
     [{ status: 200, rawBody: '<html>' }, 200, 'Permintaan gagal dengan status 200'],
+    // A success without a list must not read as "no announcements".
+    [{ status: 200, body: { success: true, data: { items: [{ id: 1 }] } } }, 200, LIST_UNREADABLE],
+    [{ status: 200, body: { success: true, data: null } }, 200, LIST_UNREADABLE],
+    [{ status: 200, body: { success: true, data: 'daftar' } }, 200, LIST_UNREADABLE],
   ])('a failed reply %j gives an empty list', async (fault, status, message) => {
     await standin.addFault({ method: 'GET', path: LIST, ...fault, times: 1 });
     expect(await getPemberitahuan()).toEqual({ success: false, status, message, data: [] });

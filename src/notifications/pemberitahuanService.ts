@@ -132,6 +132,9 @@ export function countUnreadPemberitahuan(list: readonly PemberitahuanItem[] | nu
   return list.filter((item) => !isEmptyPemberitahuan(item) && item.isRead === false).length;
 }
 
+/** A successful reply whose data is no list. */
+export const LIST_UNREADABLE = 'Format daftar pengumuman tidak dikenali.';
+
 export async function getPemberitahuan(): Promise<PemberitahuanResult<PemberitahuanItem[]>> {
   const result = await httpClient.get(LIST_PATH);
   if (!result.success) {
@@ -143,9 +146,13 @@ export async function getPemberitahuan(): Promise<PemberitahuanResult<Pemberitah
     };
   }
   const fromBody = readField(result.raw, 'data');
-  let list: unknown[] = [];
+  let list: unknown[];
   if (Array.isArray(result.data)) list = result.data;
   else if (Array.isArray(fromBody)) list = fromBody;
+  else {
+    // A success that carries no list is not an empty list: the screen shows a failed load.
+    return { success: false, status: result.status, message: LIST_UNREADABLE, data: [] };
+  }
   return {
     success: true,
     status: result.status,

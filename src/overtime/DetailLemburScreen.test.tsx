@@ -45,10 +45,14 @@ describe('DetailLemburScreen', () => {
     expect(screen.queryByLabelText('Coba Lagi') !== null).toBe(retry);
   });
 
-  it('a reply whose record is null names the id, and "Coba Lagi" loads again', async () => {
-    await standin.addFault({ method: 'GET', path: '/api/staf/lembur/57', status: 200, body: { success: true, data: { data: null } }, times: 1 });
+  it.each<[string, unknown]>([
+    ['a nested record that is null', { data: null }],
+    ['no data at all', null],
+  ])('a success with %s names the id, never the success text, and "Coba Lagi" loads again', async (_name, data) => {
+    await standin.addFault({ method: 'GET', path: '/api/staf/lembur/57', status: 200, body: { success: true, message: 'Detail lembur berhasil diambil', data }, times: 1 });
     render(<DetailLemburScreen detailData={{ raw: { id: 57 } }} />);
     expect(await screen.findByText('Pengajuan lembur dengan ID #57 tidak ditemukan.')).toBeTruthy();
+    expect(screen.queryByText('Detail lembur berhasil diambil')).toBeNull();
     fireEvent.press(screen.getByLabelText('Coba Lagi'));
     expect(await screen.findByText('Data lembur tidak ditemukan.')).toBeTruthy();
     expect((await standin.requests('/api/staf/lembur/57')).length).toBe(2);

@@ -41,9 +41,9 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
 
   const loader = useCallback(async (target: string | null): Promise<LoadAnswer<DetailLemburView>> => {
     const result = await getDetailLemburStaf(target);
-    if (!result.success || result.data === null || result.data === undefined) {
-      return { success: false, status: result.status, message: result.message || LOAD_FAILED, data: null };
-    }
+    if (!result.success) return { success: false, status: result.status, message: result.message || LOAD_FAILED, data: null };
+    // A success without a record carries a success text: the screen says what is missing instead.
+    if (result.data === null || result.data === undefined) return { success: false, status: result.status, message: notFoundText(target), data: null };
     const record = unwrapDetailLembur(result.data);
     const view = record === null || record === undefined ? null : mapDetailLembur(record);
     return { success: true, status: result.status, message: result.message, data: view };

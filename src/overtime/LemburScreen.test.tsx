@@ -59,12 +59,16 @@ describe('LemburScreen loading', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a server failure without data', { status: 500, body: { success: false, message: 'Server sedang sibuk' } }],
-    ['a success without data', { status: 200, body: { success: true, message: 'OK', data: null } }],
+    ['a success without data', { status: 200, body: { success: true, message: 'Status lembur berhasil diambil', data: null } }],
+    ['a success whose data is a text', { status: 200, body: { success: true, message: 'Status lembur berhasil diambil', data: 'x' } }],
+    ['a success whose data is a list', { status: 200, body: { success: true, message: 'Status lembur berhasil diambil', data: [{}] } }],
     ['a reply that is not JSON', { status: 200, rawBody: '<html>' }],
   ])('%s shows an error with "Coba Lagi", which loads again', async (_name, fault) => {
     await standin.addFault({ method: 'GET', path: STATUS_PATH, times: 1, ...fault });
     render(<LemburScreen />);
     expect(await screen.findByText('Gagal Memuat Status Lembur')).toBeTruthy();
+    // The server's success text is no reason for a failure.
+    expect(screen.queryByText('Status lembur berhasil diambil')).toBeNull();
     expect(screen.queryByLabelText('MULAI LEMBUR')).toBeNull();
     fireEvent.press(screen.getByLabelText('Coba Lagi'));
     // The demo staff member has not checked in today.

@@ -5,19 +5,20 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readField, readFilledText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
-import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { ConfirmDialog } from '../kit/ConfirmationModal';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { StateView } from '../kit/StateView';
 import { SuccessModal } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { useWriteOutcomes, useWriteSlot } from '../kit/writeSlot';
 import { LemburAktifCard } from './cards/LemburAktifCard';
 import { LemburHistoryCard } from './cards/LemburHistoryCard';
 import { PresensiLemburCard } from './cards/PresensiLemburCard';
 import { ShiftLemburCard } from './cards/ShiftLemburCard';
 import { CaptureLemburModal, type LemburSuccessRecord } from './capture/CaptureLemburModal';
 import type { LemburAction } from './capture/lemburCapture';
-import { deliverLemburSuccess, ownLemburSuccess, useLemburSendSlot } from './capture/lemburSendSlot';
+import { deliverLemburSuccess, LEMBUR_SEND_SLOT } from './capture/lemburSendSlot';
 import { getStatusLemburStaf, type StatusLemburStaf } from './lemburService';
 import {
   applyStatusRecord,
@@ -52,15 +53,17 @@ const SUCCESS_TEXTS: Record<LemburAction, { title: string; message: string; jeni
   },
 };
 
-// A refused call that still carries the server's status record is shown like an answer.
+// A refused call that still carries the server's status record is shown like an answer. A
+// success without one carries a success text, which is no reason to show for the failure.
 async function loadStatus(): Promise<LoadAnswer<StatusLemburStaf>> {
   const result = await getStatusLemburStaf();
   const data = isRecord(result.data) ? (result.data as StatusLemburStaf) : null;
-  return { success: data !== null, status: result.status, message: result.message, data };
+  const message = data === null && result.success ? LOAD_FAILED : result.message;
+  return { success: data !== null, status: result.status, message, data };
 }
 
 export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavigateToRiwayat }: Props) {
-  const sendSlot = useLemburSendSlot();
+  const sendSlot = useWriteSlot(LEMBUR_SEND_SLOT);
   const [view, setView] = useState<LemburScreenState>(INITIAL_SCREEN_STATE);
   const [alasan, setAlasan] = useState('');
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
@@ -114,7 +117,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
     });
     reloadRef.current();
   }, []);
-  useEffect(() => ownLemburSuccess(handleSuccessSubmitLembur), [handleSuccessSubmitLembur]);
+  useWriteOutcomes(LEMBUR_SEND_SLOT, handleSuccessSubmitLembur);
 
   const openAbsensi = (dialog: Omit<ConfirmDialogState, 'onConfirm' | 'confirmVariant'>) =>
     setConfirmation({
@@ -211,16 +214,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
         onSuccessSubmit={deliverLemburSuccess}
         sendSlot={sendSlot}
       />
-      <ConfirmationModal
-        visible={confirmation !== null}
-        title={confirmation?.title}
-        message={confirmation?.message}
-        confirmText={confirmation?.confirmText}
-        cancelText={confirmation?.cancelText}
-        confirmVariant={confirmation?.confirmVariant ?? 'primary'}
-        onConfirm={confirmation?.onConfirm}
-        onCancel={() => setConfirmation(null)}
-      />
+      <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
       <SuccessModal
         visible={success !== null}
         title={success?.title}

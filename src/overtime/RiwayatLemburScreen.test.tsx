@@ -66,6 +66,20 @@ describe('RiwayatLemburScreen', () => {
     expect(await bulanQueries()).toEqual(['bulan=2026-03', 'bulan=2026-04', 'bulan=2026-04']);
   });
 
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a text', 'data tidak tersedia'],
+    ['a list where the record belongs', [{ list: [ENTRY] }]],
+    ['a record without its list', { periode: { tanggal_mulai: '2026-02-26', tanggal_selesai: '2026-03-25' } }],
+  ])('a success whose data is %s is a failure with the screen\'s own text, never an empty period', async (_name, data) => {
+    await standin.addFault({ method: 'GET', path: PATH, status: 200, body: { success: true, message: 'Riwayat lembur berhasil diambil', data }, times: 1 });
+    render(<RiwayatLemburScreen />);
+    expect(await screen.findByText('Gagal Memuat Riwayat')).toBeTruthy();
+    expect(screen.getByText('Gagal memuat riwayat lembur')).toBeTruthy();
+    expect(screen.queryByText('Riwayat lembur berhasil diambil')).toBeNull();
+    expect(screen.queryByText('Belum Ada Riwayat Lembur')).toBeNull();
+  });
+
   it('two quick arrow presses show the latest period even when the first answer comes last', async () => {
     const calls = jest.spyOn(lemburService, 'getRiwayatLemburStaf');
     // The first reply of the two presses is held back past the second.

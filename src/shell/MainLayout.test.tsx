@@ -50,6 +50,9 @@ jest.mock('../overtime/RiwayatLemburScreen', () => mockScreen('RiwayatLemburScre
 jest.mock('../overtime/DetailLemburScreen', () => mockScreen('DetailLemburScreen', 'Detail Lembur', 'onBack'));
 jest.mock('../reviews/KpiScreen', () => mockScreen('KpiScreen', 'KPI Saya', 'onBackToHome'));
 jest.mock('../reviews/DetailKpiScreen', () => mockScreen('DetailKpiScreen', 'Detail KPI', 'onBack'));
+jest.mock('../shift-swap/TukarShiftScreen', () => mockScreen('TukarShiftScreen', 'Tukar Shift', 'onBack'));
+jest.mock('../shift-swap/RiwayatTukarShiftScreen', () => mockScreen('RiwayatTukarShiftScreen', 'Riwayat Tukar Shift', 'onBack'));
+jest.mock('../shift-swap/DetailTukarShiftScreen', () => mockScreen('DetailTukarShiftScreen', 'Detail Tukar Shift', 'onBack'));
 
 type DashboardProps = {
   user: AuthUser;
@@ -325,13 +328,12 @@ describe('callbacks handed to the screens', () => {
     await renderLayout();
     open('jadwal');
     callShown('onNavigateToTukarShift', DAY);
-    expect(screen.getByText('2026-03-05')).toBeTruthy();
+    expect(shownScreen()).toMatchObject({ name: 'TukarShiftScreen', props: { jadwalData: DAY } });
 
     callShown('onNavigateToJadwal');
     expect(shownScreen().name).toBe('JadwalScreen');
     pressBack(screen);
     expect(shownScreen()).toMatchObject({ name: 'TukarShiftScreen', props: { jadwalData: null } });
-    expect(screen.queryByText('2026-03-05')).toBeNull();
   });
 
   it('two back steps in one frame each see the step before', async () => {

@@ -38,6 +38,9 @@ import { readKpiPeriods, toSelectedPeriod } from '../reviews/kpiPeriod';
 import KpiScreen from '../reviews/KpiScreen';
 import { getRiwayatPenilaianStaf } from '../reviews/penilaianService';
 import { login } from '../session/authService';
+import DetailTukarShiftScreen from '../shift-swap/DetailTukarShiftScreen';
+import RiwayatTukarShiftScreen from '../shift-swap/RiwayatTukarShiftScreen';
+import TukarShiftScreen from '../shift-swap/TukarShiftScreen';
 import LoginScreen from '../session/LoginScreen';
 import type { AuthUser } from '../session/types';
 import { BottomNav } from './BottomNav';
@@ -674,6 +677,61 @@ const ROWS: Row[] = [
       const selected = toSelectedPeriod((readKpiPeriods(list.data) ?? [])[0]);
       const view = await mount(<DetailKpiScreen detailData={selected} kpiId={selected.periode_id} onBack={jest.fn()} onLogout={jest.fn()} />);
       await until('the aspects', shown('Rincian 10 Aspek Penilaian'));
+      return view;
+    },
+  },
+  // Shift swap: both modes of the swap screen with its dialogs, the history and the detail.
+  {
+    name: 'TukarShiftScreen (request mode, confirmation and success dialogs)',
+    holds: [],
+    run: async () => {
+      const day = { tanggalRaw: '2026-11-21', tanggal: '21 Nov 2026', pos: 'Shift Malam', status: 'KERJA', raw: { tanggal: '2026-11-21' } };
+      const view = await mount(
+        <TukarShiftScreen jadwalData={day} onBack={jest.fn()} onNavigateToJadwal={jest.fn()} onNavigateToRiwayat={jest.fn()} onLogout={jest.fn()} />,
+      );
+      await until('the candidates', shown('Dewi Lestari'));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('radio', { name: /Dewi Lestari/ }));
+      });
+      await act(async () => {
+        fireEvent.changeText(screen.getByLabelText('Alasan Penukaran'), 'Acara keluarga');
+      });
+      await press('Lanjutkan Pengajuan');
+      await press('Ajukan');
+      await until('the success dialog', shown('Pengajuan Tukar Shift Terkirim'));
+      await press('Selesai');
+      await until('the workflow', shown('Tidak Ada Permintaan Aktif'));
+      return view;
+    },
+  },
+  {
+    name: 'TukarShiftScreen (workflow mode)',
+    holds: [],
+    run: async () => {
+      const view = await mount(
+        <TukarShiftScreen jadwalData={null} onBack={jest.fn()} onNavigateToJadwal={jest.fn()} onNavigateToRiwayat={jest.fn()} onLogout={jest.fn()} />,
+      );
+      await until('the workflow', shown('Tidak Ada Permintaan Aktif'));
+      return view;
+    },
+  },
+  {
+    name: 'RiwayatTukarShiftScreen',
+    holds: [],
+    run: async () => {
+      const view = await mount(<RiwayatTukarShiftScreen onBack={jest.fn()} onSelectDetail={jest.fn()} onLogout={jest.fn()} />);
+      await until('the history', shown('Ditolak oleh Staf'));
+      expectAbsent('Gagal Memuat Riwayat');
+      return view;
+    },
+  },
+  {
+    name: 'DetailTukarShiftScreen',
+    holds: [],
+    run: async () => {
+      const record = { id: 1, status: 'MENUNGGU_SPV', tanggal: '2026-11-21', nama_pengaju: 'Rina Wulandari', nama_penerima: 'Dewi Lestari' };
+      const view = await mount(<DetailTukarShiftScreen detailData={record} pengajuanId={1} onBack={jest.fn()} onLogout={jest.fn()} />);
+      await until('the timeline', shown('PERSETUJUAN'));
       return view;
     },
   },

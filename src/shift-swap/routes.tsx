@@ -1,30 +1,9 @@
 import type { RouteTable } from '../shell/routeMap';
 import { withAliases } from '../shell/routeMap';
 import * as nav from '../shell/navigation';
-import { upcoming } from '../shell/upcoming';
-
-type Callback = () => void;
-type Select = (item: unknown) => void;
-
-type TukarShiftScreenProps = {
-  jadwalData: unknown;
-  onBack: Callback;
-  onNavigateToJadwal: Callback;
-  onNavigateToRiwayat: Callback;
-  onLogout: Callback;
-};
-type RiwayatTukarShiftScreenProps = { onBack: Callback; onSelectDetail: Select; onLogout: Callback };
-type DetailTukarShiftScreenProps = { detailData: unknown; pengajuanId: nav.RouteId | null; onBack: Callback; onLogout: Callback };
-
-// Shows the held day's date, so the hand-over from the schedule can be seen.
-const TukarShiftScreen = upcoming<TukarShiftScreenProps>(
-  'TukarShiftScreen',
-  'Tukar Shift',
-  (p) => p.onBack,
-  (p) => nav.heldDayDate(p.jadwalData) || undefined,
-);
-const RiwayatTukarShiftScreen = upcoming<RiwayatTukarShiftScreenProps>('RiwayatTukarShiftScreen', 'Riwayat Tukar Shift', (p) => p.onBack);
-const DetailTukarShiftScreen = upcoming<DetailTukarShiftScreenProps>('DetailTukarShiftScreen', 'Detail Tukar Shift', (p) => p.onBack);
+import DetailTukarShiftScreen from './DetailTukarShiftScreen';
+import RiwayatTukarShiftScreen from './RiwayatTukarShiftScreen';
+import TukarShiftScreen from './TukarShiftScreen';
 
 export const shiftSwapRoutes: RouteTable = {
   ...withAliases(['tukar_shift', 'tukar-shift'], {

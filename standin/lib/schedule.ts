@@ -103,8 +103,10 @@ export function leaveDayOf(state: State, staffId: number): string | null {
 
 /** The planned shift of a date before leave: the date's own shift, else the weekly pattern's. */
 function patternShiftOf(state: State, staffId: number, pattern: WeeklyPattern, day: Date): ShiftDef | null {
-  const date = localDate(day);
-  return state.dayShifts.get(attendanceKey(staffId, date)) ?? pattern[day.getDay()] ?? null;
+  const key = attendanceKey(staffId, localDate(day));
+  // A date of its own may also be a day off (null), which the pattern does not overrule.
+  if (state.dayShifts.has(key)) return state.dayShifts.get(key) ?? null;
+  return pattern[day.getDay()] ?? null;
 }
 
 /** The seeded day mark of a past working day inside the seeded history, else undefined. */

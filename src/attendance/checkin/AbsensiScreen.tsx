@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus, RefreshControl, ScrollView, StyleSheet, 
 import { readField, readList, readText } from '../../api/read';
 import { isUnauthorized } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
-import { ConfirmationModal } from '../../kit/ConfirmationModal';
+import { ConfirmDialog } from '../../kit/ConfirmationModal';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
 import { StateView } from '../../kit/StateView';
 import { SuccessModal } from '../../kit/SuccessModal';
@@ -419,16 +419,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
         onLateAnswer={deliverAbsensiLateAnswer}
         sendSlot={sendSlot}
       />
-      <ConfirmationModal
-        visible={confirmation !== null}
-        title={confirmation?.title}
-        message={confirmation?.message}
-        confirmText={confirmation?.confirmText}
-        cancelText={confirmation?.cancelText}
-        confirmVariant={confirmation?.confirmVariant ?? 'primary'}
-        onConfirm={confirmation?.onConfirm}
-        onCancel={() => setConfirmation(null)}
-      />
+      <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
       <SuccessModal
         visible={success !== null}
         title={success?.title}

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../kit/Card';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { log } from '../../kit/log';
 import { colors } from '../../kit/theme';
@@ -13,7 +14,7 @@ import type { ApprovalStep, BuktiPendukung, DetailPengajuan } from '../detailPen
 export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
   const sakit = data.jenis === 'sakit';
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.row}>
         <View style={[styles.typeIcon, { backgroundColor: sakit ? colors.dangerSoft : colors.surfaceTint }]}>
           <MaterialCommunityIcons name={sakit ? 'medical-bag' : 'calendar-clock'} size={26} color={sakit ? colors.danger : colors.indigo} />
@@ -34,14 +35,14 @@ export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
           <Text style={styles.durasi}>{data.durasi}</Text>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 export function InformasiPengajuanCard({ data }: { data: DetailPengajuan }) {
   const waktu = data.waktuInput ?? data.waktuDibuat;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Text style={styles.cardTitle}>Informasi Pengajuan</Text>
       <View style={styles.infoRow}>
         <Text style={styles.infoLabel}>Tanggal Pengajuan</Text>
@@ -66,7 +67,7 @@ export function InformasiPengajuanCard({ data }: { data: DetailPengajuan }) {
           <Text style={styles.infoValue}>{waktu}</Text>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -96,7 +97,7 @@ function Node({ step, first }: { step: ApprovalStep; first: boolean }) {
 
 export function StatusPersetujuanCard({ persetujuan = [] }: { persetujuan?: ApprovalStep[] }) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Text style={styles.cardTitle}>Status Persetujuan</Text>
       {persetujuan.map((step, index) => (
         <View key={step.id} style={styles.stepRow}>
@@ -134,7 +135,7 @@ export function StatusPersetujuanCard({ persetujuan = [] }: { persetujuan?: Appr
           </View>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
@@ -168,7 +169,7 @@ export function BuktiPendukungCard({ bukti }: { bukti: BuktiPendukung | null }) 
   };
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.row}>
         <Ionicons name="attach" size={18} color={colors.text} />
         <Text style={[styles.cardTitle, styles.flex, styles.noMargin]}> Bukti Pendukung</Text>
@@ -222,7 +223,7 @@ export function BuktiPendukungCard({ bukti }: { bukti: BuktiPendukung | null }) 
           onClose={() => setViewerOpen(false)}
         />
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -231,18 +232,18 @@ export function DetailSkeleton() {
   return (
     <View accessibilityRole="progressbar" accessibilityLabel="Memuat detail pengajuan">
       {[4, 3, 2].map((lines, index) => (
-        <View key={index} style={styles.card}>
+        <Card key={index} style={styles.card}>
           {Array.from({ length: lines }, (_, line) => (
             <View key={line} style={[styles.bar, { width: line === lines - 1 ? '50%' : '100%' }]} />
           ))}
-        </View>
+        </Card>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16, marginBottom: 12 },
+  card: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   typeIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 12 },

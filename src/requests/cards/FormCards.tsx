@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { cardStyle } from '../../kit/Card';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { colors } from '../../kit/theme';
 import { type AttachmentFile, isPdfName } from '../attachmentRules';
@@ -210,7 +211,7 @@ export function FormActions({ jenisPengajuan, onSubmit, onReset, isSubmitting }:
 
 export function RiwayatIzinButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Riwayat Izin/Sakit" style={styles.history} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Riwayat Izin/Sakit" style={[cardStyle.card, styles.history]} onPress={onPress}>
       <MaterialCommunityIcons name="history" size={24} color={colors.requestAccent} />
       <View style={styles.historyText}>
         <Text style={styles.historyTitle}>Riwayat Izin/Sakit</Text>
@@ -267,7 +268,7 @@ const styles = StyleSheet.create({
   submitText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
   reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12, borderRadius: 12, backgroundColor: colors.control },
   resetText: { color: colors.textSecondary, fontWeight: '600' },
-  history: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, backgroundColor: colors.surface, marginTop: 16 },
+  history: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   historyText: { flex: 1, marginLeft: 12 },
   historyTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
   historySub: { fontSize: 12, color: colors.textMuted, marginTop: 2 },

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { PengajuanIzinSakit } from '../pengajuanService';
 import { type FilterId, formatTanggalPengajuan, isSakit, izinStatusBadge } from '../riwayatPengajuan';
@@ -52,7 +53,7 @@ export function RiwayatCardItem({ item, onPress }: { item: PengajuanIzinSakit; o
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title} ${badge.label} ${formatTanggalPengajuan(item.tanggal_mulai, item.tanggal_selesai)}`}
-      style={styles.card}
+      style={[cardStyle.card, styles.card]}
       onPress={() => onPress?.(item)}
     >
       <View style={styles.cardHeader}>
@@ -93,7 +94,7 @@ export function SkeletonCards({ count, label }: { count: number; label: string }
   return (
     <View accessibilityRole="progressbar" accessibilityLabel={label}>
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={styles.card}>
+        <View key={index} style={[cardStyle.card, styles.card]}>
           <View style={styles.cardHeader}>
             <View style={[styles.glyph, styles.skeleton]} />
             <View style={styles.cardTitleBox}>
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.brand },
   countText: { fontSize: 12, color: colors.textMuted },
-  card: { backgroundColor: colors.surface, borderRadius: 14, padding: 14, marginBottom: 12 },
+  card: { borderRadius: 14, padding: 14, marginBottom: 12 },
   cardHeader: { flexDirection: 'row', alignItems: 'center' },
   glyph: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   cardTitleBox: { flex: 1, marginLeft: 12 },

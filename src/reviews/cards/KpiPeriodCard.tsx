@@ -31,6 +31,7 @@ export function KpiPeriodCard({ item, onPress }: Props) {
       accessibilityRole="button"
       onPress={() => onPress(item)}
       style={[cardStyle.card, styles.card]}
+      testID="kpi-period-card"
     >
       {item.kode_periode ? (
         <View style={styles.badge}>

@@ -1,80 +1,21 @@
 // The check-in and check-out selfies; a tap opens the photo viewer.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
+import { PHOTO_CAPTIONS, type PhotoSide, PhotoTile, type PhotoTileHandlers, type PhotoTileState } from './PhotoTile';
 
-export type PhotoSide = 'masuk' | 'pulang';
+export type { PhotoSide, PhotoTileState } from './PhotoTile';
 
-export type PhotoTileState = { loading: boolean; failed: boolean };
-
-type Props = {
+type Props = PhotoTileHandlers & {
   urls: Record<PhotoSide, string | null>;
   states: Record<PhotoSide, PhotoTileState>;
-  onLoadStart: (side: PhotoSide) => void;
-  onLoadEnd: (side: PhotoSide) => void;
-  onError: (side: PhotoSide) => void;
-  onOpen: (side: PhotoSide) => void;
 };
-
-const CAPTIONS: Record<PhotoSide, string> = { masuk: 'foto absen masuk', pulang: 'foto absen pulang' };
 
 function countText(count: number): string {
   return count === 0 ? 'Belum Ada Foto' : `${count} Foto Terverifikasi`;
-}
-
-type TileProps = Omit<Props, 'urls' | 'states'> & { side: PhotoSide; url: string | null; state: PhotoTileState };
-
-function PhotoTile({ side, url, state, onLoadStart, onLoadEnd, onError, onOpen }: TileProps) {
-  if (url === null) {
-    return (
-      <View style={styles.tile} testID={`detail-foto-${side}`}>
-        <View style={styles.placeholder}>
-          <MaterialCommunityIcons name="camera-off-outline" size={28} color={colors.textMuted} />
-          <Text style={styles.placeholderText}>Foto tidak tersedia</Text>
-        </View>
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Lihat ${CAPTIONS[side]}`}
-      onPress={() => onOpen(side)}
-      style={styles.tile}
-      testID={`detail-foto-${side}`}
-    >
-      {state.failed ? (
-        <View style={styles.placeholder}>
-          <MaterialCommunityIcons name="image-broken-variant" size={28} color={colors.textMuted} />
-          <Text style={styles.placeholderText}>Gagal memuat foto</Text>
-          <Text style={styles.hint}>Ketuk untuk pratinjau</Text>
-        </View>
-      ) : (
-        <>
-          <Image
-            source={{ uri: url }}
-            style={styles.image}
-            resizeMode="cover"
-            onLoadStart={() => onLoadStart(side)}
-            onLoadEnd={() => onLoadEnd(side)}
-            onError={() => onError(side)}
-            testID={`detail-foto-${side}-image`}
-          />
-          {state.loading ? (
-            <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator size="small" color={colors.brand} />
-            </View>
-          ) : null}
-          <View style={styles.expand} pointerEvents="none">
-            <Ionicons name="expand-outline" size={14} color={colors.textOnColour} />
-          </View>
-        </>
-      )}
-    </Pressable>
-  );
 }
 
 export function DetailPhotoCard({ urls, states, ...handlers }: Props) {
@@ -89,8 +30,29 @@ export function DetailPhotoCard({ urls, states, ...handlers }: Props) {
       <View style={styles.row}>
         {(['masuk', 'pulang'] as const).map((side, index) => (
           <View key={side} style={[styles.column, index > 0 ? styles.columnGap : null]}>
-            <PhotoTile side={side} url={urls[side]} state={states[side]} {...handlers} />
-            <Text style={styles.caption}>{CAPTIONS[side]}</Text>
+            <PhotoTile
+              side={side}
+              url={urls[side]}
+              state={states[side]}
+              testID={`detail-foto-${side}`}
+              tileStyle={styles.tile}
+              emptyStyle={styles.tile}
+              empty={
+                <View style={styles.placeholder}>
+                  <MaterialCommunityIcons name="camera-off-outline" size={28} color={colors.textMuted} />
+                  <Text style={styles.placeholderText}>Foto tidak tersedia</Text>
+                </View>
+              }
+              failed={
+                <View style={styles.placeholder}>
+                  <MaterialCommunityIcons name="image-broken-variant" size={28} color={colors.textMuted} />
+                  <Text style={styles.placeholderText}>Gagal memuat foto</Text>
+                  <Text style={styles.hint}>Ketuk untuk pratinjau</Text>
+                </View>
+              }
+              {...handlers}
+            />
+            <Text style={styles.caption}>{PHOTO_CAPTIONS[side]}</Text>
           </View>
         ))}
       </View>
@@ -112,16 +74,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
     borderColor: colors.border,
-  },
-  image: { width: '100%', height: '100%' },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  expand: {
-    position: 'absolute',
-    right: 6,
-    bottom: 6,
-    backgroundColor: colors.overlayStrong,
-    borderRadius: 6,
-    padding: 4,
   },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
   placeholderText: { marginTop: 6, fontSize: 12, color: colors.textMuted, textAlign: 'center' },

@@ -1,0 +1,292 @@
+// The body every selfie-and-GPS capture shares: the full-screen frame with its back header, the
+// notice, the camera, the GPS card, the feedback banner, the send button and its hint. The
+// owning modal keeps its own texts, fields, checks and send; `useCaptureOpening` holds what one
+// opening captured and guards the send.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
+import { colors } from '../../kit/theme';
+import { createWriteSlot, type HeldSlot, useWriteSlot } from '../../kit/writeSlot';
+import { CameraCapture } from './CameraCapture';
+import { LocationStatusCard, type LocationUpdate } from './LocationStatusCard';
+
+const BANNER_SCROLL_DELAY_MS = 100;
+
+/** What a send knows of the opening it started in. */
+export type SendOpening = {
+  /** The opening is still the one on screen: not closed, not gone. */
+  isCurrent(): boolean;
+  /** Shows the banner, but only while the send's own opening is on screen. */
+  fail(message: FeedbackMessage): void;
+};
+
+export type CaptureOpening = {
+  opening: number;
+  photo: string | null;
+  location: LocationUpdate | null;
+  banner: FeedbackMessage | null;
+  setBanner(message: FeedbackMessage | null): void;
+  slot: HeldSlot;
+  /** Grows each time a send's banner is shown, so the sheet brings it into view; 0 after a close. */
+  bannerShown: number;
+  close(): void;
+  onPhotoCaptured(uri: string): void;
+  onRetakePhoto(): void;
+  onLocationUpdate(update: LocationUpdate | null): void;
+  /** Runs one send in the slot; none starts while another send holds it. */
+  send(work: (opening: SendOpening) => Promise<void>): Promise<void>;
+};
+
+/**
+ * One capture's state. Each close ends an opening; a result or a location report is kept only
+ * by its own opening. Without an owner's slot the capture keeps its own.
+ */
+export function useCaptureOpening(onClose: (() => void) | undefined, sendSlot: HeldSlot | undefined): CaptureOpening {
+  const [ownSlot] = useState(() => createWriteSlot());
+  const heldOwn = useWriteSlot(ownSlot);
+  const slot = sendSlot ?? heldOwn;
+
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [location, setLocation] = useState<LocationUpdate | null>(null);
+  const [banner, setBanner] = useState<FeedbackMessage | null>(null);
+  const [opening, setOpening] = useState(0);
+  const [bannerShown, setBannerShown] = useState(0);
+  const openingRef = useRef(0);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  // Gone while a send runs: end the opening too, so a late refusal changes nothing here.
+  useEffect(
+    () => () => {
+      openingRef.current += 1;
+    },
+    [],
+  );
+
+  const close = useCallback(() => {
+    Keyboard.dismiss();
+    openingRef.current += 1;
+    setOpening(openingRef.current);
+    setPhoto(null);
+    setLocation(null);
+    setBanner(null);
+    setBannerShown(0);
+    onCloseRef.current?.();
+  }, []);
+
+  const showBanner = (message: FeedbackMessage) => {
+    setBanner(message);
+    setBannerShown((count) => count + 1);
+  };
+
+  const onLocationUpdate = useCallback(
+    (update: LocationUpdate | null) => {
+      // A report from the card of an opening that has closed is dropped.
+      if (openingRef.current === opening) setLocation(update);
+    },
+    [opening],
+  );
+
+  const send = async (work: (sendOpening: SendOpening) => Promise<void>) => {
+    if (!slot.claim()) return;
+    Keyboard.dismiss();
+    const startedIn = openingRef.current;
+    const isCurrent = () => openingRef.current === startedIn;
+    setBanner(null);
+    try {
+      await work({
+        isCurrent,
+        fail: (message) => {
+          if (isCurrent()) showBanner(message);
+        },
+      });
+    } finally {
+      slot.release();
+    }
+  };
+
+  return {
+    opening,
+    photo,
+    location,
+    banner,
+    setBanner,
+    slot,
+    bannerShown,
+    close,
+    onPhotoCaptured: (uri) => {
+      setPhoto(uri);
+      setBanner(null);
+    },
+    onRetakePhoto: () => {
+      setPhoto(null);
+      setBanner(null);
+    },
+    onLocationUpdate,
+    send,
+  };
+}
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+type Props = {
+  capture: CaptureOpening;
+  visible: boolean;
+  title: string;
+  subtitle: string;
+  /** The notice's background; the capture's own tint by default. */
+  noticeColor?: string;
+  ready: boolean;
+  submitLabel: string;
+  sendingLabel: string;
+  submitIcon: IoniconName;
+  submitColor: string;
+  onSubmit: () => void;
+  hint: string | null;
+  /** The capture's own fields, between the camera and the GPS card. */
+  children?: ReactNode;
+};
+
+export function CaptureSheet({
+  capture,
+  visible,
+  title,
+  subtitle,
+  noticeColor = colors.infoFaint,
+  ready,
+  submitLabel,
+  sendingLabel,
+  submitIcon,
+  submitColor,
+  onSubmit,
+  hint,
+  children,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const scrollRef = useRef<ScrollView | null>(null);
+  const { bannerShown } = capture;
+  // The banner stands above the button: bring both into view once it is drawn.
+  useEffect(() => {
+    if (bannerShown === 0) return undefined;
+    const timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), BANNER_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [bannerShown]);
+  if (!visible) return null;
+
+  const { banner, close } = capture;
+  const sending = capture.slot.busy;
+  const disabled = !ready || sending;
+  const buttonLabel = sending ? sendingLabel : submitLabel;
+
+  return (
+    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={close} aria-label={title}>
+      <View style={styles.page}>
+        <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={close} hitSlop={8} style={styles.back}>
+            <Ionicons name="arrow-back" size={22} color={colors.text} />
+            <Text style={styles.backText}>Kembali</Text>
+          </Pressable>
+          <View style={styles.titleBlock}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          </View>
+          <View style={styles.headerSpacer} />
+        </View>
+
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+        >
+          <View style={[styles.notice, { backgroundColor: noticeColor }]}>
+            <Ionicons name="shield-checkmark-outline" size={18} color={colors.info} />
+            <Text style={styles.noticeText}>
+              Ambil foto selfie di area kerja Anda. Lokasi GPS akan diverifikasi secara otomatis.
+            </Text>
+          </View>
+
+          <CameraCapture photoUri={capture.photo} onPhotoCaptured={capture.onPhotoCaptured} onRetakePhoto={capture.onRetakePhoto} />
+          {children}
+          <LocationStatusCard key={capture.opening} onLocationUpdate={capture.onLocationUpdate} />
+
+          {banner ? (
+            <FeedbackCard
+              type={banner.type}
+              title={banner.title}
+              message={banner.message}
+              onClose={() => capture.setBanner(null)}
+              style={styles.banner}
+            />
+          ) : null}
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={buttonLabel}
+            accessibilityState={{ disabled, busy: sending }}
+            disabled={disabled}
+            onPress={onSubmit}
+            style={[styles.submit, { backgroundColor: disabled ? colors.disabled : submitColor }]}
+          >
+            {sending ? (
+              <ActivityIndicator size="small" color={colors.textOnColour} />
+            ) : (
+              <Ionicons name={submitIcon} size={22} color={colors.textOnColour} />
+            )}
+            <Text style={styles.submitText}>{buttonLabel}</Text>
+          </Pressable>
+
+          {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 90 },
+  backText: { fontSize: 14, fontWeight: '600', color: colors.text },
+  titleBlock: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '700', color: colors.text },
+  subtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  headerSpacer: { minWidth: 90 },
+  body: { padding: 16 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 16,
+  },
+  noticeText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.infoStrong },
+  banner: { marginBottom: 16 },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 54,
+    borderRadius: 14,
+  },
+  submitText: { color: colors.textOnColour, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+  hint: { marginTop: 10, fontSize: 13, color: colors.danger, textAlign: 'center' },
+});

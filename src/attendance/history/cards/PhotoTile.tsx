@@ -1,0 +1,91 @@
+// One selfie of a detail screen's photo pair: the picture with its spinner and expand badge, or
+// what stands in its place when there is none or it failed to load. A tap opens the photo
+// viewer, also after a load error. Each card gives its own placeholders and tile look.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../../../kit/theme';
+
+export type PhotoSide = 'masuk' | 'pulang';
+
+export type PhotoTileState = { loading: boolean; failed: boolean };
+
+export type PhotoTileHandlers = {
+  onLoadStart: (side: PhotoSide) => void;
+  onLoadEnd: (side: PhotoSide) => void;
+  onError: (side: PhotoSide) => void;
+  onOpen: (side: PhotoSide) => void;
+};
+
+export const PHOTO_CAPTIONS: Record<PhotoSide, string> = { masuk: 'foto absen masuk', pulang: 'foto absen pulang' };
+
+type Props = PhotoTileHandlers & {
+  side: PhotoSide;
+  url: string | null;
+  state: PhotoTileState;
+  testID: string;
+  tileStyle: StyleProp<ViewStyle>;
+  /** The tile without a photo: its own look and content. */
+  emptyStyle: StyleProp<ViewStyle>;
+  empty: ReactNode;
+  /** Stands in for a photo that failed to load; the tile stays a button. */
+  failed: ReactNode;
+  badgeStyle?: StyleProp<ViewStyle>;
+};
+
+export function PhotoTile({ side, url, state, testID, tileStyle, emptyStyle, empty, failed, badgeStyle, onLoadStart, onLoadEnd, onError, onOpen }: Props) {
+  if (url === null) {
+    return (
+      <View style={emptyStyle} testID={testID}>
+        {empty}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Lihat ${PHOTO_CAPTIONS[side]}`}
+      onPress={() => onOpen(side)}
+      style={tileStyle}
+      testID={testID}
+    >
+      {state.failed ? (
+        failed
+      ) : (
+        <>
+          <Image
+            source={{ uri: url }}
+            style={styles.image}
+            resizeMode="cover"
+            onLoadStart={() => onLoadStart(side)}
+            onLoadEnd={() => onLoadEnd(side)}
+            onError={() => onError(side)}
+            testID={`${testID}-image`}
+          />
+          {state.loading ? (
+            <View style={styles.spinner} pointerEvents="none">
+              <ActivityIndicator size="small" color={colors.brand} />
+            </View>
+          ) : null}
+          <View style={[styles.badge, badgeStyle]} pointerEvents="none">
+            <Ionicons name="expand-outline" size={14} color={colors.textOnColour} />
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    backgroundColor: colors.overlayStrong,
+    borderRadius: 6,
+    padding: 4,
+  },
+});

@@ -1,0 +1,111 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isRecord, readText } from '../api/read';
+import { AppHeader } from '../kit/AppHeader';
+import { FeedbackCard } from '../kit/FeedbackCard';
+import { colors } from '../kit/theme';
+import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import {
+  CatatanTukarShiftCard,
+  DetailTukarShiftHeaderCard,
+  InformasiPengajuanTukarShiftCard,
+  PerbandinganJadwalTukarShiftCard,
+  PersetujuanTukarShiftCard,
+} from './cards/DetailTukarShiftCards';
+import { readBothLists } from './tukarShiftLists';
+import { getPengajuanMasuk, getPengajuanSaya, type PengajuanTukarShift } from './tukarShiftService';
+
+type Props = {
+  detailData?: unknown;
+  pengajuanId?: string | number | null;
+  onBack?: () => void;
+  onLogout?: () => void;
+};
+
+const PULL_FAILED = 'Gagal memperbarui detail tukar shift.';
+
+type PullArg = { id: string; status: string };
+/** The request found again, or null when the lists no longer hold it. */
+type PullData = { found: PengajuanTukarShift | null; error: string | null };
+
+async function pullDetail({ id, status }: PullArg): Promise<LoadAnswer<PullData>> {
+  const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
+  const unauthorized = [masuk, saya].find((r) => r.status === 401);
+  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
+  const lists = readBothLists(masuk, saya, PULL_FAILED);
+  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? PULL_FAILED, data: null };
+  const all = [...lists.masuk, ...lists.saya];
+  const sameId = (r: PengajuanTukarShift) => readText(r.id) === id;
+  const found =
+    (status !== '' ? all.find((r) => sameId(r) && readText(r.status).toUpperCase() === status) : undefined) ?? all.find(sameId) ?? null;
+  return { success: true, status: 200, message: '', data: { found, error: lists.error } };
+}
+
+function asRequest(value: unknown): PengajuanTukarShift | null {
+  return isRecord(value) ? value : null;
+}
+
+export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack, onLogout }: Props) {
+  const [shown, setShown] = useState<PengajuanTukarShift | null>(() => asRequest(detailData));
+  // A different record handed in replaces the shown one.
+  const handed = useRef(detailData);
+  useEffect(() => {
+    if (handed.current === detailData) return;
+    handed.current = detailData;
+    setShown(asRequest(detailData));
+  }, [detailData]);
+
+  const onLogoutRef = useRef(onLogout);
+  useEffect(() => {
+    onLogoutRef.current = onLogout;
+  }, [onLogout]);
+  const signOut = useCallback(() => onLogoutRef.current?.(), []);
+
+  const pull = useScreenData<PullData, PullArg>(pullDetail, { id: '', status: '' }, {
+    failText: PULL_FAILED,
+    onUnauthorized: signOut,
+    loadOnMount: false,
+    onAnswer: (answer) => {
+      const found = answer.data?.found ?? null;
+      if (answer.success && found !== null) setShown(found);
+    },
+  });
+
+  const id = readText(asRequest(detailData)?.id) || readText(pengajuanId);
+  const onRefresh = () => {
+    if (id === '') return;
+    const status = (readText(shown?.status) || readText(asRequest(detailData)?.status)).toUpperCase();
+    pull.refresh({ id, status });
+  };
+
+  // A failed pull keeps the record and says so; a list that failed beside one that loaded too.
+  const pullError = pull.status === 'failed' ? pull.error : (pull.data?.error ?? null);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Detail Tukar Shift" onBack={onBack} />
+      <ScrollView
+        // Nothing inside takes the focus: the area itself does, so that a keyboard can scroll it.
+        focusable
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={pull.status === 'refreshing'} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
+      >
+        {pullError ? <FeedbackCard type="error" title="Gagal Memperbarui Data" message={pullError} style={styles.banner} /> : null}
+        <DetailTukarShiftHeaderCard data={shown} />
+        <InformasiPengajuanTukarShiftCard data={shown} />
+        <PerbandinganJadwalTukarShiftCard data={shown} />
+        <PersetujuanTukarShiftCard data={shown} />
+        <CatatanTukarShiftCard data={shown} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  banner: { marginBottom: 16 },
+});

@@ -1,0 +1,101 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { readText } from '../api/read';
+import { AppHeader } from '../kit/AppHeader';
+import { FeedbackCard } from '../kit/FeedbackCard';
+import { StateView } from '../kit/StateView';
+import { colors } from '../kit/theme';
+import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
+import { mergeRiwayat, readBothLists, type TukarShiftEntry } from './tukarShiftLists';
+import { getPengajuanMasuk, getPengajuanSaya, type PengajuanTukarShift } from './tukarShiftService';
+
+type Props = {
+  onBack?: () => void;
+  onSelectDetail?: (item: PengajuanTukarShift) => void;
+  onLogout?: () => void;
+};
+
+type RiwayatData = { entries: TukarShiftEntry[]; error: string | null };
+
+const LOAD_FAILED = 'Gagal memuat riwayat tukar shift.';
+const LOAD_CRASHED = 'Terjadi gangguan jaringan saat memuat riwayat tukar shift.';
+
+export async function loadRiwayatTukarShift(): Promise<LoadAnswer<RiwayatData>> {
+  const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
+  const unauthorized = [masuk, saya].find((r) => r.status === 401);
+  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
+  const lists = readBothLists(masuk, saya, LOAD_FAILED);
+  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? LOAD_FAILED, data: null };
+  return { success: true, status: 200, message: '', data: { entries: mergeRiwayat(lists.masuk, lists.saya), error: lists.error } };
+}
+
+const keyOf = (entry: TukarShiftEntry, index: number) => `${index}:${readText(entry.item.id)}`;
+
+export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onLogout }: Props) {
+  const onLogoutRef = useRef(onLogout);
+  const onSelectRef = useRef(onSelectDetail);
+  useEffect(() => {
+    onLogoutRef.current = onLogout;
+    onSelectRef.current = onSelectDetail;
+  }, [onLogout, onSelectDetail]);
+  const signOut = useCallback(() => onLogoutRef.current?.(), []);
+  const select = useCallback((item: PengajuanTukarShift) => onSelectRef.current?.(item), []);
+
+  const riwayat = useScreenData<RiwayatData, void>(loadRiwayatTukarShift, undefined, {
+    failText: LOAD_FAILED,
+    crashText: LOAD_CRASHED,
+    onUnauthorized: signOut,
+    keepDataOnFailure: false,
+  });
+  const data = riwayat.data;
+
+  let placeholder = null;
+  if (riwayat.status === 'loading') placeholder = <StateView kind="loading" message="Memuat riwayat tukar shift..." fill={false} />;
+  else if (riwayat.status === 'failed') {
+    placeholder = (
+      <StateView kind="failed" title="Gagal Memuat Riwayat" message={riwayat.error ?? LOAD_FAILED} onRetry={() => riwayat.reload()} fill={false} />
+    );
+  } else {
+    placeholder = (
+      <StateView
+        kind="empty"
+        icon={{ set: 'ionicons', name: 'calendar-outline' }}
+        title="Belum Ada Riwayat"
+        text="Belum ada data permohonan pertukaran shift kerja yang tercatat."
+        fill={false}
+      />
+    );
+  }
+  const showList = riwayat.status === 'loaded' || riwayat.status === 'refreshing';
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Riwayat Tukar Shift" onBack={onBack} />
+      <FlatList
+        data={showList && data !== null ? data.entries : []}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <RiwayatTukarShiftCardItem item={item.item} source={item.source} onSelectDetail={select} />}
+        ListHeaderComponent={
+          showList && data?.error ? (
+            <FeedbackCard type="error" title="Sebagian Riwayat Gagal Dimuat" message={data.error} style={styles.banner} />
+          ) : null
+        }
+        ListEmptyComponent={placeholder}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={riwayat.status === 'refreshing'} onRefresh={() => riwayat.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  banner: { marginBottom: 16 },
+});

@@ -1,0 +1,497 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { isRecord, readField, readFilledText, readText } from '../api/read';
+import { AppHeader } from '../kit/AppHeader';
+import { ConfirmationModal } from '../kit/ConfirmationModal';
+import type { SuccessDialogState } from '../kit/dialogs';
+import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { StateView } from '../kit/StateView';
+import { SuccessModal } from '../kit/SuccessModal';
+import { colors } from '../kit/theme';
+import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
+import { JadwalDitukarCard, KandidatTukarShiftRow, PermintaanTukarShiftCard } from './cards/TukarShiftCards';
+import { chooseWorkflow, mapTukarShiftMessage, readBothLists, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
+import {
+  createPengajuanTukarShift,
+  getKandidatTukarShift,
+  getPengajuanMasuk,
+  getPengajuanSaya,
+  type KandidatTukarShift,
+  type PengajuanTukarShift,
+  setujuiPengajuanStaf,
+  tolakPengajuanStaf,
+} from './tukarShiftService';
+import { formatTanggalText } from './tukarShiftText';
+import { runningWrite, sendOnce } from './writeGuard';
+
+type Props = {
+  jadwalData?: unknown;
+  onBack?: () => void;
+  onNavigateToJadwal?: () => void;
+  onNavigateToRiwayat?: () => void;
+  onLogout?: () => void;
+};
+
+type Mode = 'AJUKAN' | 'WORKFLOW';
+type PendingAnswer = { type: 'TOLAK' | 'TERIMA'; item: PengajuanTukarShift };
+type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null };
+
+const WORKFLOW_FAIL = 'Gagal memuat data permintaan tukar shift aktif.';
+const KANDIDAT_FAIL = 'Gagal memuat kandidat rekan kerja.';
+export const NO_DATE_MESSAGE = 'Tanggal jadwal tidak tersedia. Kembali ke jadwal dan pilih hari kerja yang akan ditukar.';
+
+async function loadWorkflow(): Promise<LoadAnswer<WorkflowView>> {
+  const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
+  const unauthorized = [masuk, saya].find((r) => r.status === 401);
+  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
+  const lists = readBothLists(masuk, saya, WORKFLOW_FAIL);
+  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? WORKFLOW_FAIL, data: null };
+  return { success: true, status: 200, message: '', data: chooseWorkflow(lists) };
+}
+
+async function loadKandidat(tanggal: string): Promise<LoadAnswer<KandidatData>> {
+  const result = await getKandidatTukarShift(tanggal);
+  if (result.status === 401) return { ...result, data: null };
+  if (result.success && Array.isArray(result.data)) {
+    return { ...result, data: { candidates: result.data.map((row) => (isRecord(row) ? row : {})), notice: null } };
+  }
+  // A refusal because a request for the date is still running is a notice, not a failed load.
+  const notice = result.success ? null : runningRequestNotice(result.message);
+  if (notice !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice } };
+  return { success: false, status: result.status, message: result.success ? KANDIDAT_FAIL : result.message || KANDIDAT_FAIL, data: null };
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  return readText(a) !== '' && readText(a) === readText(b);
+}
+
+export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwal, onNavigateToRiwayat, onLogout }: Props) {
+  const held = jadwalData !== null && jadwalData !== undefined;
+  const [mode, setMode] = useState<Mode>(held ? 'AJUKAN' : 'WORKFLOW');
+  const swapDate = swapDateOf(jadwalData);
+
+  const onLogoutRef = useRef(onLogout);
+  useEffect(() => {
+    onLogoutRef.current = onLogout;
+  }, [onLogout]);
+  const signOut = useCallback(() => onLogoutRef.current?.(), []);
+
+  const [banner, setBanner] = useState<FeedbackMessage | null>(null);
+  const [success, setSuccess] = useState<SuccessDialogState | null>(null);
+  const [pendingAnswer, setPendingAnswer] = useState<PendingAnswer | null>(null);
+  // A write that a former mount of this screen started and that still runs keeps its buttons busy.
+  const [resumed] = useState(() => runningWrite('tukar-shift:'));
+  const [answering, setAnswering] = useState(resumed !== null);
+  const [chosen, setChosen] = useState<KandidatTukarShift | null>(null);
+  const [alasan, setAlasan] = useState('');
+  const [submitting, setSubmitting] = useState(resumed !== null);
+  const [createOpen, setCreateOpen] = useState(false);
+
+  const workflow = useScreenData<WorkflowView, void>(loadWorkflow, undefined, {
+    failText: WORKFLOW_FAIL,
+    onUnauthorized: signOut,
+    loadOnMount: mode === 'WORKFLOW',
+  });
+  const kandidat = useScreenData<KandidatData, string>(loadKandidat, swapDate, {
+    failText: KANDIDAT_FAIL,
+    onUnauthorized: signOut,
+    loadOnMount: mode === 'AJUKAN' && swapDate !== '',
+    onAnswer: (answer) => {
+      const notice = answer.data?.notice ?? null;
+      if (notice !== null) setBanner({ type: 'warning', title: 'Perhatian', message: notice });
+    },
+  });
+
+  // A held day handed in or dropped while the screen is shown chooses the mode again.
+  const loads = useRef({ workflow: workflow.reload, kandidat: kandidat.reload });
+  useEffect(() => {
+    loads.current = { workflow: workflow.reload, kandidat: kandidat.reload };
+  });
+  const firstDay = useRef(jadwalData);
+  useEffect(() => {
+    if (firstDay.current === jadwalData) return;
+    firstDay.current = jadwalData;
+    const next: Mode = jadwalData !== null && jadwalData !== undefined ? 'AJUKAN' : 'WORKFLOW';
+    setMode(next);
+    if (next === 'WORKFLOW') loads.current.workflow();
+    else {
+      const date = swapDateOf(jadwalData);
+      if (date !== '') loads.current.kandidat(date);
+    }
+  }, [jadwalData]);
+
+  // When that write ends, the screen loads what it changed.
+  useEffect(() => {
+    if (resumed === null) return;
+    void resumed.finally(() => {
+      setSubmitting(false);
+      setAnswering(false);
+      if (held) loads.current.kandidat();
+      else loads.current.workflow();
+    });
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const view = workflow.data;
+  const active = view?.active ?? null;
+
+  const confirmAnswer = async () => {
+    const pending = pendingAnswer;
+    if (pending === null || active === null) return;
+    const request = active;
+    const reject = pending.type === 'TOLAK';
+    setAnswering(true);
+    setPendingAnswer(null);
+    setBanner(null);
+    try {
+      const sentToken = await captureSessionToken();
+      const result = await sendOnce(`tukar-shift:jawab:${readText(request.id)}`, () =>
+        reject ? tolakPengajuanStaf(request.id) : setujuiPengajuanStaf(request.id),
+      );
+      if (result.status === 401) {
+        await logoutOnUnauthorized(result, sentToken, signOut);
+        return;
+      }
+      const rows = [
+        { label: 'Rekan Pengaju', value: readFilledText(request.nama_pengaju) || 'Rekan Kerja' },
+        { label: 'Tanggal Shift', value: formatTanggalText(request.tanggal) },
+      ];
+      if (result.success === true && reject) {
+        workflow.setData((current) => (current === null ? current : { ...current, active: null }));
+        setSuccess({
+          title: 'Permintaan Tukar Shift Ditolak',
+          message: 'Penolakan permintaan tukar shift berhasil dikirim dan permohonan tidak akan diproses lebih lanjut.',
+          details: [...rows, { label: 'Status Terkini', value: 'Ditolak' }],
+        });
+        workflow.reload();
+      } else if (result.success === true) {
+        // The accepted request waits for the supervisor: shown at once, without a load.
+        workflow.setData((current) =>
+          current === null ? current : { ...current, active: null, waiting: { item: { ...request, status: 'MENUNGGU_SPV' }, source: 'masuk' } },
+        );
+        setSuccess({
+          title: 'Konfirmasi Tukar Shift Terkirim',
+          message: 'Kesediaan tukar shift berhasil dikirim. Permohonan kini diteruskan dan menunggu persetujuan SPV.',
+          details: [...rows, { label: 'Status Terkini', value: 'Menunggu Persetujuan SPV' }],
+        });
+      } else {
+        setBanner({
+          type: 'error',
+          title: reject ? 'Gagal Menolak' : 'Gagal Menyetujui',
+          message: result.message || (reject ? 'Terjadi kendala saat menolak permohonan.' : 'Terjadi kendala saat menyetujui permohonan.'),
+        });
+      }
+    } catch (error) {
+      setBanner({ type: 'error', title: 'Gangguan Jaringan', message: (error instanceof Error && error.message) || 'Gagal menghubungi server.' });
+    } finally {
+      setAnswering(false);
+    }
+  };
+
+  const canSubmit = chosen !== null && alasan.trim() !== '' && !submitting && swapDate !== '';
+
+  const submit = async () => {
+    if (chosen === null || alasan.trim() === '') return;
+    setCreateOpen(false);
+    if (swapDate === '') {
+      setBanner({ type: 'error', title: 'Pengajuan Tukar Shift Belum Berhasil', message: NO_DATE_MESSAGE });
+      return;
+    }
+    Keyboard.dismiss();
+    setSubmitting(true);
+    setBanner(null);
+    const name = readFilledText(chosen.nama_staf) || readFilledText(chosen.nama) || 'Rekan Kerja';
+    const dateText = formatTanggalText(swapDate);
+    try {
+      const sentToken = await captureSessionToken();
+      const body = { penerima_staf_id: chosen.staf_id, tanggal: swapDate, alasan: alasan.trim() };
+      const result = await sendOnce(`tukar-shift:ajukan:${swapDate}`, () => createPengajuanTukarShift(body));
+      if (result.status === 401) {
+        await logoutOnUnauthorized(result, sentToken, signOut);
+        return;
+      }
+      if (result.success === true) {
+        setChosen(null);
+        setAlasan('');
+        setSuccess({
+          title: 'Pengajuan Tukar Shift Terkirim',
+          message: 'Pengajuan tukar shift berhasil dikirim. Status pengajuan saat ini menunggu persetujuan rekan kerja.',
+          details: [
+            { label: 'Target Tanggal', value: dateText },
+            { label: 'Rekan Pengganti', value: name },
+            { label: 'Status', value: 'Menunggu Rekan Kerja' },
+          ],
+        });
+        setMode('WORKFLOW');
+        workflow.reload();
+      } else {
+        setBanner({ type: 'error', title: 'Pengajuan Tukar Shift Belum Berhasil', message: mapTukarShiftMessage(result.message) });
+      }
+    } catch (error) {
+      setBanner({ type: 'error', title: 'Gangguan Koneksi', message: (error instanceof Error && error.message) || 'Terjadi kesalahan koneksi server.' });
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const onPull = () => {
+    if (mode === 'WORKFLOW') workflow.refresh();
+    else if (swapDate !== '') {
+      setBanner(null);
+      kandidat.reload();
+    }
+  };
+
+  const bannerView =
+    banner === null ? null : (
+      <FeedbackCard type={banner.type} title={banner.title} message={banner.message} onClose={() => setBanner(null)} style={styles.banner} />
+    );
+
+  const ajukanCard = (
+    <Pressable accessibilityRole="button" accessibilityLabel="Ajukan Tukar Shift" onPress={onNavigateToJadwal} style={styles.ajukan}>
+      <Text style={styles.ajukanText}>Ajukan Tukar Shift</Text>
+    </Pressable>
+  );
+
+  const renderWorkflow = () => {
+    if (workflow.status === 'loading') return <StateView kind="loading" message="Memeriksa status tukar shift..." fill={false} />;
+    if (workflow.status === 'failed' || view === null) {
+      return <StateView kind="failed" title="Gagal Memuat Data" message={workflow.error ?? WORKFLOW_FAIL} onRetry={() => workflow.reload()} fill={false} />;
+    }
+    const listError =
+      view.error === null ? null : <FeedbackCard type="error" title="Sebagian Data Gagal Dimuat" message={view.error} style={styles.banner} />;
+    if (view.active !== null) {
+      return (
+        <>
+          {listError}
+          {ajukanCard}
+          <Text style={styles.section}>Permintaan Aktif</Text>
+          <PermintaanTukarShiftCard
+            item={view.active}
+            source="masuk"
+            kind="active"
+            answering={answering}
+            onTolak={() => view.active && setPendingAnswer({ type: 'TOLAK', item: view.active })}
+            onTerima={() => view.active && setPendingAnswer({ type: 'TERIMA', item: view.active })}
+          />
+        </>
+      );
+    }
+    if (view.waiting !== null) {
+      return (
+        <>
+          {listError}
+          <PermintaanTukarShiftCard item={view.waiting.item} source={view.waiting.source} kind="waiting" onNavigateToRiwayat={onNavigateToRiwayat} />
+        </>
+      );
+    }
+    return (
+      <>
+        {listError}
+        {ajukanCard}
+        <Text style={styles.section}>Permintaan Aktif</Text>
+        <View style={styles.emptyCard}>
+          <StateView
+            kind="empty"
+            icon={{ set: 'ionicons', name: 'calendar-outline' }}
+            title="Tidak Ada Permintaan Aktif"
+            text="Saat ini tidak ada permohonan tukar shift yang menunggu respons Anda atau menunggu persetujuan SPV."
+            fill={false}
+          />
+        </View>
+        {view.hasFinished ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Lihat Riwayat" onPress={onNavigateToRiwayat} style={styles.secondary}>
+            <Text style={styles.secondaryText}>Lihat Riwayat</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  };
+
+  const renderCandidates = () => {
+    if (kandidat.status === 'loading' || kandidat.status === 'refreshing') {
+      return (
+        <View style={styles.inlineLoading} accessibilityRole="progressbar">
+          <ActivityIndicator size="small" color={colors.brand} />
+          <Text style={styles.muted}>Memuat kandidat rekan kerja...</Text>
+        </View>
+      );
+    }
+    if (kandidat.status === 'failed') {
+      return <StateView kind="failed" title="Gagal Memuat Data" message={kandidat.error ?? KANDIDAT_FAIL} onRetry={() => kandidat.reload()} fill={false} />;
+    }
+    const data = kandidat.data;
+    if (data === null) return null;
+    if (data.notice !== null) {
+      return (
+        <View style={styles.notice}>
+          <View style={styles.noticeIcon}>
+            <Ionicons name="time-outline" size={18} color={colors.warning} accessibilityLabel="Jam" />
+          </View>
+          <View style={styles.grow}>
+            <Text style={styles.noticeTitle}>Permohonan Masih Berjalan</Text>
+            <Text style={styles.noticeText}>{data.notice}</Text>
+          </View>
+        </View>
+      );
+    }
+    if (data.candidates.length === 0) {
+      return (
+        <StateView
+          kind="empty"
+          title="Tidak Ada Kandidat"
+          text="Tidak ditemukan rekan kerja satu outlet dengan posisi sama dan shift berbeda pada tanggal ini."
+          fill={false}
+        />
+      );
+    }
+    return data.candidates.map((item, index) => (
+      <KandidatTukarShiftRow
+        key={`${index}:${readText(item.staf_id)}`}
+        item={item}
+        chosen={chosen !== null && sameId(item.staf_id, chosen.staf_id)}
+        onChoose={setChosen}
+      />
+    ));
+  };
+
+  const renderAjukan = () => {
+    if (swapDate === '') {
+      return (
+        <StateView kind="failed" title="Tanggal Tidak Tersedia" message={NO_DATE_MESSAGE} onRetry={onNavigateToJadwal} retryText="Kembali ke Jadwal" fill={false} />
+      );
+    }
+    const count = kandidat.data?.candidates.length ?? 0;
+    return (
+      <>
+        <JadwalDitukarCard title={readFilledText(readField(jadwalData, 'pos')) || 'Shift Kerja Terpilih'} dateText={formatTanggalText(swapDate)} />
+        {bannerView}
+        <View style={styles.headingRow}>
+          <Text style={styles.section}>Pilih Rekan Pengganti</Text>
+          <View style={styles.countBadge}>
+            <Text style={styles.countText}>{count} Kandidat</Text>
+          </View>
+        </View>
+        {renderCandidates()}
+        {chosen !== null ? (
+          <View style={styles.reasonCard}>
+            <Text style={styles.reasonTitle}>Alasan Penukaran</Text>
+            <TextInput
+              accessibilityLabel="Alasan Penukaran"
+              value={alasan}
+              onChangeText={setAlasan}
+              placeholder="Tuliskan alasan pengajuan tukar shift..."
+              placeholderTextColor={colors.disabled}
+              multiline
+              numberOfLines={4}
+              style={styles.input}
+            />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Lanjutkan Pengajuan"
+          accessibilityState={{ disabled: !canSubmit }}
+          disabled={!canSubmit}
+          onPress={() => setCreateOpen(true)}
+          style={[styles.submit, !canSubmit && styles.submitDisabled]}
+        >
+          {submitting ? <ActivityIndicator size="small" color={colors.textOnColour} /> : <Text style={styles.submitText}>Lanjutkan Pengajuan</Text>}
+        </Pressable>
+      </>
+    );
+  };
+
+  const answerName = readFilledText(pendingAnswer?.item.nama_pengaju) || 'rekan kerja';
+  const chosenName = readFilledText(chosen?.nama_staf) || 'rekan kerja';
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppHeader title="Tukar Shift" onBack={onBack} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={workflow.status === 'refreshing'} onRefresh={onPull} colors={[colors.brand]} tintColor={colors.brand} />
+        }
+      >
+        {mode === 'WORKFLOW' ? (
+          <>
+            {bannerView}
+            {renderWorkflow()}
+          </>
+        ) : (
+          renderAjukan()
+        )}
+      </ScrollView>
+      <ConfirmationModal
+        visible={pendingAnswer !== null}
+        title={pendingAnswer?.type === 'TOLAK' ? 'Tolak Permintaan Tukar Shift?' : 'Terima Tukar Shift?'}
+        message={
+          pendingAnswer?.type === 'TOLAK'
+            ? `Apakah Anda yakin ingin menolak permohonan pertukaran shift dari ${answerName}?`
+            : `Apakah Anda yakin ingin menyetujui pertukaran shift dari ${answerName}? Jadwal akan diteruskan ke SPV untuk persetujuan final.`
+        }
+        confirmText={pendingAnswer?.type === 'TOLAK' ? 'Tolak' : 'Terima'}
+        confirmVariant={pendingAnswer?.type === 'TOLAK' ? 'danger' : 'primary'}
+        cancelText="Batal"
+        loading={answering}
+        onConfirm={() => void confirmAnswer()}
+        onCancel={() => setPendingAnswer(null)}
+      />
+      <ConfirmationModal
+        visible={createOpen}
+        title="Ajukan Tukar Shift?"
+        message={`Ajukan pertukaran shift dengan ${chosenName} untuk tanggal ${formatTanggalText(swapDate)}?`}
+        confirmText="Ajukan"
+        confirmVariant="primary"
+        cancelText="Batal"
+        loading={submitting}
+        onConfirm={() => void submit()}
+        onCancel={() => setCreateOpen(false)}
+      />
+      <SuccessModal
+        visible={success !== null}
+        title={success?.title}
+        message={success?.message}
+        details={success?.details}
+        buttonText="Selesai"
+        onClose={() => setSuccess(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  banner: { marginBottom: 16 },
+  grow: { flex: 1 },
+  muted: { fontSize: 13, color: colors.textMuted },
+  section: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 12 },
+  ajukan: { backgroundColor: colors.brand, borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginBottom: 20 },
+  ajukanText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
+  emptyCard: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, marginBottom: 16 },
+  secondary: { borderRadius: 12, borderWidth: 1, borderColor: colors.brand, paddingVertical: 12, alignItems: 'center' },
+  secondaryText: { color: colors.brand, fontWeight: '700' },
+  inlineLoading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 16 },
+  notice: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 12, backgroundColor: colors.warningFaint, borderWidth: 1, borderColor: colors.warningBorder, marginBottom: 16 },
+  noticeIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.warningSoft },
+  noticeTitle: { fontWeight: '700', color: colors.warningDeep, fontSize: 14 },
+  noticeText: { color: colors.warningStrong, fontSize: 13, marginTop: 4, lineHeight: 18 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  countBadge: { backgroundColor: colors.brandSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 12 },
+  countText: { color: colors.brand, fontWeight: '700', fontSize: 12 },
+  reasonCard: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginTop: 8, marginBottom: 16 },
+  reasonTitle: { fontWeight: '700', color: colors.text, marginBottom: 8 },
+  input: { minHeight: 88, borderWidth: 1, borderColor: colors.border, borderRadius: 10, padding: 10, textAlignVertical: 'top', color: colors.text },
+  submit: { backgroundColor: colors.textStrong, borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 8 },
+  submitDisabled: { backgroundColor: colors.disabled },
+  submitText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readFilledText } from '../../api/read';
+import { colors } from '../../kit/theme';
+import { catatanStafRiwayat, namaPengaju, type TukarShiftSource } from '../tukarShiftLists';
+import type { PengajuanTukarShift } from '../tukarShiftService';
+import { historyBadgeOf, type StatusMark } from '../tukarShiftStatus';
+import { formatTanggalText, jamRangeText } from '../tukarShiftText';
+import { receiverWord } from './TukarShiftCards';
+
+type Props = {
+  item: PengajuanTukarShift | null | undefined;
+  /** The list it came from: the receiver's column reads "ANDA" only on an incoming request. */
+  source?: TukarShiftSource;
+  onSelectDetail?: (item: PengajuanTukarShift) => void;
+};
+
+export function StatusMarkView({ mark }: { mark: StatusMark }) {
+  if (mark.kind === 'none') return null;
+  if (mark.kind === 'dot') return <View style={[styles.dot, { backgroundColor: mark.color }]} />;
+  return <Ionicons name={mark.filled ? 'checkmark-circle' : 'checkmark-circle-outline'} size={14} color={mark.color} />;
+}
+
+function shiftTitle(name: unknown): string {
+  return `Shift "${readFilledText(name) || 'Shift Kerja'}"`;
+}
+
+export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDetail }: Props) {
+  if (item === null || item === undefined) return null;
+  const badge = historyBadgeOf(item.status);
+  const note = catatanStafRiwayat(item);
+  const name = namaPengaju(item, 'Staf');
+  const open = () => onSelectDetail?.(item);
+  return (
+    // The whole card is the one control (its "Detail" link included); its name is its text.
+    <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID="riwayat-tukar-shift-card">
+      <View style={styles.top}>
+        <Ionicons name="person-circle-outline" size={28} color={colors.disabled} />
+        <View style={styles.grow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.muted}>{formatTanggalText(item.tanggal)}</Text>
+        </View>
+        <View style={[styles.badge, { backgroundColor: badge.background }]}>
+          <StatusMarkView mark={badge.mark} />
+          <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
+        </View>
+      </View>
+      <View style={styles.shifts}>
+        <View style={styles.grow}>
+          <Text style={styles.label}>PENGAJU</Text>
+          <Text style={styles.shift}>{shiftTitle(item.nama_shift_pengaju_snapshot)}</Text>
+          <Text style={styles.muted}>{jamRangeText(item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, '--.--')}</Text>
+        </View>
+        <Ionicons name="arrow-forward" size={18} color={colors.disabled} />
+        <View style={styles.grow}>
+          <Text style={styles.label}>{receiverWord(source)}</Text>
+          <Text style={styles.shift}>{shiftTitle(item.nama_shift_penerima_snapshot)}</Text>
+          <Text style={styles.muted}>{jamRangeText(item.jam_masuk_penerima_snapshot, item.jam_pulang_penerima_snapshot, '--.--')}</Text>
+        </View>
+      </View>
+      {note !== '' ? (
+        <View style={styles.note}>
+          <Ionicons name="information-circle-outline" size={16} color={colors.textMuted} />
+          <Text style={styles.noteText} numberOfLines={2}>
+            Catatan Staf: {note}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <Text style={[styles.muted, styles.grow]} numberOfLines={1}>
+          Alasan: &quot;{readFilledText(item.alasan) || '-'}&quot;
+        </Text>
+        <View style={styles.detail}>
+          <Text style={styles.detailText}>Detail</Text>
+          <Ionicons name="chevron-forward" size={14} color={colors.brand} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '700', color: colors.text },
+  muted: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  shifts: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  label: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
+  shift: { fontSize: 13, fontWeight: '700', color: colors.text, marginTop: 4 },
+  note: { flexDirection: 'row', gap: 6, marginTop: 10, alignItems: 'flex-start' },
+  noteText: { flex: 1, fontSize: 13, color: colors.textMuted },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  detailText: { color: colors.brand, fontWeight: '700', fontSize: 13 },
+});

@@ -1,0 +1,196 @@
+import {
+  chooseWorkflow,
+  mapTukarShiftMessage,
+  mergeRiwayat,
+  readBothLists,
+  swapDateOf,
+} from './tukarShiftLists';
+import { classifyTukarShiftStatus, headerLookOf, historyBadgeOf, timelineOf, type TukarShiftStatusClass } from './tukarShiftStatus';
+import { checkIsCrossDay, formatDateTimeWib, formatTanggalPanjang, formatTanggalText, jamRangeText } from './tukarShiftText';
+
+describe('classifyTukarShiftStatus', () => {
+  const cases: [TukarShiftStatusClass, unknown[]][] = [
+    ['rejected-staff', ['DITOLAK_STAF', 'DITOLAK', 'ditolak', 'DITOLAK_PENERIMA', 'DITOLAK_OLEH_STAF', 'DITOLAK_REKAN', 'REJECTED', 'rejected_by_staff', 'X_TOLAK']],
+    ['rejected-spv', ['DITOLAK_SPV', 'ditolak_spv', 'DITOLAK_OLEH_SPV', 'REJECTED_SPV', 'REJECTED_BY_SPV', 'spv_reject']],
+    ['approved', ['DISETUJUI', ' DISETUJUI', 'APPROVED', 'approved', 'SELESAI', 'SETUJU_SPV', 'APPROVED_FINAL']],
+    ['cancelled', ['DIBATALKAN', 'batal', 'CANCELLED', 'cancel']],
+    ['waiting-spv', ['MENUNGGU_SPV', 'menunggu_spv', 'MENUNGGU_PERSETUJUAN_SPV']],
+    ['waiting-staff', ['MENUNGGU_STAF', 'menunggu', 'PENDING', 'WAITING_APPROVAL', 'PENDING_APPROVAL']],
+    ['other', ['', null, undefined, 'DIPROSES', ' SELESAI', {}, 7]],
+  ];
+  it.each(cases)('%s', (expected, codes) => {
+    for (const code of codes) expect([code, classifyTukarShiftStatus(code)]).toEqual([code, expected]);
+  });
+
+  it.each([
+    ['SELESAI', 'Disetujui'],
+    ['ditolak_spv', 'Ditolak oleh SPV'],
+    ['CANCELLED', 'Dibatalkan'],
+    ['DIPROSES', 'DIPROSES'],
+    [undefined, 'Diproses'],
+  ])('history badge of %j reads %s', (code, label) => {
+    expect(historyBadgeOf(code).label).toBe(label);
+  });
+});
+
+describe('the detail header and timeline', () => {
+  type Row = [status: unknown, badge: string, staf: string, spv: string];
+  const rows: Row[] = [
+    ['MENUNGGU_STAF', 'MENUNGGU STAF', 'Menunggu', 'Belum Diproses'],
+    ['MENUNGGU_SPV', 'MENUNGGU SPV', 'Disetujui', 'Menunggu'],
+    ['DISETUJUI', 'DISETUJUI', 'Disetujui', 'Disetujui'],
+    ['DITOLAK_STAF', 'DITOLAK OLEH STAF', 'Ditolak', 'Belum Diproses'],
+    ['DITOLAK_SPV', 'DITOLAK OLEH SPV', 'Disetujui', 'Ditolak'],
+    ['DIBATALKAN', 'DIBATALKAN', 'Dibatalkan', 'Belum Diproses'],
+    ['', 'DIPROSES', 'Menunggu', 'Belum Diproses'],
+    ['PENDING_SPV', 'MENUNGGU STAF', 'Disetujui', 'Belum Diproses'],
+  ];
+  it.each(rows)('%j', (status, badge, staf, spv) => {
+    expect(headerLookOf(status).label).toBe(badge);
+    const timeline = timelineOf(status);
+    expect([timeline.staf.word, timeline.spv.word]).toEqual([staf, spv]);
+  });
+
+  it('an empty status describes itself with a dash', () => {
+    expect(headerLookOf('')).toMatchObject({ side: 'Status', description: 'Status permohonan pertukaran shift: -' });
+  });
+});
+
+describe('date and time texts', () => {
+  it.each([
+    ['2026-03-05', '5 Mar 2026', '5 Maret 2026'],
+    ['2026-03-07T00:00:00.000Z', '7 Mar 2026', '7 Maret 2026'],
+    ['2026-13-05', '5  2026', '5  2026'],
+    ['05/03/2026', '05/03/2026', '05/03/2026'],
+    ['', '', '-'],
+    [null, '', '-'],
+  ])('%j', (value, short, long) => {
+    expect(formatTanggalText(value)).toBe(short);
+    expect(formatTanggalPanjang(value)).toBe(long);
+  });
+
+  it.each([
+    // A UTC time is shown in the device's time (the tests run in Asia/Jakarta, seven hours ahead).
+    ['2026-03-07T14:05:00.000000Z', '7 Maret 2026, 21.05 WIB'],
+    ['2026-03-07T20:30:00Z', '8 Maret 2026, 03.30 WIB'],
+    ['2026-03-07T14:05:00+07:00', '7 Maret 2026, 14.05 WIB'],
+    ['2026-03-07T14:05:00+0000', '7 Maret 2026, 21.05 WIB'],
+    // Without an offset a time stays as it was written.
+    ['2026-03-07 14:05:00', '7 Maret 2026, 14.05 WIB'],
+    ['2026-03-07T14:05:00', '7 Maret 2026, 14.05 WIB'],
+    ['2026-03-07', '7 Maret 2026'],
+    ['kemarin', 'kemarin'],
+    ['', '-'],
+    [undefined, '-'],
+  ])('formatDateTimeWib(%j)', (value, expected) => {
+    expect(formatDateTimeWib(value)).toBe(expected);
+  });
+
+  it.each([
+    ['22:00:00', '06:00:00', true],
+    ['22:00', '06:00:00', true],
+    ['08:00', '16:00', false],
+    ['08:00', '08:00', false],
+    ['08:00', '', false],
+    [null, '06:00', false],
+    ['pagi', '06:00', false],
+  ])('checkIsCrossDay(%j, %j) is %s', (start, end, expected) => {
+    expect(checkIsCrossDay(start, end)).toBe(expected);
+  });
+
+  it.each([
+    ['22:00:00', '06:00:00', '22.00 – 06.00 WIB'],
+    ['08:00:00', undefined, '08.00 – --.-- WIB'],
+  ])('time line of %j and %j', (start, end, expected) => {
+    expect(jamRangeText(start, end, '--.--')).toBe(expected);
+  });
+});
+
+describe('swap date of a held day', () => {
+  it.each([
+    ['tanggalRaw first', { tanggalRaw: '2026-03-07', raw: { tanggal: '2026-03-08' }, tanggal: '2026-03-09' }, '2026-03-07'],
+    ["the row's date next", { tanggalRaw: '', raw: { tanggal: '2026-03-08' }, tanggal: '9 Mar 2026' }, '2026-03-08'],
+    ['a shown date with hyphens, cut before "T"', { tanggal: '2026-03-09T00:00:00' }, '2026-03-09'],
+    // No date at all is no date: the screen refuses to send, rather than asking for today.
+    ['a shown date without hyphens', { tanggal: '9 Mar 2026' }, ''],
+    ['nothing', {}, ''],
+    ['not a record', 'x', ''],
+  ])('%s', (_name, day, expected) => {
+    expect(swapDateOf(day)).toBe(expected);
+  });
+});
+
+describe('mapTukarShiftMessage', () => {
+  const STAFF = 'saat ini masih kamu memiliki pertukaran shift yang sedang menunggu persetujuan temanmu';
+  it.each([
+    ['', 'Gagal memuat kandidat rekan kerja.'],
+    [undefined, 'Gagal memuat kandidat rekan kerja.'],
+    ['Pengaju tidak dapat menukar shift', STAFF],
+    ['Terdapat permohonan pertukaran shift aktif pada tanggal ini', STAFF],
+    ['status MENUNGGU_STAF dan MENUNGGU_SPV', STAFF],
+    ['status MENUNGGU_SPV', 'Saat ini permohonan pertukaran shift Anda pada tanggal tersebut sedang menunggu persetujuan SPV.'],
+    ['menunggu_staf', 'menunggu_staf'],
+    ['Server sibuk', 'Server sibuk'],
+  ])('%j', (input, shown) => {
+    expect(mapTukarShiftMessage(input)).toBe(shown);
+  });
+});
+
+describe('the two lists', () => {
+  const ok = (data: unknown) => ({ success: true, status: 200, message: 'ok', data });
+  const failed = (message: string, data: unknown = null) => ({ success: false, status: 0, message, data });
+
+  it.each([
+    ['both load', ok([]), ok([]), null, false],
+    ['a failure that still sends a list counts as the list', failed('x', [{ id: 1 }]), ok([]), null, false],
+    ['one fails', failed('Koneksi terputus'), ok([]), 'Koneksi terputus', false],
+    ['a success without a list', ok({ list: [] }), ok([]), 'Gagal', false],
+    ['both fail with one text', failed('Koneksi terputus'), failed('Koneksi terputus'), 'Koneksi terputus', true],
+  ])('%s', (_name, masuk, saya, error, bothFailed) => {
+    expect(readBothLists(masuk, saya, 'Gagal')).toMatchObject({ error, bothFailed });
+  });
+
+  it('merges by id (the own list wins), drops records without an id, and sorts by date then id', () => {
+    const masuk = [
+      { id: 1, tanggal: '2026-03-05', status: 'MENUNGGU_STAF' },
+      { id: 2, tanggal: '2026-03-07', status: 'DITOLAK' },
+      { tanggal: '2026-03-09' },
+      { id: 0, tanggal: '2026-03-09' },
+      { id: 9 },
+    ];
+    const saya = [
+      { id: 2, tanggal: '2026-03-07', status: 'MENUNGGU_SPV' },
+      { id: 3, tanggal: '2026-03-05' },
+      { id: '10', created_at: '2026-03-06T10:00:00Z' },
+    ];
+    const merged = mergeRiwayat(masuk, saya);
+    expect(merged.map((e) => [e.item.id, e.source])).toEqual([
+      [2, 'saya'],
+      ['10', 'saya'],
+      [3, 'saya'],
+      [1, 'masuk'],
+      [9, 'masuk'],
+    ]);
+    expect(merged[0].item.status).toBe('MENUNGGU_SPV');
+  });
+
+  it.each([
+    [
+      'an incoming request waiting for the answer comes first',
+      [{ id: 1, status: 'MENUNGGU_SPV' }, { id: 2, status: 'MENUNGGU_STAF' }, { id: 3, status: 'MENUNGGU_STAF' }],
+      [{ id: 4, status: 'MENUNGGU_SPV' }],
+      { active: 2, waiting: null, hasFinished: false },
+    ],
+    ['an incoming one waiting for the supervisor before an own one', [{ id: 1, status: 'MENUNGGU_SPV' }], [{ id: 4, status: 'MENUNGGU_SPV' }], { active: null, waiting: [1, 'masuk'], hasFinished: false }],
+    ['an own one waiting for the supervisor', [], [{ id: 4, status: 'MENUNGGU_SPV' }], { active: null, waiting: [4, 'saya'], hasFinished: false }],
+    ['an own one waiting for the colleague shows nothing', [], [{ id: 4, status: 'MENUNGGU_STAF' }], { active: null, waiting: null, hasFinished: false }],
+    ['a waiting code in lower case counts as finished', [{ id: 1, status: 'menunggu_staf' }], [], { active: null, waiting: null, hasFinished: true }],
+  ])('workflow: %s', (_name, masuk, saya, expected) => {
+    const view = chooseWorkflow({ masuk, saya, error: null, bothFailed: false });
+    expect({
+      active: view.active?.id ?? null,
+      waiting: view.waiting === null ? null : [view.waiting.item.id, view.waiting.source],
+      hasFinished: view.hasFinished,
+    }).toEqual(expected);
+  });
+});

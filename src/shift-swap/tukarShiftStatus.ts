@@ -1,0 +1,164 @@
+// The one rule that sorts the backend's swap status codes into classes, and each screen's look
+// of a class. Codes arrive in many forms (Indonesian and English, any case), so the tests are
+// substring tests on the upper-cased code.
+import { readText } from '../api/read';
+import { colors } from '../kit/theme';
+
+export type TukarShiftStatusClass =
+  | 'rejected-staff'
+  | 'rejected-spv'
+  | 'approved'
+  | 'cancelled'
+  | 'waiting-spv'
+  | 'waiting-staff'
+  | 'other';
+
+/** The code as the tests read it: text, upper-cased, not trimmed. */
+export function statusCode(status: unknown): string {
+  return readText(status).toUpperCase();
+}
+
+const SPV_REJECTIONS = ['DITOLAK_SPV', 'DITOLAK_OLEH_SPV', 'REJECTED_SPV', 'REJECTED_BY_SPV'];
+const STAFF_REJECTIONS = [
+  'DITOLAK_STAF',
+  'DITOLAK',
+  'DITOLAK_PENERIMA',
+  'DITOLAK_OLEH_STAF',
+  'DITOLAK_REKAN',
+  'REJECTED',
+  'REJECTED_STAF',
+  'REJECTED_BY_STAFF',
+];
+
+export function isSpvRejection(status: unknown): boolean {
+  const c = statusCode(status);
+  return SPV_REJECTIONS.includes(c) || (c.includes('TOLAK') && c.includes('SPV')) || (c.includes('REJECT') && c.includes('SPV'));
+}
+
+export function isStaffRejection(status: unknown): boolean {
+  if (isSpvRejection(status)) return false;
+  const c = statusCode(status);
+  return STAFF_REJECTIONS.includes(c) || c.includes('TOLAK') || c.includes('REJECT');
+}
+
+export function isApproval(status: unknown): boolean {
+  const c = statusCode(status);
+  if (c === 'DISETUJUI' || c === 'APPROVED' || c === 'SELESAI') return true;
+  if (c.includes('SETUJU') && !c.includes('MENUNGGU')) return true;
+  return c.includes('APPROV') && !c.includes('WAITING') && !c.includes('PENDING');
+}
+
+export function isCancellation(status: unknown): boolean {
+  const c = statusCode(status);
+  return c === 'DIBATALKAN' || c.includes('BATAL') || c.includes('CANCEL');
+}
+
+export function classifyTukarShiftStatus(status: unknown): TukarShiftStatusClass {
+  const c = statusCode(status);
+  if (isStaffRejection(c)) return 'rejected-staff';
+  if (isSpvRejection(c)) return 'rejected-spv';
+  if (isApproval(c)) return 'approved';
+  if (isCancellation(c)) return 'cancelled';
+  if (c === 'MENUNGGU_SPV' || (c.includes('MENUNGGU') && c.includes('SPV'))) return 'waiting-spv';
+  if (c === 'MENUNGGU_STAF' || c.includes('MENUNGGU') || c.includes('PENDING') || c.includes('WAITING')) return 'waiting-staff';
+  return 'other';
+}
+
+export type StatusMark = { kind: 'dot'; color: string } | { kind: 'check'; color: string; filled: boolean } | { kind: 'none' };
+
+export type HistoryBadge = { label: string; mark: StatusMark; background: string; color: string };
+
+/** The history card's badge. */
+export function historyBadgeOf(status: unknown): HistoryBadge {
+  const red = { mark: { kind: 'dot', color: colors.danger } as const, background: colors.dangerWash, color: colors.dangerStrong };
+  const amber = { mark: { kind: 'dot', color: colors.warning } as const, background: colors.warningSoft, color: colors.warningDeep };
+  switch (classifyTukarShiftStatus(status)) {
+    case 'rejected-staff':
+      return { label: 'Ditolak oleh Staf', ...red };
+    case 'rejected-spv':
+      return { label: 'Ditolak oleh SPV', ...red };
+    case 'approved':
+      return { label: 'Disetujui', mark: { kind: 'check', color: colors.textSlate, filled: false }, background: colors.indigoSoft, color: colors.textSlate };
+    case 'cancelled':
+      return { label: 'Dibatalkan', mark: { kind: 'dot', color: colors.neutral }, background: colors.neutralSoft, color: colors.neutral };
+    case 'waiting-spv':
+      return { label: 'Menunggu SPV', ...amber };
+    case 'waiting-staff':
+      return { label: 'Menunggu Staf', ...amber };
+    default: {
+      const code = statusCode(status);
+      return { label: code === '' ? 'Diproses' : code, mark: { kind: 'none' }, background: colors.neutralSoft, color: colors.neutralStrong };
+    }
+  }
+}
+
+export type HeaderLook = HistoryBadge & { side: string; description: string };
+
+/** The detail header's badge, side label and description. */
+export function headerLookOf(status: unknown): HeaderLook {
+  const red = { mark: { kind: 'dot', color: colors.danger } as const, background: colors.dangerSoft, color: colors.dangerStrong, side: 'Ditolak' };
+  const amber = { mark: { kind: 'dot', color: colors.warning } as const, background: colors.warningSoft, color: colors.warningDeep, side: 'Menunggu' };
+  switch (classifyTukarShiftStatus(status)) {
+    case 'rejected-staff':
+      return { label: 'DITOLAK OLEH STAF', ...red, description: 'Permohonan pertukaran shift telah ditolak oleh rekan staf penerima.' };
+    case 'rejected-spv':
+      return { label: 'DITOLAK OLEH SPV', ...red, description: 'Permohonan pertukaran shift telah ditolak oleh supervisor.' };
+    case 'approved':
+      return {
+        label: 'DISETUJUI',
+        mark: { kind: 'check', color: colors.emerald, filled: true },
+        background: colors.emeraldSoft,
+        color: colors.emeraldStrong,
+        side: 'Final',
+        description: 'Pengajuan pertukaran shift telah selesai disetujui oleh staf dan supervisor terkait.',
+      };
+    case 'cancelled':
+      return {
+        label: 'DIBATALKAN',
+        mark: { kind: 'dot', color: colors.neutral },
+        background: colors.neutralSoft,
+        color: colors.neutral,
+        side: 'Batal',
+        description: 'Permohonan pertukaran shift telah dibatalkan oleh staf pengaju.',
+      };
+    case 'waiting-spv':
+      return { label: 'MENUNGGU SPV', ...amber, description: 'Rekan staf telah menyetujui pertukaran. Menunggu persetujuan supervisor.' };
+    case 'waiting-staff':
+      return {
+        label: 'MENUNGGU STAF',
+        ...amber,
+        description: 'Permohonan pertukaran shift sedang menunggu persetujuan dari rekan staf terkait.',
+      };
+    default: {
+      const code = statusCode(status);
+      return {
+        label: code === '' ? 'DIPROSES' : code,
+        mark: { kind: 'none' },
+        background: colors.neutralSoft,
+        color: colors.neutralStrong,
+        side: 'Status',
+        description: `Status permohonan pertukaran shift: ${code === '' ? '-' : code}`,
+      };
+    }
+  }
+}
+
+export type StepLook = 'approved' | 'rejected' | 'waiting' | 'inactive';
+export type TimelineStep = { word: string; look: StepLook };
+
+/** The staff step and the SPV step of the approval timeline. */
+export function timelineOf(status: unknown): { staf: TimelineStep; spv: TimelineStep } {
+  const c = statusCode(status);
+  let staf: TimelineStep;
+  if (isStaffRejection(c)) staf = { word: 'Ditolak', look: 'rejected' };
+  else if (isApproval(c) || isSpvRejection(c) || c === 'MENUNGGU_SPV' || c.includes('SPV')) staf = { word: 'Disetujui', look: 'approved' };
+  else if (isCancellation(c)) staf = { word: 'Dibatalkan', look: 'inactive' };
+  else staf = { word: 'Menunggu', look: 'waiting' };
+
+  let spv: TimelineStep;
+  if (isApproval(c)) spv = { word: 'Disetujui', look: 'approved' };
+  else if (isSpvRejection(c)) spv = { word: 'Ditolak', look: 'rejected' };
+  else if (c === 'MENUNGGU_SPV' || (c.includes('MENUNGGU') && c.includes('SPV'))) spv = { word: 'Menunggu', look: 'waiting' };
+  else spv = { word: 'Belum Diproses', look: 'inactive' };
+  return { staf, spv };
+}

@@ -1,0 +1,188 @@
+// The shift swap model. A SHIFT staff member (the requester) hands the shift of one working day
+// to a colleague of the outlet who has no shift that day (the receiver). The receiver accepts or
+// refuses; an accepted request waits for the supervisor, whose approval exchanges the two plans
+// of that date, so that both schedules show the swap.
+import { findStaffById, type ShiftDef, type StaffAccount, type State, type SwapRecord, type SwapStatus } from '../state';
+import { answerLater } from './autoAnswer';
+import { localDate } from './clock';
+import { addDays, attendanceKey, parseLocalDate, scheduleFor } from './schedule';
+
+export const SWAP_SPV_NAMA = 'Hendra Gunawan';
+
+/** The requests that still hold their date for the requester. */
+const OPEN: readonly SwapStatus[] = ['MENUNGGU_STAF', 'MENUNGGU_SPV'];
+
+/** Texts the app recognises: it shows its own notice for each. */
+export const OPEN_FOR_STAFF_MESSAGE =
+  'Terdapat permohonan pertukaran shift aktif pada tanggal ini yang masih berstatus MENUNGGU_STAF.';
+export const OPEN_FOR_SPV_MESSAGE = 'Permohonan pertukaran shift pada tanggal ini berstatus MENUNGGU_SPV.';
+export const PAST_DAY_MESSAGE = 'Tanggal pertukaran sudah lewat. Pilih hari kerja mulai hari ini.';
+
+/** The shift a staff member is planned to work on a date; null on a day off, on leave, or for an unknown date. */
+export function workingShift(state: State, staffId: number, date: string): ShiftDef | null {
+  const day = scheduleFor(state, staffId, date);
+  return day !== null && day.status === 'KERJA' ? day.shift : null;
+}
+
+/** Colleagues of the requester's outlet in SHIFT mode who have no shift on the date (off, not on leave). */
+export function candidatesOf(state: State, requester: StaffAccount, date: string): StaffAccount[] {
+  return state.staff.filter((s) => {
+    if (s.user.id === requester.user.id) return false;
+    if (s.user.outlet_id !== requester.user.outlet_id || s.user.attendance_mode !== 'SHIFT') return false;
+    return scheduleFor(state, s.user.id, date)?.status === 'LIBUR';
+  });
+}
+
+/** The requester's open request for the date, if any. */
+export function openRequestOf(state: State, requesterId: number, date: string): SwapRecord | null {
+  for (const record of state.swaps.values()) {
+    if (record.pengaju_id === requesterId && record.tanggal === date && OPEN.includes(record.status)) return record;
+  }
+  return null;
+}
+
+/** Why a request for this date cannot be made now; null when it can. */
+export function dateRefusal(state: State, requester: StaffAccount, date: string): { status: number; message: string } | null {
+  if (parseLocalDate(date) === null) return { status: 422, message: 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.' };
+  if (date < localDate(state.clock.now())) return { status: 422, message: PAST_DAY_MESSAGE };
+  const open = openRequestOf(state, requester.user.id, date);
+  if (open !== null) return { status: 409, message: open.status === 'MENUNGGU_SPV' ? OPEN_FOR_SPV_MESSAGE : OPEN_FOR_STAFF_MESSAGE };
+  if (workingShift(state, requester.user.id, date) === null) {
+    return { status: 422, message: 'Anda tidak memiliki jadwal kerja pada tanggal tersebut.' };
+  }
+  return null;
+}
+
+function nameOf(state: State, staffId: number): string | null {
+  return findStaffById(state, staffId)?.user.nama ?? null;
+}
+
+/** The plan of a date as a request records it; a day off has the name "Libur" and no times. */
+function snapshot(shift: ShiftDef | null) {
+  return {
+    nama: shift?.nama_shift ?? 'Libur',
+    masuk: shift?.jam_masuk ?? null,
+    pulang: shift?.jam_pulang ?? null,
+  };
+}
+
+/** One request as the lists and the detail carry it. */
+export function swapReply(state: State, record: SwapRecord) {
+  const pengaju = snapshot(record.shift_pengaju);
+  const penerima = snapshot(record.shift_penerima);
+  const namaPengaju = nameOf(state, record.pengaju_id);
+  const namaPenerima = nameOf(state, record.penerima_id);
+  return {
+    id: record.id,
+    status: record.status,
+    tanggal: record.tanggal,
+    created_at: record.created_at,
+    updated_at: record.updated_at,
+    pengaju_staf_id: record.pengaju_id,
+    penerima_staf_id: record.penerima_id,
+    nama_pengaju: namaPengaju,
+    staf_pengaju: { id: record.pengaju_id, nama: namaPengaju },
+    nama_penerima: namaPenerima,
+    staf_penerima: { id: record.penerima_id, nama: namaPenerima },
+    nama_shift_pengaju_snapshot: pengaju.nama,
+    jam_masuk_pengaju_snapshot: pengaju.masuk,
+    jam_pulang_pengaju_snapshot: pengaju.pulang,
+    nama_shift_penerima_snapshot: penerima.nama,
+    jam_masuk_penerima_snapshot: penerima.masuk,
+    jam_pulang_penerima_snapshot: penerima.pulang,
+    alasan: record.alasan,
+    catatan_penerima: record.catatan_penerima,
+    catatan_spv: record.catatan_spv,
+    nama_approved_staf: record.approved_staf_at === null ? null : namaPenerima,
+    approved_staf_at: record.approved_staf_at,
+    nama_spv: record.nama_spv,
+    approved_spv_at: record.approved_spv_at,
+  };
+}
+
+/** The candidate row of the candidate list. */
+export function candidateReply(state: State, staff: StaffAccount, date: string) {
+  const plan = snapshot(workingShift(state, staff.user.id, date));
+  return {
+    staf_id: staff.user.id,
+    nama_staf: staff.user.nama,
+    nama: staff.user.nama,
+    posisi: staff.user.posisi,
+    nama_shift_snapshot: plan.nama,
+    jam_masuk_snapshot: plan.masuk,
+    jam_pulang_snapshot: plan.pulang,
+  };
+}
+
+export function saveSwap(state: State, record: SwapRecord): void {
+  state.swaps.set(record.id, record);
+}
+
+/** The supervisor's decision: an approval exchanges the two plans of the date. */
+export function decideSwap(state: State, record: SwapRecord, approve: boolean, catatan: string | null, now: Date): SwapRecord {
+  const decided: SwapRecord = {
+    ...record,
+    status: approve ? 'DISETUJUI' : 'DITOLAK_SPV',
+    updated_at: now.toISOString(),
+    approved_spv_at: now.toISOString(),
+    nama_spv: SWAP_SPV_NAMA,
+    catatan_spv: catatan,
+  };
+  if (approve) {
+    const requesterPlan = scheduleFor(state, record.pengaju_id, record.tanggal)?.shift ?? null;
+    const receiverPlan = scheduleFor(state, record.penerima_id, record.tanggal)?.shift ?? null;
+    state.dayShifts.set(attendanceKey(record.pengaju_id, record.tanggal), receiverPlan);
+    state.dayShifts.set(attendanceKey(record.penerima_id, record.tanggal), requesterPlan);
+  }
+  saveSwap(state, decided);
+  return decided;
+}
+
+/**
+ * In the demo the supervisor answers an accepted request by himself after the demo's delay (the
+ * one that also holds for overtime and leave): an approval, unless the date has passed meanwhile.
+ */
+export function scheduleSpvAnswer(state: State, id: number): void {
+  answerLater(state, () => {
+    const record = state.swaps.get(id);
+    if (record === undefined || record.status !== 'MENUNGGU_SPV') return;
+    const now = state.clock.now();
+    const passed = record.tanggal < localDate(now);
+    decideSwap(state, record, !passed, passed ? 'Tanggal sudah lewat.' : 'Disetujui, jadwal sudah diperbarui.', now);
+  });
+}
+
+/** Finished requests of the demo SHIFT member, dated before the day the state was made. */
+export function seedSwaps(state: State): void {
+  const today = localDate(state.clock.now());
+  const seeds: { pengaju: number; penerima: number; daysAgo: number; status: SwapStatus; alasan: string; catatan: string | null }[] = [
+    { pengaju: 1, penerima: 4, daysAgo: 9, status: 'DISETUJUI', alasan: 'Menghadiri wisuda adik', catatan: null },
+    { pengaju: 5, penerima: 1, daysAgo: 16, status: 'DITOLAK_STAF', alasan: 'Ada keperluan keluarga', catatan: 'Maaf, saya sudah ada acara.' },
+  ];
+  for (const seed of seeds) {
+    const tanggal = addDays(today, -seed.daysAgo);
+    const created = new Date(`${addDays(tanggal, -3)}T09:00:00`);
+    const answered = new Date(created.getTime() + 2 * 60 * 60 * 1000);
+    const decided = new Date(answered.getTime() + 3 * 60 * 60 * 1000);
+    const approved = seed.status === 'DISETUJUI';
+    const record: SwapRecord = {
+      id: state.nextSwapId,
+      pengaju_id: seed.pengaju,
+      penerima_id: seed.penerima,
+      tanggal,
+      alasan: seed.alasan,
+      status: seed.status,
+      shift_pengaju: scheduleFor(state, seed.pengaju, tanggal)?.shift ?? null,
+      shift_penerima: scheduleFor(state, seed.penerima, tanggal)?.shift ?? null,
+      created_at: created.toISOString(),
+      updated_at: (approved ? decided : answered).toISOString(),
+      approved_staf_at: answered.toISOString(),
+      approved_spv_at: approved ? decided.toISOString() : null,
+      catatan_penerima: seed.catatan,
+      catatan_spv: approved ? 'Disetujui.' : null,
+      nama_spv: approved ? SWAP_SPV_NAMA : null,
+    };
+    state.nextSwapId += 1;
+    saveSwap(state, record);
+  }
+}
