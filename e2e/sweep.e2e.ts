@@ -344,7 +344,7 @@ const MONDAY_FEB_0730 = '2027-02-15T07:30:00+07:00';
 
 async function openRiwayatLembur(page: Page) {
   await openLembur(page);
-  await button(page, 'Riwayat Lembur').click();
+  await button(page, /Riwayat Lembur/).click();
 }
 
 async function firstLemburId(session: Session): Promise<string> {
@@ -644,7 +644,7 @@ const SCREENS: ReadScreen[] = [
     title: 'Presensi Lembur',
     loading: 'Memuat status lembur...',
     open: openLembur,
-    settled: (page) => button(page, 'Riwayat Lembur').or(text(page, 'Gagal Memuat Status Lembur')),
+    settled: (page) => button(page, /Riwayat Lembur/).or(text(page, 'Gagal Memuat Status Lembur')),
     retry: retryButton,
     content: (page) => text(page, 'Belum Absen IN Reguler'),
     endpoints: [get('/api/staf/lembur/status')],
@@ -656,7 +656,7 @@ const SCREENS: ReadScreen[] = [
     title: 'Presensi Lembur',
     loading: 'Memuat status lembur...',
     open: openLembur,
-    settled: (page) => button(page, 'Riwayat Lembur').or(text(page, 'Gagal Memuat Status Lembur')),
+    settled: (page) => button(page, /Riwayat Lembur/).or(text(page, 'Gagal Memuat Status Lembur')),
     retry: retryButton,
     content: (page) => text(page, 'Belum Absen IN Reguler'),
     endpoints: [get('/api/absensi-simple/lembur/status')],
@@ -668,12 +668,12 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat riwayat lembur...',
     open: openRiwayatLembur,
     settled: (page) =>
-      button(page, /^Detail lembur /)
+      page.getByTestId('riwayat-lembur-card').first()
         .or(text(page, 'Belum Ada Riwayat Lembur'))
         .or(text(page, 'Gagal Memuat Riwayat')),
     retry: retryButton,
     empty: (page) => text(page, 'Belum Ada Riwayat Lembur'),
-    content: (page) => button(page, /^Detail lembur Kamis, 11 Feb 2027 /),
+    content: (page) => button(page, /Kamis, 11 Feb 2027/),
     endpoints: [get('/api/staf/lembur/riwayat', '/api/staf/lembur/riwayat?bulan=2027-02')],
   },
   {
@@ -683,7 +683,7 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat detail pengajuan lembur...',
     open: async (page) => {
       await openRiwayatLembur(page);
-      await button(page, /^Detail lembur /).click();
+      await page.getByTestId('riwayat-lembur-card').first().click();
     },
     settled: (page) => text(page, 'Bukti Foto Lembur').or(text(page, 'Gagal Memuat Detail Lembur')),
     retry: retryButton,
