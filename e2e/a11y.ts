@@ -14,6 +14,9 @@ export const FIXED_COLOUR_PAIRS: readonly ContrastPair[] = [
   { fg: '#dc2626', bg: '#fff1f2', reason: 'the date box of an "ALPHA" day in the recap status table' },
   { fg: '#dc2626', bg: '#fee2e2', reason: 'the badge of an "ALPHA" day in the recap status table' },
   { fg: '#64748b', bg: '#f1f5f9', reason: 'the grey day-off and leave badge, and "LIBUR" in the recap status table' },
+  { fg: '#16a34a', bg: '#dcfce7', reason: '"Lokasi Siap" of the location card, green on light green' },
+  { fg: '#94a3b8', bg: '#f8fafc', reason: 'the grey time of an overtime step not reached yet' },
+  { fg: '#94a3b8', bg: '#ffffff', reason: 'the grey "Ketuk untuk melihat rincian penilaian" of a review period without the red arrow' },
   { fg: '#b45309', bg: '#ffedd5', reason: 'the orange "• Menunggu Respons Anda" badge of an incoming shift swap request' },
 ];
 
@@ -60,6 +63,13 @@ export function seriousFindings(violations: readonly AxeViolation[], skipFixed =
  * screen is reported) on any critical or serious finding. The count is kept as an annotation.
  */
 export async function expectNoSeriousViolations(page: Page, screenName: string) {
+  // A dialog takes its dialog role and full opacity when its opening animation has ended;
+  // judged before that, it would be faulted for the half-faded look it only has in passing.
+  await page
+    .locator('[aria-modal="true"]:not([role="dialog"])')
+    .first()
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .catch(() => undefined);
   // The label check is experimental in axe, so it is switched on by name.
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })

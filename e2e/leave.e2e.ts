@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 
 // Monday 14 December 2026: the next month is January 2027.
@@ -28,10 +29,12 @@ test('a day of leave: the balance, the request, the refusal of the same day, the
   await expect(page.getByTestId('saldo-tersedia')).toHaveText(String(before.saldo_tersedia));
   await expect(page.getByTestId('saldo-total-masuk')).toHaveText(`${before.total_masuk} Hari`);
   await expect(page.getByTestId('saldo-terpakai')).toHaveText(`${before.penggunaan} Hari`);
+  await expectNoSeriousViolations(page, 'leave request');
 
   // Ask for 4 Jan 2027 with a reason that has blanks around it.
   await page.getByRole('button', { name: 'Tanggal Cuti 01/01/2027' }).click();
   await expect(page.getByRole('button', { name: '1 Jan 2027 (Jumat)' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'leave date');
   await page.getByRole('button', { name: '4 Jan 2027 (Senin)' }).click();
   const alasan = page.getByRole('textbox', { name: 'Alasan Cuti' });
   await alasan.fill('  Menghadiri acara keluarga  ');
@@ -65,11 +68,14 @@ test('a day of leave: the balance, the request, the refusal of the same day, the
   await page.getByRole('button', { name: 'Periode berikutnya' }).click();
   await expect(page.getByText('26 Des 2026 – 25 Jan 2027')).toBeVisible();
   await expect.poll(async () => (await standin.requests('/api/staf/cuti/saya')).at(-1)?.query).toBe('bulan=1&tahun=2027');
-  await page.getByRole('button', { name: 'Cuti Tahunan, 4 Jan 2027 • 1 hari, Menunggu' }).click();
+  await expect(page.getByRole('button', { name: /Cuti Tahunan.*4 Jan 2027 • 1 hari.*Menunggu/ })).toBeVisible();
+  await expectNoSeriousViolations(page, 'leave history');
+  await page.getByRole('button', { name: /Cuti Tahunan.*4 Jan 2027 • 1 hari.*Menunggu/ }).click();
   await expect(page.getByText('Informasi Cuti')).toBeVisible();
   await expect(page.getByText('"Menghadiri acara keluarga"')).toBeVisible();
   await expect(page.getByText('4 Jan 2027').first()).toBeVisible();
   await expect(page.getByText('1 hari kerja')).toBeVisible();
+  await expectNoSeriousViolations(page, 'leave detail');
 
   // The supervisor approves: the ledger gains a use and the balance is one day lower.
   const list = await fetch(`${ORIGIN}/api/staf/cuti/saya?bulan=1&tahun=2027`, { headers: { Authorization: `Bearer ${token}` } });
@@ -84,4 +90,5 @@ test('a day of leave: the balance, the request, the refusal of the same day, the
   await expect(page.getByText('Keterangan: Cuti tahunan 2027-01-04')).toBeVisible();
   await expect(page.getByText('-1 Hari').last()).toBeVisible();
   await expect(page.getByTestId('komponen-penggunaan')).toContainText(`${before.penggunaan + 1} hari`);
+  await expectNoSeriousViolations(page, 'leave balance detail');
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, ORIGIN, OUTLET, setClocks, signIn, test } from './fixtures';
 
 // Monday: the SHIFT member works "Shift Pagi" 07:00–15:00.
@@ -79,8 +80,10 @@ test('a whole overtime day of the SHIFT member, from the missing check-in to the
   await page.goto('/');
   await openLembur(page);
   await expect(page.getByText('Belum Mulai Lembur')).toBeVisible();
+  await expectNoSeriousViolations(page, 'overtime');
   await button(page, 'MULAI LEMBUR').click();
   await page.getByRole('textbox', { name: 'Alasan Lembur' }).fill('  Menutup laporan stok bulanan  ');
+  await expectNoSeriousViolations(page, 'overtime capture');
   await standin.clearRequests();
   await overtimeCapture(page, 'KIRIM MULAI LEMBUR');
   await expect(page.getByText('Pengajuan Lembur Terkirim', { exact: true })).toBeVisible();
@@ -118,6 +121,7 @@ test('a whole overtime day of the SHIFT member, from the missing check-in to the
   await button(page, 'Lihat Riwayat').click();
   const card = page.getByRole('button', { name: /Menutup laporan stok bulanan/ });
   await expect(card).toBeVisible();
+  await expectNoSeriousViolations(page, 'overtime history');
   await card.click();
   await expect(page.getByText('2 Foto Terverifikasi')).toBeVisible();
   await expect(page.getByText('Silakan lanjutkan.')).toBeVisible();
@@ -126,6 +130,7 @@ test('a whole overtime day of the SHIFT member, from the missing check-in to the
     await expect(image).toHaveJSProperty('complete', true);
     expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   }
+  await expectNoSeriousViolations(page, 'overtime detail');
   await expect(page.getByText(/Akurat/)).toHaveCount(0);
 
   // The recap's overtime row opens the same detail, and back returns to the recap.

@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 
 import { KPI_ASPECTS } from '../src/reviews/kpiDetail';
@@ -28,18 +29,19 @@ test('the reviews of the year, the year before by its arrow, and a period’s te
   await expect(page.getByRole('heading', { name: '2027' })).toBeVisible();
   await expect(page.getByText('KPI-2027-01')).toBeVisible();
   await expect(page.getByText('KPI-2027-02')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Periode / })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: /Ketuk untuk melihat rincian penilaian/ })).toHaveCount(2);
+  await expectNoSeriousViolations(page, 'reviews');
 
   await page.getByRole('button', { name: 'Tahun Sebelumnya' }).click();
   await expect(page.getByRole('heading', { name: '2026' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Periode / })).toHaveCount(12);
+  await expect(page.getByRole('button', { name: /Ketuk untuk melihat rincian penilaian/ })).toHaveCount(12);
   expect((await standin.requests('/api/staf/penilaian')).map((r) => r.query)).toEqual(['tahun=2027', 'tahun=2026']);
 
   // The period without a greeting score.
   const list = (await apiGet('/api/staf/penilaian?tahun=2026')) as ListEntry[];
   const entry = list.find((p) => p.kode_periode === 'KPI-2026-03');
   if (entry === undefined) throw new Error('the stand-in has no KPI-2026-03');
-  await page.getByRole('button', { name: 'Periode 26 Feb 2026 – 25 Mar 2026' }).click();
+  await page.getByRole('button', { name: /26 Feb 2026 – 25 Mar 2026/ }).click();
 
   await expect(page.getByText('Rincian 10 Aspek Penilaian')).toBeVisible();
   await expect(page.getByText('26 Feb 2026 – 25 Mar 2026')).toBeVisible();
@@ -55,6 +57,7 @@ test('the reviews of the year, the year before by its arrow, and a period’s te
   }
   await expect(page.getByTestId('kpi-aspect-greeting_customer')).toContainText('-');
   await expect(page.getByText(detail.nilai_rata_rata.toFixed(2), { exact: true })).toBeVisible();
+  await expectNoSeriousViolations(page, 'review detail');
 
   // The ranks are the list's.
   const value = (label: string) => page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');

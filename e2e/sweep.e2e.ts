@@ -344,7 +344,7 @@ const MONDAY_FEB_0730 = '2027-02-15T07:30:00+07:00';
 
 async function openRiwayatLembur(page: Page) {
   await openLembur(page);
-  await button(page, 'Riwayat Lembur').click();
+  await button(page, /Riwayat Lembur/).click();
 }
 
 async function firstLemburId(session: Session): Promise<string> {
@@ -549,7 +549,7 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat riwayat cuti...',
     open: async (page) => {
       await openCuti(page);
-      await button(page, 'Riwayat Cuti').click();
+      await button(page, /Riwayat Cuti/).click();
     },
     settled: (page) =>
       page
@@ -558,7 +558,7 @@ const SCREENS: ReadScreen[] = [
         .or(text(page, 'Belum Ada Pengajuan Cuti'))
         .or(text(page, 'Gagal Memuat Riwayat')),
     retry: retryButton,
-    content: (page) => button(page, 'Cuti Tahunan, 1 Jan 2027 • 1 hari, Menunggu'),
+    content: (page) => button(page, /Cuti Tahunan.*1 Jan 2027 • 1 hari.*Menunggu/),
     endpoints: [get('/api/staf/cuti/saya', '/api/staf/cuti/saya?bulan=1&tahun=2027')],
   },
   {
@@ -582,11 +582,11 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat riwayat penilaian...',
     open: openKpi,
     settled: (page) =>
-      button(page, /^Periode /)
+      button(page, /Ketuk untuk melihat rincian penilaian/)
         .or(text(page, 'Belum ada riwayat penilaian.'))
         .or(text(page, 'Gagal Memuat Penilaian')),
     retry: retryButton,
-    content: (page) => button(page, `Periode ${KPI_PERIOD_RANGE}`),
+    content: (page) => button(page, new RegExp(KPI_PERIOD_RANGE)),
     endpoints: [get('/api/staf/penilaian', '/api/staf/penilaian?tahun=2027')],
   },
   {
@@ -595,7 +595,7 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat rincian penilaian...',
     open: async (page) => {
       await openKpi(page);
-      await button(page, `Periode ${KPI_PERIOD_RANGE}`).click();
+      await button(page, new RegExp(KPI_PERIOD_RANGE)).click();
     },
     settled: (page) => text(page, 'Rincian 10 Aspek Penilaian').or(text(page, 'Gagal Memuat Rincian')),
     retry: retryButton,
@@ -644,7 +644,7 @@ const SCREENS: ReadScreen[] = [
     title: 'Presensi Lembur',
     loading: 'Memuat status lembur...',
     open: openLembur,
-    settled: (page) => button(page, 'Riwayat Lembur').or(text(page, 'Gagal Memuat Status Lembur')),
+    settled: (page) => button(page, /Riwayat Lembur/).or(text(page, 'Gagal Memuat Status Lembur')),
     retry: retryButton,
     content: (page) => text(page, 'Belum Absen IN Reguler'),
     endpoints: [get('/api/staf/lembur/status')],
@@ -656,7 +656,7 @@ const SCREENS: ReadScreen[] = [
     title: 'Presensi Lembur',
     loading: 'Memuat status lembur...',
     open: openLembur,
-    settled: (page) => button(page, 'Riwayat Lembur').or(text(page, 'Gagal Memuat Status Lembur')),
+    settled: (page) => button(page, /Riwayat Lembur/).or(text(page, 'Gagal Memuat Status Lembur')),
     retry: retryButton,
     content: (page) => text(page, 'Belum Absen IN Reguler'),
     endpoints: [get('/api/absensi-simple/lembur/status')],
@@ -668,12 +668,12 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat riwayat lembur...',
     open: openRiwayatLembur,
     settled: (page) =>
-      button(page, /^Detail lembur /)
+      page.getByTestId('riwayat-lembur-card').first()
         .or(text(page, 'Belum Ada Riwayat Lembur'))
         .or(text(page, 'Gagal Memuat Riwayat')),
     retry: retryButton,
     empty: (page) => text(page, 'Belum Ada Riwayat Lembur'),
-    content: (page) => button(page, /^Detail lembur Kamis, 11 Feb 2027 /),
+    content: (page) => button(page, /Kamis, 11 Feb 2027/),
     endpoints: [get('/api/staf/lembur/riwayat', '/api/staf/lembur/riwayat?bulan=2027-02')],
   },
   {
@@ -683,7 +683,7 @@ const SCREENS: ReadScreen[] = [
     loading: 'Memuat detail pengajuan lembur...',
     open: async (page) => {
       await openRiwayatLembur(page);
-      await button(page, /^Detail lembur /).click();
+      await page.getByTestId('riwayat-lembur-card').first().click();
     },
     settled: (page) => text(page, 'Bukti Foto Lembur').or(text(page, 'Gagal Memuat Detail Lembur')),
     retry: retryButton,

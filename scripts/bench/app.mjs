@@ -31,6 +31,8 @@ export const FRESH_ANNOUNCEMENT = 'Pengumuman dari muatan baru';
 export const FRESH_PROFILE_NAME = 'Nama dari muatan baru';
 
 export const menu = (label) => (page) => page.getByRole('button', { name: label, exact: true }).click();
+// A card-sized button is named by all the text it shows; it is found by its title.
+export const card = (title) => (page) => page.getByRole('button', { name: title }).first().click();
 export const tab = (label) => (page) => page.getByRole('tab', { name: label, exact: true }).click();
 export const back = (page) => page.getByRole('button', { name: 'Kembali', exact: true }).first().click();
 
@@ -112,7 +114,7 @@ export const DATA_SCREENS = [
     chainText: 'one status call',
     calls: ['GET /api/staf/lembur/status'],
     open: menu('Lembur'),
-    content: [{ selector: '[aria-label="Riwayat Lembur"]' }],
+    content: [{ text: 'Riwayat Lembur' }],
     error: [{ text: 'Gagal Memuat Status Lembur' }],
   },
   {
@@ -121,8 +123,8 @@ export const DATA_SCREENS = [
     chainText: 'one list call',
     calls: ['GET /api/staf/lembur/riwayat'],
     via: 'lembur',
-    open: menu('Riwayat Lembur'),
-    content: [{ selector: '[aria-label^="Detail lembur "]' }, { text: 'Belum Ada Riwayat Lembur' }],
+    open: card('Riwayat Lembur'),
+    content: [{ selector: '[data-testid="riwayat-lembur-card"]' }, { text: 'Belum Ada Riwayat Lembur' }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
   {
@@ -143,7 +145,7 @@ export const DATA_SCREENS = [
     chainText: 'one list call',
     calls: ['GET /api/staf/penilaian'],
     open: menu('KPI'),
-    content: [{ selector: '[aria-label^="Periode "]' }, { text: 'Belum ada riwayat penilaian.' }],
+    content: [{ selector: '[data-testid="kpi-period-card"]' }, { text: 'Belum ada riwayat penilaian.' }],
     error: [{ text: 'Gagal Memuat Penilaian' }],
   },
   {
@@ -152,7 +154,7 @@ export const DATA_SCREENS = [
     chainText: 'one detail call',
     calls: ['GET /api/staf/penilaian'],
     via: 'kpi',
-    open: (page) => page.getByRole('button', { name: /^Periode / }).first().click(),
+    open: (page) => page.getByRole('button', { name: /Ketuk untuk melihat rincian penilaian/ }).first().click(),
     content: [{ text: 'Rincian 10 Aspek Penilaian' }],
     error: [{ text: 'Gagal Memuat Rincian' }],
   },
@@ -172,7 +174,7 @@ export const DATA_SCREENS = [
     chainText: 'one list call',
     calls: ['GET /api/staf/cuti/saya'],
     via: 'cuti',
-    open: menu('Riwayat Cuti'),
+    open: card('Riwayat Cuti'),
     content: [{ selector: '[data-testid="riwayat-cuti-card"]' }, { text: 'Belum Ada Pengajuan Cuti' }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },

@@ -14,6 +14,7 @@ import {
   FRESH_PROFILE_NAME,
   IZIN_FORM,
   LOGIN_FORM,
+  card,
   menu,
   PLACEHOLDER,
   PROFILE_SHOWN,
@@ -95,11 +96,11 @@ async function addAbsensiStubs(control, missing, { delayMs, times }) {
  */
 const VIA = {
   absensi: { open: menu('Absensi'), marker: ABSENSI_LOADED },
-  lembur: { open: menu('Lembur'), marker: { selector: '[aria-label="Riwayat Lembur"]' } },
+  lembur: { open: menu('Lembur'), marker: { text: 'Riwayat Lembur' } },
   'rekap-absensi': { open: menu('Rekap'), marker: { selector: '[role="button"][aria-label^="Lembur "]' } },
   'izin-sakit': { open: menu('Izin'), marker: IZIN_FORM },
   'riwayat-izin-sakit': { from: 'izin-sakit', open: menu('Riwayat Izin/Sakit'), marker: { selector: REQUEST_CARD } },
-  kpi: { open: menu('KPI'), marker: { selector: '[aria-label^="Periode "]' } },
+  kpi: { open: menu('KPI'), marker: { selector: '[data-testid="kpi-period-card"]' } },
   cuti: { open: menu('Cuti'), marker: CUTI_LOADED },
   // Shift swap: the schedule of next week, whose working days all lie ahead; the swap screen.
   jadwal: { open: openJadwalNextWeek, marker: JADWAL_LOADED },
@@ -258,7 +259,7 @@ const LIST_SCREENS = [
   {
     id: 'riwayat-lembur',
     via: 'lembur',
-    open: menu('Riwayat Lembur'),
+    open: card('Riwayat Lembur'),
     faults: (n) => [{ path: '/api/staf/lembur/riwayat', body: riwayatLemburReply(n) }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
@@ -266,7 +267,7 @@ const LIST_SCREENS = [
   {
     id: 'riwayat-cuti',
     via: 'cuti',
-    open: menu('Riwayat Cuti'),
+    open: card('Riwayat Cuti'),
     faults: (n) => [{ path: '/api/staf/cuti/saya', body: riwayatCutiReply(n) }],
     content: [{ text: FIRST_ROW_CUTI }],
     error: [{ text: 'Gagal Memuat Riwayat' }],

@@ -128,7 +128,7 @@ describe('the leave history', () => {
     const row = { id: 7, jenis_cuti: 'CUTI_TAHUNAN', tanggal_mulai: '2026-11-28', tanggal_selesai: '2026-11-28', jumlah_hari: 1, status: 'MENUNGGU' };
     await standin.addFault(fault('GET', LIST, 200, { success: false, message: 'Sebagian', data: [row] }));
     const props = renderHistory();
-    fireEvent.press(await screen.findByLabelText('Cuti Tahunan, 28 Nov 2026 • 1 hari, Menunggu'));
+    fireEvent.press(await screen.findByText('28 Nov 2026 • 1 hari'));
     const periode = getInitialRekapPeriode();
     expect(props.onSelectDetail).toHaveBeenCalledWith({ ...row, bulan: periode.month, tahun: periode.year });
     const [sent] = await standin.requests(LIST);

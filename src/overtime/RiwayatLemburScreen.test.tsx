@@ -39,7 +39,7 @@ describe('RiwayatLemburScreen', () => {
     const onSelectDetail = jest.fn();
     render(<RiwayatLemburScreen onSelectDetail={onSelectDetail} />);
     expect(screen.getByText('Memuat riwayat lembur...')).toBeTruthy();
-    fireEvent.press(await screen.findByLabelText('Detail lembur Senin, 2 Feb 2026 Stok opname'));
+    fireEvent.press(await screen.findByText('Senin, 2 Feb 2026 \u00b7 Stok opname'));
     expect(onSelectDetail).toHaveBeenCalledWith(expect.objectContaining({ id: '77', raw: ENTRY }));
     expect(screen.getByText('26 Jan \u2013 25 Feb 2026')).toBeTruthy();
     expect(await bulanQueries()).toEqual(['bulan=2026-03']);

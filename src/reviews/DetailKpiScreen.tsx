@@ -97,6 +97,9 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }:
       <StatusBar style="dark" />
       <AppHeader title="Detail KPI" onBack={onBack} />
       <ScrollView
+        // The page holds no control to move the keyboard's focus into, so the page itself
+        // takes it, for scrolling with the keys.
+        focusable
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={status === 'refreshing'} onRefresh={() => refresh()} colors={[colors.brand]} tintColor={colors.brand} />

@@ -55,7 +55,7 @@ it('lists the year’s periods with their texts and hands a tapped one on withou
   const props = renderScreen();
   expect(screen.getByText('Memuat riwayat penilaian...')).toBeTruthy();
 
-  const [first, second] = await screen.findAllByLabelText('Periode 26 Jan 2026 – 25 Feb 2026');
+  const [first, second] = await screen.findAllByRole('button', { name: /26 Jan 2026 – 25 Feb 2026/ });
   const a = within(first);
   expect(a.getByText('KPI-A')).toBeTruthy();
   expect(a.getByText('8.50')).toBeTruthy();

@@ -184,7 +184,7 @@ export function CaptureSheet({
   const buttonLabel = sending ? sendingLabel : submitLabel;
 
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
+    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={close} aria-label={title}>
       <View style={styles.page}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={close} hitSlop={8} style={styles.back}>
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 16,
   },
-  noticeText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.info },
+  noticeText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.infoStrong },
   banner: { marginBottom: 16 },
   submit: {
     flexDirection: 'row',

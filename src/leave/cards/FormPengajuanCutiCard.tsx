@@ -177,7 +177,7 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
         <Text style={styles.resetText}>Reset</Text>
       </Pressable>
 
-      <Modal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
+      <Modal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)} aria-label="Pilih Tanggal Cuti">
         <View style={styles.overlay}>
           <View style={styles.dialog} accessibilityViewIsModal>
             <Text style={styles.dialogTitle} accessibilityRole="header">

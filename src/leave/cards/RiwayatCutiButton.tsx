@@ -6,7 +6,7 @@ import { colors } from '../../kit/theme';
 
 export function RiwayatCutiButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Riwayat Cuti" onPress={onPress} style={[cardStyle.card, styles.row]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyle.card, styles.row]}>
       <Ionicons name="time-outline" size={22} color={colors.brand} />
       <View style={styles.body}>
         <Text style={styles.title}>Riwayat Cuti</Text>

@@ -17,7 +17,6 @@ export const RiwayatCutiCardItem = memo(function RiwayatCutiCardItem({ item, onP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${jenis}, ${tanggal}, ${badge.label}`}
       onPress={() => onPress(item)}
       style={[cardStyle.card, styles.row]}
       testID="riwayat-cuti-card"

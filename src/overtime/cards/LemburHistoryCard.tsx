@@ -8,7 +8,7 @@ type Props = { onPress?: () => void };
 
 export function LemburHistoryCard({ onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Riwayat Lembur" onPress={onPress} style={[cardStyle.card, styles.row]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyle.card, styles.row]}>
       <View style={styles.icon}>
         <Ionicons name="time-outline" size={22} color={colors.info} />
       </View>

@@ -12,9 +12,9 @@ export function RiwayatLemburCardItem({ item, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Detail lembur ${item.tanggal} ${item.alasan}`}
       onPress={() => onPress?.(item)}
       style={cardStyle.card}
+      testID="riwayat-lembur-card"
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>

@@ -29,9 +29,9 @@ export function KpiPeriodCard({ item, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Periode ${item.rentang_periode}`}
       onPress={() => onPress(item)}
       style={[cardStyle.card, styles.card]}
+      testID="kpi-period-card"
     >
       {item.kode_periode ? (
         <View style={styles.badge}>
