@@ -43,7 +43,7 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
 
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={title || 'Pilih Tanggal Pengajuan'}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>

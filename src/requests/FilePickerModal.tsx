@@ -57,7 +57,13 @@ export function FilePickerModal({ visible, onClose, currentFile, onPickGallery, 
   ];
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={fileView ? 'Lampiran Berkas' : 'Pilih Sumber Berkas'}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>

@@ -38,6 +38,7 @@ export function JenisPengajuanCard({ value, onChange }: { value: string; onChang
               accessibilityRole="radio"
               accessibilityLabel={tile.label}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={[styles.tile, chosen && styles.tileChosen]}
               onPress={() => onChange(tile.value)}
             >
