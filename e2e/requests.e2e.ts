@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
+import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 
 // Monday morning; the request is for the day after.
@@ -18,11 +19,13 @@ async function openForm(page: Page) {
   await expect(page.getByText('Formulir Pengajuan')).toBeVisible();
 }
 
-/** "Sakit", the day after today and the reason, as the staff member fills them in. */
-async function fillSickRequest(page: Page) {
+/** "Sakit", the day after today and the reason, as the staff member fills them in; `audit` runs axe on the date dialog. */
+async function fillSickRequest(page: Page, audit = false) {
   await page.getByRole('radio', { name: 'Sakit', exact: true }).click();
   await expect(button(page, 'Kirim Pengajuan Sakit')).toBeVisible();
   await page.getByRole('button', { name: /^Tanggal Pengajuan: / }).click();
+  await expect(button(page, TUESDAY_LABEL)).toBeVisible();
+  if (audit) await expectNoSeriousViolations(page, 'request date');
   await button(page, TUESDAY_LABEL).click();
   await button(page, 'Pilih Tanggal').click();
   await expect(page.getByRole('button', { name: `Tanggal Pengajuan: ${TUESDAY_LABEL}` })).toBeVisible();
@@ -32,19 +35,24 @@ async function fillSickRequest(page: Page) {
 async function openHistoryEntry(page: Page) {
   const entry = page.getByRole('button', { name: /^Sakit Menunggu SPV .*5 Jan 2027/ });
   await expect(entry).toBeVisible();
+  await expectNoSeriousViolations(page, 'request history');
   await entry.click();
   await expect(page.getByText('Status Persetujuan')).toBeVisible();
+  await expectNoSeriousViolations(page, 'request detail');
 }
 
 test('a sick request with its doctor’s note, from the form to both approvals in the detail', async ({ page, standin }) => {
   await setClocks(page, standin, MONDAY_0800);
   await openForm(page);
-  await fillSickRequest(page);
+  await expectNoSeriousViolations(page, 'request form');
+  await fillSickRequest(page, true);
 
   // The attachment comes through the browser's file chooser.
-  await button(page, 'Unggah Dokumen atau Foto').click();
+  await page.getByRole('button', { name: /^Unggah Dokumen atau Foto/ }).click();
+  await expect(page.getByRole('button', { name: /^Dokumen \/ File Manager/ })).toBeVisible();
+  await expectNoSeriousViolations(page, 'request file source');
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Dokumen / File Manager').click();
+  await page.getByRole('button', { name: /^Dokumen \/ File Manager/ }).click();
   await (await chooser).setFiles(ATTACHMENT);
   await expect(page.getByRole('button', { name: `Ganti berkas ${ATTACHMENT.name}` })).toBeVisible();
 
@@ -87,7 +95,7 @@ test('a sick request with its doctor’s note, from the form to both approvals i
 
   await page.reload();
   await button(page, 'Izin').click();
-  await button(page, 'Riwayat Izin/Sakit').click();
+  await page.getByTestId('riwayat-izin-button').click();
   const approved = page.getByRole('button', { name: /^Sakit Disetujui .*5 Jan 2027/ });
   await expect(approved).toBeVisible();
   await approved.click();

@@ -373,10 +373,10 @@ async function izinPath(session: Session): Promise<string> {
 
 async function openRiwayatIzin(page: Page) {
   await button(page, 'Izin').click();
-  await button(page, 'Riwayat Izin/Sakit').click();
+  await page.getByTestId('riwayat-izin-button').click();
 }
 
-const izinCard = (page: Page) => button(page, /^(Sakit|Izin) (Menunggu SPV|Menunggu HR|Disetujui|Ditolak|Dibatalkan)/);
+const izinCards = (page: Page) => page.getByTestId('riwayat-izin-card');
 
 // The review list of the clock's year and its first period.
 const KPI_PERIOD_RANGE = '26 Des 2026 – 25 Jan 2027';
@@ -699,7 +699,7 @@ const SCREENS: ReadScreen[] = [
     prepare: sendIzin,
     open: openRiwayatIzin,
     settled: (page) =>
-      izinCard(page).or(text(page, 'Belum ada riwayat pengajuan')).or(text(page, 'Gagal memuat data pengajuan')),
+      izinCards(page).first().or(text(page, 'Belum ada riwayat pengajuan')).or(text(page, 'Gagal memuat data pengajuan')),
     retry: retryButton,
     empty: (page) => text(page, 'Belum ada riwayat pengajuan'),
     content: (page) => text(page, IZIN_ALASAN),
@@ -712,7 +712,7 @@ const SCREENS: ReadScreen[] = [
     prepare: sendIzin,
     open: async (page) => {
       await openRiwayatIzin(page);
-      await izinCard(page).filter({ hasText: IZIN_ALASAN }).click();
+      await izinCards(page).filter({ hasText: IZIN_ALASAN }).first().click();
     },
     settled: (page) =>
       text(page, 'Status Persetujuan').or(text(page, 'Gagal Memuat Detail')).or(text(page, 'Pengajuan Tidak Ditemukan')),
@@ -1355,9 +1355,9 @@ async function pengajuanCase(page: Page, standin: StandinControl, problems: stri
   const day = page.getByRole('button', { name: `Tanggal Pengajuan: ${IZIN_DAY_LABEL}` });
   const alasan = page.getByRole('textbox', { name: 'Alasan atau Keterangan' });
   await alasan.fill(SAKIT_ALASAN);
-  await button(page, 'Unggah Dokumen atau Foto').click();
+  await button(page, /^Unggah Dokumen atau Foto/).click();
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Dokumen / File Manager').click();
+  await button(page, /^Dokumen \/ File Manager/).click();
   await (await chooser).setFiles(NOTE_FILE);
   const attachment = page.getByRole('button', { name: `Ganti berkas ${NOTE_FILE.name}` });
   await expect(attachment).toBeVisible();

@@ -22,9 +22,9 @@ export const PROFILE_SHOWN = { text: 'Ubah Password' };
 export const CUTI_LOADED = { selector: '[aria-label^="Saldo Cuti Tersedia "]' };
 export const JADWAL_LOADED = { selector: '[aria-label="Minggu sebelumnya"]' };
 export const TUKAR_SHIFT_LOADED = { selector: '[aria-label="Lihat Riwayat"]' };
-export const IZIN_FORM = { selector: '[aria-label="Riwayat Izin/Sakit"]' };
-/** A card of the request history: its label starts with the request's type. */
-export const REQUEST_CARD = '[role="button"][aria-label^="Sakit "], [role="button"][aria-label^="Izin "]';
+export const IZIN_FORM = { selector: '[data-testid="riwayat-izin-button"]' };
+/** A card of the request history. */
+export const REQUEST_CARD = '[data-testid="riwayat-izin-card"]';
 
 // Texts that only a reply can put on screen, for screens that show known data meanwhile.
 export const FRESH_ANNOUNCEMENT = 'Pengumuman dari muatan baru';
@@ -226,7 +226,7 @@ export const DATA_SCREENS = [
     chainText: 'one list call',
     calls: ['GET /api/staf/pengajuan'],
     via: 'izin-sakit',
-    open: menu('Riwayat Izin/Sakit'),
+    open: (page) => page.getByTestId('riwayat-izin-button').click(),
     content: [{ selector: REQUEST_CARD }, { text: 'Belum ada riwayat pengajuan' }],
     error: [{ text: 'Gagal memuat data pengajuan' }],
   },

@@ -99,7 +99,7 @@ const VIA = {
   lembur: { open: menu('Lembur'), marker: { text: 'Riwayat Lembur' } },
   'rekap-absensi': { open: menu('Rekap'), marker: { selector: '[role="button"][aria-label^="Lembur "]' } },
   'izin-sakit': { open: menu('Izin'), marker: IZIN_FORM },
-  'riwayat-izin-sakit': { from: 'izin-sakit', open: menu('Riwayat Izin/Sakit'), marker: { selector: REQUEST_CARD } },
+  'riwayat-izin-sakit': { from: 'izin-sakit', open: (page) => page.getByTestId('riwayat-izin-button').click(), marker: { selector: REQUEST_CARD } },
   kpi: { open: menu('KPI'), marker: { selector: '[data-testid="kpi-period-card"]' } },
   cuti: { open: menu('Cuti'), marker: CUTI_LOADED },
   // Shift swap: the schedule of next week, whose working days all lie ahead; the swap screen.
@@ -287,7 +287,7 @@ const LIST_SCREENS = [
   {
     id: 'riwayat-izin-sakit',
     via: 'izin-sakit',
-    open: menu('Riwayat Izin/Sakit'),
+    open: (page) => page.getByTestId('riwayat-izin-button').click(),
     faults: (n) => [{ path: '/api/staf/pengajuan', body: pengajuanReply(n) }],
     error: [{ text: 'Gagal memuat data pengajuan' }],
   },

@@ -143,7 +143,7 @@ type RowProps = {
 
 function Row({ title, text, icon, danger = false, onPress }: RowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={[styles.row, danger && styles.rowDanger]} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={[styles.row, danger && styles.rowDanger]} onPress={onPress}>
       <Ionicons name={icon} size={22} color={danger ? colors.danger : colors.requestAccent} />
       <View style={styles.rowText}>
         <Text style={[styles.rowTitle, danger && styles.dangerText]}>{title}</Text>

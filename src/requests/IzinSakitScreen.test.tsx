@@ -33,6 +33,8 @@ function renderForm() {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+// Card-sized buttons are named by the texts they show, so they are found by their title.
+const pressTitled = (title: string) => fireEvent.press(screen.getByText(title));
 
 function chooseToday() {
   press('Tanggal Pengajuan: Pilih Tanggal');
@@ -41,8 +43,8 @@ function chooseToday() {
 }
 
 async function attachFromGallery() {
-  press('Unggah Dokumen atau Foto');
-  press('Galeri Foto');
+  pressTitled('Unggah Dokumen atau Foto');
+  pressTitled('Galeri Foto');
 }
 
 beforeEach(async () => {
@@ -120,14 +122,14 @@ it('keeps the attachment and everything typed when a picker fails or the server 
   await waitFor(() => expect(screen.getByText('surat.jpg')).toBeTruthy());
 
   press('Ganti berkas surat.jpg');
-  press('Ganti Berkas');
-  press('Galeri Foto');
+  pressTitled('Ganti Berkas');
+  pressTitled('Galeri Foto');
   await waitFor(() => expect(screen.getByText('Akses Galeri')).toBeTruthy());
   expect(screen.getByText('surat.jpg')).toBeTruthy();
 
   press('Ganti berkas surat.jpg');
-  press('Ganti Berkas');
-  press('Galeri Foto');
+  pressTitled('Ganti Berkas');
+  pressTitled('Galeri Foto');
   await waitFor(() => expect(pickImageFromGallery).toHaveBeenCalledTimes(3));
   expect(screen.getByText('Akses Galeri')).toBeTruthy();
   expect(screen.getByText('surat.jpg')).toBeTruthy();

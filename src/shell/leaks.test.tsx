@@ -569,7 +569,9 @@ const ROWS: Row[] = [
       const view = await mount(
         <FilePickerModal visible onClose={jest.fn()} currentFile={null} onPickGallery={onPickGallery} onPickDocument={jest.fn()} onTakePhoto={jest.fn()} />,
       );
-      await press('Galeri Foto');
+      await act(async () => {
+        fireEvent.press(screen.getByText('Galeri Foto'));
+      });
       expect(onPickGallery).not.toHaveBeenCalled();
       return view;
     },

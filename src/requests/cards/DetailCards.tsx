@@ -89,7 +89,11 @@ function Node({ step, first }: { step: ApprovalStep; first: boolean }) {
   const awaited = step.status === 'MENUNGGU' && step.active;
   const ring = awaited ? (first ? colors.warningBright : colors.indigoBright) : colors.borderStrong;
   return (
-    <View style={[styles.node, styles.ring, { borderColor: ring }]} accessibilityLabel={awaited ? 'Langkah yang ditunggu' : undefined}>
+    <View
+      style={[styles.node, styles.ring, { borderColor: ring }]}
+      accessibilityRole={awaited ? 'image' : undefined}
+      accessibilityLabel={awaited ? 'Langkah yang ditunggu' : undefined}
+    >
       <View style={[styles.innerDot, { backgroundColor: first ? colors.warningStrong : colors.indigoBright }]} />
     </View>
   );
@@ -280,7 +284,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   noteBox: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: colors.surface },
   noteLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, marginBottom: 2 },
-  countBadge: { fontSize: 11, fontWeight: '700', color: colors.textMuted, backgroundColor: colors.control, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  countBadge: { fontSize: 11, fontWeight: '700', color: colors.textSecondary, backgroundColor: colors.control, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   docRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border },
   docName: { fontSize: 14, fontWeight: '600', color: colors.text },
   docHint: { fontSize: 12, color: colors.textMuted, marginTop: 2 },

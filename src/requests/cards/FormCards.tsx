@@ -126,7 +126,7 @@ export function FilePendukungCard({ lampiran, onUploadPress, onRemoveLampiran, i
         <Text style={[styles.pill, isSakit ? styles.pillRequired : styles.pillOptional]}>{isSakit ? 'Wajib' : 'Opsional'}</Text>
       </View>
       {lampiran === null ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Unggah Dokumen atau Foto" style={styles.upload} onPress={onUploadPress}>
+        <Pressable accessibilityRole="button" style={styles.upload} onPress={onUploadPress}>
           <Ionicons name="cloud-upload-outline" size={30} color={colors.requestAccent} />
           <Text style={styles.uploadTitle}>Unggah Dokumen atau Foto</Text>
           <Text style={styles.uploadText}>
@@ -212,7 +212,7 @@ export function FormActions({ jenisPengajuan, onSubmit, onReset, isSubmitting }:
 
 export function RiwayatIzinButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Riwayat Izin/Sakit" style={[cardStyle.card, styles.history]} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID="riwayat-izin-button" style={[cardStyle.card, styles.history]} onPress={onPress}>
       <MaterialCommunityIcons name="history" size={24} color={colors.requestAccent} />
       <View style={styles.historyText}>
         <Text style={styles.historyTitle}>Riwayat Izin/Sakit</Text>

@@ -52,7 +52,7 @@ export function RiwayatCardItem({ item, onPress }: { item: PengajuanIzinSakit; o
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${badge.label} ${formatTanggalPengajuan(item.tanggal_mulai, item.tanggal_selesai)}`}
+      testID="riwayat-izin-card"
       style={[cardStyle.card, styles.card]}
       onPress={() => onPress?.(item)}
     >
