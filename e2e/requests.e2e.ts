@@ -33,7 +33,7 @@ async function fillSickRequest(page: Page, audit = false) {
 }
 
 async function openHistoryEntry(page: Page) {
-  const entry = page.getByRole('button', { name: /^Sakit Menunggu SPV .*5 Jan 2027/ });
+  const entry = page.getByRole('button', { name: /Sakit Menunggu SPV .*5 Jan 2027/ });
   await expect(entry).toBeVisible();
   await expectNoSeriousViolations(page, 'request history');
   await entry.click();
@@ -48,11 +48,11 @@ test('a sick request with its doctor’s note, from the form to both approvals i
   await fillSickRequest(page, true);
 
   // The attachment comes through the browser's file chooser.
-  await page.getByRole('button', { name: /^Unggah Dokumen atau Foto/ }).click();
-  await expect(page.getByRole('button', { name: /^Dokumen \/ File Manager/ })).toBeVisible();
+  await page.getByRole('button', { name: /Unggah Dokumen atau Foto/ }).click();
+  await expect(page.getByRole('button', { name: /Dokumen \/ File Manager/ })).toBeVisible();
   await expectNoSeriousViolations(page, 'request file source');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^Dokumen \/ File Manager/ }).click();
+  await page.getByRole('button', { name: /Dokumen \/ File Manager/ }).click();
   await (await chooser).setFiles(ATTACHMENT);
   await expect(page.getByRole('button', { name: `Ganti berkas ${ATTACHMENT.name}` })).toBeVisible();
 
@@ -96,7 +96,7 @@ test('a sick request with its doctor’s note, from the form to both approvals i
   await page.reload();
   await button(page, 'Izin').click();
   await page.getByTestId('riwayat-izin-button').click();
-  const approved = page.getByRole('button', { name: /^Sakit Disetujui .*5 Jan 2027/ });
+  const approved = page.getByRole('button', { name: /Sakit Disetujui .*5 Jan 2027/ });
   await expect(approved).toBeVisible();
   await approved.click();
   await expect(page.getByText('Disetujui oleh Hendra Gunawan (Supervisor).')).toBeVisible();

@@ -1355,9 +1355,9 @@ async function pengajuanCase(page: Page, standin: StandinControl, problems: stri
   const day = page.getByRole('button', { name: `Tanggal Pengajuan: ${IZIN_DAY_LABEL}` });
   const alasan = page.getByRole('textbox', { name: 'Alasan atau Keterangan' });
   await alasan.fill(SAKIT_ALASAN);
-  await button(page, /^Unggah Dokumen atau Foto/).click();
+  await button(page, /Unggah Dokumen atau Foto/).click();
   const chooser = page.waitForEvent('filechooser');
-  await button(page, /^Dokumen \/ File Manager/).click();
+  await button(page, /Dokumen \/ File Manager/).click();
   await (await chooser).setFiles(NOTE_FILE);
   const attachment = page.getByRole('button', { name: `Ganti berkas ${NOTE_FILE.name}` });
   await expect(attachment).toBeVisible();
