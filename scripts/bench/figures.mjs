@@ -468,8 +468,8 @@ const LEGS = [
     route: 'ubah-password',
     hops: [
       { from: DASHBOARD, open: tab('Profil') },
-      // The setting's button takes its name from its title and subtitle together.
-      { from: PROFILE_SHOWN, open: (page) => page.getByRole('button', { name: /^Ubah Password/ }).first().click() },
+      // The setting's button takes its name from its icon, title and subtitle together: its title is clicked.
+      { from: PROFILE_SHOWN, open: (page) => page.getByText('Ubah Password', { exact: true }).click() },
     ],
   },
 ];
