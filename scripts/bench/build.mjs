@@ -1,5 +1,5 @@
 // The two web exports the bench compares, and what is measured on the files alone.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -126,6 +126,12 @@ async function exportBoth(apiBaseUrl) {
     { cwd: BLANK_PROJECT, env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' } },
   );
   if (blank !== 0) throw new Error(`export of the blank app failed with exit code ${blank}`);
+}
+
+/** Whether both exports are there and ours talks to apiBaseUrl, so an earlier run's can serve again. */
+export function exportsFor(apiBaseUrl) {
+  if (!existsSync(path.join(APP_EXPORT, 'index.html')) || !existsSync(path.join(BLANK_EXPORT, 'index.html'))) return false;
+  return filesUnder(path.join(APP_EXPORT, '_expo')).some((file) => readFileSync(file, 'utf8').includes(apiBaseUrl));
 }
 
 /** Raw and gzip bytes of every exported JS file. */

@@ -25,7 +25,7 @@ import {
 } from './app.mjs';
 import { armClick, newContext, probeResult, trackApi, waitMarker } from './browser.mjs';
 import { BENCH_DIR } from './build.mjs';
-import { FIRST_ROW_CUTI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, pengajuanReply, riwayatCutiReply, riwayatLemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
+import { FIRST_ROW_CUTI, FIRST_ROW_KPI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, pengajuanReply, penilaianReply, riwayatCutiReply, riwayatLemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
 const STARTUP_RUNS = 10;
@@ -263,6 +263,14 @@ const LIST_SCREENS = [
     faults: (n) => [{ path: '/api/staf/lembur/riwayat', body: riwayatLemburReply(n) }],
     error: [{ text: 'Gagal Memuat Riwayat' }],
   },
+  // Reviews: the periods of one year.
+  {
+    id: 'kpi',
+    open: menu('KPI'),
+    faults: (n) => [{ path: '/api/staf/penilaian', body: penilaianReply(n) }],
+    content: [{ text: FIRST_ROW_KPI }],
+    error: [{ text: 'Gagal Memuat Penilaian' }],
+  },
   // Leave: the history of one pay period.
   {
     id: 'riwayat-cuti',
@@ -336,6 +344,12 @@ export async function measureLists(browser, { origin, control, missing }) {
 
 const RIWAYAT_ROW = { selector: '[data-testid="riwayat-status-badge"]' };
 const REKAP_LEMBUR = { selector: '[role="button"][aria-label^="Lembur "]' };
+const LEMBUR_LOADED = { selector: '[aria-label="Riwayat Lembur"]' };
+const KPI_PERIOD = { selector: '[role="button"][aria-label^="Periode "]' };
+const CUTI_CARD = { selector: '[data-testid="riwayat-cuti-card"]' };
+const SWAP_CARD = { selector: '[data-testid="riwayat-tukar-shift-card"]' };
+/** A day of the shown week that can still be swapped. */
+const SWAP_DAY = { selector: '[role="button"][aria-label^="Tukar Shift "]' };
 
 /** One way into a route from the dashboard: each hop leaves the screen its `from` marker shows. */
 const LEGS = [
@@ -368,7 +382,86 @@ const LEGS = [
       { from: REKAP_LEMBUR, open: (page) => page.locator(REKAP_LEMBUR.selector).first().click() },
     ],
   },
+  // Overtime
+  {
+    route: 'riwayat-lembur',
+    hops: [
+      { from: DASHBOARD, open: menu('Lembur') },
+      { from: LEMBUR_LOADED, open: menu('Riwayat Lembur') },
+    ],
+  },
+  // Reviews
+  {
+    route: 'detail-kpi',
+    hops: [
+      { from: DASHBOARD, open: menu('KPI') },
+      { from: KPI_PERIOD, open: (page) => page.locator(KPI_PERIOD.selector).first().click() },
+    ],
+  },
+  // Leave
+  {
+    route: 'riwayat-cuti',
+    hops: [
+      { from: DASHBOARD, open: menu('Cuti') },
+      { from: CUTI_LOADED, open: menu('Riwayat Cuti') },
+    ],
+  },
+  {
+    route: 'detail-cuti',
+    hops: [
+      { from: DASHBOARD, open: menu('Cuti') },
+      { from: CUTI_LOADED, open: menu('Riwayat Cuti') },
+      { from: CUTI_CARD, open: (page) => page.locator(CUTI_CARD.selector).first().click() },
+    ],
+  },
+  {
+    route: 'detail-saldo-cuti',
+    hops: [
+      { from: DASHBOARD, open: menu('Cuti') },
+      { from: CUTI_LOADED, open: (page) => page.getByRole('link', { name: 'Lihat Selengkapnya', exact: true }).click() },
+    ],
+  },
+  // Sick and permission requests
+  {
+    route: 'riwayat-izin-sakit',
+    hops: [
+      { from: DASHBOARD, open: menu('Izin') },
+      { from: IZIN_FORM, open: menu('Riwayat Izin/Sakit') },
+    ],
+  },
+  {
+    route: 'detail-izin-sakit',
+    hops: [
+      { from: DASHBOARD, open: menu('Izin') },
+      { from: IZIN_FORM, open: menu('Riwayat Izin/Sakit') },
+      { from: { selector: REQUEST_CARD }, open: (page) => page.locator(REQUEST_CARD).first().click() },
+    ],
+  },
+  // Shift swap: the swap screen, its history and one record, and the request mode from the schedule.
   { route: 'tukar_shift', hops: [{ from: DASHBOARD, open: menu('Tukar Shift') }] },
+  {
+    route: 'riwayat-tukar-shift',
+    hops: [
+      { from: DASHBOARD, open: menu('Tukar Shift') },
+      { from: TUKAR_SHIFT_LOADED, open: menu('Lihat Riwayat') },
+    ],
+  },
+  {
+    route: 'detail-tukar-shift',
+    hops: [
+      { from: DASHBOARD, open: menu('Tukar Shift') },
+      { from: TUKAR_SHIFT_LOADED, open: menu('Lihat Riwayat') },
+      { from: SWAP_CARD, open: (page) => page.locator(SWAP_CARD.selector).first().click() },
+    ],
+  },
+  {
+    route: 'tukar_shift (ajukan)',
+    hops: [
+      // Next week's working days all lie ahead; the hop's settle lets that week replace this one.
+      { from: DASHBOARD, open: openJadwalNextWeek },
+      { from: SWAP_DAY, open: (page) => page.locator(SWAP_DAY.selector).last().click() },
+    ],
+  },
   { route: 'notifikasi', hops: [{ from: DASHBOARD, open: (page) => page.getByRole('button', { name: /^Notifikasi(, |$)/ }).first().click() }] },
   { route: 'aktivitas', hops: [{ from: DASHBOARD, open: tab('Aktivitas') }] },
   { route: 'profil', hops: [{ from: DASHBOARD, open: tab('Profil') }] },
@@ -376,7 +469,8 @@ const LEGS = [
     route: 'ubah-password',
     hops: [
       { from: DASHBOARD, open: tab('Profil') },
-      { from: PROFILE_SHOWN, open: menu('Ubah Password') },
+      // The setting's button takes its name from its icon, title and subtitle together: its title is clicked.
+      { from: PROFILE_SHOWN, open: (page) => page.getByText('Ubah Password', { exact: true }).click() },
     ],
   },
 ];

@@ -155,3 +155,19 @@ export function pengajuanReply(count) {
   });
   return { success: true, message: 'Riwayat pengajuan berhasil diambil', data };
 }
+
+/** The review period of the newest row carries this code; its card shows it as its badge. */
+export const FIRST_ROW_KPI = 'PENANDA-BENCH';
+
+/** The review list of one year with `count` periods, newest first. */
+export function penilaianReply(count) {
+  const data = days(count).map((tanggal, i) => ({
+    periode_id: 400000 + count - i,
+    kode_periode: i === 0 ? FIRST_ROW_KPI : `P-${400000 + count - i}`,
+    periode: { mulai: tanggal, selesai: tanggal },
+    nilai_rata_rata: 8.25,
+    ranking_outlet: (i % 7) + 1,
+    ranking_global: (i % 40) + 1,
+  }));
+  return { success: true, message: 'Riwayat penilaian berhasil diambil', data };
+}

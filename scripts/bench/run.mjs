@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { DATA_SCREENS, missingRoutes, standinControl } from './app.mjs';
 import { launchBrowser } from './browser.mjs';
-import { APP_EXPORT, BENCH_DIR, BLANK_EXPORT, blankText, buildExports, fontCheck, jsSizes } from './build.mjs';
+import { APP_EXPORT, BENCH_DIR, BLANK_EXPORT, blankText, buildExports, exportsFor, fontCheck, jsSizes } from './build.mjs';
 import { DELAY_MS, HEAP_WALKS, LIST_SIZES, measureHeap, measureLists, measureNetwork, measureStartup } from './figures.mjs';
 import { printTable, row, spread, writeJson } from './report.mjs';
 import { startStandin, stopAllStandins } from './servers.mjs';
@@ -26,6 +26,21 @@ const GOALS = {
 };
 
 const JSON_FILE = path.join(BENCH_DIR, 'bench.json');
+
+// BENCH_ONLY=lists (or a comma list of sections) measures those sections alone, for iterating on
+// one of them; BENCH_REUSE_BUILD=1 keeps the exports of an earlier run instead of exporting again.
+const SECTIONS = ['bundle', 'startup', 'network', 'lists', 'heap'];
+const ONLY = (process.env.BENCH_ONLY || '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
+const unknownSection = ONLY.filter((s) => !SECTIONS.includes(s));
+if (unknownSection.length > 0) {
+  console.error(`[bench] BENCH_ONLY names no section ${unknownSection.join(', ')}; the sections are ${SECTIONS.join(', ')}`);
+  process.exit(2);
+}
+const wanted = (section) => ONLY.length === 0 || ONLY.includes(section);
+const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1';
 
 let browser = null;
 
@@ -65,19 +80,7 @@ function otherText(other) {
     .join(', ');
 }
 
-async function main() {
-  const started = Date.now();
-  const report = {
-    started: new Date(started).toISOString(),
-    machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, memoryGb: Math.round(os.totalmem() / 2 ** 30), node: process.version },
-    goals: GOALS,
-    figures: {},
-  };
-  const tables = [];
-
-  // -------------------------------------------------------------------------------------------
-  // Build and bundle
-  await buildExports(`http://127.0.0.1:${APP_PORT}`);
+function bundleSection(report, tables) {
   const appJs = jsSizes(APP_EXPORT);
   const blankJs = jsSizes(BLANK_EXPORT);
   const fonts = fontCheck(APP_EXPORT);
@@ -96,6 +99,26 @@ async function main() {
       },
     ],
   ]);
+}
+
+async function main() {
+  const started = Date.now();
+  const report = {
+    started: new Date(started).toISOString(),
+    machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, memoryGb: Math.round(os.totalmem() / 2 ** 30), node: process.version },
+    goals: GOALS,
+    figures: {},
+  };
+  const tables = [];
+
+  // -------------------------------------------------------------------------------------------
+  // Build and bundle
+  if (REUSE_BUILD && exportsFor(`http://127.0.0.1:${APP_PORT}`)) {
+    console.log(`[bench] reusing the exports in ${BENCH_DIR}`);
+  } else {
+    await buildExports(`http://127.0.0.1:${APP_PORT}`);
+  }
+  if (wanted('bundle')) bundleSection(report, tables);
 
   // -------------------------------------------------------------------------------------------
   // Servers and browser
@@ -114,95 +137,103 @@ async function main() {
 
   // -------------------------------------------------------------------------------------------
   // Start-up
-  console.log('[bench] start-up ...');
-  const startup = await measureStartup(browser, { appOrigin: app.origin, blankOrigin: blank.origin, blankText: blankText() });
-  const appStart = spread(startup.app);
-  const blankStart = spread(startup.blank);
-  const startRatio = ratioOfMedians(appStart, blankStart, ratios(startup.app, startup.blank));
-  report.figures.startup = { app: appStart, blank: blankStart, ratio: startRatio };
-  tables.push([
-    'Start-up (navigation start to the first DOM state with the marker visible; fresh context per run)',
-    [
-      row('app: login form ready', 'ms', appStart, null, '"ID Pengguna" textbox visible, not disabled or read-only'),
-      row('blank: first text', 'ms', blankStart, null, 'its one Text visible'),
-      row('app / blank', 'x', startRatio, { max: GOALS.startup, text: `<= ${GOALS.startup} x` }, 'ratio of medians; min/max over the run pairs'),
-    ],
-  ]);
+  if (wanted('startup')) {
+    console.log('[bench] start-up ...');
+    const startup = await measureStartup(browser, { appOrigin: app.origin, blankOrigin: blank.origin, blankText: blankText() });
+    const appStart = spread(startup.app);
+    const blankStart = spread(startup.blank);
+    const startRatio = ratioOfMedians(appStart, blankStart, ratios(startup.app, startup.blank));
+    report.figures.startup = { app: appStart, blank: blankStart, ratio: startRatio };
+    tables.push([
+      'Start-up (navigation start to the first DOM state with the marker visible; fresh context per run)',
+      [
+        row('app: login form ready', 'ms', appStart, null, '"ID Pengguna" textbox visible, not disabled or read-only'),
+        row('blank: first text', 'ms', blankStart, null, 'its one Text visible'),
+        row('app / blank', 'x', startRatio, { max: GOALS.startup, text: `<= ${GOALS.startup} x` }, 'ratio of medians; min/max over the run pairs'),
+      ],
+    ]);
+  }
 
   // -------------------------------------------------------------------------------------------
   // Network efficiency
-  console.log('[bench] network efficiency ...');
-  const network = await measureNetwork(browser, context);
-  const netRows = [];
-  report.figures.network = {};
-  for (const screen of DATA_SCREENS) {
-    const { ms, other } = network.results[screen.id];
-    const stats = spread(ms);
-    const budget = screen.chain * DELAY_MS;
-    const per = stats && { ...stats, median: stats.median / budget, min: stats.min / budget, max: stats.max / budget };
-    let note = `chain ${screen.chain} (${screen.chainText})`;
-    if (stats) note += `; median ${stats.median.toFixed(0)} ms of ${budget} ms`;
-    if (network.absent.has(screen.id)) note = `n/a: ${network.absent.get(screen.id)}`;
-    const others = otherText(other);
-    if (others) note += `; runs without content: ${others}`;
-    const r = row(`${screen.id}`, 'x', per, { max: GOALS.network, text: `<= ${GOALS.network} x chain x ${DELAY_MS} ms` }, note);
-    // An error view or no content while the stand-in has the routes is a fault, not a gap.
-    if (!network.absent.has(screen.id) && other.some((o) => o !== 'placeholder')) r.verdict = 'FAIL';
-    netRows.push(r);
-    report.figures.network[screen.id] = { chain: screen.chain, ms: stats, perChainBudget: per, other, absent: network.absent.get(screen.id) ?? null };
+  if (wanted('network')) {
+    console.log('[bench] network efficiency ...');
+    const network = await measureNetwork(browser, context);
+    const netRows = [];
+    report.figures.network = {};
+    for (const screen of DATA_SCREENS) {
+      const { ms, other } = network.results[screen.id];
+      const stats = spread(ms);
+      const budget = screen.chain * DELAY_MS;
+      const per = stats && { ...stats, median: stats.median / budget, min: stats.min / budget, max: stats.max / budget };
+      let note = `chain ${screen.chain} (${screen.chainText})`;
+      if (stats) note += `; median ${stats.median.toFixed(0)} ms of ${budget} ms`;
+      if (network.absent.has(screen.id)) note = `n/a: ${network.absent.get(screen.id)}`;
+      const others = otherText(other);
+      if (others) note += `; runs without content: ${others}`;
+      const r = row(`${screen.id}`, 'x', per, { max: GOALS.network, text: `<= ${GOALS.network} x chain x ${DELAY_MS} ms` }, note);
+      // An error view or no content while the stand-in has the routes is a fault, not a gap.
+      if (!network.absent.has(screen.id) && other.some((o) => o !== 'placeholder')) r.verdict = 'FAIL';
+      netRows.push(r);
+      report.figures.network[screen.id] = { chain: screen.chain, ms: stats, perChainBudget: per, other, absent: network.absent.get(screen.id) ?? null };
+    }
+    tables.push([`Network efficiency (every reply held ${DELAY_MS} ms; time / (chain x ${DELAY_MS} ms))`, netRows]);
   }
-  tables.push([`Network efficiency (every reply held ${DELAY_MS} ms; time / (chain x ${DELAY_MS} ms))`, netRows]);
 
   // -------------------------------------------------------------------------------------------
   // Lists
-  console.log('[bench] lists ...');
-  const lists = await measureLists(browser, context);
-  const listRows = [];
-  report.figures.lists = {};
-  const [small, large] = LIST_SIZES;
-  for (const [id, bySize] of Object.entries(lists)) {
-    const a = spread(bySize[small].ms);
-    const b = spread(bySize[large].ms);
-    // Sizes alternate within each run, so run i of one size pairs with run i of the other.
-    const paired = bySize[small].ms.length === bySize[large].ms.length ? ratios(bySize[large].ms, bySize[small].ms) : [];
-    const ratio = ratioOfMedians(b, a, paired);
-    const others = [small, large].map((n) => [n, otherText(bySize[n].other)]).filter(([, t]) => t);
-    const note = others.map(([n, t]) => `${n} rows without content: ${t}`).join('; ');
-    listRows.push(row(`${id}: ${small} rows`, 'ms', a, null, note));
-    listRows.push(row(`${id}: ${large} rows`, 'ms', b));
-    listRows.push(row(`${id}: ${large} / ${small}`, 'x', ratio, { max: GOALS.lists, text: `<= ${GOALS.lists} x` }));
-    report.figures.lists[id] = { [small]: a, [large]: b, ratio, other: { [small]: bySize[small].other, [large]: bySize[large].other } };
+  if (wanted('lists')) {
+    console.log('[bench] lists ...');
+    const lists = await measureLists(browser, context);
+    const listRows = [];
+    report.figures.lists = {};
+    const [small, large] = LIST_SIZES;
+    for (const [id, bySize] of Object.entries(lists)) {
+      const a = spread(bySize[small].ms);
+      const b = spread(bySize[large].ms);
+      // Sizes alternate within each run, so run i of one size pairs with run i of the other.
+      const paired = bySize[small].ms.length === bySize[large].ms.length ? ratios(bySize[large].ms, bySize[small].ms) : [];
+      const ratio = ratioOfMedians(b, a, paired);
+      const others = [small, large].map((n) => [n, otherText(bySize[n].other)]).filter(([, t]) => t);
+      const note = others.map(([n, t]) => `${n} rows without content: ${t}`).join('; ');
+      listRows.push(row(`${id}: ${small} rows`, 'ms', a, null, note));
+      listRows.push(row(`${id}: ${large} rows`, 'ms', b));
+      listRows.push(row(`${id}: ${large} / ${small}`, 'x', ratio, { max: GOALS.lists, text: `<= ${GOALS.lists} x` }));
+      report.figures.lists[id] = { [small]: a, [large]: b, ratio, other: { [small]: bySize[small].other, [large]: bySize[large].other } };
+    }
+    tables.push(['Lists (opening click to the newest row visible; rows served by the stand-in)', listRows]);
   }
-  tables.push(['Lists (opening click to the newest row visible; rows served by the stand-in)', listRows]);
 
   // -------------------------------------------------------------------------------------------
   // Heap
-  console.log('[bench] heap walk ...');
-  const heap = await measureHeap(browser, context);
-  const [few, many] = HEAP_WALKS;
-  const heapFew = spread(heap.samples[few].used);
-  const heapMany = spread(heap.samples[many].used);
-  // The spread of the ratio: the lowest sample after many walks over the highest after few, and back.
-  const heapRatio = ratioOfMedians(heapMany, heapFew, [heapMany.min / heapFew.max, heapMany.max / heapFew.min]);
-  heapRatio.runs = heapMany.runs;
-  report.figures.heap = { ...heap, [few]: heapFew, [many]: heapMany, ratio: heapRatio };
-  const droppedText = heap.dropped.map((d) => `${d.route} (${d.reason})`).join('; ');
-  const stuckText = heap.recoveries.map((r) => `walk ${r.walk} ${r.route}: ${r.reason} (${r.screenshot})`).join('; ');
-  tables.push([
-    `JS heap after walking ${heap.routes.length} routes and back (forced GC before each sample)`,
-    [
-      row(`after ${few} walks`, 'mb', heapFew, null, `${heap.samples[few].nodes} DOM nodes, ${heap.samples[few].listeners} listeners`),
-      row(`after ${many} walks`, 'mb', heapMany, null, `${heap.samples[many].nodes} DOM nodes, ${heap.samples[many].listeners} listeners`),
-      row(`${many} / ${few}`, 'x', heapRatio, { max: GOALS.heap, text: `<= ${GOALS.heap} x` }, [
-          `routes: ${heap.routes.join(', ')}`,
-          droppedText ? `not walked: ${droppedText}` : '',
-          stuckText ? `stuck and sent home: ${stuckText}` : '',
-        ]
-          .filter(Boolean)
-          .join('; '),
-      ),
-    ],
-  ]);
+  if (wanted('heap')) {
+    console.log('[bench] heap walk ...');
+    const heap = await measureHeap(browser, context);
+    const [few, many] = HEAP_WALKS;
+    const heapFew = spread(heap.samples[few].used);
+    const heapMany = spread(heap.samples[many].used);
+    // The spread of the ratio: the lowest sample after many walks over the highest after few, and back.
+    const heapRatio = ratioOfMedians(heapMany, heapFew, [heapMany.min / heapFew.max, heapMany.max / heapFew.min]);
+    heapRatio.runs = heapMany.runs;
+    report.figures.heap = { ...heap, [few]: heapFew, [many]: heapMany, ratio: heapRatio };
+    const droppedText = heap.dropped.map((d) => `${d.route} (${d.reason})`).join('; ');
+    const stuckText = heap.recoveries.map((r) => `walk ${r.walk} ${r.route}: ${r.reason} (${r.screenshot})`).join('; ');
+    tables.push([
+      `JS heap after walking ${heap.routes.length} routes and back (forced GC before each sample)`,
+      [
+        row(`after ${few} walks`, 'mb', heapFew, null, `${heap.samples[few].nodes} DOM nodes, ${heap.samples[few].listeners} listeners`),
+        row(`after ${many} walks`, 'mb', heapMany, null, `${heap.samples[many].nodes} DOM nodes, ${heap.samples[many].listeners} listeners`),
+        row(`${many} / ${few}`, 'x', heapRatio, { max: GOALS.heap, text: `<= ${GOALS.heap} x` }, [
+            `routes: ${heap.routes.join(', ')}`,
+            droppedText ? `not walked: ${droppedText}` : '',
+            stuckText ? `stuck and sent home: ${stuckText}` : '',
+          ]
+            .filter(Boolean)
+            .join('; '),
+        ),
+      ],
+    ]);
+  }
 
   // -------------------------------------------------------------------------------------------
   for (const [title, rows] of tables) printTable(title, rows);

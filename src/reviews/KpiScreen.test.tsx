@@ -80,6 +80,15 @@ it('lists the year’s periods with their texts and hands a tapped one on withou
   expect((await standin.requests(PATH)).map((r) => r.query)).toEqual([`tahun=${START}`]);
 });
 
+it('a long year renders its first periods at once and leaves the rest to scrolling', async () => {
+  const rows = Array.from({ length: 300 }, (_, i) => period(`KPI-${i}`, { periode_id: i + 1 }));
+  await standin.addFault(answer({ data: rows }));
+  renderScreen();
+  expect(await screen.findByText('KPI-0')).toBeTruthy();
+  // A list that renders every row before its first frame would hold the last one already.
+  expect(screen.queryByText('KPI-299')).toBeNull();
+});
+
 it('two quick year presses show only the last year, even when the first answers last', async () => {
   await standin.addFault(answer([period('AWAL')]));
   await standin.addFault(answer([period('TAHUN-SATU')], { delayMs: 400 }));

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { readResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
@@ -80,18 +80,21 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
         />
       </Card>
     );
-  } else {
-    body = data.map((item, index) => (
-      <KpiPeriodCard key={keyOf(item, index)} item={item} onPress={(chosen) => onSelectRef.current?.(toSelectedPeriod(chosen))} />
-    ));
   }
+  // The periods go through a virtualized list: a long reply renders only the rows in view.
+  const periods = status === 'loaded' || status === 'refreshing' ? (data ?? []) : [];
 
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
       <AppHeader title="KPI Saya" onBack={onBackToHome} />
-      <ScrollView
+      <FlatList
+        data={periods}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <KpiPeriodCard item={item} onPress={(chosen) => onSelectRef.current?.(toSelectedPeriod(chosen))} />}
         contentContainerStyle={styles.content}
+        ListHeaderComponent={<KpiYearSelector selectedYear={year} onPrevYear={() => stepYear(-1)} onNextYear={() => stepYear(1)} />}
+        ListEmptyComponent={body}
         refreshControl={
           <RefreshControl
             refreshing={status === 'refreshing'}
@@ -100,10 +103,7 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
             tintColor={colors.brand}
           />
         }
-      >
-        <KpiYearSelector selectedYear={year} onPrevYear={() => stepYear(-1)} onNextYear={() => stepYear(1)} />
-        {body}
-      </ScrollView>
+      />
     </View>
   );
 }
