@@ -18,7 +18,8 @@ export const LOGIN_FORM = { selector: 'input[aria-label="ID Pengguna"]', enabled
 export const DASHBOARD = { text: 'Menu Utama' };
 export const PLACEHOLDER = { text: 'Fitur Ini Tersedia di Update Selanjutnya' };
 export const ABSENSI_LOADED = { text: 'Riwayat Absensi' };
-export const PROFILE_SHOWN = { text: 'Ubah Password' };
+// The settings card's title: the password screen that it opens shows "Ubah Password" too.
+export const PROFILE_SHOWN = { text: 'Pengaturan Akun' };
 export const CUTI_LOADED = { selector: '[aria-label^="Saldo Cuti Tersedia "]' };
 export const JADWAL_LOADED = { selector: '[aria-label="Minggu sebelumnya"]' };
 export const TUKAR_SHIFT_LOADED = { selector: '[aria-label="Lihat Riwayat"]' };
