@@ -3,7 +3,6 @@ import {
   dropItem,
   EMPTY_ITEMS,
   goBack,
-  heldDayDate,
   initialNavState,
   itemId,
   type ItemSlot,
@@ -365,14 +364,5 @@ describe('inputs read from a stored item', () => {
   ])('%s', (_name, item, id, kpiId) => {
     expect(itemId(item)).toBe(id);
     expect(kpiIdOf(item)).toBe(kpiId);
-  });
-
-  it.each<[string, unknown, string]>([
-    ['tanggalRaw first', { tanggalRaw: '2026-03-05', raw: { tanggal: '2026-03-06' }, tanggal: '7 Mar 2026' }, '2026-03-05'],
-    ["else the row's tanggal", { tanggalRaw: '', raw: { tanggal: '2026-03-06' }, tanggal: '7 Mar 2026' }, '2026-03-06'],
-    ['else the shown tanggal', { raw: {}, tanggal: '7 Mar 2026' }, '7 Mar 2026'],
-    ['no day', null, ''],
-  ])("the held day's date: %s", (_name, day, date) => {
-    expect(heldDayDate(day)).toBe(date);
   });
 });

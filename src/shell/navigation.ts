@@ -2,7 +2,7 @@
 // checked without rendering. The stack always starts with "beranda", ends with the current
 // route and never holds the same key twice in a row: a back step off any other route always
 // finds a different route below it.
-import { readField, readFilledText } from '../api/read';
+import { readField } from '../api/read';
 
 export const HOME_ROUTE = 'beranda';
 
@@ -131,13 +131,4 @@ export function itemId(item: unknown): RouteId | null {
 /** The review period's id: its `periode_id`, else its `id`. */
 export function kpiIdOf(item: unknown): RouteId | null {
   return readRouteId(readField(item, 'periode_id')) ?? itemId(item);
-}
-
-/** The held schedule day's date: `tanggalRaw`, else the row's `tanggal`, else the shown `tanggal`. */
-export function heldDayDate(day: unknown): string {
-  return (
-    readFilledText(readField(day, 'tanggalRaw')) ||
-    readFilledText(readField(readField(day, 'raw'), 'tanggal')) ||
-    readFilledText(readField(day, 'tanggal'))
-  );
 }
