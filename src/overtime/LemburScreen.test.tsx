@@ -109,7 +109,7 @@ describe('LemburScreen send guard', () => {
     await waitFor(() => expect(screen.getByLabelText('KIRIM MULAI LEMBUR')).toBeEnabled());
   }
 
-  it('sends once across a double tap, a close and a reopen, and a late success still shows its dialog', async () => {
+  it('sends once across a double tap, a close and a reopen; the success shows its dialog and closes the reopened capture', async () => {
     await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: READY_STATUS });
     const answer = deferred<{ status: number; bodyText: string }>();
     upload.mockReturnValue(answer.promise);
@@ -140,8 +140,9 @@ describe('LemburScreen send guard', () => {
     await act(async () => answer.resolve({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data: {} }) }));
     expect(await screen.findByText('Pengajuan Lembur Terkirim')).toBeTruthy();
     expect(screen.getByText('Mulai / Pengajuan Lembur')).toBeTruthy();
-    // The later opening stays open: the late result is not its own.
-    expect(screen.getByLabelText('Alasan Lembur')).toBeTruthy();
+    // The start is done: the capture opened again for it closes instead of offering a second one.
+    expect(screen.queryByLabelText('Alasan Lembur')).toBeNull();
+    expect(screen.queryByLabelText('KIRIM MULAI LEMBUR')).toBeNull();
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
