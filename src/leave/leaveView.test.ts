@@ -167,11 +167,9 @@ describe('balance detail view records', () => {
   });
 
   it.each<[unknown, string]>([
+    // The reading itself is the kit's table; here the ledger's shape without " WIB".
     ['2026-01-05 08:03:00', '5 Jan 2026, 08.03'],
-    ['2026-01-05T08:03:00', '5 Jan 2026, 08.03'],
-    // Jest runs in Asia/Jakarta (UTC+7).
     ['2026-01-05T01:03:00Z', '5 Jan 2026, 08.03'],
-    ['2026-01-04T20:03:00-05:00', '5 Jan 2026, 08.03'],
     // A date alone is that calendar day, with no invented time.
     ['2026-01-05', '5 Jan 2026'],
     [null, '-'],

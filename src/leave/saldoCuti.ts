@@ -3,7 +3,7 @@
 // server's numbers are shown as sent, nothing is summed on the device.
 import { isRecord, readList, readText } from '../api/read';
 import type { ServiceResult } from '../api/result';
-import { SHORT_MONTH_NAMES } from '../kit/calendar';
+import { formatDateTime } from '../kit/format';
 import type { SaldoCuti, TransaksiCuti } from './cutiRecords';
 
 export type RingkasanSaldo = {
@@ -73,38 +73,11 @@ export const JENIS_TRANSAKSI_LABEL: Readonly<Record<string, string>> = {
 /** The kinds that add to the balance; every other kind, an unknown or missing one too, takes from it. */
 export const TRANSAKSI_MASUK_KEYS: ReadonlySet<string> = new Set(['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGEMBALIAN']);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-// "2026-01-05" alone: a calendar day. "2026-01-05 08:03:00": local wall-clock time.
-// "…Z" or "…+07:00": an instant, shown in the device's time.
-const DATE_ONLY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
-const ZONED_DATE_TIME = /^\d{4}-\d{1,2}-\d{1,2}T\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
-
-function dayText(day: number, month: number, year: number): string | null {
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
-  return `${day} ${SHORT_MONTH_NAMES[month - 1]} ${year}`;
-}
-
 /** "5 Jan 2026, 08.03"; a date alone "5 Jan 2026"; no value "-"; unreadable text as sent. */
 export function formatTanggalTransaksi(value: unknown): string {
   if (!value) return '-';
   const text = readText(value, String(value)).trim();
-  const dateOnly = DATE_ONLY.exec(text);
-  if (dateOnly) return dayText(Number(dateOnly[3]), Number(dateOnly[2]), Number(dateOnly[1])) ?? text;
-  const local = LOCAL_DATE_TIME.exec(text);
-  if (local) {
-    const [, y, mo, d, h, mi] = local;
-    const day = dayText(Number(d), Number(mo), Number(y));
-    if (day === null || Number(h) > 23) return text;
-    return `${day}, ${pad(Number(h))}.${mi}`;
-  }
-  if (ZONED_DATE_TIME.test(text.replace(' ', 'T'))) {
-    const instant = new Date(text.replace(' ', 'T'));
-    if (Number.isNaN(instant.getTime())) return text;
-    return `${instant.getDate()} ${SHORT_MONTH_NAMES[instant.getMonth()]} ${instant.getFullYear()}, ${pad(instant.getHours())}.${pad(instant.getMinutes())}`;
-  }
-  return text;
+  return formatDateTime(text) ?? text;
 }
 
 /** The magnitude of the amount as sent: "-1" reads "1", so the kind's sign is never doubled. */
