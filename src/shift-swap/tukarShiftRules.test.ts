@@ -10,12 +10,15 @@ import { checkIsCrossDay, formatDateTimeWib, formatTanggalPanjang, formatTanggal
 
 describe('classifyTukarShiftStatus', () => {
   const cases: [TukarShiftStatusClass, unknown[]][] = [
-    ['rejected-staff', ['DITOLAK_STAF', 'DITOLAK', 'ditolak', 'DITOLAK_PENERIMA', 'DITOLAK_OLEH_STAF', 'DITOLAK_REKAN', 'REJECTED', 'rejected_by_staff', 'X_TOLAK']],
-    ['rejected-spv', ['DITOLAK_SPV', 'ditolak_spv', 'DITOLAK_OLEH_SPV', 'REJECTED_SPV', 'REJECTED_BY_SPV', 'spv_reject']],
-    ['approved', ['DISETUJUI', ' DISETUJUI', 'APPROVED', 'approved', 'SELESAI', 'SETUJU_SPV', 'APPROVED_FINAL']],
+    ['rejected-staff', ['DITOLAK_STAF', 'DITOLAK', 'ditolak', 'DITOLAK_PENERIMA', 'DITOLAK_OLEH_STAF', 'DITOLAK_REKAN', 'REJECTED', 'REJECTED_STAF', 'rejected_by_staff', 'X_TOLAK']],
+    // A negated approval is a decision against, never an approval.
+    ['rejected-staff', ['TIDAK_DISETUJUI', 'tidak disetujui', 'NOT_APPROVED', 'DISAPPROVED']],
+    ['rejected-spv', ['DITOLAK_SPV', 'ditolak_spv', 'DITOLAK_OLEH_SPV', 'REJECTED_SPV', 'REJECTED_BY_SPV', 'spv_reject', 'TIDAK_DISETUJUI_SPV']],
+    ['approved', ['DISETUJUI', ' DISETUJUI', 'APPROVED', 'approved', 'SELESAI', 'SETUJU_SPV', 'APPROVED_FINAL', 'DISETUJUI_SPV']],
     ['cancelled', ['DIBATALKAN', 'batal', 'CANCELLED', 'cancel']],
-    ['waiting-spv', ['MENUNGGU_SPV', 'menunggu_spv', 'MENUNGGU_PERSETUJUAN_SPV']],
-    ['waiting-staff', ['MENUNGGU_STAF', 'menunggu', 'PENDING', 'WAITING_APPROVAL', 'PENDING_APPROVAL']],
+    ['waiting-spv', ['MENUNGGU_SPV', 'menunggu_spv', 'MENUNGGU_PERSETUJUAN_SPV', 'PENDING_SPV', 'WAITING_SPV']],
+    // Waiting words come before the approval words.
+    ['waiting-staff', ['MENUNGGU_STAF', 'menunggu', 'PENDING', 'WAITING_APPROVAL', 'PENDING_APPROVAL', 'MENUNGGU_APPROVAL', 'BELUM_DISETUJUI', 'UNAPPROVED']],
     ['other', ['', null, undefined, 'DIPROSES', ' SELESAI', {}, 7]],
   ];
   it.each(cases)('%s', (expected, codes) => {
@@ -43,7 +46,14 @@ describe('the detail header and timeline', () => {
     ['DITOLAK_SPV', 'DITOLAK OLEH SPV', 'Disetujui', 'Ditolak'],
     ['DIBATALKAN', 'DIBATALKAN', 'Dibatalkan', 'Belum Diproses'],
     ['', 'DIPROSES', 'Menunggu', 'Belum Diproses'],
-    ['PENDING_SPV', 'MENUNGGU STAF', 'Disetujui', 'Belum Diproses'],
+    // Waiting for the supervisor: the header and both steps say the same.
+    ['PENDING_SPV', 'MENUNGGU SPV', 'Disetujui', 'Menunggu'],
+    ['TIDAK_DISETUJUI', 'DITOLAK OLEH STAF', 'Ditolak', 'Belum Diproses'],
+    ['NOT_APPROVED', 'DITOLAK OLEH STAF', 'Ditolak', 'Belum Diproses'],
+    ['MENUNGGU_APPROVAL', 'MENUNGGU STAF', 'Menunggu', 'Belum Diproses'],
+    ['BELUM_DISETUJUI', 'MENUNGGU STAF', 'Menunggu', 'Belum Diproses'],
+    ['UNAPPROVED', 'MENUNGGU STAF', 'Menunggu', 'Belum Diproses'],
+    ['DISAPPROVED', 'DITOLAK OLEH STAF', 'Ditolak', 'Belum Diproses'],
   ];
   it.each(rows)('%j', (status, badge, staf, spv) => {
     expect(headerLookOf(status).label).toBe(badge);
