@@ -19,18 +19,24 @@ export type KomponenSaldo = { id: string; label: string; jumlah: string; tipe: K
 
 export type MutasiSaldo = {
   id: string;
+  /** Unique within one ledger (ids may repeat): the row's key. */
+  key: string;
   jenis: string;
   keterangan: string;
   tanggal: string;
   /** The magnitude as sent ("1" for both 1 and -1); the sign comes from `tipe`. */
   jumlah: string;
+  /** A credit kind sent as a negative amount is a debit: the shown sign is the amount's. */
   tipe: 'masuk' | 'keluar';
 };
 
-/** A balance field as sent; absent or null counts as 0. */
+/** What a figure shows while no balance has loaded (a failed first load): unknown, not 0. */
+export const UNKNOWN_FIGURE = '-';
+
+/** A balance field as sent; absent or null counts as 0; without a balance record it is unknown. */
 function days(saldo: SaldoCuti | null, key: keyof SaldoCuti): string {
-  const value = isRecord(saldo) ? saldo[key] : undefined;
-  return readText(value, '0');
+  if (!isRecord(saldo)) return UNKNOWN_FIGURE;
+  return readText(saldo[key], '0');
 }
 
 function positive(text: string): boolean {
@@ -80,10 +86,10 @@ export function formatTanggalTransaksi(value: unknown): string {
   return formatDateTime(text) ?? text;
 }
 
-/** The magnitude of the amount as sent: "-1" reads "1", so the kind's sign is never doubled. */
-function magnitude(value: unknown): string {
+/** The amount as sent, split into its sign and magnitude: "-1" reads "1", so no sign is ever doubled. */
+function signedAmount(value: unknown): { negative: boolean; magnitude: string } {
   const text = readText(value, '0').trim();
-  return text.startsWith('-') ? text.slice(1) : text;
+  return text.startsWith('-') ? { negative: true, magnitude: text.slice(1) } : { negative: false, magnitude: text };
 }
 
 export function mapMutasiSaldo(entry: TransaksiCuti, rowKey: () => string = () => String(Math.random())): MutasiSaldo {
@@ -91,13 +97,17 @@ export function mapMutasiSaldo(entry: TransaksiCuti, rowKey: () => string = () =
   const code = readText(record.jenis_transaksi).toUpperCase();
   const label = Object.prototype.hasOwnProperty.call(JENIS_TRANSAKSI_LABEL, code) ? JENIS_TRANSAKSI_LABEL[code] : null;
   const received = readText(record.jenis_transaksi);
+  const amount = signedAmount(record.jumlah_hari);
+  const id = record.id !== undefined && record.id !== null ? readText(record.id, String(record.id)) : rowKey();
   return {
-    id: record.id !== undefined && record.id !== null ? readText(record.id, String(record.id)) : rowKey(),
+    id,
+    key: id,
     jenis: label ?? (received !== '' ? received : 'Transaksi Cuti'),
     keterangan: readText(record.keterangan),
     tanggal: formatTanggalTransaksi(record.created_at),
-    jumlah: magnitude(record.jumlah_hari),
-    tipe: TRANSAKSI_MASUK_KEYS.has(code) ? 'masuk' : 'keluar',
+    jumlah: amount.magnitude,
+    // The kind gives the sign of an unsigned amount; a negative amount stays negative.
+    tipe: TRANSAKSI_MASUK_KEYS.has(code) && !amount.negative ? 'masuk' : 'keluar',
   };
 }
 
@@ -135,7 +145,11 @@ export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: ServiceResu
     next.saldoError = saldoResult.message || SALDO_FAILED;
   }
   if (Array.isArray(transaksiResult.data)) {
-    next.transaksi = readList(transaksiResult.data).map((entry) => mapMutasiSaldo(isRecord(entry) ? entry : {}));
+    next.transaksi = readList(transaksiResult.data).map((entry, position) => {
+      const row = mapMutasiSaldo(isRecord(entry) ? entry : {});
+      // The position ends at the first ":", so repeated ids still give distinct keys.
+      return { ...row, key: `${position}:${row.id}` };
+    });
     next.transaksiLoaded = true;
   } else {
     next.transaksiError = transaksiResult.success ? TRANSAKSI_FAILED : transaksiResult.message || TRANSAKSI_FAILED;
