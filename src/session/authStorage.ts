@@ -126,6 +126,22 @@ export async function getAuthHeader(): Promise<Record<string, string>> {
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
+/**
+ * Deletes a key; a key whose delete is refused is overwritten with an empty text, which every
+ * read counts as nothing, so the next start restores no session. Never throws.
+ */
+async function removeOrBlank(remove: () => unknown, blank: () => unknown): Promise<void> {
+  try {
+    await remove();
+  } catch {
+    try {
+      await blank();
+    } catch {
+      // ignored: the next key is still cleared
+    }
+  }
+}
+
 export async function clearAuthSession(): Promise<void> {
   clearActiveSession();
   let secureAvailable = false;
@@ -134,29 +150,21 @@ export async function clearAuthSession(): Promise<void> {
   } catch {
     secureAvailable = false;
   }
+  // Each key is cleared on its own: a failed first delete must not leave the other behind.
   if (secureAvailable) {
-    // Each key is deleted on its own: a failed first delete must not leave the other behind.
-    // A key that cannot be deleted is overwritten with an empty text, which every read counts
-    // as nothing, so the next start restores no session.
     for (const key of [STORAGE_KEYS.TOKEN, STORAGE_KEYS.USER]) {
-      try {
-        await SecureStore.deleteItemAsync(key);
-      } catch {
-        try {
-          await SecureStore.setItemAsync(key, '');
-        } catch {
-          // ignored: the next key is still cleared
-        }
-      }
+      await removeOrBlank(
+        () => SecureStore.deleteItemAsync(key),
+        () => SecureStore.setItemAsync(key, ''),
+      );
     }
   }
   const local = localStore();
   if (!local) return;
   for (const key of [STORAGE_KEYS.TOKEN, STORAGE_KEYS.USER]) {
-    try {
-      local.removeItem(key);
-    } catch {
-      // ignored
-    }
+    await removeOrBlank(
+      () => local.removeItem(key),
+      () => local.setItem(key, ''),
+    );
   }
 }
