@@ -251,6 +251,8 @@ describe('active session', () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
       fresh.client = require('./httpClient');
       fresh.store = require('expo-secure-store');
+      // The app's start loads the session layer, which hands the client its stored-token reader.
+      require('../session/authStorage');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     const { client, store } = fresh;

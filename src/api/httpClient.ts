@@ -1,9 +1,9 @@
-import { getAuthHeader } from '../session/authStorage';
 import {
   type ActiveSession,
   bareToken,
   clearActiveSession,
   getActiveSession,
+  getAuthHeader,
   handleUnauthorizedSession,
   setActiveSession,
   setOnUnauthorizedCallback,

@@ -1,6 +1,6 @@
 // The overtime calls. Every path follows the staff member's attendance mode; the selfies go
 // through the attendance service's selfie upload with the overtime's own fields and texts.
-import { MODE_ENDPOINTS, resolveModeEndpoint, type ModeFailure } from '../api/attendanceMode';
+import { MODE_ENDPOINTS, resolveModeEndpoint, type ModeFailure } from '../session/attendanceMode';
 import { httpClient, type HttpClientResult } from '../api/httpClient';
 import { withQuery, type QueryValue } from '../api/query';
 import { LEMBUR_NO_ANSWER_MESSAGE } from '../api/messages';

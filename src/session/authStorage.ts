@@ -4,16 +4,18 @@ import {
   bareToken,
   clearActiveSession,
   getActiveSession,
+  getAuthHeader,
   handleUnauthorizedSession,
   hasSessionEnded,
   isSessionLiveWith,
   setActiveSession,
   setOnUnauthorizedCallback,
+  setStoredTokenReader,
 } from '../api/activeSession';
 import type { AuthUser } from './types';
 import { log } from '../kit/log';
 
-export { clearActiveSession, getActiveSession, handleUnauthorizedSession, setActiveSession, setOnUnauthorizedCallback };
+export { clearActiveSession, getActiveSession, getAuthHeader, handleUnauthorizedSession, setActiveSession, setOnUnauthorizedCallback };
 
 export const STORAGE_KEYS = {
   TOKEN: 'orvane_token',
@@ -121,10 +123,8 @@ export async function getAuthUser(): Promise<AuthUser | null> {
   }
 }
 
-export async function getAuthHeader(): Promise<Record<string, string>> {
-  const token = await getAuthToken();
-  return token ? { Authorization: `Bearer ${token}` } : {};
-}
+// Every request's header comes from the stored token read here.
+setStoredTokenReader(getAuthToken);
 
 /**
  * Deletes a key; a key whose delete is refused is overwritten with an empty text, which every
