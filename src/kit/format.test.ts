@@ -5,6 +5,7 @@ import {
   formatDay,
   formatDayRange,
   formatFullDateIndonesia,
+  formatJamTitik,
   formatJam,
   formatMonthYear,
   formatOutlet,
@@ -209,4 +210,13 @@ describe('output shapes', () => {
   ])('formatDayRange(%j, %j, %s)', (start, end, shared, expected) => {
     expect(formatDayRange(start, end, { shared })).toBe(expected);
   });
+});
+
+it.each<[string, string]>([
+  ['08:00:00', '08.00'],
+  ['7:30', '7.30'],
+  ['0800', '0800'],
+  ['', ''],
+])('formatJamTitik(%p) is %p', (time, text) => {
+  expect(formatJamTitik(time)).toBe(text);
 });

@@ -157,6 +157,12 @@ export function formatDayRange(start: DateParts, end: DateParts, shape: RangeSha
   return `${formatDay(start, { month })} – ${last}`;
 }
 
+/** A clock time as written, with a dot: "08:00:00" → "08.00", "7:30" → "7.30"; a text without ":" stays as it is. */
+export function formatJamTitik(time: string): string {
+  const parts = time.split(':');
+  return parts.length >= 2 ? `${parts[0]}.${parts[1]}` : time;
+}
+
 export function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }

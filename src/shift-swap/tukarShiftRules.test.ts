@@ -6,7 +6,7 @@ import {
   swapDateOf,
 } from './tukarShiftLists';
 import { classifyTukarShiftStatus, headerLookOf, historyBadgeOf, timelineOf, type TukarShiftStatusClass } from './tukarShiftStatus';
-import { checkIsCrossDay, formatDateTimeWib, formatTanggalPanjang, formatTanggalText, jamRangeText } from './tukarShiftText';
+import { checkIsCrossDay, formatDateTimeWib, formatTanggalPanjang, formatTanggalText, jamRangeText, kandidatShiftLine, shiftSnapshotName } from './tukarShiftText';
 
 describe('classifyTukarShiftStatus', () => {
   const cases: [TukarShiftStatusClass, unknown[]][] = [
@@ -112,6 +112,22 @@ describe('date and time texts', () => {
     ['08:00:00', undefined, '08.00 – --.-- WIB'],
   ])('time line of %j and %j', (start, end, expected) => {
     expect(jamRangeText(start, end, '--.--')).toBe(expected);
+  });
+
+  // The attendance's shift-name rule serves the swap; a day without times says so, with no
+  // empty brackets or dashes.
+  it.each<[name: unknown, start: unknown, end: unknown, shown: string, times: string, kandidat: string]>([
+    ['Shift Siang', '14:00:00', '22:00:00', 'Shift Siang', '14.00 – 22.00 WIB', 'Shift Siang (14.00 – 22.00 WIB)'],
+    ['Siang', '14:00:00', '22:00:00', 'Shift Siang', '14.00 – 22.00 WIB', 'Shift Siang (14.00 – 22.00 WIB)'],
+    ['Jam Kantor', '08:00:00', null, 'Shift Jam Kantor', '08.00 – --.-- WIB', 'Shift Jam Kantor (08.00 –  WIB)'],
+    [null, '07:00', '15:00', 'Shift Kerja', '07.00 – 15.00 WIB', 'Shift (07.00 – 15.00 WIB)'],
+    ['Libur', null, null, 'Libur', 'Tanpa jam kerja', 'Libur · Tanpa jam kerja'],
+    ['', '', undefined, 'Shift Kerja', 'Tanpa jam kerja', 'Shift · Tanpa jam kerja'],
+  ])('snapshot %j %j %j', (name, start, end, shown, times, kandidat) => {
+    expect(shiftSnapshotName(name, start, end, 'Shift Kerja')).toBe(shown);
+    expect(jamRangeText(start, end, '--.--')).toBe(times);
+    expect(kandidatShiftLine(name, start, end)).toBe(kandidat);
+    expect([shown, times, kandidat].join(' | ')).not.toMatch(/Shift Shift|"|\( –|\| – WIB|--\.-- – --\.--/);
   });
 });
 

@@ -1,7 +1,7 @@
 // The shift swap's date and time texts. Each is pure and never throws on a backend value.
-import { readText } from '../api/read';
-import { formatJamTitik } from '../attendance/schedule/jadwal';
-import { formatDateTime, formatDay, type MonthStyle } from '../kit/format';
+import { readFilledText, readText } from '../api/read';
+import { shiftNameText } from '../kit/shiftName';
+import { formatDateTime, formatDay, formatJamTitik, type MonthStyle } from '../kit/format';
 
 /** Year, month and day pieces of a date text cut before its first "T"; null for any other shape. */
 function dateParts(text: string): [year: string, month: number, day: number] | null {
@@ -68,7 +68,31 @@ export function jamText(value: unknown, missing: string): string {
   return text === '' ? missing : formatJamTitik(text);
 }
 
-/** "07.00 – 15.00 WIB". */
+/** What a shift's time line says when its snapshot holds neither time (a day off, say). */
+export const NO_TIMES_TEXT = 'Tanpa jam kerja';
+
+function hasTimes(start: unknown, end: unknown): boolean {
+  return readText(start) !== '' || readText(end) !== '';
+}
+
+/** "07.00 – 15.00 WIB"; a missing side gives `missing`; a shift without either time says so. */
 export function jamRangeText(start: unknown, end: unknown, missing: string): string {
+  if (!hasTimes(start, end)) return NO_TIMES_TEXT;
   return `${jamText(start, missing)} – ${jamText(end, missing)} WIB`;
+}
+
+/**
+ * A snapshot's shift name by the shared rule ("Siang" and "Shift Siang" both read "Shift Siang");
+ * a day without times is no shift ("Libur") and keeps its name as sent; none gives `fallback`.
+ */
+export function shiftSnapshotName(name: unknown, start: unknown, end: unknown, fallback: string): string {
+  const text = readFilledText(name);
+  return hasTimes(start, end) ? shiftNameText(text, fallback) : text || fallback;
+}
+
+/** A candidate's line: "Shift Siang (14.00 – 22.00 WIB)", or "Libur · Tanpa jam kerja" without times. */
+export function kandidatShiftLine(name: unknown, start: unknown, end: unknown): string {
+  const shown = shiftSnapshotName(name, start, end, 'Shift');
+  if (!hasTimes(start, end)) return `${shown} · ${NO_TIMES_TEXT}`;
+  return `${shown} (${jamRangeText(start, end, '')})`;
 }
