@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBox } from './ErrorCard';
+import { ErrorBox } from './ErrorBox';
 import { colors } from './theme';
 
 export type StateIcon =

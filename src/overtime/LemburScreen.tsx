@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readField, readFilledText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
-import { ConfirmDialog } from '../kit/ConfirmationModal';
+import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { StateView } from '../kit/StateView';
 import { SuccessModal } from '../kit/SuccessModal';

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
-import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { ConfirmationModal } from '../kit/ConfirmDialog';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, Sty
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
-import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { ConfirmationModal } from '../kit/ConfirmDialog';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';

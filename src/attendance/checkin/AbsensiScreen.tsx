@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus, RefreshControl, ScrollView, StyleSheet, 
 import { readField, readList, readText } from '../../api/read';
 import { isUnauthorized } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
-import { ConfirmDialog } from '../../kit/ConfirmationModal';
+import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
 import { StateView } from '../../kit/StateView';
 import { SuccessModal } from '../../kit/SuccessModal';

@@ -1,7 +1,7 @@
 import { fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ConfirmationModal } from './ConfirmationModal';
+import { ConfirmationModal } from './ConfirmDialog';
 
 function renderDialog(props: Partial<React.ComponentProps<typeof ConfirmationModal>> = {}) {
   const onConfirm = jest.fn();
@@ -23,7 +23,7 @@ function renderDialog(props: Partial<React.ComponentProps<typeof ConfirmationMod
 const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 const tapOutside = () => fireEvent.press(screen.getByTestId('confirmation-backdrop', { includeHiddenElements: true }));
 
-describe('ConfirmationModal', () => {
+describe('ConfirmDialog', () => {
   it('shows nothing at all while not visible', async () => {
     const { result } = renderDialog({ visible: false });
     await result;
