@@ -1,7 +1,6 @@
 // The one full-area view of a screen's load: loading, failure with "Coba Lagi", or nothing to
 // show. Each screen passes its own texts.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from './icons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,6 @@
 // The request form's cards: type tiles, the day field, the reason, the attachment, the actions
 // and the history link. Stateless except the attachment's own photo viewer.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The five cards of the swap detail. Each takes the request as `data` and renders nothing without it.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText } from '../../api/read';

@@ -1,6 +1,6 @@
 // The swap screen's cards: the request card of the workflow, the candidate row and the swap
 // date's context card. Stateless: each shows the fields it is given.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText, readText } from '../../api/read';
