@@ -6,7 +6,7 @@ import { colors } from './theme';
 
 describe('ErrorBox', () => {
   it.each([
-    ['alert', undefined, 'alert-circle-outline'],
+    ['alert', undefined, 'alert-circle'],
     ['cloud-off', 'cloud-off' as const, 'cloud-off-outline'],
   ])('draws the %s glyph in red on a light red circle', async (_label, glyph, iconName) => {
     await renderAsync(<ErrorBox title="Gagal Memuat Detail" message="Server sibuk" glyph={glyph} />);

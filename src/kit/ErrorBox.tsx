@@ -1,9 +1,8 @@
 // The one look of a failure: the red box with its glyph, title, message and retry button.
 // `ErrorCard` fills the screen's area with it; `StateView`'s failure places the same box.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from './icons';
 import { colors } from './theme';
 
 // The failed load's glyph: an alert by default; a load that needs the network may show it
@@ -27,7 +26,7 @@ export function ErrorBox({ title = 'Terjadi Kendala', message, onRetry, retryTex
         {glyph === 'cloud-off' ? (
           <MaterialCommunityIcons name="cloud-off-outline" size={GLYPH_SIZE} color={colors.danger} />
         ) : (
-          <Ionicons name="alert-circle-outline" size={GLYPH_SIZE} color={colors.danger} />
+          <Ionicons name="alert-circle" size={GLYPH_SIZE} color={colors.danger} />
         )}
       </View>
       <Text style={styles.title}>{title}</Text>
