@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { HttpClientResult } from '../../api/httpClient';
+import type { ServiceResult } from '../../api/result';
 import { Card } from '../../kit/Card';
 import type { SuccessDialogState } from '../../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
-import { SuccessModal } from '../../kit/SuccessModal';
+import { SuccessDialog } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
 import { defineWrite, useWrite } from '../../kit/write';
 import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiFormat';
@@ -16,7 +15,7 @@ import { kirimPengajuanCutiStaf } from '../cutiService';
 export const ALASAN_MAX = 500;
 
 /** How a leave request ended: the server's answer, or none at all. */
-type CutiOutcome = { kind: 'answered'; result: HttpClientResult; tanggalText: string } | { kind: 'crashed'; error: unknown };
+type CutiOutcome = { kind: 'answered'; result: ServiceResult; tanggalText: string } | { kind: 'crashed'; error: unknown };
 
 // The request on its way outlives the form: a second tap, or the form mounted again after leaving
 // the screen, finds it still running and waits for its answer instead of sending it again.
@@ -37,7 +36,7 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
     onSuccessRef.current = onSubmitSuccess;
   });
 
-  const applyAnswer = (result: HttpClientResult, tanggalText: string) => {
+  const applyAnswer = (result: ServiceResult, tanggalText: string) => {
     if (result.success !== true) {
       setFeedback({ type: 'error', title: 'Pengajuan Cuti Belum Berhasil', message: formatKirimGagal(result) });
       return;
@@ -201,18 +200,10 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
         </View>
       </Modal>
 
-      <SuccessModal
-        visible={success !== null}
-        title={success?.title}
-        message={success?.message}
-        details={success?.details}
-        buttonText="Selesai"
+      <SuccessDialog
+        dialog={success}
         onClose={() => setSuccess(null)}
-        secondaryButtonText="Lihat Riwayat"
-        onSecondaryPress={() => {
-          setSuccess(null);
-          onNavigateToRiwayatCuti();
-        }}
+        secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayatCuti() }}
       />
     </Card>
   );
