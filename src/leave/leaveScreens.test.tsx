@@ -5,7 +5,7 @@ import { DEMO, standin } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
 import { login } from '../session/authService';
-import { getNextMonthDateOptions } from './cutiFormat';
+import { getNextMonthDateOptions } from './cutiForm';
 import DetailCutiScreen from './DetailCutiScreen';
 import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';
 import PengajuanCutiScreen from './PengajuanCutiScreen';

@@ -8,7 +8,7 @@ import type { SuccessDialogState } from '../../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
 import { SuccessModal } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
-import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiFormat';
+import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiForm';
 import { pendingPengajuanCuti, sendPengajuanCuti } from '../kirimCutiSlot';
 
 export const ALASAN_MAX = 500;
