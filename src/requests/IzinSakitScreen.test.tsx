@@ -4,7 +4,7 @@ import { DEMO, standin } from '../../jest/standin';
 import { login } from '../session/authService';
 import { pickImageFromGallery } from './attachmentPickers';
 import type { AttachmentFile } from './attachmentRules';
-import { formatDisplayDate, toIsoDate } from './formValues';
+import { formatDisplayDate, toIsoDate } from './datePicker';
 import IzinSakitScreen from './IzinSakitScreen';
 
 jest.mock('./attachmentPickers', () => ({
