@@ -6,7 +6,7 @@ import type { ServiceResult } from '../../api/result';
 import { Card } from '../../kit/Card';
 import type { SuccessDialogState } from '../../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
-import { SuccessModal } from '../../kit/SuccessModal';
+import { SuccessDialog } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
 import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiForm';
 import { pendingPengajuanCuti, sendPengajuanCuti } from '../kirimCutiSlot';
@@ -208,18 +208,10 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
         </View>
       </Modal>
 
-      <SuccessModal
-        visible={success !== null}
-        title={success?.title}
-        message={success?.message}
-        details={success?.details}
-        buttonText="Selesai"
+      <SuccessDialog
+        dialog={success}
         onClose={() => setSuccess(null)}
-        secondaryButtonText="Lihat Riwayat"
-        onSecondaryPress={() => {
-          setSuccess(null);
-          onNavigateToRiwayatCuti();
-        }}
+        secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayatCuti() }}
       />
     </Card>
   );
