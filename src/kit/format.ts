@@ -58,28 +58,34 @@ export function formatTanggalIndonesia(value: unknown): string {
   if (text === '') return '-';
   const parts = parseDateText(text);
   if (parts === null || parts.month < 1 || parts.month > 12) return text;
-  return `${parts.day} ${MONTH_NAMES[parts.month - 1]} ${parts.year}`;
+  return formatDay(parts, { month: 'long' });
+}
+
+// The calendar day of a value: a backend text through the reader (a zoned time is its WIB day),
+// a moment (now when none is given) by the device's calendar; null for anything else.
+function toDay(value: unknown): DateParts | null {
+  const read = typeof value === 'string' ? readDateTime(value) : null;
+  if (read !== null) return read;
+  const date = toDate(value);
+  return date === null ? null : localDay(date);
 }
 
 // "5 Maret"; "-" for a value that is not a date.
 export function formatToday(value?: unknown): string {
-  const date = toDate(value);
-  if (!date) return '-';
-  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`;
+  const day = toDay(value);
+  return day === null ? '-' : `${day.day} ${monthName(day.month, 'long')}`;
 }
 
 // "Selasa, 5 Maret 2024"; "-" for a value that is not a date.
 export function formatFullDateIndonesia(value?: unknown): string {
-  const date = toDate(value);
-  if (!date) return '-';
-  return `${DAY_NAMES[date.getDay()]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+  const day = toDay(value);
+  return day === null ? '-' : formatDay(day, { month: 'long', weekday: true });
 }
 
 // "Maret 2024"; "-" for a value that is not a date.
 export function formatMonthYear(value?: unknown): string {
-  const date = toDate(value);
-  if (!date) return '-';
-  return `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+  const day = toDay(value);
+  return day === null ? '-' : `${monthName(day.month, 'long')} ${day.year}`;
 }
 
 // "2024-03-05 08:03:00" or "08:03:00" → "08:03"; null when there is no value.
