@@ -6,7 +6,7 @@ import { DEMO, standin, untilReceived } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
 import { login } from '../session/authService';
-import { getNextMonthDateOptions } from './cutiFormat';
+import { getNextMonthDateOptions } from './cutiForm';
 import { kirimPengajuanCutiStaf } from './cutiService';
 import DetailCutiScreen from './DetailCutiScreen';
 import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';

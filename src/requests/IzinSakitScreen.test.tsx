@@ -6,7 +6,7 @@ import { uploadFile } from '../platform/upload';
 import { login } from '../session/authService';
 import { pickImageFromGallery } from './attachmentPickers';
 import type { AttachmentFile } from './attachmentRules';
-import { formatDisplayDate, toIsoDate } from './formValues';
+import { formatDisplayDate, toIsoDate } from './datePicker';
 import IzinSakitScreen from './IzinSakitScreen';
 import { kirimPengajuanIzinSakit, PENGAJUAN_UPLOAD_TIMEOUT_MS } from './pengajuanService';
 

@@ -3,7 +3,7 @@
 import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
 import { DAY_NAMES, MONTH_NAMES } from '../../kit/calendar';
-import { resolveAttachmentUrl } from '../attachments';
+import { resolveAttachmentUrl } from '../../api/attachments';
 import { endsNextDay } from '../checkin/absensiState';
 import { withShiftPrefix } from '../../kit/shiftName';
 

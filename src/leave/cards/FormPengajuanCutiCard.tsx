@@ -9,7 +9,7 @@ import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
 import { SuccessDialog } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
 import { defineWrite, useWrite } from '../../kit/write';
-import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiFormat';
+import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiForm';
 import { kirimPengajuanCutiStaf } from '../cutiService';
 
 export const ALASAN_MAX = 500;
