@@ -51,17 +51,39 @@ export function listIn(data: unknown, key?: string): unknown[] | null {
   return Array.isArray(value) ? value : null;
 }
 
+export type ListReadOptions = {
+  /** The list sits under this key of a record instead of being the data itself. */
+  key?: string;
+  /** A list that comes with `success` false still counts (backends that flag a partial answer so). */
+  evenOnFailure?: boolean;
+};
+
 /**
- * A list reply read row by row. A success whose data holds no list (under `key` when given) is a
- * failure with `failText`: never an empty list.
+ * A list reply read row by row; a row read as null is left out (its position is still the index
+ * given). A success whose data holds no list is a failure with `failText`: never an empty list.
  */
 export function readListResult<T>(
   result: Omit<ServiceResult, 'data'> & { data?: unknown },
-  readRow: (row: unknown, index: number) => T,
+  readRow: (row: unknown, index: number) => T | null,
   failText: string,
-  key?: string,
+  options: ListReadOptions = {},
 ): ServiceResult<T[]> {
-  return readResult(result, (data) => listIn(data, key)?.map(readRow) ?? null, failText);
+  const list = result.success || options.evenOnFailure ? listIn(result.data ?? null, options.key) : null;
+  if (list === null) {
+    // A success without a list carries a success text: no reason to show for a failure.
+    return { ...result, success: false, message: result.success ? failText : result.message || failText, data: null };
+  }
+  const rows: T[] = [];
+  list.forEach((row, index) => {
+    const read = readRow(row, index);
+    if (read !== null) rows.push(read);
+  });
+  return { ...result, success: true, data: rows };
+}
+
+/** A list row that is a record, as it is; any other row is left out. */
+export function recordRow(row: unknown): JsonRecord | null {
+  return isRecord(row) ? row : null;
 }
 
 /**

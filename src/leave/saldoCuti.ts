@@ -1,8 +1,8 @@
 // The balance detail's view records: the summary, the five components and the ledger rows.
 // The one place that turns the balance and ledger records into what those cards show; the
 // server's numbers are shown as sent, nothing is summed on the device.
-import { isRecord, readList, readText } from '../api/read';
-import type { ServiceResult } from '../api/result';
+import { isRecord, readText } from '../api/read';
+import { listIn, type ServiceResult } from '../api/result';
 import { SHORT_MONTH_NAMES } from '../kit/calendar';
 import type { SaldoCuti, TransaksiCuti } from './cutiRecords';
 
@@ -161,8 +161,9 @@ export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: ServiceResu
   } else {
     next.saldoError = saldoResult.message || SALDO_FAILED;
   }
-  if (Array.isArray(transaksiResult.data)) {
-    next.transaksi = readList(transaksiResult.data).map((entry) => mapMutasiSaldo(isRecord(entry) ? entry : {}));
+  const transaksi = listIn(transaksiResult.data);
+  if (transaksi !== null) {
+    next.transaksi = transaksi.map((entry) => mapMutasiSaldo(isRecord(entry) ? entry : {}));
     next.transaksiLoaded = true;
   } else {
     next.transaksiError = transaksiResult.success ? TRANSAKSI_FAILED : transaksiResult.message || TRANSAKSI_FAILED;
