@@ -8,7 +8,7 @@ import type { ServiceResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
-import { SuccessModal } from '../kit/SuccessModal';
+import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { pickDocumentFromFileManager, pickImageFromGallery, takePhotoFromCamera } from './attachmentPickers';
 import { type AttachmentPickResult, localUri, validateAttachment } from './attachmentRules';
@@ -230,18 +230,10 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
         onTakePhoto={() => void takePhotoFromCamera().then(applyPick('Akses Kamera'))}
         onRemoveFile={removeLampiran}
       />
-      <SuccessModal
-        visible={success !== null}
-        title={success?.title}
-        message={success?.message}
-        details={success?.details}
-        buttonText="Selesai"
+      <SuccessDialog
+        dialog={success}
         onClose={() => setSuccess(null)}
-        secondaryButtonText="Lihat Riwayat"
-        onSecondaryPress={() => {
-          setSuccess(null);
-          onNavigateToRiwayatIzin();
-        }}
+        secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayatIzin() }}
       />
     </View>
   );
