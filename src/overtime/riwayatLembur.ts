@@ -2,7 +2,7 @@
 // the card's badge.
 import { readField, readList, readText } from '../api/read';
 import { formatPeriodeFromBackend } from '../attendance/period/rekapPeriode';
-import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
+import { formatDay } from '../kit/format';
 import { colors } from '../kit/theme';
 
 export type RiwayatLemburListItem = {
@@ -40,8 +40,7 @@ export function formatTanggalLembur(value: unknown): string {
   if (parts.length !== 3) return text;
   const [year, month, day] = parts.map(leadingInt);
   if (![year, month, day].every(Number.isFinite)) return text;
-  const date = new Date(year, month - 1, day);
-  return `${DAY_NAMES[date.getDay()]}, ${day} ${SHORT_MONTH_NAMES[month - 1] ?? ''} ${year}`;
+  return formatDay({ year, month, day }, { weekday: true });
 }
 
 /** "18:05 WIB" from "18:05:33" or "2026-03-02 18:05:33"; empty gives "-- : --". */
