@@ -14,7 +14,7 @@ import DetailIzinSakitScreen from '../requests/DetailIzinSakitScreen';
 import { mapKpiPeriodItem, toSelectedPeriod } from '../reviews/kpiPeriod';
 import DetailKpiScreen from '../reviews/DetailKpiScreen';
 import { login } from '../session/authService';
-import { kpiIdOf } from './navigation';
+import { kpiIdOf } from '../navigation/navigation';
 
 const REPLIES: [string, Record<string, unknown>][] = [
   ['an empty record', { success: true, message: 'OK', data: {} }],
