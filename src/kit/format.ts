@@ -88,14 +88,22 @@ export function formatMonthYear(value?: unknown): string {
   return day === null ? '-' : `${monthName(day.month, 'long')} ${day.year}`;
 }
 
+/**
+ * The clock part of a backend time as written: the piece after the first blank of a date and a
+ * time ("2026-03-02 17:05:00" → "17:05:00"), else the whole trimmed text.
+ */
+export function clockPart(text: string): string {
+  const pieces = text.trim().split(/\s+/);
+  return pieces.length >= 2 ? pieces[1] : pieces[0];
+}
+
 // "2024-03-05 08:03:00" or "08:03:00" → "08:03"; null when there is no value.
 // The backend sends a bare time or a date and a time separated by a blank.
 export function formatJam(value: unknown): string | null {
   if (isEmpty(value)) return null;
   const text = toText(value);
   if (text === '') return null;
-  const blankPieces = text.split(' ');
-  const time = blankPieces.length >= 2 ? blankPieces[1] : text;
+  const time = clockPart(text);
   const parts = time.split(':');
   return parts.length >= 2 ? `${parts[0]}:${parts[1]}` : time;
 }
