@@ -4,10 +4,9 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './lib/leave';
-import { newOvertimeId, overtimeById, saveOvertime } from './lib/overtime';
+import { newOvertimeId, overtimeById, saveOvertime, scheduleOvertimeApproval } from './lib/overtime';
 import { type PengajuanRecord, scheduleDemoReviews } from './lib/requests';
 import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
-import { scheduleOvertimeApproval } from './routes/overtime';
 import { answerDelayLine, readSettings } from './settings';
 import { createState, resetState, type OvertimeRecord, type SeedSettings, type State, type SwapRecord } from './state';
 

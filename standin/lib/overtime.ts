@@ -6,6 +6,7 @@
 // the 19th still waits for the supervisor; the latest of all always waits.
 import { FIRST_NEW_OVERTIME_ID, type OvertimeRecord, type OvertimeStatus, type State } from '../state';
 import { instantOf, type Session } from './attendance';
+import { answerLater } from './autoAnswer';
 import { localDateTime } from './clock';
 import type { DateRange } from './period';
 import { addDays, attendanceFor, attendanceId, seedStart, todayOf, workingDayOrdinal } from './schedule';
@@ -192,4 +193,35 @@ export function overtimeListItem(state: State, record: OvertimeRecord) {
     nama_outlet: state.outlet.nama,
     outlet: state.outlet.nama,
   };
+}
+
+/** The supervisor's note on an approval when he writes none. */
+export const APPROVED_NOTE = 'Disetujui, silakan lanjutkan lembur.';
+
+export type OvertimeReview = { status: 'DISETUJUI' | 'DITOLAK'; nama: string; reviewAt: string; catatan: string };
+
+/** The supervisor's answer to a waiting request; null when the request no longer waits. */
+export function reviewOvertime(state: State, record: OvertimeRecord, answer: OvertimeReview): OvertimeRecord | null {
+  if (record.status !== 'MENUNGGU_SPV') return null;
+  const reviewed: OvertimeRecord = {
+    ...record,
+    status: answer.status,
+    spv_nama: answer.nama,
+    spv_review_at: answer.reviewAt,
+    spv_catatan: answer.catatan,
+  };
+  saveOvertime(state, reviewed);
+  return reviewed;
+}
+
+/**
+ * In the demo the supervisor approves a new request by himself after the demo's delay, unless it
+ * was answered meanwhile.
+ */
+export function scheduleOvertimeApproval(state: State, id: number): void {
+  answerLater(state, () => {
+    const current = overtimeById(state, id);
+    if (current === null) return;
+    reviewOvertime(state, current, { status: 'DISETUJUI', nama: SPV_NAMA, reviewAt: localDateTime(state.clock.now()), catatan: APPROVED_NOTE });
+  });
 }

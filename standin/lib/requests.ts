@@ -2,6 +2,7 @@
 // answers (from the test control in tests, by themselves after the demo's delay in the demo).
 import type { State } from '../state';
 import { answerLater } from './autoAnswer';
+import { type Refusal, refusal } from './reply';
 import { SEED_FOTO_PULANG_JPEG } from './seedPhotos';
 import { addDays, todayOf } from './schedule';
 import { storeUpload } from './uploads';
@@ -50,8 +51,8 @@ export function pengajuanReply(record: PengajuanRecord) {
 
 export type Review = { action: 'approve' | 'reject'; catatan?: string };
 
-/** The answer of the step the request waits for; the refusal text when it waits for none. */
-export function reviewPengajuan(state: State, record: PengajuanRecord, review: Review): string | null {
+/** The answer of the step the request waits for; the refusal when it waits for none. */
+export function reviewPengajuan(state: State, record: PengajuanRecord, review: Review): Refusal | null {
   const now = state.clock.now().toISOString();
   const decision = review.action === 'approve' ? 'DISETUJUI' : 'DITOLAK';
   const note = review.catatan?.trim() || null;
@@ -71,7 +72,7 @@ export function reviewPengajuan(state: State, record: PengajuanRecord, review: R
     record.status = decision;
     return null;
   }
-  return `pengajuan ${record.id} is ${record.status}, nothing to review`;
+  return refusal(409, `pengajuan ${record.id} is ${record.status}, nothing to review`);
 }
 
 /** In the demo the supervisor and then HR approve a new request, each after the demo's delay. */

@@ -5,6 +5,7 @@
 import { findStaffById, type ShiftDef, type StaffAccount, type State, type SwapRecord, type SwapStatus } from '../state';
 import { answerLater } from './autoAnswer';
 import { localDate } from './clock';
+import { type Refusal, refusal } from './reply';
 import { addDays, attendanceKey, parseLocalDate, scheduleFor } from './schedule';
 
 export const SWAP_SPV_NAMA = 'Hendra Gunawan';
@@ -42,13 +43,13 @@ export function openRequestOf(state: State, requesterId: number, date: string): 
 }
 
 /** Why a request for this date cannot be made now; null when it can. */
-export function dateRefusal(state: State, requester: StaffAccount, date: string): { status: number; message: string } | null {
-  if (parseLocalDate(date) === null) return { status: 422, message: 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.' };
-  if (date < localDate(state.clock.now())) return { status: 422, message: PAST_DAY_MESSAGE };
+export function dateRefusal(state: State, requester: StaffAccount, date: string): Refusal | null {
+  if (parseLocalDate(date) === null) return refusal(422, 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.');
+  if (date < localDate(state.clock.now())) return refusal(422, PAST_DAY_MESSAGE);
   const open = openRequestOf(state, requester.user.id, date);
-  if (open !== null) return { status: 409, message: open.status === 'MENUNGGU_SPV' ? OPEN_FOR_SPV_MESSAGE : OPEN_FOR_STAFF_MESSAGE };
+  if (open !== null) return refusal(409, open.status === 'MENUNGGU_SPV' ? OPEN_FOR_SPV_MESSAGE : OPEN_FOR_STAFF_MESSAGE);
   if (workingShift(state, requester.user.id, date) === null) {
-    return { status: 422, message: 'Anda tidak memiliki jadwal kerja pada tanggal tersebut.' };
+    return refusal(422, 'Anda tidak memiliki jadwal kerja pada tanggal tersebut.');
   }
   return null;
 }

@@ -2,17 +2,24 @@
 // part "bukti"), lists them by pay period and reads one of their own.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireStaff } from '../lib/auth';
-import { readMultipart, type UploadedFile, uploadRoute } from '../lib/multipart';
-import { payPeriodHolding, periodOfQuery, queryText } from '../lib/period';
-import { fail, type FieldErrors, ok } from '../lib/reply';
-import { type PengajuanJenis, type PengajuanRecord, pengajuanReply, scheduleDemoReviews } from '../lib/requests';
+import { routeFor, staffOf } from '../lib/auth';
+import { textField } from '../lib/body';
+import { readMultipart, type UploadedFile } from '../lib/multipart';
+import { parseId, queryText } from '../lib/params';
+import { payPeriodHolding, periodOfQuery } from '../lib/period';
+import { fail, type FieldErrors, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
+import {
+  type PengajuanJenis,
+  type PengajuanRecord,
+  pengajuanReply,
+  reviewPengajuan,
+  scheduleDemoReviews,
+} from '../lib/requests';
 import { parseLocalDate, todayOf } from '../lib/schedule';
 import { storeUpload, type UploadExt } from '../lib/uploads';
 import type { StaffAccount, State } from '../state';
 
 const PATH = '/api/staf/pengajuan';
-const ID_PATTERN = /^\d{1,9}$/;
 const ALASAN_MAX = 250;
 const MAX_BUKTI_BYTES = 5242880;
 const NOT_FOUND = 'Pengajuan tidak ditemukan.';
@@ -33,9 +40,9 @@ function kindOf(bytes: Buffer): UploadExt | null {
 
 type Checked = { jenis: PengajuanJenis; tanggal_mulai: string; tanggal_selesai: string; alasan: string; file: { bytes: Buffer; ext: UploadExt } | null };
 
-function refuse(errors: FieldErrors): { message: string; errors: FieldErrors } {
-  const first = Object.values(errors)[0]?.[0] ?? 'Data pengajuan tidak valid.';
-  return { message: first, errors };
+/** The refusal of every field's errors, with the first one's text as its message. */
+function refuse(errors: FieldErrors): Refusal {
+  return refusal(422, Object.values(errors)[0]?.[0] ?? 'Data pengajuan tidak valid.', errors);
 }
 
 function checkBukti(part: UploadedFile | undefined, errors: FieldErrors): { bytes: Buffer; ext: UploadExt } | null {
@@ -52,7 +59,7 @@ function checkBukti(part: UploadedFile | undefined, errors: FieldErrors): { byte
   return { bytes: part.bytes, ext: kind };
 }
 
-function checkSubmission(fields: Record<string, string>, files: UploadedFile[], today: string): Checked | { message: string; errors: FieldErrors } {
+function checkSubmission(fields: Record<string, string>, files: UploadedFile[], today: string): Checked | Refusal {
   const errors: FieldErrors = {};
   const jenis = (fields.jenis ?? '').trim().toUpperCase();
   if (jenis !== 'IZIN' && jenis !== 'SAKIT') errors.jenis = ['Jenis pengajuan harus IZIN atau SAKIT.'];
@@ -80,7 +87,7 @@ async function submit(state: State, staff: StaffAccount, req: FastifyRequest, re
   if (body === null) return fail(reply, 400, 'Data pengajuan harus dikirim sebagai multipart/form-data.');
   const now = state.clock.now();
   const checked = checkSubmission(body.fields, body.files, todayOf(state));
-  if ('message' in checked) return fail(reply, 422, checked.message, checked.errors);
+  if (isRefusal(checked)) return sendRefusal(reply, checked);
   const record: PengajuanRecord = {
     id: state.nextPengajuanId++,
     staff_id: staff.user.id,
@@ -107,21 +114,16 @@ async function submit(state: State, staff: StaffAccount, req: FastifyRequest, re
 }
 
 export function registerRequestRoutes(app: FastifyInstance, state: State): void {
-  app.post(PATH, uploadRoute(['bukti']), async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
-    return submit(state, staff, req, reply);
-  });
+  app.post(PATH, routeFor(undefined, ['bukti']), async (req, reply) => submit(state, staffOf(req), req, reply));
 
   app.get(PATH, async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
+    const staff = staffOf(req);
     const today = todayOf(state);
-    const choice = periodOfQuery(req.query, today, payPeriodHolding(today));
-    if (!choice.ok) return fail(reply, 422, choice.message);
+    const range = periodOfQuery(req.query, today, payPeriodHolding(today));
+    if (isRefusal(range)) return sendRefusal(reply, range);
     const jenis = (queryText(req.query, 'jenis') ?? '').toUpperCase();
     const status = (queryText(req.query, 'status') ?? '').toUpperCase();
-    const { tanggal_mulai: from, tanggal_selesai: to } = choice.range;
+    const { tanggal_mulai: from, tanggal_selesai: to } = range;
     const list = [...state.pengajuan.values()]
       .filter((r) => r.staff_id === staff.user.id && r.tanggal_mulai >= from && r.tanggal_mulai <= to)
       .filter((r) => (jenis === '' || r.jenis === jenis) && (status === '' || r.status === status))
@@ -131,11 +133,19 @@ export function registerRequestRoutes(app: FastifyInstance, state: State): void 
   });
 
   app.get<{ Params: { id: string } }>(`${PATH}/:id`, async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
-    const record = ID_PATTERN.test(req.params.id) ? state.pengajuan.get(Number(req.params.id)) : undefined;
+    const staff = staffOf(req);
+    const id = parseId(req.params.id);
+    const record = id === null ? undefined : state.pengajuan.get(id);
     // Another staff member's request is not found either.
     if (record === undefined || record.staff_id !== staff.user.id) return fail(reply, 404, NOT_FOUND);
     return ok(reply, pengajuanReply(record), 'Detail pengajuan berhasil diambil');
   });
+}
+
+/** Test control: the answer of the step a request waits for (the supervisor's, then HR's), with an optional {catatan}. */
+export function answerPengajuanControl(state: State, id: number, approve: boolean, body: unknown) {
+  const record = state.pengajuan.get(id);
+  if (record === undefined) return refusal(404, `no pengajuan ${id}`);
+  const refused = reviewPengajuan(state, record, { action: approve ? 'approve' : 'reject', catatan: textField(body, 'catatan') });
+  return refused ?? record;
 }
