@@ -9,19 +9,10 @@ import { type PengajuanRecord, scheduleDemoReviews } from './lib/requests';
 import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
 import { answerDelayLine, readSettings } from './settings';
 import { createState, resetState, type OvertimeRecord, type SeedSettings, type State, type SwapRecord } from './state';
+import { TEST_SEED } from './testing';
 
 const DELAY_MS = 1000;
-const SEED: SeedSettings = {
-  shiftUsername: 'rina.shift',
-  shiftPassword: 'rahasia123',
-  simpleUsername: 'agus.simple',
-  simplePassword: 'rahasia123',
-  outletLat: -6.2607,
-  outletLng: 106.8137,
-  outletRadiusM: 100,
-  demoDay: null,
-  answerDelayMs: DELAY_MS,
-};
+const SEED: SeedSettings = { ...TEST_SEED, answerDelayMs: DELAY_MS };
 const RINA = 1;
 const DEWI = 3;
 // Monday; on Saturday the 9th Rina works and Dewi is off.

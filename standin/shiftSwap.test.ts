@@ -5,18 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { scheduleFor } from './lib/schedule';
 import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
 import { createState, resetState, type SeedSettings, type SwapRecord } from './state';
+import { TEST_SEED } from './testing';
 
-const SEED: SeedSettings = {
-  shiftUsername: 'rina.shift',
-  shiftPassword: 'rahasia123',
-  simpleUsername: 'agus.simple',
-  simplePassword: 'rahasia123',
-  outletLat: -6.2607,
-  outletLng: 106.8137,
-  outletRadiusM: 100,
-  demoDay: null,
-  answerDelayMs: 5000,
-};
+const SEED: SeedSettings = { ...TEST_SEED, answerDelayMs: 5000 };
 const RINA = 1;
 const DEWI = 3;
 // Monday; on Saturday the 9th Rina works the night shift and Dewi is off.
