@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './lib/leave';
 import { newOvertimeId, overtimeById, saveOvertime, scheduleOvertimeApproval } from './lib/overtime';
 import { type PengajuanRecord, scheduleDemoReviews } from './lib/requests';
-import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
+import { saveSwap, scheduleSpvAnswer, workingShift } from './lib/shift-swap';
 import { answerDelayLine, readSettings } from './settings';
 import { createState, resetState, type OvertimeRecord, type SeedSettings, type State, type SwapRecord } from './state';
 import { TEST_SEED } from './testing';
@@ -84,8 +84,9 @@ function shiftSwap(state: State): Pending {
     tanggal: '2027-01-09',
     alasan: 'Acara keluarga',
     status: 'MENUNGGU_SPV',
-    shift_pengaju: null,
-    shift_penerima: null,
+    // The plans both held when the request was made.
+    shift_pengaju: workingShift(state, RINA, '2027-01-09'),
+    shift_penerima: workingShift(state, DEWI, '2027-01-09'),
     created_at: NOW.toISOString(),
     updated_at: NOW.toISOString(),
     approved_staf_at: NOW.toISOString(),

@@ -3,8 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { scheduleFor } from './lib/schedule';
-import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
-import { createState, resetState, type SeedSettings, type SwapRecord } from './state';
+import { saveSwap, scheduleSpvAnswer, workingShift } from './lib/shift-swap';
+import { createState, resetState, type SeedSettings, type State, type SwapRecord } from './state';
 import { TEST_SEED } from './testing';
 
 const SEED: SeedSettings = { ...TEST_SEED, answerDelayMs: 5000 };
@@ -14,7 +14,8 @@ const DEWI = 3;
 const NOW = new Date('2027-01-04T09:00:00+07:00');
 const SATURDAY = '2027-01-09';
 
-function accepted(id: number): SwapRecord {
+/** An accepted request naming the plans both hold on the day. */
+function accepted(state: State, id: number): SwapRecord {
   return {
     id,
     pengaju_id: RINA,
@@ -22,8 +23,8 @@ function accepted(id: number): SwapRecord {
     tanggal: SATURDAY,
     alasan: 'Acara keluarga',
     status: 'MENUNGGU_SPV',
-    shift_pengaju: null,
-    shift_penerima: null,
+    shift_pengaju: workingShift(state, RINA, SATURDAY),
+    shift_penerima: workingShift(state, DEWI, SATURDAY),
     created_at: NOW.toISOString(),
     updated_at: NOW.toISOString(),
     approved_staf_at: NOW.toISOString(),
@@ -46,7 +47,7 @@ describe('the demo supervisor', () => {
   it('approves after the delay, and both schedules show the swap', () => {
     const state = createState(SEED);
     state.clock.set(NOW);
-    saveSwap(state, accepted(99));
+    saveSwap(state, accepted(state, 99));
     scheduleSpvAnswer(state, 99);
     jest.advanceTimersByTime(4999);
     expect(state.swaps.get(99)?.status).toBe('MENUNGGU_SPV');
@@ -62,11 +63,11 @@ describe('the demo supervisor', () => {
   ])('does not answer %s', (name, seed) => {
     const state = createState(seed);
     state.clock.set(NOW);
-    saveSwap(state, accepted(99));
+    saveSwap(state, accepted(state, 99));
     scheduleSpvAnswer(state, 99);
     if (name === 'after a reset') {
       resetState(state);
-      saveSwap(state, accepted(99));
+      saveSwap(state, accepted(state, 99));
     }
     jest.advanceTimersByTime(60_000);
     expect(state.swaps.get(99)?.status).toBe('MENUNGGU_SPV');

@@ -8,6 +8,7 @@ import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
 import { fieldRefusal, type Refusal } from './reply';
 import { addDays, parseLocalDate } from './schedule';
+import { charCount, textFault } from './text';
 
 export type LeaveStatus = 'MENUNGGU' | 'DISETUJUI' | 'DITOLAK';
 
@@ -197,7 +198,9 @@ export function checkNewRequest(own: StaffLeave, body: unknown, today: string): 
     return fieldRefusal(422, 'tanggal', 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.');
   }
   if (alasan === '') return fieldRefusal(422, 'alasan', 'Alasan cuti wajib diisi.');
-  if (Array.from(alasan).length > ALASAN_MAX) return fieldRefusal(422, 'alasan', `Alasan cuti maksimal ${ALASAN_MAX} karakter.`);
+  if (charCount(alasan) > ALASAN_MAX) return fieldRefusal(422, 'alasan', `Alasan cuti maksimal ${ALASAN_MAX} karakter.`);
+  const fault = textFault(alasan, 'Alasan');
+  if (fault !== null) return fieldRefusal(422, 'alasan', fault);
   const { first, last } = nextMonthOf(today);
   if (tanggal < first || tanggal > last) {
     return fieldRefusal(422, 'tanggal', `Cuti hanya dapat diajukan untuk tanggal ${first} sampai ${last} (bulan berikutnya).`);

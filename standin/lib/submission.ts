@@ -6,7 +6,7 @@ import type { StaffAccount, State } from '../state';
 import { distanceMeters } from './geo';
 import { readMultipart } from './multipart';
 import { type FieldErrors, fieldRefusal, type Refusal, refusal } from './reply';
-import { storeUpload, type UploadExt } from './uploads';
+import { kindOfBytes, storeUpload, type UploadExt } from './uploads';
 
 export type SelfieSubmission = {
   photo: { bytes: Buffer; ext: UploadExt };
@@ -29,15 +29,6 @@ export type LocationCheck = {
 export const SELFIE_PARTS = ['foto'] as const;
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The image kind of the bytes by their signature; null for anything else. */
-function imageExt(bytes: Buffer): UploadExt | null {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'png';
-  }
-  return null;
-}
 
 function coordinate(text: string | undefined, limit: number): number | null {
   const trimmed = text?.trim() ?? '';
@@ -64,8 +55,8 @@ export async function readSelfieSubmission(req: FastifyRequest): Promise<SelfieS
   if (foto === undefined || foto.bytes.length === 0) {
     return fieldRefusal(422, 'foto', 'Foto selfie wajib dilampirkan.');
   }
-  const ext = imageExt(foto.bytes);
-  if (ext === null) {
+  const ext = kindOfBytes(foto.bytes);
+  if (ext !== 'jpg' && ext !== 'png') {
     return fieldRefusal(422, 'foto', 'Foto selfie harus berupa gambar JPEG atau PNG.');
   }
 

@@ -20,7 +20,7 @@ import {
 } from '../lib/overtime';
 import { filterOfQuery, parseId } from '../lib/params';
 import { payPeriodHolding, periodOfQuery } from '../lib/period';
-import { fail, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
+import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
 import { findStaffById, type AttendanceMode, type OvertimeRecord, type OvertimeStatus, type StaffAccount, type State } from '../state';
 import { parseLocalDate, scheduleFor } from '../lib/schedule';
 import {
@@ -32,6 +32,7 @@ import {
   SELFIE_PARTS,
   storePhoto,
 } from '../lib/submission';
+import { charCount, textFault } from '../lib/text';
 
 const BASE_PATHS: Record<AttendanceMode, string> = {
   SIMPLE: '/api/absensi-simple/lembur',
@@ -147,11 +148,12 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
   const submission = await readSelfieSubmission(req);
   if (isRefusal(submission)) return sendRefusal(reply, submission);
   const alasan = (submission.fields.alasan ?? '').trim();
-  const length = Array.from(alasan).length;
+  const length = charCount(alasan);
   if (length < ALASAN_MIN || length > ALASAN_MAX) {
-    const text = `Alasan lembur wajib diisi ${ALASAN_MIN} sampai ${ALASAN_MAX} karakter.`;
-    return fail(reply, 422, text, { alasan: [text] });
+    return sendRefusal(reply, fieldRefusal(422, 'alasan', `Alasan lembur wajib diisi ${ALASAN_MIN} sampai ${ALASAN_MAX} karakter.`));
   }
+  const fault = textFault(alasan, 'Alasan');
+  if (fault !== null) return sendRefusal(reply, fieldRefusal(422, 'alasan', fault));
   const tanggal = (submission.fields.tanggal ?? '').trim();
   if (tanggal !== '' && parseLocalDate(tanggal) === null) {
     const text = 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.';

@@ -5,6 +5,7 @@ import { textField } from '../lib/body';
 import { filterOfQuery, parseId, queryText } from '../lib/params';
 import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
 import {
+  answerSwap,
   candidateReply,
   candidatesOf,
   dateRefusal,
@@ -14,6 +15,7 @@ import {
   swapReply,
   workingShift,
 } from '../lib/shift-swap';
+import { charCount, textFault } from '../lib/text';
 import { findStaffById, type StaffAccount, type State, type SwapRecord, type SwapStatus } from '../state';
 
 const BASE = '/api/staf/tukar-shift';
@@ -47,8 +49,10 @@ function noteOf(body: unknown): { note: string | null } | Refusal {
   if (value === undefined || value === null) return { note: null };
   if (typeof value !== 'string') return fieldRefusal(422, 'catatan', 'Catatan harus berupa teks.');
   const note = value.trim();
-  if (note.length > ALASAN_MAX) return fieldRefusal(422, 'catatan', `Catatan maksimal ${ALASAN_MAX} karakter.`);
-  return { note: note === '' ? null : note };
+  if (note === '') return { note: null };
+  if (charCount(note) > ALASAN_MAX) return fieldRefusal(422, 'catatan', `Catatan maksimal ${ALASAN_MAX} karakter.`);
+  const fault = textFault(note, 'Catatan');
+  return fault === null ? { note } : fieldRefusal(422, 'catatan', fault);
 }
 
 function create(state: State, staff: StaffAccount, body: unknown, reply: FastifyReply) {
@@ -67,10 +71,11 @@ function create(state: State, staff: StaffAccount, body: unknown, reply: Fastify
     return fail(reply, 422, 'Rekan yang dipilih tidak dapat menerima pertukaran shift pada tanggal tersebut.');
   }
   const alasan = (textField(body, 'alasan') ?? '').trim();
-  if (alasan === '' || alasan.length > ALASAN_MAX) {
-    const text = `Alasan pertukaran wajib diisi, maksimal ${ALASAN_MAX} karakter.`;
-    return fail(reply, 422, text, { alasan: [text] });
+  if (alasan === '' || charCount(alasan) > ALASAN_MAX) {
+    return sendRefusal(reply, fieldRefusal(422, 'alasan', `Alasan pertukaran wajib diisi, maksimal ${ALASAN_MAX} karakter.`));
   }
+  const fault = textFault(alasan, 'Alasan');
+  if (fault !== null) return sendRefusal(reply, fieldRefusal(422, 'alasan', fault));
 
   const now = state.clock.now().toISOString();
   const record: SwapRecord = {
@@ -81,7 +86,7 @@ function create(state: State, staff: StaffAccount, body: unknown, reply: Fastify
     alasan,
     status: 'MENUNGGU_STAF',
     shift_pengaju: workingShift(state, staff.user.id, tanggal),
-    shift_penerima: null,
+    shift_penerima: workingShift(state, receiver.user.id, tanggal),
     created_at: now,
     updated_at: now,
     approved_staf_at: null,
@@ -106,16 +111,8 @@ function answer(state: State, staff: StaffAccount, id: string, action: 'setujui'
   }
   const note = noteOf(body);
   if (isRefusal(note)) return sendRefusal(reply, note);
-  const now = state.clock.now().toISOString();
-  let changed: SwapRecord;
-  if (action === 'setujui') {
-    changed = { ...record, status: 'MENUNGGU_SPV', approved_staf_at: now, updated_at: now, catatan_penerima: note.note };
-  } else if (action === 'tolak') {
-    changed = { ...record, status: 'DITOLAK_STAF', approved_staf_at: now, updated_at: now, catatan_penerima: note.note };
-  } else {
-    changed = { ...record, status: 'DIBATALKAN', updated_at: now };
-  }
-  saveSwap(state, changed);
+  const changed = answerSwap(state, record, action, note.note, state.clock.now());
+  if (isRefusal(changed)) return sendRefusal(reply, changed);
   if (changed.status === 'MENUNGGU_SPV') scheduleSpvAnswer(state, changed.id);
   const texts = {
     setujui: 'Pertukaran shift disetujui dan diteruskan ke SPV.',
@@ -175,5 +172,6 @@ export function answerSwapControl(state: State, id: number, approve: boolean, bo
   if (record === undefined) return refusal(404, `no swap request ${id}`);
   if (record.status !== 'MENUNGGU_SPV') return refusal(409, `swap request ${record.id} is ${record.status}, not MENUNGGU_SPV`);
   const note = textField(body, 'catatan')?.trim() || (approve ? 'Disetujui.' : 'Tidak disetujui SPV.');
-  return swapReply(state, decideSwap(state, record, approve, note, state.clock.now()));
+  const decided = decideSwap(state, record, approve, note, state.clock.now());
+  return isRefusal(decided) ? decided : swapReply(state, decided);
 }
