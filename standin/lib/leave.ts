@@ -8,7 +8,7 @@ import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
 import { fieldRefusal, type Refusal } from './reply';
 import { addDays, parseLocalDate } from './schedule';
-import { charCount, textFault } from './text';
+import { charCount, freeText, textFault } from './text';
 
 export type LeaveStatus = 'MENUNGGU' | 'DISETUJUI' | 'DITOLAK';
 
@@ -192,7 +192,7 @@ export function checkNewRequest(own: StaffLeave, body: unknown, today: string): 
   const record = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
   if (record === null) return fieldRefusal(422, 'tanggal', 'Data pengajuan cuti tidak valid.');
   const tanggal = typeof record.tanggal === 'string' ? record.tanggal.trim() : '';
-  const alasan = typeof record.alasan === 'string' ? record.alasan.trim() : '';
+  const alasan = typeof record.alasan === 'string' ? freeText(record.alasan) : '';
   if (tanggal === '') return fieldRefusal(422, 'tanggal', 'Tanggal cuti wajib diisi.');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(tanggal) || parseLocalDate(tanggal) === null || localDate(parseLocalDate(tanggal) as Date) !== tanggal) {
     return fieldRefusal(422, 'tanggal', 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.');

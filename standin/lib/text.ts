@@ -9,6 +9,14 @@ const DIRECTION = /[\u202A-\u202E\u2066-\u2069]/u;
 // invisible format characters, fillers), not the blank braille cell.
 const VISIBLE = /[^\p{White_Space}\p{Default_Ignorable_Code_Point}\u2800]/u;
 
+/**
+ * A reason or note as it is kept: line breaks as "\n" (a form sends each as "\r\n"), blanks
+ * at both ends removed.
+ */
+export function freeText(raw: string): string {
+  return raw.replace(/\r\n?/g, '\n').trim();
+}
+
 /** The length of a text in characters (code points): an emoji is one, as the app counts it. */
 export function charCount(text: string): number {
   return Array.from(text).length;

@@ -32,7 +32,7 @@ import {
   SELFIE_PARTS,
   storePhoto,
 } from '../lib/submission';
-import { charCount, textFault } from '../lib/text';
+import { charCount, freeText, textFault } from '../lib/text';
 
 const BASE_PATHS: Record<AttendanceMode, string> = {
   SIMPLE: '/api/absensi-simple/lembur',
@@ -147,7 +147,7 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
 
   const submission = await readSelfieSubmission(req);
   if (isRefusal(submission)) return sendRefusal(reply, submission);
-  const alasan = (submission.fields.alasan ?? '').trim();
+  const alasan = freeText(submission.fields.alasan ?? '');
   const length = charCount(alasan);
   if (length < ALASAN_MIN || length > ALASAN_MAX) {
     return sendRefusal(reply, fieldRefusal(422, 'alasan', `Alasan lembur wajib diisi ${ALASAN_MIN} sampai ${ALASAN_MAX} karakter.`));

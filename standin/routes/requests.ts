@@ -17,7 +17,7 @@ import {
   scheduleDemoReviews,
 } from '../lib/requests';
 import { parseLocalDate, todayOf } from '../lib/schedule';
-import { charCount, textFault } from '../lib/text';
+import { charCount, freeText, textFault } from '../lib/text';
 import { kindOfBytes, storeUpload, type UploadExt } from '../lib/uploads';
 import type { StaffAccount, State } from '../state';
 
@@ -73,7 +73,7 @@ function checkSubmission(fields: Record<string, string>, files: UploadedFile[], 
   else if (mulai < today) errors.tanggal_mulai = ['Tanggal pengajuan tidak boleh sebelum hari ini.'];
   if (parseLocalDate(selesai) === null) errors.tanggal_selesai = ['Tanggal selesai wajib diisi dengan format YYYY-MM-DD.'];
   else if (parseLocalDate(mulai) !== null && selesai < mulai) errors.tanggal_selesai = ['Tanggal selesai tidak boleh sebelum tanggal mulai.'];
-  const alasan = (fields.alasan ?? '').trim();
+  const alasan = freeText(fields.alasan ?? '');
   const fault = alasan === '' ? null : textFault(alasan, 'Alasan');
   if (alasan === '') errors.alasan = ['Alasan wajib diisi.'];
   else if (charCount(alasan) > ALASAN_MAX) errors.alasan = [`Alasan maksimal ${ALASAN_MAX} karakter.`];

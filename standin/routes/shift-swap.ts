@@ -15,7 +15,7 @@ import {
   swapReply,
   workingShift,
 } from '../lib/shift-swap';
-import { charCount, textFault } from '../lib/text';
+import { charCount, freeText, textFault } from '../lib/text';
 import { findStaffById, type StaffAccount, type State, type SwapRecord, type SwapStatus } from '../state';
 
 const BASE = '/api/staf/tukar-shift';
@@ -48,7 +48,7 @@ function noteOf(body: unknown): { note: string | null } | Refusal {
   const value = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).catatan : undefined;
   if (value === undefined || value === null) return { note: null };
   if (typeof value !== 'string') return fieldRefusal(422, 'catatan', 'Catatan harus berupa teks.');
-  const note = value.trim();
+  const note = freeText(value);
   if (note === '') return { note: null };
   if (charCount(note) > ALASAN_MAX) return fieldRefusal(422, 'catatan', `Catatan maksimal ${ALASAN_MAX} karakter.`);
   const fault = textFault(note, 'Catatan');
@@ -70,7 +70,7 @@ function create(state: State, staff: StaffAccount, body: unknown, reply: Fastify
   if (!candidatesOf(state, staff, tanggal).some((c) => c.user.id === receiver.user.id)) {
     return fail(reply, 422, 'Rekan yang dipilih tidak dapat menerima pertukaran shift pada tanggal tersebut.');
   }
-  const alasan = (textField(body, 'alasan') ?? '').trim();
+  const alasan = freeText(textField(body, 'alasan') ?? '');
   if (alasan === '' || charCount(alasan) > ALASAN_MAX) {
     return sendRefusal(reply, fieldRefusal(422, 'alasan', `Alasan pertukaran wajib diisi, maksimal ${ALASAN_MAX} karakter.`));
   }
