@@ -1,10 +1,12 @@
 // The demo's supervisor: an accepted swap is decided by itself after the set delay, and the
-// approval exchanges both schedules of the date. Pure: the state is built in memory.
+// approval exchanges both schedules of the date; an acceptance and an approval check again that
+// both members still hold the plans the request named. Pure: the state is built in memory.
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { scheduleFor } from './lib/schedule';
-import { saveSwap, scheduleSpvAnswer, workingShift } from './lib/shift-swap';
-import { createState, resetState, type SeedSettings, type State, type SwapRecord } from './state';
+import { refusal } from './lib/reply';
+import { attendanceKey, scheduleFor } from './lib/schedule';
+import { answerSwap, decideSwap, PLANS_CHANGED_MESSAGE, saveSwap, scheduleSpvAnswer, workingShift } from './lib/shift-swap';
+import { createState, resetState, type SeedSettings, SHIFTS, type State, type SwapRecord } from './state';
 import { TEST_SEED } from './testing';
 
 const SEED: SeedSettings = { ...TEST_SEED, answerDelayMs: 5000 };
@@ -73,4 +75,71 @@ describe('the demo supervisor', () => {
     expect(state.swaps.get(99)?.status).toBe('MENUNGGU_SPV');
   });
 
+});
+
+describe('two members asking the same colleague for the same day', () => {
+  const BUDI = 4;
+  // Thursday of the next week: clear of this week's leave day.
+  const DAY = '2027-01-14';
+
+  /** Rina works the morning and Budi the afternoon; Dewi is off. Each asks Dewi to take over. */
+  function twoRequests() {
+    const state = createState(SEED);
+    state.clock.set(NOW);
+    state.dayShifts.set(attendanceKey(RINA, DAY), SHIFTS.pagi);
+    state.dayShifts.set(attendanceKey(BUDI, DAY), SHIFTS.siang);
+    state.dayShifts.set(attendanceKey(DEWI, DAY), null);
+    const ask = (id: number, pengaju: number): SwapRecord => {
+      const record: SwapRecord = {
+        ...accepted(state, id),
+        pengaju_id: pengaju,
+        tanggal: DAY,
+        status: 'MENUNGGU_STAF',
+        approved_staf_at: null,
+        shift_pengaju: workingShift(state, pengaju, DAY),
+        shift_penerima: workingShift(state, DEWI, DAY),
+      };
+      saveSwap(state, record);
+      return record;
+    };
+    return { state, rinas: ask(1, RINA), budis: ask(2, BUDI) };
+  }
+
+  const plans = (state: State) => [RINA, BUDI, DEWI].map((id) => workingShift(state, id, DAY)?.nama_shift ?? 'Libur');
+
+  it('refuses the second approval once the first has moved Dewi, and nobody holds a shift nobody asked for', () => {
+    const { state, rinas, budis } = twoRequests();
+    const first = answerSwap(state, rinas, 'setujui', null, NOW);
+    const second = answerSwap(state, budis, 'setujui', null, NOW);
+    expect([first, second]).toMatchObject([{ status: 'MENUNGGU_SPV' }, { status: 'MENUNGGU_SPV' }]);
+
+    expect(decideSwap(state, state.swaps.get(1) as SwapRecord, true, null, NOW)).toMatchObject({ status: 'DISETUJUI' });
+    expect(plans(state)).toEqual(['Libur', 'Shift Siang', 'Shift Pagi']);
+
+    const refused = decideSwap(state, state.swaps.get(2) as SwapRecord, true, null, NOW);
+    expect(refused).toEqual(refusal(409, PLANS_CHANGED_MESSAGE));
+    expect(state.swaps.get(2)?.status).toBe('MENUNGGU_SPV');
+    expect(plans(state)).toEqual(['Libur', 'Shift Siang', 'Shift Pagi']);
+    // A rejection stays possible.
+    expect(decideSwap(state, state.swaps.get(2) as SwapRecord, false, null, NOW)).toMatchObject({ status: 'DITOLAK_SPV' });
+  });
+
+  it("refuses Dewi's acceptance of the second once the first is approved", () => {
+    const { state, rinas, budis } = twoRequests();
+    decideSwap(state, answerSwap(state, rinas, 'setujui', null, NOW) as SwapRecord, true, null, NOW);
+    expect(answerSwap(state, budis, 'setujui', null, NOW)).toEqual(refusal(409, PLANS_CHANGED_MESSAGE));
+    expect(state.swaps.get(2)?.status).toBe('MENUNGGU_STAF');
+    // She can still decline it.
+    expect(answerSwap(state, budis, 'tolak', null, NOW)).toMatchObject({ status: 'DITOLAK_STAF' });
+  });
+
+  it('has the demo supervisor decline the second, whose plans have changed, and change no schedule', () => {
+    const { state, rinas, budis } = twoRequests();
+    decideSwap(state, answerSwap(state, rinas, 'setujui', null, NOW) as SwapRecord, true, null, NOW);
+    saveSwap(state, { ...budis, status: 'MENUNGGU_SPV' });
+    scheduleSpvAnswer(state, 2);
+    jest.advanceTimersByTime(5000);
+    expect(state.swaps.get(2)).toMatchObject({ status: 'DITOLAK_SPV', catatan_spv: 'Jadwal sudah berubah sejak pengajuan dibuat.' });
+    expect(plans(state)).toEqual(['Libur', 'Shift Siang', 'Shift Pagi']);
+  });
 });

@@ -47,6 +47,9 @@ export type TestServer = {
   app: FastifyInstance;
   /** A caller with the member's bearer token, with a token of its own, or with none. */
   as(member: Member | { token: string } | null): Promise<Caller>;
+  /** A POST to the test control (`/__control` + path). */
+  control(path: string, body?: unknown): Promise<Reply>;
+  reset(): Promise<void>;
   setClock(iso: string): Promise<void>;
   close(): Promise<void>;
 };
@@ -88,6 +91,10 @@ export async function testServer(): Promise<TestServer> {
         post: (path, body) => send('POST', path, token, body),
         send: (method, path, body) => send(method, path, token, body),
       };
+    },
+    control: (path, body = {}) => send('POST', `/__control${path}`, null, body),
+    async reset() {
+      await send('POST', '/__control/reset', null, {});
     },
     async setClock(iso) {
       await send('POST', '/__control/clock', null, { now: iso });
