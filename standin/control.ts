@@ -8,11 +8,12 @@ import { isUnder, pathOf, queryOf } from './lib/paths';
 import { parseId } from './lib/params';
 import { attachRecord, recordOf } from './lib/recorder';
 import { fail, isRefusal, Refusal, sendRefusal } from './lib/reply';
+import type { StandingFault, State } from './records';
 import { answerLeaveControl } from './routes/leave';
 import { answerOvertimeControl } from './routes/overtime';
 import { answerPengajuanControl } from './routes/requests';
 import { answerSwapControl } from './routes/shift-swap';
-import { resetState, type StandingFault, type State } from './state';
+import { resetState } from './state';
 
 // A truncated reply for drop "mid": the client sees a 200 whose body never completes.
 const PARTIAL_JSON = JSON.stringify({ success: true, message: 'Berhasil', data: { items: [1, 2, 3, 4, 5, 6] } });

@@ -5,10 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 
 import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './lib/leave';
 import { newOvertimeId, overtimeById, saveOvertime, scheduleOvertimeApproval } from './lib/overtime';
-import { type PengajuanRecord, scheduleDemoReviews } from './lib/requests';
+import { scheduleDemoReviews } from './lib/requests';
 import { saveSwap, scheduleSpvAnswer, workingShift } from './lib/shift-swap';
+import type { OvertimeRecord, PengajuanRecord, SeedSettings, State, SwapRecord } from './records';
 import { answerDelayLine, readSettings } from './settings';
-import { createState, resetState, type OvertimeRecord, type SeedSettings, type State, type SwapRecord } from './state';
+import { createState, resetState } from './state';
 import { TEST_SEED } from './testing';
 
 const DELAY_MS = 1000;

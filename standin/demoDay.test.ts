@@ -6,7 +6,8 @@ import { describe, expect, it } from '@jest/globals';
 import { checkInState } from './lib/attendance';
 import { monthCounts, scheduleFor } from './lib/schedule';
 import { readSettings } from './settings';
-import { createState, type DemoDay } from './state';
+import type { DemoDay } from './records';
+import { createState } from './state';
 import { TEST_SEED } from './testing';
 
 const RINA = 1;

@@ -6,7 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { refusal } from './lib/reply';
 import { attendanceKey, scheduleFor } from './lib/schedule';
 import { answerSwap, decideSwap, PLANS_CHANGED_MESSAGE, saveSwap, scheduleSpvAnswer, workingShift } from './lib/shift-swap';
-import { createState, resetState, type SeedSettings, SHIFTS, type State, type SwapRecord } from './state';
+import type { SeedSettings, State, SwapRecord } from './records';
+import { SHIFTS } from './seed/schedule';
+import { createState, resetState } from './state';
 import { TEST_SEED } from './testing';
 
 const SEED: SeedSettings = { ...TEST_SEED, answerDelayMs: 5000 };

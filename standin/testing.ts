@@ -3,7 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './server';
-import { createState, type SeedSettings, type State } from './state';
+import type { SeedSettings, State } from './records';
+import { createState } from './state';
 
 export const TEST_SEED: SeedSettings = {
   shiftUsername: 'rina.shift',

@@ -1,13 +1,12 @@
 // The attachment dialog: the chosen file with "Ganti Berkas" and "Hapus Berkas", or the three
 // sources. A source closes the dialog first and opens its picker 250 ms later.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/theme';
 import { type AttachmentFile, isPdfName } from './attachmentRules';
-import { formatFileSize } from './formValues';
+import { formatFileSize } from './attachmentRules';
 
 export const SOURCE_OPEN_DELAY_MS = 250;
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,7 @@ import { AppHeader } from '../kit/AppHeader';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
-import type { RouteId } from '../shell/navigation';
+import type { RouteId } from '../navigation/navigation';
 import { KpiAspectCard } from './cards/KpiAspectCard';
 import { KpiSummaryCard } from './cards/KpiSummaryCard';
 import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf, readDetailPenilaian } from './kpiDetail';

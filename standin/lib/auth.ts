@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
-import { type AttendanceMode, findStaffById, type StaffAccount, type State } from '../state';
+import type { AttendanceMode, StaffAccount, State } from '../records';
+import { findStaffById } from './staff';
 import { fail } from './reply';
 
 // What a route says about who may call it; the framework's route options can only be extended

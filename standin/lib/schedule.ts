@@ -7,16 +7,8 @@
 // no recorded entry reads as the seeded record of `SEED_DAY_MARKS`, so the history always sits
 // behind the server's clock, wherever a test sets it. Today and later days hold only what was
 // recorded since the reset.
-import {
-  type AttendanceMode,
-  type AttendanceRecord,
-  type AttendanceStatus,
-  SEED_DAY_MARKS,
-  type SeedDayMark,
-  type ShiftDef,
-  type State,
-  type WeeklyPattern,
-} from '../state';
+import type { AttendanceMode, AttendanceRecord, AttendanceStatus, SeedDayMark, ShiftDef, State, WeeklyPattern } from '../records';
+import { SEED_DAY_MARKS } from '../seed/schedule';
 import { localDate, localDateTime } from './clock';
 
 export type ScheduleStatus = 'KERJA' | 'LIBUR' | 'CUTI';

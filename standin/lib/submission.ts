@@ -2,7 +2,7 @@
 // position, and the outlet's radius.
 import type { FastifyRequest } from 'fastify';
 
-import type { StaffAccount, State } from '../state';
+import type { StaffAccount, State } from '../records';
 import { distanceMeters } from './geo';
 import { readMultipart } from './multipart';
 import { type FieldErrors, fieldRefusal, type Refusal, refusal } from './reply';

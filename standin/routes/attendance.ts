@@ -40,7 +40,7 @@ import {
   SELFIE_PARTS,
   storePhoto,
 } from '../lib/submission';
-import type { AttendanceMode, AttendanceRecord, StaffAccount, State } from '../state';
+import type { AttendanceMode, AttendanceRecord, StaffAccount, State } from '../records';
 
 type ModePaths = { masuk: string; pulang: string; kehadiran: string };
 

@@ -4,7 +4,7 @@ import { routeFor, staffOf } from '../lib/auth';
 import { localDate } from '../lib/clock';
 import { ok } from '../lib/reply';
 import { attendanceFor, monthCounts, scheduleFor } from '../lib/schedule';
-import type { AttendanceMode, StaffAccount, State } from '../state';
+import type { AttendanceMode, StaffAccount, State } from '../records';
 
 const DAY_OFF_NAMES = { LIBUR: 'Libur', CUTI: 'Cuti' } as const;
 

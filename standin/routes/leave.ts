@@ -15,7 +15,7 @@ import {
 import { filterOfQuery, queryText } from '../lib/params';
 import { payPeriodHolding, periodOfQuery } from '../lib/period';
 import { fail, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
-import type { State } from '../state';
+import type { State } from '../records';
 
 const STATUS_FILTERS = ['MENUNGGU', 'DISETUJUI', 'DITOLAK'] as const;
 const KIND_FILTERS = ['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGURANGAN_HR', 'PENGGUNAAN', 'PENGEMBALIAN'] as const;

@@ -21,8 +21,9 @@ import {
 import { filterOfQuery, parseId } from '../lib/params';
 import { payPeriodHolding, periodOfQuery } from '../lib/period';
 import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
-import { findStaffById, type AttendanceMode, type OvertimeRecord, type OvertimeStatus, type StaffAccount, type State } from '../state';
 import { parseLocalDate, scheduleFor } from '../lib/schedule';
+import { findStaffById } from '../lib/staff';
+import type { AttendanceMode, OvertimeRecord, OvertimeStatus, StaffAccount, State } from '../records';
 import {
   checkLocation,
   lokasiReply,

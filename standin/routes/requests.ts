@@ -8,18 +8,11 @@ import { readMultipart, type UploadedFile } from '../lib/multipart';
 import { parseId, queryText } from '../lib/params';
 import { payPeriodHolding, periodOfQuery } from '../lib/period';
 import { fail, type FieldErrors, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
-import {
-  type PengajuanJenis,
-  type PengajuanRecord,
-  pengajuanReply,
-  type PengajuanStatus,
-  reviewPengajuan,
-  scheduleDemoReviews,
-} from '../lib/requests';
+import { pengajuanReply, reviewPengajuan, scheduleDemoReviews } from '../lib/requests';
 import { parseLocalDate, todayOf } from '../lib/schedule';
 import { charCount, freeText, textFault } from '../lib/text';
 import { kindOfBytes, storeUpload, type UploadExt } from '../lib/uploads';
-import type { StaffAccount, State } from '../state';
+import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, StaffAccount, State } from '../records';
 
 const PATH = '/api/staf/pengajuan';
 const ALASAN_MAX = 250;

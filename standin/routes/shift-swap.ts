@@ -15,8 +15,9 @@ import {
   swapReply,
   workingShift,
 } from '../lib/shift-swap';
+import { findStaffById } from '../lib/staff';
 import { charCount, freeText, textFault } from '../lib/text';
-import { findStaffById, type StaffAccount, type State, type SwapRecord, type SwapStatus } from '../state';
+import type { StaffAccount, State, SwapRecord, SwapStatus } from '../records';
 
 const BASE = '/api/staf/tukar-shift';
 const ALASAN_MAX = 500;

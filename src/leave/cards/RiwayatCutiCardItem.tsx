@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { PengajuanCuti } from '../cutiRecords';
-import { formatJenisCuti, formatJumlahHari, formatTanggalCuti, getStatusCutiBadge } from '../cutiFormat';
+import { formatJenisCuti, formatJumlahHari, formatTanggalCuti, getStatusCutiBadge } from '../cutiText';
 
 type Props = { item: PengajuanCuti; onPress: (item: PengajuanCuti) => void };
 
