@@ -2,6 +2,7 @@
 // in test mode on a free port of its own, with signed-in callers.
 import type { FastifyInstance } from 'fastify';
 
+import { signInForApi } from './client';
 import { buildServer } from './server';
 import type { SeedSettings, State } from './records';
 import { createState } from './state';
@@ -83,10 +84,7 @@ export async function testServer(): Promise<TestServer> {
     app,
     async as(member) {
       let token: string | null = member !== null && 'token' in member ? member.token : null;
-      if (member !== null && !('token' in member)) {
-        const login = await send('POST', '/api/auth/login', null, { username: member.username, password: member.password });
-        token = (login.body as { data: { token: string } }).data.token;
-      }
+      if (member !== null && !('token' in member)) token = (await signInForApi(address, member)).token;
       return {
         get: (path) => send('GET', path, token),
         post: (path, body) => send('POST', path, token, body),
