@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 
 import { refusal } from './lib/reply';
 import { attendanceKey, scheduleFor } from './lib/schedule';
-import { answerSwap, decideSwap, PLANS_CHANGED_MESSAGE, saveSwap, scheduleSpvAnswer, workingShift } from './lib/shift-swap';
+import { addSwap, answerSwap, decideSwap, PLANS_CHANGED_MESSAGE, saveSwap, scheduleSpvAnswer, workingShift } from './lib/shift-swap';
 import type { SeedSettings, State, SwapRecord } from './records';
 import { SHIFTS } from './seed/schedule';
 import { createState, resetState } from './state';
-import { TEST_SEED } from './testing';
+import { acceptedSwap, TEST_SEED } from './testing';
 
 const SEED: SeedSettings = { ...TEST_SEED, answerDelayMs: 5000 };
 const RINA = 1;
@@ -17,27 +17,6 @@ const DEWI = 3;
 // Monday; on Saturday the 9th Rina works the night shift and Dewi is off.
 const NOW = new Date('2027-01-04T09:00:00+07:00');
 const SATURDAY = '2027-01-09';
-
-/** An accepted request naming the plans both hold on the day. */
-function accepted(state: State, id: number): SwapRecord {
-  return {
-    id,
-    pengaju_id: RINA,
-    penerima_id: DEWI,
-    tanggal: SATURDAY,
-    alasan: 'Acara keluarga',
-    status: 'MENUNGGU_SPV',
-    shift_pengaju: workingShift(state, RINA, SATURDAY),
-    shift_penerima: workingShift(state, DEWI, SATURDAY),
-    created_at: NOW.toISOString(),
-    updated_at: NOW.toISOString(),
-    approved_staf_at: NOW.toISOString(),
-    approved_spv_at: null,
-    catatan_penerima: null,
-    catatan_spv: null,
-    nama_spv: null,
-  };
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
@@ -51,12 +30,12 @@ describe('the demo supervisor', () => {
   it('approves after the delay, and both schedules show the swap', () => {
     const state = createState(SEED);
     state.clock.set(NOW);
-    saveSwap(state, accepted(state, 99));
-    scheduleSpvAnswer(state, 99);
+    const { id } = acceptedSwap(state, RINA, DEWI, SATURDAY);
+    scheduleSpvAnswer(state, id);
     jest.advanceTimersByTime(4999);
-    expect(state.swaps.get(99)?.status).toBe('MENUNGGU_SPV');
+    expect(state.swaps.get(id)?.status).toBe('MENUNGGU_SPV');
     jest.advanceTimersByTime(1);
-    expect(state.swaps.get(99)).toMatchObject({ status: 'DISETUJUI', approved_spv_at: expect.stringMatching(/Z$/) });
+    expect(state.swaps.get(id)).toMatchObject({ status: 'DISETUJUI', approved_spv_at: expect.stringMatching(/Z$/) });
     expect(scheduleFor(state, DEWI, SATURDAY)).toMatchObject({ status: 'KERJA', shift: { nama_shift: 'Shift Malam' } });
     expect(scheduleFor(state, RINA, SATURDAY)).toMatchObject({ status: 'LIBUR', shift: null });
   });
@@ -67,14 +46,15 @@ describe('the demo supervisor', () => {
   ])('does not answer %s', (name, seed) => {
     const state = createState(seed);
     state.clock.set(NOW);
-    saveSwap(state, accepted(state, 99));
-    scheduleSpvAnswer(state, 99);
+    const { id } = acceptedSwap(state, RINA, DEWI, SATURDAY);
+    scheduleSpvAnswer(state, id);
     if (name === 'after a reset') {
       resetState(state);
-      saveSwap(state, accepted(state, 99));
+      // The same id again, accepted anew: the answer scheduled before the reset is not its.
+      expect(acceptedSwap(state, RINA, DEWI, SATURDAY).id).toBe(id);
     }
     jest.advanceTimersByTime(60_000);
-    expect(state.swaps.get(99)?.status).toBe('MENUNGGU_SPV');
+    expect(state.swaps.get(id)?.status).toBe('MENUNGGU_SPV');
   });
 
 });
@@ -91,20 +71,9 @@ describe('two members asking the same colleague for the same day', () => {
     state.dayShifts.set(attendanceKey(RINA, DAY), SHIFTS.pagi);
     state.dayShifts.set(attendanceKey(BUDI, DAY), SHIFTS.siang);
     state.dayShifts.set(attendanceKey(DEWI, DAY), null);
-    const ask = (id: number, pengaju: number): SwapRecord => {
-      const record: SwapRecord = {
-        ...accepted(state, id),
-        pengaju_id: pengaju,
-        tanggal: DAY,
-        status: 'MENUNGGU_STAF',
-        approved_staf_at: null,
-        shift_pengaju: workingShift(state, pengaju, DAY),
-        shift_penerima: workingShift(state, DEWI, DAY),
-      };
-      saveSwap(state, record);
-      return record;
-    };
-    return { state, rinas: ask(1, RINA), budis: ask(2, BUDI) };
+    const rinas = addSwap(state, RINA, DEWI, DAY, 'Acara keluarga');
+    const budis = addSwap(state, BUDI, DEWI, DAY, 'Acara keluarga');
+    return { state, rinas, budis };
   }
 
   const plans = (state: State) => [RINA, BUDI, DEWI].map((id) => workingShift(state, id, DAY)?.nama_shift ?? 'Libur');
@@ -115,22 +84,22 @@ describe('two members asking the same colleague for the same day', () => {
     const second = answerSwap(state, budis, 'setujui', null, NOW);
     expect([first, second]).toMatchObject([{ status: 'MENUNGGU_SPV' }, { status: 'MENUNGGU_SPV' }]);
 
-    expect(decideSwap(state, state.swaps.get(1) as SwapRecord, true, null, NOW)).toMatchObject({ status: 'DISETUJUI' });
+    expect(decideSwap(state, state.swaps.get(rinas.id) as SwapRecord, true, null, NOW)).toMatchObject({ status: 'DISETUJUI' });
     expect(plans(state)).toEqual(['Libur', 'Shift Siang', 'Shift Pagi']);
 
-    const refused = decideSwap(state, state.swaps.get(2) as SwapRecord, true, null, NOW);
+    const refused = decideSwap(state, state.swaps.get(budis.id) as SwapRecord, true, null, NOW);
     expect(refused).toEqual(refusal(409, PLANS_CHANGED_MESSAGE));
-    expect(state.swaps.get(2)?.status).toBe('MENUNGGU_SPV');
+    expect(state.swaps.get(budis.id)?.status).toBe('MENUNGGU_SPV');
     expect(plans(state)).toEqual(['Libur', 'Shift Siang', 'Shift Pagi']);
     // A rejection stays possible.
-    expect(decideSwap(state, state.swaps.get(2) as SwapRecord, false, null, NOW)).toMatchObject({ status: 'DITOLAK_SPV' });
+    expect(decideSwap(state, state.swaps.get(budis.id) as SwapRecord, false, null, NOW)).toMatchObject({ status: 'DITOLAK_SPV' });
   });
 
   it("refuses Dewi's acceptance of the second once the first is approved", () => {
     const { state, rinas, budis } = twoRequests();
     decideSwap(state, answerSwap(state, rinas, 'setujui', null, NOW) as SwapRecord, true, null, NOW);
     expect(answerSwap(state, budis, 'setujui', null, NOW)).toEqual(refusal(409, PLANS_CHANGED_MESSAGE));
-    expect(state.swaps.get(2)?.status).toBe('MENUNGGU_STAF');
+    expect(state.swaps.get(budis.id)?.status).toBe('MENUNGGU_STAF');
     // She can still decline it.
     expect(answerSwap(state, budis, 'tolak', null, NOW)).toMatchObject({ status: 'DITOLAK_STAF' });
   });
@@ -139,9 +108,9 @@ describe('two members asking the same colleague for the same day', () => {
     const { state, rinas, budis } = twoRequests();
     decideSwap(state, answerSwap(state, rinas, 'setujui', null, NOW) as SwapRecord, true, null, NOW);
     saveSwap(state, { ...budis, status: 'MENUNGGU_SPV' });
-    scheduleSpvAnswer(state, 2);
+    scheduleSpvAnswer(state, budis.id);
     jest.advanceTimersByTime(5000);
-    expect(state.swaps.get(2)).toMatchObject({ status: 'DITOLAK_SPV', catatan_spv: 'Jadwal sudah berubah sejak pengajuan dibuat.' });
+    expect(state.swaps.get(budis.id)).toMatchObject({ status: 'DITOLAK_SPV', catatan_spv: 'Jadwal sudah berubah sejak pengajuan dibuat.' });
     expect(plans(state)).toEqual(['Libur', 'Shift Siang', 'Shift Pagi']);
   });
 });

@@ -4,7 +4,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { signInForApi } from './client';
 import { buildServer } from './server';
-import type { SeedSettings, State } from './records';
+import { isRefusal } from './lib/reply';
+import { addSwap, answerSwap } from './lib/shift-swap';
+import type { SeedSettings, State, SwapRecord } from './records';
 import { createState } from './state';
 
 export const TEST_SEED: SeedSettings = {
@@ -28,6 +30,13 @@ export const MEMBERS = {
 } as const;
 
 export type Member = { username: string; password: string };
+
+/** A swap request the receiver has accepted, waiting for the supervisor, as the routes make one. */
+export function acceptedSwap(state: State, pengajuId: number, penerimaId: number, tanggal: string): SwapRecord {
+  const accepted = answerSwap(state, addSwap(state, pengajuId, penerimaId, tanggal, 'Acara keluarga'), 'setujui', null, state.clock.now());
+  if (isRefusal(accepted)) throw new Error(`the swap of ${tanggal} was refused: ${accepted.message}`);
+  return accepted;
+}
 
 /** A fresh state from the test seed (with `settings` over it), its clock set to `now`. */
 export function stateAt(now: Date, settings: Partial<SeedSettings> = {}): State {

@@ -148,6 +148,27 @@ export function saveOvertime(state: State, record: OvertimeRecord): void {
   state.overtime.set(record.id, record);
 }
 
+export type NewOvertime = Pick<OvertimeRecord, 'staff_id' | 'tanggal' | 'alasan' | 'in_at' | 'in_foto' | 'in_lat' | 'in_lng'>;
+
+/** Stores a started overtime, which waits for the supervisor; in the demo he approves it later. */
+export function startOvertime(state: State, fields: NewOvertime): OvertimeRecord {
+  const record: OvertimeRecord = {
+    id: newOvertimeId(state),
+    ...fields,
+    status: 'MENUNGGU_SPV',
+    out_at: null,
+    out_foto: null,
+    out_lat: null,
+    out_lng: null,
+    spv_nama: null,
+    spv_review_at: null,
+    spv_catatan: null,
+  };
+  saveOvertime(state, record);
+  scheduleOvertimeApproval(state, record.id);
+  return record;
+}
+
 export function newOvertimeId(state: State): number {
   const id = state.nextOvertimeId;
   state.nextOvertimeId += 1;

@@ -49,6 +49,29 @@ export function reviewPengajuan(state: State, record: PengajuanRecord, review: R
   return refusal(409, `pengajuan ${record.id} is ${record.status}, nothing to review`);
 }
 
+export type NewPengajuan = Pick<PengajuanRecord, 'staff_id' | 'jenis' | 'tanggal_mulai' | 'tanggal_selesai' | 'alasan' | 'bukti'>;
+
+/** Stores a new request, which waits for the supervisor; in the demo he and HR answer it later. */
+export function addPengajuan(state: State, fields: NewPengajuan): PengajuanRecord {
+  const record: PengajuanRecord = {
+    id: state.nextPengajuanId++,
+    ...fields,
+    status: 'MENUNGGU_SPV',
+    dibuat_pada: state.clock.now().toISOString(),
+    spv_status: null,
+    spv_reviewer_nama: null,
+    spv_reviewed_at: null,
+    catatan_spv: null,
+    hr_status: null,
+    hr_reviewer_nama: null,
+    reviewed_at: null,
+    catatan_hr: null,
+  };
+  state.pengajuan.set(record.id, record);
+  scheduleDemoReviews(state, record);
+  return record;
+}
+
 /** In the demo the supervisor and then HR approve a new request, each after the demo's delay. */
 export function scheduleDemoReviews(state: State, record: PengajuanRecord): void {
   const approve = () => reviewPengajuan(state, record, { action: 'approve' }) === null;

@@ -116,6 +116,31 @@ export function candidateReply(state: State, staff: StaffAccount, date: string) 
   };
 }
 
+/** Stores a new request, which waits for the receiver; it names the plans both hold on the date. */
+export function addSwap(state: State, pengajuId: number, penerimaId: number, tanggal: string, alasan: string): SwapRecord {
+  const now = state.clock.now().toISOString();
+  const record: SwapRecord = {
+    id: state.nextSwapId,
+    pengaju_id: pengajuId,
+    penerima_id: penerimaId,
+    tanggal,
+    alasan,
+    status: 'MENUNGGU_STAF',
+    shift_pengaju: workingShift(state, pengajuId, tanggal),
+    shift_penerima: workingShift(state, penerimaId, tanggal),
+    created_at: now,
+    updated_at: now,
+    approved_staf_at: null,
+    approved_spv_at: null,
+    catatan_penerima: null,
+    catatan_spv: null,
+    nama_spv: null,
+  };
+  state.nextSwapId += 1;
+  saveSwap(state, record);
+  return record;
+}
+
 export function saveSwap(state: State, record: SwapRecord): void {
   state.swaps.set(record.id, record);
 }

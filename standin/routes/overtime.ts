@@ -7,7 +7,6 @@ import { localDate, localDateTime } from '../lib/clock';
 import {
   APPROVED_NOTE,
   durationMinutes,
-  newOvertimeId,
   overtimeBetween,
   overtimeById,
   overtimeListItem,
@@ -15,8 +14,8 @@ import {
   reviewOvertime,
   runningOvertime,
   saveOvertime,
-  scheduleOvertimeApproval,
   SPV_NAMA,
+  startOvertime,
 } from '../lib/overtime';
 import { filterOfQuery, parseId } from '../lib/params';
 import { payPeriodHolding, periodOfQuery } from '../lib/period';
@@ -167,26 +166,15 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
   const location = checkLocation(state, staff, submission.latitude, submission.longitude);
   if (!location.inside) return sendRefusal(reply, outsideRadius(location));
 
-  const record: OvertimeRecord = {
-    id: newOvertimeId(state),
+  const record = startOvertime(state, {
     staff_id: staff.user.id,
     tanggal: session.date,
     alasan,
-    status: 'MENUNGGU_SPV',
     in_at: localDateTime(now),
-    out_at: null,
     in_foto: storePhoto(state, submission),
-    out_foto: null,
     in_lat: submission.latitude,
     in_lng: submission.longitude,
-    out_lat: null,
-    out_lng: null,
-    spv_nama: null,
-    spv_review_at: null,
-    spv_catatan: null,
-  };
-  saveOvertime(state, record);
-  scheduleOvertimeApproval(state, record.id);
+  });
   return ok(
     reply,
     { ...detailOf(state, record, now), lokasi: lokasiReply(location) },

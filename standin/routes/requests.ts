@@ -8,7 +8,7 @@ import { readMultipart, type UploadedFile } from '../lib/multipart';
 import { parseId, queryText } from '../lib/params';
 import { payPeriodHolding, periodOfQuery } from '../lib/period';
 import { fail, type FieldErrors, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
-import { pengajuanReply, reviewPengajuan, scheduleDemoReviews } from '../lib/requests';
+import { addPengajuan, pengajuanReply, reviewPengajuan } from '../lib/requests';
 import { parseLocalDate, todayOf } from '../lib/schedule';
 import { charCount, freeText, textFault } from '../lib/text';
 import { kindOfBytes, storeUpload, type UploadExt } from '../lib/uploads';
@@ -93,7 +93,6 @@ function waitingOverlap(state: State, staffId: number, from: string, to: string)
 async function submit(state: State, staff: StaffAccount, req: FastifyRequest, reply: FastifyReply) {
   const body = await readMultipart(req);
   if (body === null) return fail(reply, 400, 'Data pengajuan harus dikirim sebagai multipart/form-data.');
-  const now = state.clock.now();
   const checked = checkSubmission(body.fields, body.files, todayOf(state));
   if (isRefusal(checked)) return sendRefusal(reply, checked);
   // Judged and stored without a pause in between, so that of requests sent together one is kept.
@@ -105,27 +104,14 @@ async function submit(state: State, staff: StaffAccount, req: FastifyRequest, re
     }. Lihat riwayat pengajuan sebelum mengirim lagi.`;
     return sendRefusal(reply, fieldRefusal(409, 'tanggal_mulai', text));
   }
-  const record: PengajuanRecord = {
-    id: state.nextPengajuanId++,
+  const record = addPengajuan(state, {
     staff_id: staff.user.id,
     jenis: checked.jenis,
     tanggal_mulai: checked.tanggal_mulai,
     tanggal_selesai: checked.tanggal_selesai,
     alasan: checked.alasan,
     bukti: checked.file === null ? null : storeUpload(state, checked.file.bytes, checked.file.ext, checked.file.name),
-    status: 'MENUNGGU_SPV',
-    dibuat_pada: now.toISOString(),
-    spv_status: null,
-    spv_reviewer_nama: null,
-    spv_reviewed_at: null,
-    catatan_spv: null,
-    hr_status: null,
-    hr_reviewer_nama: null,
-    reviewed_at: null,
-    catatan_hr: null,
-  };
-  state.pengajuan.set(record.id, record);
-  scheduleDemoReviews(state, record);
+  });
   const label = record.jenis === 'SAKIT' ? 'sakit' : 'izin';
   return ok(reply, pengajuanReply(record), `Pengajuan ${label} berhasil dikirim dan menunggu persetujuan SPV.`);
 }

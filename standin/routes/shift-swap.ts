@@ -5,15 +5,14 @@ import { textField } from '../lib/body';
 import { filterOfQuery, parseId, queryText } from '../lib/params';
 import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
 import {
+  addSwap,
   answerSwap,
   candidateReply,
   candidatesOf,
   dateRefusal,
   decideSwap,
-  saveSwap,
   scheduleSpvAnswer,
   swapReply,
-  workingShift,
 } from '../lib/shift-swap';
 import { findStaffById } from '../lib/staff';
 import { charCount, freeText, textFault } from '../lib/text';
@@ -78,26 +77,7 @@ function create(state: State, staff: StaffAccount, body: unknown, reply: Fastify
   const fault = textFault(alasan, 'Alasan');
   if (fault !== null) return sendRefusal(reply, fieldRefusal(422, 'alasan', fault));
 
-  const now = state.clock.now().toISOString();
-  const record: SwapRecord = {
-    id: state.nextSwapId,
-    pengaju_id: staff.user.id,
-    penerima_id: receiver.user.id,
-    tanggal,
-    alasan,
-    status: 'MENUNGGU_STAF',
-    shift_pengaju: workingShift(state, staff.user.id, tanggal),
-    shift_penerima: workingShift(state, receiver.user.id, tanggal),
-    created_at: now,
-    updated_at: now,
-    approved_staf_at: null,
-    approved_spv_at: null,
-    catatan_penerima: null,
-    catatan_spv: null,
-    nama_spv: null,
-  };
-  state.nextSwapId += 1;
-  saveSwap(state, record);
+  const record = addSwap(state, staff.user.id, receiver.user.id, tanggal, alasan);
   return ok(reply, swapReply(state, record), 'Pengajuan tukar shift berhasil dikirim dan menunggu respons rekan kerja.');
 }
 
