@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { routeFor, staffOf } from '../lib/auth';
-import { textField } from '../lib/body';
+import { fieldOf, textField } from '../lib/body';
 import { filterOfQuery, parseId, queryText } from '../lib/params';
 import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
 import {
@@ -45,7 +45,7 @@ function listOf(state: State, keep: (record: SwapRecord) => boolean, query: unkn
 
 /** The note of an answer: absent or empty is none; any other type is refused. */
 function noteOf(body: unknown): { note: string | null } | Refusal {
-  const value = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).catatan : undefined;
+  const value = fieldOf(body, 'catatan');
   if (value === undefined || value === null) return { note: null };
   if (typeof value !== 'string') return fieldRefusal(422, 'catatan', 'Catatan harus berupa teks.');
   const note = freeText(value);
@@ -61,7 +61,7 @@ function create(state: State, staff: StaffAccount, body: unknown, reply: Fastify
   const refused = dateRefusal(state, staff, tanggal);
   if (refused !== null) return sendRefusal(reply, refused);
 
-  const rawId = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).penerima_staf_id : undefined;
+  const rawId = fieldOf(body, 'penerima_staf_id');
   const penerimaId = typeof rawId === 'number' ? rawId : typeof rawId === 'string' ? (parseId(rawId) ?? NaN) : NaN;
   const receiver = Number.isInteger(penerimaId) ? findStaffById(state, penerimaId) : undefined;
   if (receiver === undefined) {
