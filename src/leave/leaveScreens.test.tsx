@@ -61,6 +61,13 @@ describe('the leave request form', () => {
     expect(sent.body).toEqual({ tanggal: first.value, alasan: 'Acara keluarga' });
   });
 
+  it('counts the reason in characters and cuts it at 500, an emoji counting once', async () => {
+    renderForm();
+    typeReason('\u{1F600}'.repeat(600));
+    expect(screen.getByText('500/500')).toBeTruthy();
+    expect(screen.getByLabelText('Alasan Cuti').props.value).toBe('\u{1F600}'.repeat(500));
+  });
+
   it('refuses a reason of blanks only without a call', async () => {
     renderForm();
     typeReason('   ');

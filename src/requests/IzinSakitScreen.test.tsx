@@ -104,6 +104,13 @@ it('checks the day, then the reason, then the sick proof, and a permission needs
   expect(sent.fields).toMatchObject({ jenis: 'IZIN', alasan: 'Demam' });
 });
 
+it('counts the reason in characters and cuts it at 250, an emoji counting once', () => {
+  renderForm();
+  fireEvent.changeText(screen.getByLabelText('Alasan atau Keterangan'), 'Demam \u{1F912}'.repeat(40));
+  expect(screen.getByText('250 / 250')).toBeTruthy();
+  expect(Array.from(screen.getByLabelText('Alasan atau Keterangan').props.value as string)).toHaveLength(250);
+});
+
 it('sends once on a double tap, then resets the form behind the success dialog', async () => {
   jest.mocked(pickImageFromGallery).mockResolvedValue({ canceled: false, file: PHOTO });
   const { onNavigateToRiwayatIzin } = renderForm();
