@@ -38,6 +38,45 @@ const HEAP_SAMPLES = 3;
 const ok = (data) => ({ success: true, message: 'Berhasil', data });
 
 // ---------------------------------------------------------------------------------------------
+// What a browser fetches
+
+/** The export's files (paths below the export) of every JS response the page receives. */
+function recordScripts(page) {
+  const fetched = new Set();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js') && response.ok()) fetched.add(decodeURIComponent(pathname).replace(/^\//, ''));
+  });
+  return fetched;
+}
+
+/**
+ * The JS files a fresh browser fetches: ours through the sign-in to the dashboard, the blank
+ * app's to its text. Each page is left to go quiet first, so chunks loaded after the marker count.
+ */
+export async function measureFetchedJs(browser, { appOrigin, blankOrigin, blankText }) {
+  const app = await newContext(browser);
+  const blank = await newContext(browser);
+  try {
+    const appPage = await app.newPage();
+    const appFetched = recordScripts(appPage);
+    await signIn(appPage, appOrigin);
+    await waitMarker(appPage, DASHBOARD, { timeoutMs: 20_000 });
+    await appPage.waitForLoadState('networkidle');
+
+    const blankPage = await blank.newPage();
+    const blankFetched = recordScripts(blankPage);
+    await blankPage.goto(`${blankOrigin}/`);
+    await waitMarker(blankPage, { text: blankText }, { timeoutMs: 20_000 });
+    await blankPage.waitForLoadState('networkidle');
+    return { app: [...appFetched].sort(), blank: [...blankFetched].sort() };
+  } finally {
+    await app.close();
+    await blank.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
 // Start-up
 
 async function startOnce(browser, origin, outcomes) {

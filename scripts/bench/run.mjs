@@ -7,7 +7,7 @@ import path from 'node:path';
 import { DATA_SCREENS, missingRoutes, standinControl } from './app.mjs';
 import { launchBrowser } from './browser.mjs';
 import { APP_EXPORT, BENCH_DIR, BLANK_EXPORT, blankText, buildExports, exportsFor, fontCheck, jsSizes } from './build.mjs';
-import { DELAY_MS, HEAP_WALKS, LIST_SIZES, measureHeap, measureLists, measureNetwork, measureStartup } from './figures.mjs';
+import { DELAY_MS, HEAP_WALKS, LIST_SIZES, measureFetchedJs, measureHeap, measureLists, measureNetwork, measureStartup } from './figures.mjs';
 import { printTable, row, spread, writeJson } from './report.mjs';
 import { startStandin, stopAllStandins } from './servers.mjs';
 
@@ -18,7 +18,8 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 49301);
 
 // What the app must hold with every feature in.
 const GOALS = {
-  bundle: 1.5,
+  // The JS a browser fetches to reach the dashboard against the blank app's to its text.
+  bundle: 1.3,
   startup: 1.15,
   network: 1.15,
   lists: 1.2,
@@ -80,20 +81,32 @@ function otherText(other) {
     .join(', ');
 }
 
-function bundleSection(report, tables) {
+async function bundleSection(report, tables, fetchedJs) {
   const appJs = jsSizes(APP_EXPORT);
   const blankJs = jsSizes(BLANK_EXPORT);
+  const appFetched = jsSizes(APP_EXPORT, fetchedJs.app);
+  const blankFetched = jsSizes(BLANK_EXPORT, fetchedJs.blank);
   const fonts = fontCheck(APP_EXPORT);
   const once = (v) => ({ median: v, min: v, max: v, runs: 1, samples: [v] });
-  report.figures.bundle = { app: appJs, blank: blankJs, ratio: appJs.gzip / blankJs.gzip, fonts };
+  const fetchedRatio = appFetched.gzip / blankFetched.gzip;
+  report.figures.bundle = {
+    fetched: { app: appFetched, blank: blankFetched, ratio: fetchedRatio },
+    total: { app: appJs, blank: blankJs, ratio: appJs.gzip / blankJs.gzip },
+    fonts,
+  };
+  const names = (sizes) => sizes.files.map((f) => path.basename(f)).join(', ');
+  const fontText = fonts.fonts.map((f) => `${path.basename(f)} ${(fonts.bytes[f] / 1024).toFixed(1)} KiB`).join(', ');
   tables.push([
-    'Web bundle (gzip -6 of every exported JS file; one export each, the size does not vary)',
+    'Web bundle (gzip -6 of the exported JS files; one export each, the size does not vary)',
     [
-      row('app JS gzip', 'kb', once(appJs.gzip), null, `${appJs.files.length} files, ${(appJs.raw / 1024).toFixed(0)} KiB raw`),
-      row('blank app JS gzip', 'kb', once(blankJs.gzip), null, `${blankJs.files.length} files, ${(blankJs.raw / 1024).toFixed(0)} KiB raw`),
-      row('app / blank', 'x', once(appJs.gzip / blankJs.gzip), { max: GOALS.bundle, text: `<= ${GOALS.bundle} x` }),
+      row('app JS fetched to the dashboard', 'kb', once(appFetched.gzip), null, `sign-in to the dashboard in a fresh browser: ${names(appFetched)}`),
+      row('blank JS fetched to its text', 'kb', once(blankFetched.gzip), null, names(blankFetched)),
+      row('fetched: app / blank', 'x', once(fetchedRatio), { max: GOALS.bundle, text: `<= ${GOALS.bundle} x` }),
+      row('app JS in the export', 'kb', once(appJs.gzip), null, `${appJs.files.length} files, ${(appJs.raw / 1024).toFixed(0)} KiB raw`),
+      row('blank JS in the export', 'kb', once(blankJs.gzip), null, `${blankJs.files.length} files, ${(blankJs.raw / 1024).toFixed(0)} KiB raw`),
+      row('export: app / blank', 'x', once(appJs.gzip / blankJs.gzip)),
       {
-        ...row('icon fonts in the export', 'n', once(fonts.fonts.length), null, fonts.fonts.map((f) => path.basename(f)).join(', ')),
+        ...row('icon fonts in the export', 'n', once(fonts.fonts.length), null, fontText),
         goal: { text: 'Ionicons, MCI only' },
         verdict: fonts.extra.length === 0 ? 'PASS' : 'FAIL',
       },
@@ -118,7 +131,6 @@ async function main() {
   } else {
     await buildExports(`http://127.0.0.1:${APP_PORT}`);
   }
-  if (wanted('bundle')) bundleSection(report, tables);
 
   // -------------------------------------------------------------------------------------------
   // Servers and browser
@@ -134,6 +146,15 @@ async function main() {
   browser = launched.browser;
   report.machine.chromium = launched.version;
   const context = { origin: app.origin, control, missing };
+
+  // -------------------------------------------------------------------------------------------
+  // What a browser fetches
+  if (wanted('bundle')) {
+    console.log('[bench] JS fetched ...');
+    const fetchedJs = await measureFetchedJs(browser, { appOrigin: app.origin, blankOrigin: blank.origin, blankText: blankText() });
+    await control.reset();
+    await bundleSection(report, tables, fetchedJs);
+  }
 
   // -------------------------------------------------------------------------------------------
   // Start-up

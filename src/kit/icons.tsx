@@ -3,17 +3,18 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { ioniconGlyphs, materialGlyphs } from './iconGlyphs';
 
 // The two icon sets the app uses, built from the glyphs it shows rather than the full sets'
-// maps (thousands of names), which would otherwise ship in the web bundle.
+// maps (thousands of names), which would otherwise ship in the web bundle. The fonts are cut to
+// the same glyphs (npm run cut-fonts).
 export const Ionicons = createIconSet(
   ioniconGlyphs,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('../../assets/fonts/Ionicons.ttf'),
 );
 
 export const MaterialCommunityIcons = createIconSet(
   materialGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../assets/fonts/MaterialCommunityIcons.ttf'),
 );
 
 export type IoniconName = keyof typeof ioniconGlyphs;
