@@ -28,11 +28,14 @@ import { BENCH_DIR } from './build.mjs';
 import { FIRST_ROW_CUTI, FIRST_ROW_KPI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, pengajuanReply, penilaianReply, riwayatCutiReply, riwayatLemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
-const STARTUP_RUNS = 10;
+// Pairs of start-ups, ours and the blank app's back to back.
+const STARTUP_PAIRS = 30;
 const NETWORK_RUNS = 5;
-const LIST_RUNS = 10;
+// Pairs of openings per list, 10 rows and 1,000 rows back to back.
+const LIST_PAIRS = 30;
 export const LIST_SIZES = [10, 1000];
-export const HEAP_WALKS = [10, 50];
+// BENCH_HEAP_WALKS=2,4 walks fewer times, for iterating on the walk itself.
+export const HEAP_WALKS = (process.env.BENCH_HEAP_WALKS || '10,50').split(',').map(Number);
 const HEAP_SAMPLES = 3;
 
 const ok = (data) => ({ success: true, message: 'Berhasil', data });
@@ -101,7 +104,7 @@ export async function measureStartup(browser, { appOrigin, blankOrigin, blankTex
   await startOnce(browser, blankOrigin, blank);
   const app = [];
   const base = [];
-  for (let i = 0; i < STARTUP_RUNS; i += 1) {
+  for (let i = 0; i < STARTUP_PAIRS; i += 1) {
     // Alternating order, so neither side always runs on the warmer machine.
     if (i % 2 === 0) {
       app.push(await startOnce(browser, appOrigin, ours));
@@ -340,35 +343,51 @@ const LIST_SCREENS = [
   },
 ];
 
-/** From the opening click to the newest row's card, with 10 and with 1,000 rows served. */
+async function openList(page, tracker, { control, missing }, screen, size) {
+  await control.clearFaults();
+  if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
+  if (screen.via) await openVia(page, tracker, screen.via);
+  for (const fault of screen.faults(size)) {
+    await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
+  }
+  const content = screen.content ?? [{ text: FIRST_ROW_OUTLET }];
+  await armClick(page, { content, error: screen.error, placeholder: [PLACEHOLDER] });
+  await screen.open(page);
+  const result = await probeResult(page, 15_000);
+  await tracker.settle();
+  await backToDashboard(page, tracker, screen.via);
+  return result;
+}
+
+/**
+ * From the opening click to the newest row's card, with 10 and with 1,000 rows served. Each
+ * list opens in pairs, the two sizes back to back in alternating order, so that a pair meets
+ * the machine in one state: `pairs` holds the large / small ratio of every pair with content.
+ */
 export async function measureLists(browser, { origin, control, missing }) {
+  const [small, large] = LIST_SIZES;
   const results = {};
   for (const screen of LIST_SCREENS) {
-    results[screen.id] = Object.fromEntries(LIST_SIZES.map((n) => [n, { ms: [], other: [] }]));
+    results[screen.id] = { ...Object.fromEntries(LIST_SIZES.map((n) => [n, { ms: [], other: [] }])), pairs: [] };
   }
   await control.reset();
   const { context, page, tracker } = await signedInPage(browser, origin, control);
   try {
-    for (let run = 0; run < LIST_RUNS; run += 1) {
-      const sizes = run % 2 === 0 ? LIST_SIZES : [...LIST_SIZES].reverse();
-      for (const size of sizes) {
-        for (const screen of LIST_SCREENS) {
-          await control.clearFaults();
-          if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
-          if (screen.via) await openVia(page, tracker, screen.via);
-          for (const fault of screen.faults(size)) {
-            await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
-          }
-          const content = screen.content ?? [{ text: FIRST_ROW_OUTLET }];
-          await armClick(page, { content, error: screen.error, placeholder: [PLACEHOLDER] });
-          await screen.open(page);
-          const result = await probeResult(page, 15_000);
+    // One discarded opening of each: the first meets code and styles no later one does.
+    for (const screen of LIST_SCREENS) await openList(page, tracker, { control, missing }, screen, small);
+    for (let pair = 0; pair < LIST_PAIRS; pair += 1) {
+      for (const screen of LIST_SCREENS) {
+        const sizes = pair % 2 === 0 ? LIST_SIZES : [...LIST_SIZES].reverse();
+        const ms = {};
+        for (const size of sizes) {
+          const result = await openList(page, tracker, { control, missing }, screen, size);
           const slot = results[screen.id][size];
-          if (result.outcome === 'content') slot.ms.push(result.ms);
-          else slot.other.push(result.outcome);
-          await tracker.settle();
-          await backToDashboard(page, tracker, screen.via);
+          if (result.outcome === 'content') {
+            slot.ms.push(result.ms);
+            ms[size] = result.ms;
+          } else slot.other.push(result.outcome);
         }
+        if (ms[small] !== undefined && ms[large] !== undefined) results[screen.id].pairs.push(ms[large] / ms[small]);
       }
     }
   } finally {
@@ -383,8 +402,9 @@ export async function measureLists(browser, { origin, control, missing }) {
 
 const RIWAYAT_ROW = { selector: '[data-testid="riwayat-status-badge"]' };
 const REKAP_LEMBUR = { selector: '[role="button"][aria-label^="Lembur "]' };
-const LEMBUR_LOADED = { selector: '[aria-label="Riwayat Lembur"]' };
-const KPI_PERIOD = { selector: '[role="button"][aria-label^="Periode "]' };
+// The overtime screen's history card: its subtitle, which the history itself does not show.
+const LEMBUR_LOADED = { text: 'Lihat riwayat pelaksanaan' };
+const KPI_PERIOD = { selector: '[data-testid="kpi-period-card"]' };
 const CUTI_CARD = { selector: '[data-testid="riwayat-cuti-card"]' };
 const SWAP_CARD = { selector: '[data-testid="riwayat-tukar-shift-card"]' };
 /** A day of the shown week that can still be swapped. */
@@ -426,7 +446,7 @@ const LEGS = [
     route: 'riwayat-lembur',
     hops: [
       { from: DASHBOARD, open: menu('Lembur') },
-      { from: LEMBUR_LOADED, open: menu('Riwayat Lembur') },
+      { from: LEMBUR_LOADED, open: card('Riwayat Lembur') },
     ],
   },
   // Reviews
@@ -442,14 +462,14 @@ const LEGS = [
     route: 'riwayat-cuti',
     hops: [
       { from: DASHBOARD, open: menu('Cuti') },
-      { from: CUTI_LOADED, open: menu('Riwayat Cuti') },
+      { from: CUTI_LOADED, open: card('Riwayat Cuti') },
     ],
   },
   {
     route: 'detail-cuti',
     hops: [
       { from: DASHBOARD, open: menu('Cuti') },
-      { from: CUTI_LOADED, open: menu('Riwayat Cuti') },
+      { from: CUTI_LOADED, open: card('Riwayat Cuti') },
       { from: CUTI_CARD, open: (page) => page.locator(CUTI_CARD.selector).first().click() },
     ],
   },
@@ -465,14 +485,14 @@ const LEGS = [
     route: 'riwayat-izin-sakit',
     hops: [
       { from: DASHBOARD, open: menu('Izin') },
-      { from: IZIN_FORM, open: menu('Riwayat Izin/Sakit') },
+      { from: IZIN_FORM, open: (page) => page.getByTestId('riwayat-izin-button').click() },
     ],
   },
   {
     route: 'detail-izin-sakit',
     hops: [
       { from: DASHBOARD, open: menu('Izin') },
-      { from: IZIN_FORM, open: menu('Riwayat Izin/Sakit') },
+      { from: IZIN_FORM, open: (page) => page.getByTestId('riwayat-izin-button').click() },
       { from: { selector: REQUEST_CARD }, open: (page) => page.locator(REQUEST_CARD).first().click() },
     ],
   },
@@ -577,8 +597,9 @@ export async function measureHeap(browser, { origin, control, missing }) {
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
 
-    // The first walk finds the legs that work; the rest repeat exactly those.
-    let legs = [];
+    // The first walk finds the legs that work; the rest repeat exactly those. A leg that does not
+    // work is reported, and fails the figure: it no longer covers every route.
+    const legs = [];
     for (const leg of LEGS) {
       try {
         await walkLeg(page, tracker, leg);
@@ -608,7 +629,7 @@ export async function measureHeap(browser, { origin, control, missing }) {
       }
       samples[target] = await heapSamples(cdp);
     }
-    return { samples, routes: legs.map((l) => l.route), dropped, recoveries, seconds: (Date.now() - started) / 1000 };
+    return { samples, legs: LEGS.length, routes: legs.map((l) => l.route), dropped, recoveries, seconds: (Date.now() - started) / 1000 };
   } finally {
     await context.close();
     await control.reset();

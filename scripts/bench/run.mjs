@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DATA_SCREENS, missingRoutes, standinControl } from './app.mjs';
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser, NO_OPTIMIZERS } from './browser.mjs';
 import { APP_EXPORT, BENCH_DIR, BLANK_EXPORT, blankText, buildExports, exportsFor, fontCheck, jsSizes } from './build.mjs';
 import { DELAY_MS, HEAP_WALKS, LIST_SIZES, measureFetchedJs, measureHeap, measureLists, measureNetwork, measureStartup } from './figures.mjs';
 import { printTable, row, spread, writeJson } from './report.mjs';
@@ -163,14 +163,15 @@ async function main() {
     const startup = await measureStartup(browser, { appOrigin: app.origin, blankOrigin: blank.origin, blankText: blankText() });
     const appStart = spread(startup.app);
     const blankStart = spread(startup.blank);
-    const startRatio = ratioOfMedians(appStart, blankStart, ratios(startup.app, startup.blank));
+    // The ratio pair by pair, its median the figure: a drift of the machine's speed between pairs cancels.
+    const startRatio = spread(ratios(startup.app, startup.blank));
     report.figures.startup = { app: appStart, blank: blankStart, ratio: startRatio };
     tables.push([
-      'Start-up (navigation start to the first DOM state with the marker visible; fresh context per run)',
+      'Start-up (navigation start to the first DOM state with the marker visible; fresh context per run; the two in pairs)',
       [
         row('app: login form ready', 'ms', appStart, null, '"ID Pengguna" textbox visible, not disabled or read-only'),
         row('blank: first text', 'ms', blankStart, null, 'its one Text visible'),
-        row('app / blank', 'x', startRatio, { max: GOALS.startup, text: `<= ${GOALS.startup} x` }, 'ratio of medians; min/max over the run pairs'),
+        row('app / blank', 'x', startRatio, { max: GOALS.startup, text: `<= ${GOALS.startup} x` }, 'median, min and max of the ratio taken pair by pair'),
       ],
     ]);
   }
@@ -212,46 +213,57 @@ async function main() {
     for (const [id, bySize] of Object.entries(lists)) {
       const a = spread(bySize[small].ms);
       const b = spread(bySize[large].ms);
-      // Sizes alternate within each run, so run i of one size pairs with run i of the other.
-      const paired = bySize[small].ms.length === bySize[large].ms.length ? ratios(bySize[large].ms, bySize[small].ms) : [];
-      const ratio = ratioOfMedians(b, a, paired);
+      const ratio = spread(bySize.pairs);
       const others = [small, large].map((n) => [n, otherText(bySize[n].other)]).filter(([, t]) => t);
       const note = others.map(([n, t]) => `${n} rows without content: ${t}`).join('; ');
       listRows.push(row(`${id}: ${small} rows`, 'ms', a, null, note));
       listRows.push(row(`${id}: ${large} rows`, 'ms', b));
-      listRows.push(row(`${id}: ${large} / ${small}`, 'x', ratio, { max: GOALS.lists, text: `<= ${GOALS.lists} x` }));
+      listRows.push(row(`${id}: ${large} / ${small}`, 'x', ratio, { max: GOALS.lists, text: `<= ${GOALS.lists} x` }, 'median, min and max of the ratio taken pair by pair'));
       report.figures.lists[id] = { [small]: a, [large]: b, ratio, other: { [small]: bySize[small].other, [large]: bySize[large].other } };
     }
-    tables.push(['Lists (opening click to the newest row visible; rows served by the stand-in)', listRows]);
+    tables.push(['Lists (opening click to the newest row visible; rows served by the stand-in; the two sizes in pairs)', listRows]);
   }
 
   // -------------------------------------------------------------------------------------------
   // Heap
   if (wanted('heap')) {
     console.log('[bench] heap walk ...');
-    const heap = await measureHeap(browser, context);
+    // A browser of its own, with V8's optimizers off: see NO_OPTIMIZERS.
+    const heapBrowser = (await launchBrowser(NO_OPTIMIZERS)).browser;
+    let heap;
+    try {
+      heap = await measureHeap(heapBrowser, context);
+    } finally {
+      await heapBrowser.close().catch(() => {});
+    }
     const [few, many] = HEAP_WALKS;
     const heapFew = spread(heap.samples[few].used);
     const heapMany = spread(heap.samples[many].used);
     // The spread of the ratio: the lowest sample after many walks over the highest after few, and back.
     const heapRatio = ratioOfMedians(heapMany, heapFew, [heapMany.min / heapFew.max, heapMany.max / heapFew.min]);
     heapRatio.runs = heapMany.runs;
+    const once = (v) => ({ median: v, min: v, max: v, runs: 1, samples: [v] });
+    const countRatio = (key) => once(heap.samples[many][key] / heap.samples[few][key]);
     report.figures.heap = { ...heap, [few]: heapFew, [many]: heapMany, ratio: heapRatio };
     const droppedText = heap.dropped.map((d) => `${d.route} (${d.reason})`).join('; ');
     const stuckText = heap.recoveries.map((r) => `walk ${r.walk} ${r.route}: ${r.reason} (${r.screenshot})`).join('; ');
+    const ratioRow = row(`${many} / ${few}`, 'x', heapRatio, { max: GOALS.heap, text: `<= ${GOALS.heap} x` }, [
+      `${heap.routes.length} of ${heap.legs} routes walked: ${heap.routes.join(', ')}`,
+      droppedText ? `not walked: ${droppedText}` : '',
+      stuckText ? `stuck and sent home: ${stuckText}` : '',
+    ]
+      .filter(Boolean)
+      .join('; '));
+    // The figure holds for every route or for none.
+    if (heap.dropped.length > 0 || heap.recoveries.length > 0) ratioRow.verdict = 'FAIL';
     tables.push([
-      `JS heap after walking ${heap.routes.length} routes and back (forced GC before each sample)`,
+      `JS heap after walking every route and back ${few} and ${many} times (V8 optimizers off; forced GC before each sample)`,
       [
         row(`after ${few} walks`, 'mb', heapFew, null, `${heap.samples[few].nodes} DOM nodes, ${heap.samples[few].listeners} listeners`),
         row(`after ${many} walks`, 'mb', heapMany, null, `${heap.samples[many].nodes} DOM nodes, ${heap.samples[many].listeners} listeners`),
-        row(`${many} / ${few}`, 'x', heapRatio, { max: GOALS.heap, text: `<= ${GOALS.heap} x` }, [
-            `routes: ${heap.routes.join(', ')}`,
-            droppedText ? `not walked: ${droppedText}` : '',
-            stuckText ? `stuck and sent home: ${stuckText}` : '',
-          ]
-            .filter(Boolean)
-            .join('; '),
-        ),
+        ratioRow,
+        row(`DOM nodes ${many} / ${few}`, 'x', countRatio('nodes')),
+        row(`listeners ${many} / ${few}`, 'x', countRatio('listeners')),
       ],
     ]);
   }
