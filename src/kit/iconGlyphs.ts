@@ -97,6 +97,7 @@ export const materialGlyphs = {
   'clock-check-outline': 0xf0fa9,
   'clock-out': 0xf0154,
   'clock-plus-outline': 0xf1862,
+  'cloud-off-outline': 0xf0164,
   'file-alert-outline': 0xf0a4c,
   'file-document-outline': 0xf09ee,
   'file-image-outline': 0xf0eb0,

@@ -21,7 +21,7 @@ import RiwayatScreen from '../attendance/history/RiwayatScreen';
 import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
 import { mapRiwayatAbsensiRow } from '../attendance/history/riwayatAbsensiItem';
 import DashboardScreen from '../home/DashboardScreen';
-import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { ConfirmationModal } from '../kit/ConfirmDialog';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
 import { SuccessModal } from '../kit/SuccessModal';
 import NotifikasiScreen from '../notifications/NotifikasiScreen';
@@ -220,7 +220,7 @@ const mount = async (element: ReactElement) => {
 
 async function openCaptureWithPhoto() {
   const view = await mount(
-    <CaptureAbsensiModal visible actionType="IN" shiftName="Shift Pagi" onClose={jest.fn()} onSuccessSubmit={jest.fn()} />,
+    <CaptureAbsensiModal visible actionType="IN" shiftName="Shift Pagi" onClose={jest.fn()} />,
   );
   await until('the fix', shown('Lokasi Siap'));
   await press('Ambil Foto');
@@ -435,7 +435,7 @@ const ROWS: Row[] = [
     },
   },
   {
-    name: 'ConfirmationModal',
+    name: 'ConfirmDialog',
     holds: [],
     run: async () => {
       const onCancel = jest.fn();
@@ -512,7 +512,7 @@ const ROWS: Row[] = [
     // The refusal's banner scrolls into view after a moment.
     holds: ['timers'],
     run: async () => {
-      const view = await mount(<CaptureLemburModal visible actionType="IN" alasanLembur="Stok opname" onClose={jest.fn()} onSuccessSubmit={jest.fn()} />);
+      const view = await mount(<CaptureLemburModal visible actionType="IN" alasanLembur="Stok opname" onClose={jest.fn()} />);
       await until('the fix', shown('Lokasi Siap'));
       await press('Ambil Foto');
       await until('the photo', shown('Foto Siap'));

@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   statusText: { fontSize: 12, fontWeight: '700' },
   strip: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.divider, gap: 4 },
   stripText: { flex: 1, fontSize: 12, color: colors.textMuted },
-  durasi: { fontSize: 12, fontWeight: '700', color: colors.indigo, backgroundColor: colors.surfaceTint, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  durasi: { fontSize: 12, fontWeight: '700', color: colors.indigoStrong, backgroundColor: colors.surfaceTint, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 12 },
   noMargin: { marginBottom: 0 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },

@@ -56,7 +56,7 @@ export function RiwayatCardItem({ item, onPress }: { item: PengajuanIzinSakit; o
       onPress={() => onPress?.(item)}
     >
       <View style={styles.cardHeader}>
-        <View style={[styles.glyph, { backgroundColor: sakit ? colors.dangerSoft : colors.infoSoft }]}>
+        <View style={[styles.glyph, { backgroundColor: sakit ? colors.dangerSoft : colors.infoFaint }]}>
           <MaterialCommunityIcons name={sakit ? 'medical-bag' : 'calendar-blank-outline'} size={22} color={sakit ? colors.danger : colors.info} />
         </View>
         <View style={styles.cardTitleBox}>
