@@ -28,11 +28,16 @@ import { BENCH_DIR } from './build.mjs';
 import { FIRST_ROW_CUTI, FIRST_ROW_KPI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, pengajuanReply, penilaianReply, riwayatCutiReply, riwayatLemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
-// Pairs of start-ups, ours and the blank app's back to back.
-const STARTUP_PAIRS = 30;
+// Start-ups come in pairs: within a pair ours and the blank app's alternate, STARTUP_TRIES times
+// each, and the pair's ratio is of the two fastest. Load from other work on the machine only
+// ever adds time, so the fastest of a few back-to-back tries is the one it disturbed least.
+const STARTUP_PAIRS = 20;
+const STARTUP_TRIES = 3;
 const NETWORK_RUNS = 5;
-// Pairs of openings per list, 10 rows and 1,000 rows back to back.
-const LIST_PAIRS = 30;
+// Pairs of openings per list, as with start-ups: 10 rows and 1,000 rows alternate, LIST_TRIES
+// times each, and the pair's ratio is of the two fastest.
+const LIST_PAIRS = 20;
+const LIST_TRIES = 2;
 export const LIST_SIZES = [10, 1000];
 // BENCH_HEAP_WALKS=2,4 walks fewer times, for iterating on the walk itself.
 export const HEAP_WALKS = (process.env.BENCH_HEAP_WALKS || '10,50').split(',').map(Number);
@@ -104,7 +109,8 @@ export async function measureStartup(browser, { appOrigin, blankOrigin, blankTex
   await startOnce(browser, blankOrigin, blank);
   const app = [];
   const base = [];
-  for (let i = 0; i < STARTUP_PAIRS; i += 1) {
+  const pairs = [];
+  for (let i = 0; i < STARTUP_PAIRS * STARTUP_TRIES; i += 1) {
     // Alternating order, so neither side always runs on the warmer machine.
     if (i % 2 === 0) {
       app.push(await startOnce(browser, appOrigin, ours));
@@ -113,8 +119,11 @@ export async function measureStartup(browser, { appOrigin, blankOrigin, blankTex
       base.push(await startOnce(browser, blankOrigin, blank));
       app.push(await startOnce(browser, appOrigin, ours));
     }
+    if (app.length % STARTUP_TRIES === 0) {
+      pairs.push(Math.min(...app.slice(-STARTUP_TRIES)) / Math.min(...base.slice(-STARTUP_TRIES)));
+    }
   }
-  return { app, blank: base };
+  return { app, blank: base, pairs };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -362,7 +371,8 @@ async function openList(page, tracker, { control, missing }, screen, size) {
 /**
  * From the opening click to the newest row's card, with 10 and with 1,000 rows served. Each
  * list opens in pairs, the two sizes back to back in alternating order, so that a pair meets
- * the machine in one state: `pairs` holds the large / small ratio of every pair with content.
+ * the machine in one state: `pairs` holds the large / small ratio (fastest of each) of every
+ * pair with content.
  */
 export async function measureLists(browser, { origin, control, missing }) {
   const [small, large] = LIST_SIZES;
@@ -377,17 +387,17 @@ export async function measureLists(browser, { origin, control, missing }) {
     for (const screen of LIST_SCREENS) await openList(page, tracker, { control, missing }, screen, small);
     for (let pair = 0; pair < LIST_PAIRS; pair += 1) {
       for (const screen of LIST_SCREENS) {
-        const sizes = pair % 2 === 0 ? LIST_SIZES : [...LIST_SIZES].reverse();
-        const ms = {};
-        for (const size of sizes) {
+        const ms = { [small]: [], [large]: [] };
+        for (let open = 0; open < 2 * LIST_TRIES; open += 1) {
+          const size = LIST_SIZES[(open + pair) % 2];
           const result = await openList(page, tracker, { control, missing }, screen, size);
           const slot = results[screen.id][size];
           if (result.outcome === 'content') {
             slot.ms.push(result.ms);
-            ms[size] = result.ms;
+            ms[size].push(result.ms);
           } else slot.other.push(result.outcome);
         }
-        if (ms[small] !== undefined && ms[large] !== undefined) results[screen.id].pairs.push(ms[large] / ms[small]);
+        if (ms[small].length > 0 && ms[large].length > 0) results[screen.id].pairs.push(Math.min(...ms[large]) / Math.min(...ms[small]));
       }
     }
   } finally {

@@ -60,11 +60,6 @@ for (const name of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-/** Pairwise ratios a[i] / b[i]. */
-function ratios(a, b) {
-  return a.slice(0, Math.min(a.length, b.length)).map((v, i) => v / b[i]);
-}
-
 function ratioOfMedians(top, bottom, pairs) {
   if (top === null || bottom === null) return null;
   const value = top.median / bottom.median;
@@ -164,14 +159,14 @@ async function main() {
     const appStart = spread(startup.app);
     const blankStart = spread(startup.blank);
     // The ratio pair by pair, its median the figure: a drift of the machine's speed between pairs cancels.
-    const startRatio = spread(ratios(startup.app, startup.blank));
+    const startRatio = spread(startup.pairs);
     report.figures.startup = { app: appStart, blank: blankStart, ratio: startRatio };
     tables.push([
       'Start-up (navigation start to the first DOM state with the marker visible; fresh context per run; the two in pairs)',
       [
         row('app: login form ready', 'ms', appStart, null, '"ID Pengguna" textbox visible, not disabled or read-only'),
         row('blank: first text', 'ms', blankStart, null, 'its one Text visible'),
-        row('app / blank', 'x', startRatio, { max: GOALS.startup, text: `<= ${GOALS.startup} x` }, 'median, min and max of the ratio taken pair by pair'),
+        row('app / blank', 'x', startRatio, { max: GOALS.startup, text: `<= ${GOALS.startup} x` }, 'median, min and max over the pairs of the ratio of their fastest tries'),
       ],
     ]);
   }
@@ -218,7 +213,7 @@ async function main() {
       const note = others.map(([n, t]) => `${n} rows without content: ${t}`).join('; ');
       listRows.push(row(`${id}: ${small} rows`, 'ms', a, null, note));
       listRows.push(row(`${id}: ${large} rows`, 'ms', b));
-      listRows.push(row(`${id}: ${large} / ${small}`, 'x', ratio, { max: GOALS.lists, text: `<= ${GOALS.lists} x` }, 'median, min and max of the ratio taken pair by pair'));
+      listRows.push(row(`${id}: ${large} / ${small}`, 'x', ratio, { max: GOALS.lists, text: `<= ${GOALS.lists} x` }, 'median, min and max over the pairs of the ratio of their fastest tries'));
       report.figures.lists[id] = { [small]: a, [large]: b, ratio, other: { [small]: bySize[small].other, [large]: bySize[large].other } };
     }
     tables.push(['Lists (opening click to the newest row visible; rows served by the stand-in; the two sizes in pairs)', listRows]);
