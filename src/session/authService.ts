@@ -1,7 +1,7 @@
 import { bareToken, isSessionLiveWith } from '../api/activeSession';
 import { httpClient, requestWithSession } from '../api/httpClient';
 import { hasKey, isRecord, readField } from '../api/read';
-import { readResult, type ServiceResult } from '../api/result';
+import { readResult, type HttpClientResult } from '../api/result';
 import { getAuthUser, saveAuthSession } from './authStorage';
 import type { AuthUser } from './types';
 
@@ -126,7 +126,7 @@ export async function getAuthMe(): Promise<AccountResult<AuthUser>> {
 }
 
 /** The signed-in staff member's record; a success without a record is a failure. */
-export async function getProfilStaf(): Promise<ServiceResult<AuthUser>> {
+export async function getProfilStaf(): Promise<HttpClientResult<AuthUser>> {
   return readResult(await httpClient.get('/api/staf/profil'), asUser, 'Gagal memuat profil staf.');
 }
 
