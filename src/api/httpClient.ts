@@ -39,15 +39,6 @@ export type RequestOptions = {
   skipAuth?: boolean;
 };
 
-export {
-  CONNECTION_LOST_MESSAGE,
-  CONNECTION_TROUBLE_MESSAGE,
-  statusMessage,
-  SUCCESS_FALLBACK_MESSAGE,
-  timeoutMessage,
-  TOKEN_MISSING_MESSAGE,
-};
-
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }

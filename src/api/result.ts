@@ -12,19 +12,6 @@ export type HttpClientResult<T = unknown> = {
   raw?: unknown;
 };
 
-/** Why a call did not give usable data; chosen in one place so screens never re-test statuses. */
-export type ProblemKind = 'unauthorized' | 'offline' | 'timeout' | 'server' | 'rejected' | 'bad-data';
-
-/** The kind of problem of a failed result, or null for a success. */
-export function problemOf(result: Pick<HttpClientResult, 'success' | 'status' | 'message'>): ProblemKind | null {
-  if (result.success) return null;
-  if (result.status === 401) return 'unauthorized';
-  if (result.status === 0) return /timeout/i.test(result.message) ? 'timeout' : 'offline';
-  if (result.status >= 500) return 'server';
-  if (result.status >= 200 && result.status <= 299) return 'bad-data';
-  return 'rejected';
-}
-
 export function isUnauthorized(result: { status: number } | null | undefined): boolean {
   return result?.status === 401;
 }

@@ -259,11 +259,6 @@ export async function getDetailRiwayatAbsensi(id: string | number | null | undef
   return getJson(`/api/staf/riwayat-absensi/${segment}`);
 }
 
-/** The dashboard record on the mode's path; the home screen has its own service for it. */
-export function getAbsensiDashboard(user?: UserArg): Promise<AttendanceResult> {
-  return getByMode(MODE_ENDPOINTS.absensiDashboard, user);
-}
-
 // ---------------------------------------------------------------------------------------------
 // The selfie uploads (check-in, check-out and the overtime's)
 
