@@ -54,7 +54,7 @@ function restrictedImports(paths, patterns) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'build/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench-results/*'],
+    ignores: ['dist/*', 'build/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench-results/*', '.tmp/*'],
   },
   {
     // Node-side code: scripts, the stand-in, the browser tests and their configs.
