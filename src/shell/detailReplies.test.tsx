@@ -1,6 +1,7 @@
-// Every detail screen against a success that carries no record: an empty record, or a bare
-// envelope without a `data` key (the REST client then hands the whole body on). Each must show
-// its failure with a retry, never a record made up of placeholders.
+// Every detail screen (and the overtime status, also one record) against a success that carries
+// no record: an empty record, or a bare envelope without a `data` key (the REST client then hands
+// the whole body on). Each must show its failure with a retry, never a record made up of
+// placeholders.
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
@@ -11,6 +12,7 @@ import { mapRiwayatAbsensiRow } from '../attendance/history/riwayatAbsensiItem';
 import DetailCutiScreen from '../leave/DetailCutiScreen';
 import { getPemberitahuanDetail } from '../notifications/pemberitahuanService';
 import DetailLemburScreen from '../overtime/DetailLemburScreen';
+import LemburScreen from '../overtime/LemburScreen';
 import DetailIzinSakitScreen from '../requests/DetailIzinSakitScreen';
 import { mapKpiPeriodItem, toSelectedPeriod } from '../reviews/kpiPeriod';
 import DetailKpiScreen from '../reviews/DetailKpiScreen';
@@ -52,6 +54,14 @@ const SCREENS: ScreenCase[] = [
     element: () => <DetailLemburScreen detailData={{ id: '57' }} />,
     failure: 'Pengajuan lembur dengan ID #57 tidak ditemukan.',
     recordText: /Persetujuan Supervisor/,
+  },
+  {
+    name: 'overtime status',
+    path: '/api/staf/lembur/status',
+    calls: 1,
+    element: () => <LemburScreen />,
+    failure: 'Gagal Memuat Status Lembur',
+    recordText: /Belum Absen IN Reguler/,
   },
   {
     name: 'request',
