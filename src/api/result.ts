@@ -75,12 +75,13 @@ export function recordRow(row: unknown): JsonRecord | null {
 
 /**
  * The record of a reply, or null when it is missing, empty, or carries none of `fields` (the
- * fields its screen reads). A reply without a `data` key hands its whole body on, and an
- * envelope's `success` and `message` are no record.
+ * fields its screen reads; a field sent as null is carried: the server says it has none). A
+ * reply without a `data` key hands its whole body on, and an envelope's `success` and `message`
+ * are no record.
  */
 export function recordIn(data: unknown, fields: readonly string[]): JsonRecord | null {
   if (!isRecord(data)) return null;
-  return fields.some((field) => data[field] !== undefined && data[field] !== null) ? data : null;
+  return fields.some((field) => data[field] !== undefined) ? data : null;
 }
 
 /** A one-record reply: a success without a usable record is a failure with `failText`. */
