@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AttendanceResult } from '../../attendance/absensiService';
-import { CaptureSheet, useCaptureOpening } from '../../attendance/capture/CaptureSheet';
+import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from '../../attendance/capture/CaptureSheet';
 import { Card } from '../../kit/Card';
 import { charCount, clipChars } from '../../kit/textLength';
 import { colors } from '../../kit/theme';
@@ -21,15 +21,7 @@ export type LemburSuccessRecord = {
   message: string;
 };
 
-export type LemburSendEvent =
-  /** The server recorded the start or the finish. */
-  | { kind: 'accepted'; record: LemburSuccessRecord }
-  /** The server refused it: the capture shows why. */
-  | { kind: 'refused' }
-  /** The send ended without an answer (time-out, lost connection): the server may hold it anyway. */
-  | { kind: 'unanswered' }
-  /** An answer arrived after the send had been given up. */
-  | { kind: 'late-answer' };
+export type LemburSendEvent = CaptureSendEvent<LemburSuccessRecord>;
 
 /** The one overtime start and finish; the overtime screen mounted when it settles hears how it ended. */
 export const LEMBUR_WRITE = defineWrite<LemburSendEvent>('lembur:kirim');
