@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { DEMO, standin } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
-import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
+import { getInitialRekapPeriode } from '../kit/rekapPeriode';
 import { login } from '../session/authService';
 import { getNextMonthDateOptions } from './cutiFormat';
 import DetailCutiScreen from './DetailCutiScreen';

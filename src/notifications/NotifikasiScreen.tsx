@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmationModal } from '../kit/ConfirmationModal';
@@ -20,6 +20,7 @@ import {
   type PemberitahuanItem,
 } from './pemberitahuanService';
 import { log } from '../kit/log';
+import { PullRefresh } from '../kit/PullRefresh';
 
 export type NotifikasiListUpdate = PemberitahuanItem[] | ((current: PemberitahuanItem[]) => PemberitahuanItem[]);
 
@@ -232,12 +233,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
           />
         }
         refreshControl={
-          <RefreshControl
-            refreshing={pulling || status === 'refreshing'}
-            onRefresh={() => void handleRefresh()}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
-          />
+          <PullRefresh refreshing={pulling || status === 'refreshing'} onRefresh={() => void handleRefresh()} />
         }
       />
     );

@@ -1,7 +1,7 @@
 // The overtime history's reading of a reply: one list item per entry, the period label, and
 // the card's badge.
 import { readField, readList, readText } from '../api/read';
-import { getPeriodeText } from '../attendance/period/rekapPeriode';
+import { getPeriodeText } from '../kit/rekapPeriode';
 import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
 import { colors } from '../kit/theme';
 

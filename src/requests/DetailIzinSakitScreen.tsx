@@ -1,7 +1,7 @@
 // One sick or permission request, loaded again by its id on every mount, retry and pull.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { StateView } from '../kit/StateView';
@@ -10,6 +10,7 @@ import { useScreenData } from '../kit/useScreenData';
 import { BuktiPendukungCard, DetailHeaderCard, DetailSkeleton, InformasiPengajuanCard, StatusPersetujuanCard } from './cards/DetailCards';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
 import { getDetailPengajuanStaf } from './pengajuanService';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   pengajuanData: unknown;
@@ -86,7 +87,7 @@ export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBa
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={screen.status === 'refreshing'} onRefresh={() => screen.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={screen.status === 'refreshing'} onRefresh={() => screen.refresh()} />
         }
       >
         {body}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
@@ -27,6 +27,7 @@ import {
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
 import { runningWrite, sendOnce } from './writeGuard';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   jadwalData?: unknown;
@@ -418,7 +419,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={workflow.status === 'refreshing'} onRefresh={onPull} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={workflow.status === 'refreshing'} onRefresh={onPull} />
         }
       >
         {mode === 'WORKFLOW' ? (

@@ -5,7 +5,7 @@ import { parseDateText } from '../../kit/dateText';
 import { SHORT_MONTH_NAMES } from '../../kit/calendar';
 import { datePart } from '../checkin/absensiState';
 import type { RiwayatLemburItem } from '../../overtime/lemburService';
-import { getPeriodeText } from '../period/rekapPeriode';
+import { getPeriodeText } from '../../kit/rekapPeriode';
 
 export { getPeriodeText };
 

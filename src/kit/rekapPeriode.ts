@@ -1,7 +1,7 @@
 // The pay period: the 26th of the month before to the 25th of `month`, named by the month in
-// which it ends. Every period screen of the app holds one of these and steps it with the
-// functions below; all of them work on the device's local calendar.
-import { SHORT_MONTH_NAMES } from '../../kit/calendar';
+// which it ends. Every period screen of the app, whatever its feature, holds one of these and
+// steps it with the functions below; all of them work on the device's local calendar.
+import { SHORT_MONTH_NAMES } from './calendar';
 
 export type RekapPeriode = {
   /** 1 to 12. */
