@@ -9,7 +9,8 @@ import { attachRecord, recordOf } from './lib/recorder';
 import { registerLeaveControl } from './routes/leave';
 import { registerShiftSwapControl } from './routes/shift-swap';
 import { reviewPengajuan } from './lib/requests';
-import { resetState, type StandingFault, type State } from './state';
+import type { StandingFault, State } from './records';
+import { resetState } from './state';
 
 // A truncated reply for drop "mid": the client sees a 200 whose body never completes.
 const PARTIAL_JSON = JSON.stringify({ success: true, message: 'Berhasil', data: { items: [1, 2, 3, 4, 5, 6] } });

@@ -5,11 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 
 import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './lib/leave';
 import { newOvertimeId, overtimeById, saveOvertime } from './lib/overtime';
-import { type PengajuanRecord, scheduleDemoReviews } from './lib/requests';
+import { scheduleDemoReviews } from './lib/requests';
 import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
 import { scheduleOvertimeApproval } from './routes/overtime';
 import { answerDelayLine, readSettings } from './settings';
-import { createState, resetState, type OvertimeRecord, type SeedSettings, type State, type SwapRecord } from './state';
+import type { OvertimeRecord, PengajuanRecord, SeedSettings, State, SwapRecord } from './records';
+import { createState, resetState } from './state';
 
 const DELAY_MS = 1000;
 const SEED: SeedSettings = {

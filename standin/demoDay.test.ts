@@ -6,7 +6,8 @@ import { describe, expect, it } from '@jest/globals';
 import { checkInState } from './lib/attendance';
 import { monthCounts, scheduleFor } from './lib/schedule';
 import { readSettings } from './settings';
-import { createState, type DemoDay, type SeedSettings } from './state';
+import type { DemoDay, SeedSettings } from './records';
+import { createState } from './state';
 
 const SEED: SeedSettings = {
   shiftUsername: 'rina.shift',

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { answerLater } from './lib/autoAnswer';
 import { addRequest, answerRequest, balanceOf, leaveOf } from './lib/leave';
 import { readSettings } from './settings';
-import { createState, resetState, type SeedSettings } from './state';
+import type { SeedSettings } from './records';
+import { createState, resetState } from './state';
 
 const NOW = new Date('2026-12-14T09:00:00+07:00');
 

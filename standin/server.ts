@@ -22,7 +22,8 @@ import { registerOvertimeControl, registerOvertimeRoutes } from './routes/overti
 import { registerReviewRoutes } from './routes/reviews';
 import { registerRequestRoutes } from './routes/requests';
 import { registerShiftSwapRoutes } from './routes/shift-swap';
-import { createState, type SeedSettings, type State } from './state';
+import type { SeedSettings, State } from './records';
+import { createState } from './state';
 
 export type ServerOptions = {
   testMode: boolean;

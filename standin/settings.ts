@@ -1,7 +1,7 @@
 // The stand-in's settings, read from its environment.
 import { localDate, localTime } from './lib/clock';
 import { allowedOrigins, DEFAULT_DEV_SERVER_ORIGINS } from './lib/cors';
-import type { DemoDay, SeedSettings } from './state';
+import type { DemoDay, SeedSettings } from './records';
 
 type Env = Readonly<Record<string, string | undefined>>;
 

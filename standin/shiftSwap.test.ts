@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 
 import { scheduleFor } from './lib/schedule';
 import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
-import { createState, resetState, type SeedSettings, type SwapRecord } from './state';
+import type { SeedSettings, SwapRecord } from './records';
+import { createState, resetState } from './state';
 
 const SEED: SeedSettings = {
   shiftUsername: 'rina.shift',

@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppHeader } from './AppHeader';
+import type { ErrorGlyph } from './ErrorBox';
 import { PullRefresh } from './PullRefresh';
 import { StateView } from './StateView';
 import { colors } from './theme';
@@ -19,6 +20,8 @@ export type PeriodPlaceholderViews = {
   /** The failure card's title and the text shown when the failure has none. */
   failedTitle: string;
   failText: string;
+  /** The failure card's glyph, where the screen has its own. */
+  failedGlyph?: ErrorGlyph;
   /** Shown when the period has nothing to list. */
   empty: ReactNode;
 };
@@ -31,7 +34,16 @@ export type PeriodPlaceholderViews = {
 export function periodPlaceholder(list: ListState, rowCount: number, views: PeriodPlaceholderViews): ReactNode | undefined {
   if (list.status === 'loading') return views.loading;
   if (list.status === 'failed') {
-    return <StateView kind="failed" title={views.failedTitle} message={list.error ?? views.failText} onRetry={list.retry} fill={false} />;
+    return (
+      <StateView
+        kind="failed"
+        title={views.failedTitle}
+        glyph={views.failedGlyph}
+        message={list.error ?? views.failText}
+        onRetry={list.retry}
+        fill={false}
+      />
+    );
   }
   if (!list.answered) return list.status === 'refreshing' ? null : views.loading;
   return rowCount === 0 ? views.empty : undefined;

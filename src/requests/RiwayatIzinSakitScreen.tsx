@@ -46,6 +46,7 @@ export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSele
     loading: <SkeletonCards count={2} label="Memuat riwayat pengajuan" />,
     failedTitle: 'Gagal memuat data pengajuan',
     failText: LOAD_FAILED,
+    failedGlyph: 'cloud-off',
     empty: (
       <StateView
         kind="empty"

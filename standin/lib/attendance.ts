@@ -1,6 +1,6 @@
 // The attendance rules: when a check-in or a check-out is open, which attendance is running, and
 // how late a check-in was. All of it reads the one schedule and attendance model (`schedule.ts`).
-import type { AttendanceRecord, ShiftDef, State } from '../state';
+import type { AttendanceRecord, ShiftDef, State } from '../records';
 import { localDate, localDateTime, localTime } from './clock';
 import { addDays, attendanceFor, scheduleFor, shiftTimes } from './schedule';
 

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { findStaffById, type StaffAccount, type State } from '../state';
+import type { StaffAccount, State } from '../records';
+import { findStaffById } from './staff';
 import { fail } from './reply';
 
 /** A fresh bearer token for the staff member; earlier tokens stay valid. */

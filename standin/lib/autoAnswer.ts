@@ -1,7 +1,7 @@
 // The demo's supervisor and HR: they answer a new request by themselves, each after the delay set
 // by STANDIN_SPV_DELAY_MS (HR the same delay after the supervisor). In test mode the delay is null
 // and nothing answers by itself: the test control does.
-import type { State } from '../state';
+import type { State } from '../records';
 
 /**
  * One answer of a request. It returns true when the request now waits for the next step; any

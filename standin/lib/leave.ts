@@ -3,45 +3,10 @@
 // components and the ledger always agree. The demo book of each staff member is seeded on
 // first use from the clock's today, so a test that sets the clock after a reset sees a book
 // that fits that day.
-import type { State } from '../state';
+import type { LeaveBook, LeaveEntry, LeaveEntryKind, LeaveRequest, StaffLeave, State } from '../records';
 import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
 import { addDays, parseLocalDate } from './schedule';
-
-export type LeaveStatus = 'MENUNGGU' | 'DISETUJUI' | 'DITOLAK';
-
-export type LeaveEntryKind = 'SALDO_AWAL' | 'PENAMBAHAN_HR' | 'PENGURANGAN_HR' | 'PENGGUNAAN' | 'PENGEMBALIAN';
-
-export type LeaveRequest = {
-  id: number;
-  staff_id: number;
-  jenis_cuti: string;
-  tanggal_mulai: string;
-  tanggal_selesai: string;
-  jumlah_hari: number;
-  status: LeaveStatus;
-  alasan: string;
-  created_at: string;
-  spv_nama: string | null;
-  spv_review_at: string | null;
-};
-
-export type LeaveEntry = {
-  id: number;
-  jenis_transaksi: LeaveEntryKind;
-  keterangan: string;
-  created_at: string;
-  /** Always positive; the kind tells credit from debit. */
-  jumlah_hari: number;
-};
-
-export type StaffLeave = { requests: LeaveRequest[]; ledger: LeaveEntry[] };
-
-export type LeaveBook = {
-  byStaff: Map<number, StaffLeave>;
-  nextRequestId: number;
-  nextEntryId: number;
-};
 
 export const LEAVE_SPV_NAMA = 'Hendra Gunawan';
 

@@ -4,11 +4,14 @@
 // days ago), an overtime followed the regular check-out. Each month holds every status: the
 // 3rd was approved and finished, the 8th rejected, the 14th approved but never finished, and
 // the 19th still waits for the supervisor; the latest of all always waits.
-import { FIRST_NEW_OVERTIME_ID, type OvertimeRecord, type OvertimeStatus, type State } from '../state';
+import type { OvertimeRecord, OvertimeStatus, State } from '../records';
 import { instantOf, type Session } from './attendance';
 import { localDateTime } from './clock';
 import type { DateRange } from './period';
 import { addDays, attendanceFor, attendanceId, seedStart, todayOf, workingDayOrdinal } from './schedule';
+
+/** New overtime requests are numbered from here, clear of the seeded ids (staff id × 100000 + day). */
+export const FIRST_NEW_OVERTIME_ID = 1000001;
 
 const MINUTE_MS = 60 * 1000;
 /** An unfinished request counts as running for this long after its start. */

@@ -1,36 +1,10 @@
 // Sick and permission requests: the records, the demo seed, and the supervisor's and HR's
 // answers (from the test control in tests, by themselves after the demo's delay in the demo).
-import type { State } from '../state';
+import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, State, StepStatus } from '../records';
 import { answerLater } from './autoAnswer';
 import { SEED_FOTO_PULANG_JPEG } from './seedPhotos';
 import { addDays, todayOf } from './schedule';
 import { storeUpload } from './uploads';
-
-export type PengajuanJenis = 'IZIN' | 'SAKIT';
-export type PengajuanStatus = 'MENUNGGU_SPV' | 'MENUNGGU_HR' | 'DISETUJUI' | 'DITOLAK' | 'DIBATALKAN';
-export type StepStatus = 'DISETUJUI' | 'DITOLAK' | null;
-
-export type PengajuanRecord = {
-  id: number;
-  staff_id: number;
-  jenis: PengajuanJenis;
-  tanggal_mulai: string;
-  tanggal_selesai: string;
-  alasan: string;
-  /** Served path of the attachment, or null. */
-  bukti: string | null;
-  status: PengajuanStatus;
-  /** UTC ISO instants ending in "Z". */
-  dibuat_pada: string;
-  spv_status: StepStatus;
-  spv_reviewer_nama: string | null;
-  spv_reviewed_at: string | null;
-  catatan_spv: string | null;
-  hr_status: StepStatus;
-  hr_reviewer_nama: string | null;
-  reviewed_at: string | null;
-  catatan_hr: string | null;
-};
 
 export const IZIN_SPV_NAMA = 'Hendra Gunawan';
 export const IZIN_HR_NAMA = 'Maya Kusuma';

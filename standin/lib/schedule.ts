@@ -9,17 +9,8 @@
 // recorded since the reset.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import {
-  type AttendanceMode,
-  type AttendanceRecord,
-  type AttendanceStatus,
-  SEED_DAY_MARKS,
-  type SeedDayMark,
-  type ShiftDef,
-  type StaffAccount,
-  type State,
-  type WeeklyPattern,
-} from '../state';
+import type { AttendanceMode, AttendanceRecord, AttendanceStatus, SeedDayMark, ShiftDef, StaffAccount, State, WeeklyPattern } from '../records';
+import { SEED_DAY_MARKS } from '../seed/schedule';
 import { requireStaff } from './auth';
 import { localDate, localDateTime } from './clock';
 import { fail } from './reply';

@@ -2,7 +2,8 @@
 // to a colleague of the outlet who has no shift that day (the receiver). The receiver accepts or
 // refuses; an accepted request waits for the supervisor, whose approval exchanges the two plans
 // of that date, so that both schedules show the swap.
-import { findStaffById, type ShiftDef, type StaffAccount, type State, type SwapRecord, type SwapStatus } from '../state';
+import type { ShiftDef, StaffAccount, State, SwapRecord, SwapStatus } from '../records';
+import { findStaffById } from './staff';
 import { answerLater } from './autoAnswer';
 import { localDate } from './clock';
 import { addDays, attendanceKey, parseLocalDate, scheduleFor } from './schedule';

@@ -2,7 +2,7 @@
 // position, and the outlet's radius.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { StaffAccount, State } from '../state';
+import type { StaffAccount, State } from '../records';
 import { distanceMeters } from './geo';
 import { readMultipart, uploadRoute } from './multipart';
 import { fail, type FieldErrors } from './reply';

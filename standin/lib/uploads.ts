@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { State } from '../state';
+import type { State } from '../records';
 import { fail } from './reply';
 
 export const UPLOAD_TYPES = {

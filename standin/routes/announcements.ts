@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { localDateTime } from '../lib/clock';
 import { fail, ok } from '../lib/reply';
 import { requireStaff } from '../lib/auth';
-import type { Announcement, State } from '../state';
+import type { Announcement, State } from '../records';
 
 const HOUR_MS = 60 * 60 * 1000;
 // A seeded read happened this long after publication.

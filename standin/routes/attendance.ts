@@ -42,7 +42,7 @@ import {
   storePhoto,
   SELFIE_UPLOAD,
 } from '../lib/submission';
-import type { AttendanceMode, AttendanceRecord, StaffAccount, State } from '../state';
+import type { AttendanceMode, AttendanceRecord, StaffAccount, State } from '../records';
 
 type ModePaths = { masuk: string; pulang: string; kehadiran: string };
 

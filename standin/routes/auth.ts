@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { issueToken, requireStaff } from '../lib/auth';
 import { textField } from '../lib/body';
 import { fail, ok, type FieldErrors } from '../lib/reply';
-import { findStaffByUsername, type State } from '../state';
+import type { State } from '../records';
+import { findStaffByUsername } from '../lib/staff';
 
 const MIN_PASSWORD_LENGTH = 8;
 

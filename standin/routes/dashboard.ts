@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { localDate } from '../lib/clock';
 import { ok } from '../lib/reply';
 import { attendanceFor, monthCounts, requireStaffOfMode, scheduleFor } from '../lib/schedule';
-import type { AttendanceMode, StaffAccount, State } from '../state';
+import type { AttendanceMode, StaffAccount, State } from '../records';
 
 const DAY_OFF_NAMES = { LIBUR: 'Libur', CUTI: 'Cuti' } as const;
 

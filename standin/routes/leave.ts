@@ -14,7 +14,7 @@ import {
 } from '../lib/leave';
 import { payPeriodHolding, periodOfQuery, queryText } from '../lib/period';
 import { fail, ok } from '../lib/reply';
-import type { State } from '../state';
+import type { State } from '../records';
 
 const STATUS_FILTERS = ['MENUNGGU', 'DISETUJUI', 'DITOLAK'] as const;
 const KIND_FILTERS = ['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGURANGAN_HR', 'PENGGUNAAN', 'PENGEMBALIAN'] as const;

@@ -17,7 +17,8 @@ import {
 } from '../lib/overtime';
 import { payPeriodHolding, periodOfQuery, queryText } from '../lib/period';
 import { fail, ok } from '../lib/reply';
-import { findStaffById, type AttendanceMode, type OvertimeRecord, type OvertimeStatus, type StaffAccount, type State } from '../state';
+import type { AttendanceMode, OvertimeRecord, OvertimeStatus, StaffAccount, State } from '../records';
+import { findStaffById } from '../lib/staff';
 import { parseLocalDate, requireStaffOfMode, scheduleFor } from '../lib/schedule';
 import {
   checkLocation,

@@ -6,10 +6,10 @@ import { requireStaff } from '../lib/auth';
 import { readMultipart, type UploadedFile, uploadRoute } from '../lib/multipart';
 import { payPeriodHolding, periodOfQuery, queryText } from '../lib/period';
 import { fail, type FieldErrors, ok } from '../lib/reply';
-import { type PengajuanJenis, type PengajuanRecord, pengajuanReply, scheduleDemoReviews } from '../lib/requests';
+import { pengajuanReply, scheduleDemoReviews } from '../lib/requests';
 import { parseLocalDate, todayOf } from '../lib/schedule';
 import { storeUpload, type UploadExt } from '../lib/uploads';
-import type { StaffAccount, State } from '../state';
+import type { PengajuanJenis, PengajuanRecord, StaffAccount, State } from '../records';
 
 const PATH = '/api/staf/pengajuan';
 const ID_PATTERN = /^\d{1,9}$/;

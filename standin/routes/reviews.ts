@@ -4,7 +4,7 @@ import { requireStaff } from '../lib/auth';
 import { queryText } from '../lib/period';
 import { fail, ok } from '../lib/reply';
 import { averageOf, PAGED_YEAR, ranksOf, type Review } from '../lib/reviews';
-import type { State } from '../state';
+import type { State } from '../records';
 
 const PATH = '/api/staf/penilaian';
 const YEAR_PATTERN = /^\d{4}$/;

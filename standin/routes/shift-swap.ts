@@ -14,7 +14,8 @@ import {
   swapReply,
   workingShift,
 } from '../lib/shift-swap';
-import { findStaffById, type StaffAccount, type State, type SwapRecord, type SwapStatus } from '../state';
+import type { StaffAccount, State, SwapRecord, SwapStatus } from '../records';
+import { findStaffById } from '../lib/staff';
 
 const BASE = '/api/staf/tukar-shift';
 const ID_PATTERN = /^\d{1,9}$/;
