@@ -63,8 +63,12 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
         return;
       }
       distance = Math.max(0, y - startY);
-      // A drag down at the top is ours, not the page's (no text selection, no browser pull).
-      if (distance > 0 && event.cancelable) event.preventDefault();
+      // A drag down at the top is ours, not the page's: no browser pull, no text selection
+      // (a selection left behind would turn the next drag into the browser's drag and drop).
+      if (distance > 0) {
+        if (event.cancelable) event.preventDefault();
+        window.getSelection()?.removeAllRanges();
+      }
       setPulled(Math.min(distance, MAX_TRAVEL));
     };
     const end = () => {
@@ -91,6 +95,10 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
       if (event.button === 0) begin(event.clientY, event.target);
     };
     const onMouseMove = (event: MouseEvent) => move(event.clientY, event);
+    // Dragging selected text is the browser's drag and drop, which sends no more mouse moves.
+    const onDragStart = (event: DragEvent) => {
+      if (startY !== null) event.preventDefault();
+    };
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;
       swallowClick = false;
@@ -104,8 +112,10 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
     host.addEventListener('touchcancel', cancel);
     host.addEventListener('mousedown', onMouseDown);
     host.addEventListener('click', onClick, true);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
+    host.addEventListener('dragstart', onDragStart);
+    // In the capture phase: the page's own handlers may stop a mouse event before it bubbles up.
+    window.addEventListener('mousemove', onMouseMove, true);
+    window.addEventListener('mouseup', end, true);
     return () => {
       host.removeEventListener('touchstart', onTouchStart);
       host.removeEventListener('touchmove', onTouchMove);
@@ -113,8 +123,9 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
       host.removeEventListener('touchcancel', cancel);
       host.removeEventListener('mousedown', onMouseDown);
       host.removeEventListener('click', onClick, true);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
+      host.removeEventListener('dragstart', onDragStart);
+      window.removeEventListener('mousemove', onMouseMove, true);
+      window.removeEventListener('mouseup', end, true);
     };
   }, []);
 
