@@ -140,10 +140,10 @@ export type RangeShape = {
   month?: MonthStyle;
   /**
    * What the start leaves out when the end shares it: 'year' drops the shared year (and the
-   * month when that is shared too), 'month' drops month and year only when both are shared,
-   * 'none' writes both days in full.
+   * month when that is shared too), 'start-year' drops the shared year only, 'month' drops
+   * month and year only when both are shared, 'none' writes both days in full.
    */
-  shared?: 'year' | 'month' | 'none';
+  shared?: 'year' | 'start-year' | 'month' | 'none';
 };
 
 /** "5 – 7 Jan 2026", "28 Feb – 2 Mar 2026", "28 Des 2026 – 2 Jan 2027". */
@@ -152,8 +152,8 @@ export function formatDayRange(start: DateParts, end: DateParts, shape: RangeSha
   const last = formatDay(end, { month });
   const sameYear = start.year === end.year;
   const sameMonth = sameYear && start.month === end.month;
-  if (shared !== 'none' && sameMonth) return `${start.day} – ${last}`;
-  if (shared === 'year' && sameYear) return `${start.day} ${monthName(start.month, month)} – ${last}`;
+  if ((shared === 'year' || shared === 'month') && sameMonth) return `${start.day} – ${last}`;
+  if ((shared === 'year' || shared === 'start-year') && sameYear) return `${start.day} ${monthName(start.month, month)} – ${last}`;
   return `${formatDay(start, { month })} – ${last}`;
 }
 

@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { DEMO, standin } from '../../jest/standin';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/session';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { getInitialRekapPeriode } from '../kit/rekapPeriode';
 import { login } from '../session/authService';
-import { getNextMonthDateOptions } from './cutiFormat';
+import { getNextMonthDateOptions } from './cutiForm';
+import { kirimPengajuanCutiStaf } from './cutiService';
 import DetailCutiScreen from './DetailCutiScreen';
 import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';
 import PengajuanCutiScreen from './PengajuanCutiScreen';
 import RiwayatCutiScreen from './RiwayatCutiScreen';
+
+// The real call, watched, so that a test can wait for a held answer to come back.
+jest.mock('./cutiService', () => {
+  const actual: typeof import('./cutiService') = jest.requireActual('./cutiService');
+  return { ...actual, kirimPengajuanCutiStaf: jest.fn(actual.kirimPengajuanCutiStaf) };
+});
 
 const POST = '/api/staf/cuti';
 const SALDO = '/api/staf/cuti/saldo-saya';
@@ -79,6 +87,31 @@ describe('the leave request form', () => {
     expect(screen.getByText('Menunggu Persetujuan')).toBeTruthy();
     expect(screen.getByLabelText('Alasan Cuti').props.value).toBe('');
     await waitFor(async () => expect((await standin.requests(SALDO)).length).toBeGreaterThanOrEqual(3));
+  });
+
+  it('signed out during a send: the next member sees none of its answer and can send at once', async () => {
+    await standin.addFault({ method: 'POST', path: POST, delayMs: 600, times: 1 });
+    const { view } = renderForm();
+    typeReason('Acara keluarga');
+    fireEvent.press(screen.getByLabelText('Kirim Pengajuan Cuti'));
+    await untilReceived(POST);
+    view.unmount();
+
+    await signOutThenSignIn();
+    renderForm();
+    expect(screen.getByLabelText('Kirim Pengajuan Cuti')).toBeEnabled();
+    await untilCallsSettled(jest.mocked(kirimPengajuanCutiStaf));
+    expect(screen.queryByText('Pengajuan Cuti Terkirim')).toBeNull();
+
+    typeReason('Urusan keluarga');
+    fireEvent.press(screen.getByLabelText('Kirim Pengajuan Cuti'));
+    expect(await screen.findByText('Pengajuan Cuti Terkirim')).toBeTruthy();
+    const sent = await standin.requests(POST);
+    expect(sent.map((r) => r.body)).toEqual([
+      { tanggal: first.value, alasan: 'Acara keluarga' },
+      { tanggal: first.value, alasan: 'Urusan keluarga' },
+    ]);
+    expect(sent[1].headers.authorization).not.toBe(sent[0].headers.authorization);
   });
 
   it('the hardware back closes the date dialog without a change, then the success dialog', async () => {

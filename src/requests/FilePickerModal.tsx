@@ -7,7 +7,7 @@ import { Modal } from '../kit/Modal';
 
 import { colors } from '../kit/theme';
 import { type AttachmentFile, isPdfName } from './attachmentRules';
-import { formatFileSize } from './formValues';
+import { formatFileSize } from './attachmentRules';
 
 export const SOURCE_OPEN_DELAY_MS = 250;
 

@@ -1,5 +1,6 @@
 // The period list's view records and the texts both review screens show.
-import { isRecord, readField, readList, readNumber, readText } from '../api/read';
+import { isRecord, readField, readNumber, readText } from '../api/read';
+import { listIn } from '../api/result';
 import { SHORT_MONTH_NAMES } from '../kit/calendar';
 import { colors } from '../kit/theme';
 import type { RiwayatPenilaianItem } from './penilaianService';
@@ -107,9 +108,8 @@ export function mapKpiPeriodItem(row: unknown, position: number): KpiPeriodItem 
  * Anything else is not a list of periods, and null tells the screen the reply was unreadable.
  */
 export function readKpiPeriods(data: unknown): KpiPeriodItem[] | null {
-  const inner = readField(data, 'data');
-  const rows = Array.isArray(inner) ? inner : Array.isArray(data) ? data : null;
-  return rows === null ? null : readList(rows).map(mapKpiPeriodItem);
+  const rows = listIn(data, 'data') ?? listIn(data);
+  return rows === null ? null : rows.map(mapKpiPeriodItem);
 }
 
 export function toSelectedPeriod(item: KpiPeriodItem): SelectedKpiPeriod {
