@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PeriodListLayout, periodPlaceholder } from '../kit/PeriodListLayout';
-import { RekapPeriodeCard } from '../kit/RekapPeriodeCard';
-import { StateView } from '../kit/StateView';
+import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { colors } from '../kit/theme';
 import { usePeriodList } from '../kit/usePeriodList';
-import { getInitialRekapPeriode, getPeriodeText, handleNextMonth, handlePrevMonth, type RekapPeriode } from '../kit/rekapPeriode';
+import { getInitialRekapPeriode, getPeriodeText, type RekapPeriode } from '../kit/rekapPeriode';
 import { BuatPengajuanCutiButton, RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
 import type { PengajuanCuti } from './cutiRecords';
 import { getRiwayatPengajuanCutiSaya } from './cutiService';
@@ -46,20 +44,15 @@ export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDet
 
   const label = getPeriodeText(periode.month, periode.year);
   const list = riwayat.data ?? [];
-  const placeholder = periodPlaceholder(riwayat, list.length, {
-    loading: <StateView kind="loading" message="Memuat riwayat cuti..." fill={false} />,
+  const views: PeriodPlaceholderViews = {
+    loading: 'Memuat riwayat cuti...',
     failedTitle: 'Gagal Memuat Riwayat',
-    failText: LOAD_FAILED,
-    empty: (
-      <StateView
-        kind="empty"
-        icon={{ set: 'ionicons', name: 'calendar-outline' }}
-        title="Belum Ada Pengajuan Cuti"
-        text={`Tidak ada riwayat pengajuan cuti pada periode ini (${label}).`}
-        fill={false}
-      />
-    ),
-  });
+    empty: {
+      icon: { set: 'ionicons', name: 'calendar-outline' },
+      title: 'Belum Ada Pengajuan Cuti',
+      text: `Tidak ada riwayat pengajuan cuti pada periode ini (${label}).`,
+    },
+  };
 
   return (
     <PeriodListLayout
@@ -72,7 +65,7 @@ export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDet
       contentStyle={styles.content}
       listHeader={
         <View>
-          <RekapPeriodeCard periodeText={label} onPrev={() => riwayat.step(handlePrevMonth)} onNext={() => riwayat.step(handleNextMonth)} />
+          <PayPeriodBar text={label} onStep={riwayat.step} />
           <View style={styles.section}>
             <Text style={styles.sectionTitle} accessibilityRole="header">
               Daftar Pengajuan
@@ -83,9 +76,8 @@ export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDet
           </View>
         </View>
       }
-      placeholder={placeholder}
-      refreshing={riwayat.status === 'refreshing'}
-      onRefresh={riwayat.pull}
+      list={riwayat}
+      views={views}
       footer={<BuatPengajuanCutiButton onPress={onBuatPengajuan} />}
     />
   );

@@ -1,19 +1,15 @@
 // The overtime requests of one pay period, in the server's order; a tap opens the detail.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   formatBulanParam,
   getInitialRekapPeriode,
   getPeriodeText,
-  handleNextMonth,
-  handlePrevMonth,
   type RekapPeriode,
 } from '../kit/rekapPeriode';
 import { listIn } from '../api/result';
-import { PeriodListLayout, periodPlaceholder } from '../kit/PeriodListLayout';
-import { RekapPeriodeCard } from '../kit/RekapPeriodeCard';
-import { StateView } from '../kit/StateView';
+import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { usePeriodList } from '../kit/usePeriodList';
 import type { LoadAnswer } from '../kit/useScreenData';
 import { RiwayatLemburCardItem } from './cards/RiwayatLemburCardItem';
@@ -71,20 +67,15 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
   }, [onSelectDetail]);
 
   const items = history.data?.items ?? [];
-  const placeholder = periodPlaceholder(history, items.length, {
-    loading: <StateView kind="loading" fill={false} message="Memuat riwayat lembur..." />,
+  const views: PeriodPlaceholderViews = {
+    loading: 'Memuat riwayat lembur...',
     failedTitle: 'Gagal Memuat Riwayat',
-    failText: LOAD_FAILED,
-    empty: (
-      <StateView
-        kind="empty"
-        fill={false}
-        icon={{ set: 'ionicons', name: 'time-outline' }}
-        title="Belum Ada Riwayat Lembur"
-        text={`Tidak ada pengajuan atau riwayat pelaksanaan lembur pada periode ini (${shownLabel}).`}
-      />
-    ),
-  });
+    empty: {
+      icon: { set: 'ionicons', name: 'time-outline' },
+      title: 'Belum Ada Riwayat Lembur',
+      text: `Tidak ada pengajuan atau riwayat pelaksanaan lembur pada periode ini (${shownLabel}).`,
+    },
+  };
 
   return (
     <PeriodListLayout
@@ -95,13 +86,10 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
       keyExtractor={keyOf}
       renderItem={({ item }) => <RiwayatLemburCardItem item={item} onPress={(chosen) => selectRef.current?.(chosen)} />}
       listHeader={
-        <View style={styles.periodBar}>
-          <RekapPeriodeCard periodeText={shownLabel} onPrev={() => history.step(handlePrevMonth)} onNext={() => history.step(handleNextMonth)} />
-        </View>
+        <PayPeriodBar text={shownLabel} onStep={history.step} style={styles.periodBar} />
       }
-      placeholder={placeholder}
-      refreshing={history.status === 'refreshing'}
-      onRefresh={history.pull}
+      list={history}
+      views={views}
     />
   );
 }

@@ -4,10 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readListResult, recordRow } from '../api/result';
-import { getInitialRekapPeriode, getPeriodeText, handleNextMonth, handlePrevMonth, formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
-import { PeriodListLayout, periodPlaceholder } from '../kit/PeriodListLayout';
-import { RekapPeriodeCard } from '../kit/RekapPeriodeCard';
-import { StateView } from '../kit/StateView';
+import { getInitialRekapPeriode, getPeriodeText, formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
+import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { usePeriodList } from '../kit/usePeriodList';
 import { BuatPengajuanButton, RiwayatCardItem, RiwayatFilterBar, SkeletonCards } from './cards/RiwayatCards';
 import { getRiwayatPengajuanStaf, type PengajuanIzinSakit } from './pengajuanService';
@@ -38,21 +36,16 @@ export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSele
   const shown = screen.status === 'failed' ? [] : filterPengajuan(screen.data ?? [], filter);
   const label = getPeriodeText(periode.month, periode.year);
 
-  const placeholder = periodPlaceholder(screen, shown.length, {
+  const views: PeriodPlaceholderViews = {
     loading: <SkeletonCards count={2} label="Memuat riwayat pengajuan" />,
     failedTitle: 'Gagal memuat data pengajuan',
-    failText: LOAD_FAILED,
     failedGlyph: 'cloud-off',
-    empty: (
-      <StateView
-        kind="empty"
-        fill={false}
-        icon={{ set: 'material', name: 'file-document-outline' }}
-        title={`Belum ada riwayat ${filter === 'semua' ? 'pengajuan' : filter}`}
-        text="Pengajuan izin atau sakit pada periode ini akan muncul di sini secara otomatis."
-      />
-    ),
-  });
+    empty: {
+      icon: { set: 'material', name: 'file-document-outline' },
+      title: `Belum ada riwayat ${filter === 'semua' ? 'pengajuan' : filter}`,
+      text: 'Pengajuan izin atau sakit pada periode ini akan muncul di sini secara otomatis.',
+    },
+  };
 
   return (
     <PeriodListLayout
@@ -65,15 +58,12 @@ export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSele
       contentStyle={styles.content}
       listHeader={
         <View>
-          <View style={styles.periodBar}>
-            <RekapPeriodeCard periodeText={label} onPrev={() => screen.step(handlePrevMonth)} onNext={() => screen.step(handleNextMonth)} />
-          </View>
+          <PayPeriodBar text={label} onStep={screen.step} style={styles.periodBar} />
           <RiwayatFilterBar options={FILTER_OPTIONS} selectedFilter={filter} onSelectFilter={setFilter} totalCount={shown.length} />
         </View>
       }
-      placeholder={placeholder}
-      refreshing={screen.status === 'refreshing'}
-      onRefresh={screen.pull}
+      list={screen}
+      views={views}
       footer={<BuatPengajuanButton onPress={onBuatPengajuan} />}
     />
   );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { readResult } from '../api/result';
 import { Card } from '../kit/Card';
-import { PeriodListLayout, periodPlaceholder } from '../kit/PeriodListLayout';
+import { PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { StateView } from '../kit/StateView';
 import { usePeriodList } from '../kit/usePeriodList';
 import { KpiPeriodCard } from './cards/KpiPeriodCard';
@@ -40,11 +40,9 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
   const year = years.periode;
   const periods = years.data ?? [];
 
-  // The periods go through a virtualized list: a long reply renders only the rows in view.
-  const placeholder = periodPlaceholder(years, periods.length, {
-    loading: <StateView kind="loading" message="Memuat riwayat penilaian..." fill={false} />,
+  const views: PeriodPlaceholderViews = {
+    loading: 'Memuat riwayat penilaian...',
     failedTitle: 'Gagal Memuat Penilaian',
-    failText: LOAD_FAILED,
     empty: (
       <Card>
         <StateView
@@ -56,8 +54,9 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
         />
       </Card>
     ),
-  });
+  };
 
+  // The periods go through a virtualized list: a long reply renders only the rows in view.
   return (
     <PeriodListLayout
       title="KPI Saya"
@@ -67,9 +66,8 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
       keyExtractor={keyOf}
       renderItem={({ item }) => <KpiPeriodCard item={item} onPress={(chosen) => onSelectRef.current?.(toSelectedPeriod(chosen))} />}
       listHeader={<KpiYearSelector selectedYear={year} onPrevYear={() => years.step((y) => y - 1)} onNextYear={() => years.step((y) => y + 1)} />}
-      placeholder={placeholder}
-      refreshing={years.status === 'refreshing'}
-      onRefresh={years.pull}
+      list={years}
+      views={views}
     />
   );
 }

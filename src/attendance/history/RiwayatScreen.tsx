@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { readListResult } from '../../api/result';
-import { PeriodListLayout, periodPlaceholder } from '../../kit/PeriodListLayout';
-import { RekapPeriodeCard } from '../../kit/RekapPeriodeCard';
-import { StateView } from '../../kit/StateView';
+import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../../kit/PeriodListLayout';
 import { usePeriodList } from '../../kit/usePeriodList';
 import { getRiwayatAbsensi } from '../absensiService';
 import { RiwayatAbsensiCard } from './cards/RiwayatAbsensiCard';
-import { getInitialRekapPeriode, getPeriodeText, handleNextMonth, handlePrevMonth, type RekapPeriode } from '../../kit/rekapPeriode';
+import { getInitialRekapPeriode, getPeriodeText, type RekapPeriode } from '../../kit/rekapPeriode';
 import { mapRiwayatAbsensiRow, type RiwayatAbsensiItem } from './riwayatAbsensiItem';
 
 type Props = {
@@ -45,21 +43,16 @@ export default function RiwayatScreen({ onBackToHome, onSelectDetail, onLogout }
   const label = getPeriodeText(list.periode.month, list.periode.year);
   const rows = list.data ?? [];
   // No list yet (a 401 on the first load leaves none): never shown as an empty period.
-  const placeholder = periodPlaceholder(list, rows.length, {
-    loading: <StateView kind="loading" message="Memuat riwayat kehadiran..." fill={false} />,
+  const views: PeriodPlaceholderViews = {
+    loading: 'Memuat riwayat kehadiran...',
     failedTitle: 'Gagal Memuat Riwayat',
-    failText: LOAD_FAILED,
-    empty: (
-      <StateView
-        kind="empty"
-        icon={{ set: 'material', name: 'calendar-clock' }}
-        iconLabel="Kalender"
-        title="Belum Ada Riwayat Kehadiran"
-        text={`Tidak ada data absensi atau kehadiran pada periode ini (${label}).`}
-        fill={false}
-      />
-    ),
-  });
+    empty: {
+      icon: { set: 'material', name: 'calendar-clock' },
+      iconLabel: 'Kalender',
+      title: 'Belum Ada Riwayat Kehadiran',
+      text: `Tidak ada data absensi atau kehadiran pada periode ini (${label}).`,
+    },
+  };
 
   return (
     <PeriodListLayout
@@ -70,13 +63,10 @@ export default function RiwayatScreen({ onBackToHome, onSelectDetail, onLogout }
       keyExtractor={keyOf}
       renderItem={({ item }) => <RiwayatAbsensiCard item={item} onPress={handleSelect} />}
       listHeader={
-        <View style={styles.periodBar}>
-          <RekapPeriodeCard periodeText={label} onPrev={() => list.step(handlePrevMonth)} onNext={() => list.step(handleNextMonth)} />
-        </View>
+        <PayPeriodBar text={label} onStep={list.step} style={styles.periodBar} />
       }
-      placeholder={placeholder}
-      refreshing={list.status === 'refreshing'}
-      onRefresh={list.pull}
+      list={list}
+      views={views}
     />
   );
 }

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PeriodListLayout, periodPlaceholder } from '../../kit/PeriodListLayout';
-import { RekapPeriodeCard } from '../../kit/RekapPeriodeCard';
-import { StateView } from '../../kit/StateView';
+import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../../kit/PeriodListLayout';
 import { colors } from '../../kit/theme';
 import { usePeriodList } from '../../kit/usePeriodList';
 import type { LoadAnswer } from '../../kit/useScreenData';
@@ -28,8 +26,6 @@ import {
   formatBulanParam,
   getInitialRekapPeriode,
   getPeriodeText,
-  handleNextMonth,
-  handlePrevMonth,
   type RekapPeriode,
 } from '../../kit/rekapPeriode';
 
@@ -91,21 +87,16 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
     if (entry && onNavigateToDetailLembur) onNavigateToDetailLembur(toLemburRouteItem(entry));
   };
 
-  const placeholder = periodPlaceholder(list, rows.length, {
-    loading: <StateView kind="loading" message="Memuat data rekap kehadiran..." fill={false} />,
+  const views: PeriodPlaceholderViews = {
+    loading: 'Memuat data rekap kehadiran...',
     failedTitle: 'Gagal Memuat Rekap Kehadiran',
-    failText: REKAP_LOAD_FAILED,
-    empty: (
-      <StateView
-        kind="empty"
-        icon={{ set: 'ionicons', name: 'calendar-outline' }}
-        iconLabel="Kalender"
-        title="Belum Ada Catatan Kehadiran"
-        text={`Tidak ada catatan kehadiran pada periode ini (${periodeText}).`}
-        fill={false}
-      />
-    ),
-  });
+    empty: {
+      icon: { set: 'ionicons', name: 'calendar-outline' },
+      iconLabel: 'Kalender',
+      title: 'Belum Ada Catatan Kehadiran',
+      text: `Tidak ada catatan kehadiran pada periode ini (${periodeText}).`,
+    },
+  };
 
   return (
     <PeriodListLayout
@@ -120,14 +111,13 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
       contentStyle={styles.content}
       listHeader={
         <View>
-          <RekapPeriodeCard periodeText={periodeText} onPrev={() => list.step(handlePrevMonth)} onNext={() => list.step(handleNextMonth)} />
+          <PayPeriodBar text={periodeText} onStep={list.step} />
           <RekapSummaryCard summaryData={summary ?? NO_FIGURES_SUMMARY} pending={summary === null} periodeText={periodeText} />
           <Text style={styles.sectionTitle}>Rincian Kehadiran</Text>
         </View>
       }
-      placeholder={placeholder}
-      refreshing={status === 'refreshing'}
-      onRefresh={list.pull}
+      list={list}
+      views={views}
     />
   );
 }

@@ -115,6 +115,7 @@ export default function JadwalScreen({ onBackToHome, onNavigateToTukarShift }: P
           ) : null}
         </View>
       }
+      list={week}
       placeholder={listState}
       refreshing={loading}
       onRefresh={week.retry}
