@@ -110,7 +110,8 @@ export function PeriodListLayout<R>({
         {...flatList}
         data={placeholder === undefined ? rows : []}
         ListHeaderComponent={listHeader}
-        ListEmptyComponent={placeholder === undefined ? null : <>{placeholder}</>}
+        // The list hands its empty view an onLayout: it must be an element of its own.
+        ListEmptyComponent={isValidElement(placeholder) ? placeholder : null}
         contentContainerStyle={[styles.content, contentStyle]}
         refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
