@@ -2,7 +2,7 @@ import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { isRecord, isSet, readText } from '../api/read';
 import { listIn, localFailure, recordIn, type ServiceResult } from '../api/result';
-import { SHORT_MONTH_NAMES } from '../kit/calendar';
+import { monthName } from '../kit/format';
 
 export type PemberitahuanTag = {
   label: string;
@@ -61,7 +61,7 @@ function displayDate(value: unknown): string {
     // A day that does not start with digits cannot be shown as a date.
     if (!dayDigits) return value;
     const monthNumber = /^\d+$/.test(monthPiece) ? Number(monthPiece) : NaN;
-    const month = monthNumber >= 1 && monthNumber <= 12 ? SHORT_MONTH_NAMES[monthNumber - 1] : monthPiece;
+    const month = monthName(monthNumber) || monthPiece;
     return `${Number(dayDigits[0])} ${month} ${year}`;
   } catch {
     return value;

@@ -146,17 +146,22 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   const view = workflow.data;
   const active = view?.active ?? null;
 
+  // What both writes do first: a crash is a banner, a 401 signs out; only an answer goes on.
+  function answerOf<T>(outcome: SwapOutcome<T>, crashTitle: string, crashFallback: string): Answered<T> | null {
+    if (outcome.kind === 'crashed') {
+      setBanner({ type: 'error', title: crashTitle, message: crashText(outcome.error, crashFallback) });
+      return null;
+    }
+    if (outcome.result.status !== 401) return outcome;
+    void logoutOnUnauthorized(outcome.result, outcome.sentToken, signOut);
+    return null;
+  }
+
   // An answer, also one that a former mount of this screen sent, ends here.
   const { busy: answering, start: startJawab } = useWrite(JAWAB_WRITE, (outcome) => {
-    if (outcome.kind === 'crashed') {
-      setBanner({ type: 'error', title: 'Gangguan Jaringan', message: crashText(outcome.error, 'Gagal menghubungi server.') });
-      return;
-    }
-    const { result, request, reject, sentToken } = outcome;
-    if (result.status === 401) {
-      void logoutOnUnauthorized(result, sentToken, signOut);
-      return;
-    }
+    const answered = answerOf(outcome, 'Gangguan Jaringan', 'Gagal menghubungi server.');
+    if (answered === null) return;
+    const { result, request, reject } = answered;
     const rows = [
       { label: 'Rekan Pengaju', value: readFilledText(request.nama_pengaju) || 'Rekan Kerja' },
       { label: 'Tanggal Shift', value: formatTanggalText(request.tanggal) },
@@ -190,15 +195,9 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
 
   // A swap request, also one that a former mount of this screen sent, ends here.
   const { busy: submitting, start: startAjukan } = useWrite(AJUKAN_WRITE, (outcome) => {
-    if (outcome.kind === 'crashed') {
-      setBanner({ type: 'error', title: 'Gangguan Koneksi', message: crashText(outcome.error, 'Terjadi kesalahan koneksi server.') });
-      return;
-    }
-    const { result, sentToken, name, dateText } = outcome;
-    if (result.status === 401) {
-      void logoutOnUnauthorized(result, sentToken, signOut);
-      return;
-    }
+    const answered = answerOf(outcome, 'Gangguan Koneksi', 'Terjadi kesalahan koneksi server.');
+    if (answered === null) return;
+    const { result, name, dateText } = answered;
     if (result.success === true) {
       setChosen(null);
       setAlasan('');
