@@ -8,7 +8,7 @@ const UPPER_LAYERS = ['home', 'notifications', 'profile', 'attendance', 'overtim
 
 const LAYER_PATTERNS = [
   {
-    regex: `^\\.{1,2}/(.+/)?(${UPPER_LAYERS.join('|')})(/|$)`,
+    regex: `^\\.{1,2}/(.+/)?(navigation|${UPPER_LAYERS.join('|')})(/|$)`,
     message: 'kit/ and platform/ sit below the features and the shell: move the shared piece down instead.',
   },
 ];
@@ -17,8 +17,23 @@ const LAYER_PATTERNS = [
 // (the stored-token reader) instead of api/ importing the session.
 const API_PATTERNS = [
   {
-    regex: `^\\.{1,2}/(.+/)?(session|${UPPER_LAYERS.join('|')})(/|$)`,
+    regex: `^\\.{1,2}/(.+/)?(session|navigation|${UPPER_LAYERS.join('|')})(/|$)`,
     message: 'api/ sits below the session and the features: pass what it needs down instead.',
+  },
+];
+
+// The shell sits on top: what a feature needs of navigation (route keys and types, item-id
+// helpers) lives in navigation/, below the features, which never import the shell.
+const NO_SHELL_PATTERNS = [
+  {
+    regex: '^(\\.{1,2}/)+shell(/|$)',
+    message: 'Only the shell imports the shell: take route types and helpers from navigation/.',
+  },
+];
+const NAVIGATION_PATTERNS = [
+  {
+    regex: `^\\.{1,2}/(.+/)?(${UPPER_LAYERS.join('|')})(/|$)`,
+    message: 'navigation/ sits below the features and the shell: a feature brings its own types to its routes.',
   },
 ];
 
@@ -39,7 +54,7 @@ function restrictedImports(paths, patterns) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'build/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench-results/*'],
+    ignores: ['dist/*', 'build/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench-results/*', '.tmp/*'],
   },
   {
     // Node-side code: scripts, the stand-in, the browser tests and their configs.
@@ -63,8 +78,19 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // First of the import limits: each later block names its full list, since it replaces this one.
+    files: ['src/**'],
+    ignores: ['src/shell/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports([], NO_SHELL_PATTERNS) },
+  },
+  {
     files: ['src/kit/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': restrictedImports([], LAYER_PATTERNS) },
+  },
+  {
+    files: ['src/navigation/**'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([], NAVIGATION_PATTERNS) },
   },
   {
     files: ['src/api/**'],
@@ -74,7 +100,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*Screen.tsx'],
     rules: {
-      'no-restricted-imports': restrictedImports(SCREEN_PATHS, SCREEN_PATTERNS),
+      'no-restricted-imports': restrictedImports(SCREEN_PATHS, [...SCREEN_PATTERNS, ...NO_SHELL_PATTERNS]),
       'no-restricted-globals': ['error', { name: 'fetch', message: SCREEN_FETCH_MESSAGE }],
       'no-restricted-syntax': [
         'error',

@@ -1,17 +1,8 @@
 import { expectNoSeriousViolations } from './a11y';
-import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
+import { apiSignIn, DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 
 // Monday 14 December 2026: the next month is January 2027.
 const DECEMBER_14 = '2026-12-14T09:00:00+07:00';
-
-async function tokenOf(who: { username: string; password: string }): Promise<string> {
-  const reply = await fetch(`${ORIGIN}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(who),
-  });
-  return ((await reply.json()) as { data: { token: string } }).data.token;
-}
 
 async function saldoOf(token: string): Promise<Record<string, number>> {
   const reply = await fetch(`${ORIGIN}/api/staf/cuti/saldo-saya`, { headers: { Authorization: `Bearer ${token}` } });
@@ -20,7 +11,7 @@ async function saldoOf(token: string): Promise<Record<string, number>> {
 
 test('a day of leave: the balance, the request, the refusal of the same day, the history and detail, the approval in the ledger', async ({ page, standin }) => {
   await setClocks(page, standin, DECEMBER_14);
-  const token = await tokenOf(DEMO.shift);
+  const { token } = await apiSignIn(DEMO.shift);
   const before = await saldoOf(token);
   await signIn(page, DEMO.shift);
   await page.getByRole('button', { name: 'Cuti', exact: true }).click();

@@ -1,9 +1,10 @@
 // One overtime request in full, loaded again from the server by the handed item's id.
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openMapsSearch } from '../attendance/attachments';
+import { recordIn } from '../api/result';
+import { openMapsSearch } from '../kit/maps';
 import { AppHeader } from '../kit/AppHeader';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
 import { StateView } from '../kit/StateView';
@@ -15,6 +16,7 @@ import { DetailLemburPhotoCard, type LemburPhotoSide, type LemburTileState } fro
 import { DetailLemburSupervisorCard } from './cards/DetailLemburSupervisorCard';
 import { detailLemburId, type DetailLemburView, mapDetailLembur, unwrapDetailLembur } from './detailLembur';
 import { getDetailLemburStaf } from './lemburService';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   /** The history's list item or the recap's overtime item. */
@@ -32,6 +34,8 @@ const CRASHED = 'Terjadi kesalahan saat memuat detail lembur.';
 const FRESH_TILE: LemburTileState = { loading: false, failed: false };
 const FRESH_TILES: Record<LemburPhotoSide, LemburTileState> = { masuk: FRESH_TILE, pulang: FRESH_TILE };
 
+// The fields the detail reads: a record with none of them is no request to show.
+const LEMBUR_FIELDS = ['tanggal', 'status', 'in_at', 'out_at', 'alasan', 'nama_outlet', 'in_foto', 'out_foto'] as const;
 const notFoundText = (id: string | null) => `Pengajuan lembur dengan ID #${id ?? '-'} tidak ditemukan.`;
 
 export default function DetailLemburScreen({ detailData, onBack, detailId }: Props) {
@@ -43,10 +47,9 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
     const result = await getDetailLemburStaf(target);
     if (!result.success) return { success: false, status: result.status, message: result.message || LOAD_FAILED, data: null };
     // A success without a record carries a success text: the screen says what is missing instead.
-    if (result.data === null || result.data === undefined) return { success: false, status: result.status, message: notFoundText(target), data: null };
-    const record = unwrapDetailLembur(result.data);
-    const view = record === null || record === undefined ? null : mapDetailLembur(record);
-    return { success: true, status: result.status, message: result.message, data: view };
+    const record = recordIn(unwrapDetailLembur(result.data), LEMBUR_FIELDS);
+    if (record === null) return { success: false, status: result.status, message: notFoundText(target), data: null };
+    return { success: true, status: result.status, message: result.message, data: mapDetailLembur(record) };
   }, []);
 
   const detail = useScreenData(loader, id, { failText: notFoundText(id), crashText: CRASHED, loadOnMount: id !== null });
@@ -119,16 +122,11 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={detail.status === 'refreshing'}
-            onRefresh={() => {
+          <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => {
               if (id === null) return;
               setTiles(FRESH_TILES);
               detail.refresh();
-            }}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
-          />
+            }} />
         }
       >
         {content}

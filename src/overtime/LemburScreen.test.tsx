@@ -150,6 +150,15 @@ describe('LemburScreen send guard', () => {
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
+  it('counts the reason in characters and cuts it at 250, an emoji counting once', async () => {
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: READY_STATUS });
+    render(<LemburScreen />);
+    await openCaptureReady();
+    fireEvent.changeText(screen.getByLabelText('Alasan Lembur'), '\u{1F600}'.repeat(300));
+    expect(screen.getByText('250 / 250')).toBeTruthy();
+    expect(screen.getByLabelText('Alasan Lembur').props.value).toBe('\u{1F600}'.repeat(250));
+  });
+
   it('a new mount of the screen during a send finds the send still under way', async () => {
     await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: READY_STATUS });
     const answer = deferred<{ status: number; bodyText: string }>();

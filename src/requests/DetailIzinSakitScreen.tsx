@@ -1,8 +1,9 @@
 // One sick or permission request, loaded again by its id on every mount, retry and pull.
 import { MaterialCommunityIcons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { recordIn } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
@@ -10,6 +11,7 @@ import { useScreenData } from '../kit/useScreenData';
 import { BuktiPendukungCard, DetailHeaderCard, DetailSkeleton, InformasiPengajuanCard, StatusPersetujuanCard } from './cards/DetailCards';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
 import { getDetailPengajuanStaf } from './pengajuanService';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   pengajuanData: unknown;
@@ -19,6 +21,9 @@ type Props = {
 
 const LOAD_FAILED = 'Gagal memuat detail pengajuan';
 const NETWORK_TROUBLE = 'Terjadi kesalahan jaringan saat memuat detail pengajuan.';
+
+// The fields the detail reads: a record with none of them is no request to show.
+const PENGAJUAN_FIELDS = ['id', 'jenis', 'status', 'tanggal_mulai', 'tanggal_selesai', 'alasan', 'spv_status', 'hr_status'] as const;
 
 type Loaded = { found: true; detail: DetailPengajuan } | { found: false };
 
@@ -35,8 +40,10 @@ export async function loadDetailPengajuan(id: string | number | null) {
   const result = await getDetailPengajuanStaf(id);
   if (result.status === 404) return { success: true, status: 404, message: result.message, data: { found: false } as Loaded };
   if (!result.success) return { success: false, status: result.status, message: result.message || LOAD_FAILED, data: null };
-  const detail = mapDetailPengajuan(result.data);
-  // A success without a record: the screen's own failure text, never the success text.
+  // A success without a record (none, an empty one, or a bare envelope): the screen's own
+  // failure text, never the success text nor a request made up of placeholders.
+  const record = recordIn(result.data, PENGAJUAN_FIELDS);
+  const detail = record === null ? null : mapDetailPengajuan(record);
   if (detail === null) return { success: false, status: result.status, message: LOAD_FAILED, data: null };
   return { success: true, status: result.status, message: result.message, data: { found: true, detail } as Loaded };
 }
@@ -86,7 +93,7 @@ export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBa
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={screen.status === 'refreshing'} onRefresh={() => screen.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={screen.status === 'refreshing'} onRefresh={() => screen.refresh()} />
         }
       >
         {body}

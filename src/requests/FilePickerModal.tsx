@@ -2,11 +2,12 @@
 // sources. A source closes the dialog first and opens its picker 250 ms later.
 import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../kit/Modal';
 
 import { colors } from '../kit/theme';
 import { type AttachmentFile, isPdfName } from './attachmentRules';
-import { formatFileSize } from './formValues';
+import { formatFileSize } from './attachmentRules';
 
 export const SOURCE_OPEN_DELAY_MS = 250;
 

@@ -4,8 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +17,7 @@ import { FeedbackCard } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { colors } from '../kit/theme';
 import { readField } from '../api/read';
+import { KeyboardFrame } from '../platform/KeyboardFrame';
 import { login } from './authService';
 import type { AuthUser } from './types';
 
@@ -86,6 +85,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
     busyRef.current = true;
     setBusy(true);
     setError('');
+    // The sign-in never throws: a failed network comes back as a result with its text.
     try {
       const result = await login(id, password);
       if (!mounted.current) return;
@@ -98,10 +98,6 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
         setError(result.message || 'Login gagal. Silakan coba lagi.');
         scrollToEndSoon();
       }
-    } catch {
-      if (!mounted.current) return;
-      setError('Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.');
-      scrollToEndSoon();
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
@@ -120,7 +116,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
   return (
     <View style={styles.page} role="main">
       <StatusBar style="dark" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardFrame style={styles.flex}>
         <ScrollView
           ref={scrollRef}
           contentContainerStyle={[styles.content, keyboardShown && styles.contentPacked]}
@@ -204,7 +200,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
           </View>
           {!keyboardShown ? <View style={styles.footerSpacer} /> : null}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
@@ -14,8 +14,9 @@ import {
   PerbandinganJadwalTukarShiftCard,
   PersetujuanTukarShiftCard,
 } from './cards/DetailTukarShiftCards';
-import { readBothLists } from './tukarShiftLists';
-import { getPengajuanMasuk, getPengajuanSaya, type PengajuanTukarShift } from './tukarShiftService';
+import { loadBothLists } from './tukarShiftLists';
+import type { PengajuanTukarShift } from './tukarShiftService';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   detailData?: unknown;
@@ -31,16 +32,14 @@ type PullArg = { id: string; status: string };
 type PullData = { found: PengajuanTukarShift | null; error: string | null };
 
 async function pullDetail({ id, status }: PullArg): Promise<LoadAnswer<PullData>> {
-  const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
-  const unauthorized = [masuk, saya].find((r) => r.status === 401);
-  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
-  const lists = readBothLists(masuk, saya, PULL_FAILED);
-  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? PULL_FAILED, data: null };
+  const answer = await loadBothLists(PULL_FAILED);
+  if (answer.data === null) return { ...answer, data: null };
+  const lists = answer.data;
   const all = [...lists.masuk, ...lists.saya];
   const sameId = (r: PengajuanTukarShift) => readText(r.id) === id;
   const found =
     (status !== '' ? all.find((r) => sameId(r) && readText(r.status).toUpperCase() === status) : undefined) ?? all.find(sameId) ?? null;
-  return { success: true, status: 200, message: '', data: { found, error: lists.error } };
+  return { ...answer, data: { found, error: lists.error } };
 }
 
 function asRequest(value: unknown): PengajuanTukarShift | null {
@@ -91,7 +90,7 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
         // Nothing inside takes the focus: the area itself does, so that a keyboard can scroll it.
         focusable
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={pull.status === 'refreshing'} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
+        refreshControl={<PullRefresh refreshing={pull.status === 'refreshing'} onRefresh={onRefresh} />}
       >
         {pullError ? <FeedbackCard type="error" title="Gagal Memperbarui Data" message={pullError} style={styles.banner} /> : null}
         <DetailTukarShiftHeaderCard data={shown} />

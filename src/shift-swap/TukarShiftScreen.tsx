@@ -1,9 +1,10 @@
 import { Ionicons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
+import { listIn, type HttpClientResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
@@ -15,19 +16,17 @@ import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
 import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
 import { JadwalDitukarCard, KandidatTukarShiftRow, PermintaanTukarShiftCard } from './cards/TukarShiftCards';
-import { chooseWorkflow, mapTukarShiftMessage, readBothLists, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
+import { chooseWorkflow, loadBothLists, mapTukarShiftMessage, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
 import {
   createPengajuanTukarShift,
   getKandidatTukarShift,
-  getPengajuanMasuk,
-  getPengajuanSaya,
   type KandidatTukarShift,
   type PengajuanTukarShift,
   setujuiPengajuanStaf,
   tolakPengajuanStaf,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
-import type { ServiceResult } from '../api/result';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   jadwalData?: unknown;
@@ -39,10 +38,11 @@ type Props = {
 
 type Mode = 'AJUKAN' | 'WORKFLOW';
 type PendingAnswer = { type: 'TOLAK' | 'TERIMA'; item: PengajuanTukarShift };
-type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null };
+/** The candidates, or a notice in their place: a running request's (`running`), or the server's refusal of the day. */
+type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null; running: boolean };
 
 /** How a swap write ended: the answer with what the dialog shows of it, or none at all. */
-type Answered<T> = { kind: 'answered'; result: ServiceResult; sentToken: string | null } & T;
+type Answered<T> = { kind: 'answered'; result: HttpClientResult; sentToken: string | null } & T;
 type SwapOutcome<T> = Answered<T> | { kind: 'crashed'; error: unknown };
 type JawabOutcome = SwapOutcome<{ request: PengajuanTukarShift; reject: boolean }>;
 type AjukanOutcome = SwapOutcome<{ name: string; dateText: string }>;
@@ -60,23 +60,31 @@ const KANDIDAT_FAIL = 'Gagal memuat kandidat rekan kerja.';
 export const NO_DATE_MESSAGE = 'Tanggal jadwal tidak tersedia. Kembali ke jadwal dan pilih hari kerja yang akan ditukar.';
 
 async function loadWorkflow(): Promise<LoadAnswer<WorkflowView>> {
-  const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
-  const unauthorized = [masuk, saya].find((r) => r.status === 401);
-  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
-  const lists = readBothLists(masuk, saya, WORKFLOW_FAIL);
-  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? WORKFLOW_FAIL, data: null };
-  return { success: true, status: 200, message: '', data: chooseWorkflow(lists) };
+  const answer = await loadBothLists(WORKFLOW_FAIL);
+  return { ...answer, data: answer.data === null ? null : chooseWorkflow(answer.data) };
+}
+
+// Statuses a retry may well change: an expired session, a time-out, too many requests.
+const RETRYABLE_REFUSALS: readonly number[] = [401, 408, 429];
+
+/** A 4xx answer that carries the server's own text; connection and server failures keep their retry. */
+function isRefusalOfTheDay(result: HttpClientResult): boolean {
+  if (result.success || result.status < 400 || result.status > 499 || RETRYABLE_REFUSALS.includes(result.status)) return false;
+  return readFilledText(readField(result.raw, 'message')) !== '';
 }
 
 async function loadKandidat(tanggal: string): Promise<LoadAnswer<KandidatData>> {
   const result = await getKandidatTukarShift(tanggal);
   if (result.status === 401) return { ...result, data: null };
-  if (result.success && Array.isArray(result.data)) {
-    return { ...result, data: { candidates: result.data.map((row) => (isRecord(row) ? row : {})), notice: null } };
-  }
+  const list = result.success ? listIn(result.data) : null;
+  if (list !== null) return { ...result, data: { candidates: list.map((row) => (isRecord(row) ? row : {})), notice: null, running: false } };
   // A refusal because a request for the date is still running is a notice, not a failed load.
-  const notice = result.success ? null : runningRequestNotice(result.message);
-  if (notice !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice } };
+  const running = result.success ? null : runningRequestNotice(result.message);
+  if (running !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: running, running: true } };
+  // The server's refusal of the day itself (a past day, a day without a schedule): no retry changes it.
+  if (isRefusalOfTheDay(result)) {
+    return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: mapTukarShiftMessage(result.message), running: false } };
+  }
   return { success: false, status: result.status, message: result.success ? KANDIDAT_FAIL : result.message || KANDIDAT_FAIL, data: null };
 }
 
@@ -340,7 +348,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
             <Ionicons name="time-outline" size={18} color={colors.warning} accessibilityLabel="Jam" />
           </View>
           <View style={styles.grow}>
-            <Text style={styles.noticeTitle}>Permohonan Masih Berjalan</Text>
+            {data.running ? <Text style={styles.noticeTitle}>Permohonan Masih Berjalan</Text> : null}
             <Text style={styles.noticeText}>{data.notice}</Text>
           </View>
         </View>
@@ -445,7 +453,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={workflow.status === 'refreshing'} onRefresh={onPull} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={workflow.status === 'refreshing'} onRefresh={onPull} />
         }
       >
         {mode === 'WORKFLOW' ? (

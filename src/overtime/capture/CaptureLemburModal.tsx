@@ -6,6 +6,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AttendanceResult } from '../../attendance/absensiService';
 import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from '../../attendance/capture/CaptureSheet';
 import { Card } from '../../kit/Card';
+import { charCount, clipChars } from '../../kit/textLength';
 import { colors } from '../../kit/theme';
 import { defineWrite } from '../../kit/write';
 import { postMulaiLemburStaf, postOutLemburStaf } from '../lemburService';
@@ -67,7 +68,8 @@ export function CaptureLemburModal({
     }
   }
 
-  const handleAlasanChange = (text: string) => {
+  const handleAlasanChange = (typed: string) => {
+    const text = clipChars(typed, ALASAN_MAX_LENGTH);
     setAlasan(text);
     setBanner(null);
     callbacks.current.onChangeAlasanLembur?.(text);
@@ -131,13 +133,12 @@ export function CaptureLemburModal({
             <Text style={styles.reasonLabel}>
               Alasan Lembur <Text style={styles.required}>*</Text>
             </Text>
-            <Text style={styles.counter}>{`${alasan.length} / ${ALASAN_MAX_LENGTH}`}</Text>
+            <Text style={styles.counter}>{`${charCount(alasan)} / ${ALASAN_MAX_LENGTH}`}</Text>
           </View>
           <TextInput
             accessibilityLabel="Alasan Lembur"
             value={alasan}
             onChangeText={handleAlasanChange}
-            maxLength={ALASAN_MAX_LENGTH}
             multiline
             numberOfLines={3}
             placeholder="Tuliskan alasan atau uraian tugas lembur (min 3 karakter)..."

@@ -1,0 +1,59 @@
+// The pay period: the 26th of the month before to the 25th of `month`, named by the month in
+// which it ends. Every period screen of the app, whatever its feature, holds one of these and
+// steps it with the functions below; all of them work on the device's local calendar.
+import { isSet, readField, readText } from '../api/read';
+import { parseDateText } from './dateText';
+import { formatDayRange, pad2 } from './format';
+
+export type RekapPeriode = {
+  /** 1 to 12. */
+  month: number;
+  year: number;
+};
+
+// Before this year the app starts on its first pay period, October 2026.
+const FIRST_YEAR = 2026;
+const FIRST_MONTH = 10;
+const PERIOD_END_DAY = 25;
+
+/** The period that holds the given day (today by default); never earlier than October 2026. */
+export function getInitialRekapPeriode(today: Date = new Date()): RekapPeriode {
+  const year = today.getFullYear();
+  const start: RekapPeriode = year >= FIRST_YEAR ? { month: today.getMonth() + 1, year } : { month: FIRST_MONTH, year: FIRST_YEAR };
+  return today.getDate() > PERIOD_END_DAY ? handleNextMonth(start) : start;
+}
+
+/** "26 Sep – 25 Okt 2026"; January writes the year before after December: "26 Des 2026 – 25 Jan 2027". */
+export function getPeriodeText(month: number, year: number): string {
+  // Out-of-range months wrap, as the steps never produce them.
+  const end = { year, month: (((month - 1) % 12) + 12) % 12 + 1, day: PERIOD_END_DAY };
+  const before = end.month === 1 ? { year: year - 1, month: 12 } : { year, month: end.month - 1 };
+  return formatDayRange({ ...before, day: PERIOD_END_DAY + 1 }, end, { shared: 'start-year' });
+}
+
+/**
+ * The period a reply carries ({tanggal_mulai, tanggal_selesai}) as the same label, with the
+ * server's own first and last day; `getPeriodeText` of the asked period when it cannot be read.
+ * Every period screen that shows the server's period labels it here, so January reads alike.
+ */
+export function formatPeriodeFromBackend(periode: unknown, month: number, year: number): string {
+  const mulai = readField(periode, 'tanggal_mulai');
+  const selesai = readField(periode, 'tanggal_selesai');
+  const start = isSet(mulai) ? parseDateText(readText(mulai)) : null;
+  const end = isSet(selesai) ? parseDateText(readText(selesai)) : null;
+  if (start === null || end === null) return getPeriodeText(month, year);
+  return formatDayRange(start, end, { shared: 'start-year' });
+}
+
+export function handlePrevMonth(periode: RekapPeriode): RekapPeriode {
+  return periode.month <= 1 ? { month: 12, year: periode.year - 1 } : { month: periode.month - 1, year: periode.year };
+}
+
+export function handleNextMonth(periode: RekapPeriode): RekapPeriode {
+  return periode.month >= 12 ? { month: 1, year: periode.year + 1 } : { month: periode.month + 1, year: periode.year };
+}
+
+/** The one-parameter form of a period: "2027-03". */
+export function formatBulanParam(month: number, year: number): string {
+  return `${year}-${pad2(month)}`;
+}
