@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
@@ -20,6 +20,7 @@ import {
   markPemberitahuanRead,
   type PemberitahuanItem,
 } from './pemberitahuanService';
+import { PullRefresh } from '../kit/PullRefresh';
 
 export type NotifikasiListUpdate = PemberitahuanItem[] | ((current: PemberitahuanItem[]) => PemberitahuanItem[]);
 
@@ -230,12 +231,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
           />
         }
         refreshControl={
-          <RefreshControl
-            refreshing={pulling || status === 'refreshing'}
-            onRefresh={() => void handleRefresh()}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
-          />
+          <PullRefresh refreshing={pulling || status === 'refreshing'} onRefresh={() => void handleRefresh()} />
         }
       />
     );

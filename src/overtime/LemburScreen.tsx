@@ -1,7 +1,7 @@
 // The overtime screen: from the day's status record alone it shows what comes next (finish
 // the regular day, start overtime, finish it) and opens the capture for a start or a finish.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readField, readFilledText } from '../api/read';
 import { recordIn } from '../api/result';
@@ -29,6 +29,7 @@ import {
   lemburAktifOf,
   type LemburScreenState,
 } from './lemburStatus';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   onBackToHome?: () => void;
@@ -189,12 +190,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={status.status === 'refreshing'}
-            onRefresh={() => void status.refresh()}
-            colors={[colors.overtimeStart]}
-            tintColor={colors.overtimeStart}
-          />
+          <PullRefresh refreshing={status.status === 'refreshing'} onRefresh={() => void status.refresh()} colour={colors.overtimeStart} />
         }
       >
         {status.status === 'failed' ? (

@@ -1,7 +1,7 @@
 import { Ionicons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
 import { listIn, type HttpClientResult } from '../api/result';
@@ -26,6 +26,7 @@ import {
   tolakPengajuanStaf,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   jadwalData?: unknown;
@@ -452,7 +453,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={workflow.status === 'refreshing'} onRefresh={onPull} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={workflow.status === 'refreshing'} onRefresh={onPull} />
         }
       >
         {mode === 'WORKFLOW' ? (

@@ -6,7 +6,7 @@ import { parseDateText } from '../../kit/dateText';
 import { formatDay, monthName, pad2 } from '../../kit/format';
 import { datePart } from '../checkin/absensiState';
 import type { RiwayatLemburItem } from '../../overtime/lemburService';
-import { formatPeriodeFromBackend, getPeriodeText } from '../period/rekapPeriode';
+import { formatPeriodeFromBackend, getPeriodeText } from '../../kit/rekapPeriode';
 
 export { formatPeriodeFromBackend, getPeriodeText };
 

@@ -1,6 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../../kit/Modal';
 
 import type { HttpClientResult } from '../../api/result';
 import { Card } from '../../kit/Card';
