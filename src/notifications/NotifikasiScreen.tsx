@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
-import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -210,15 +210,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
         renderItem={({ item }) => <NotifikasiCardItem item={item} onPress={(pressed) => void handleItemPress(pressed)} />}
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
-          banner ? (
-            <FeedbackCard
-              type={banner.type}
-              title={banner.title}
-              message={banner.message}
-              onClose={() => setBanner(null)}
-              style={styles.banner}
-            />
-          ) : null
+          <FeedbackBanner feedback={banner} onClose={() => setBanner(null)} style={styles.banner} />
         }
         ListEmptyComponent={
           <StateView

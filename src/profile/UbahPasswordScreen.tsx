@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
-import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { TextField } from '../kit/TextField';
 import { SuccessDialog } from '../kit/SuccessModal';
@@ -120,15 +120,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
             </Text>
           </View>
 
-          {banner ? (
-            <FeedbackCard
-              type={banner.type}
-              title={banner.title}
-              message={banner.message}
-              onClose={() => setBanner(null)}
-              style={styles.banner}
-            />
-          ) : null}
+          <FeedbackBanner feedback={banner} onClose={() => setBanner(null)} style={styles.banner} />
 
           <View style={styles.save}>
             <PrimaryButton

@@ -8,7 +8,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, V
 import { Modal } from '../../kit/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../../kit/FeedbackCard';
 import { colors } from '../../kit/theme';
 import { useWrite, type Write, type WriteRun } from '../../kit/write';
 import { CameraCapture } from './CameraCapture';
@@ -228,15 +228,7 @@ export function CaptureSheet({
           {children}
           <LocationStatusCard key={capture.opening} onLocationUpdate={capture.onLocationUpdate} />
 
-          {banner ? (
-            <FeedbackCard
-              type={banner.type}
-              title={banner.title}
-              message={banner.message}
-              onClose={() => capture.setBanner(null)}
-              style={styles.banner}
-            />
-          ) : null}
+          <FeedbackBanner feedback={banner} onClose={() => capture.setBanner(null)} style={styles.banner} />
 
           <Pressable
             accessibilityRole="button"
