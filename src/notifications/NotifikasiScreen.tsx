@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../kit/IconButton';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
@@ -242,15 +242,14 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
           ) : undefined
         }
         rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tandai semua dibaca"
+          <IconButton
+            label="Tandai semua dibaca"
+            material="check-all"
+            size={24}
+            colour={colors.dangerStrong}
             onPress={handleMarkAllAsRead}
-            hitSlop={8}
             style={styles.markAll}
-          >
-            <MaterialCommunityIcons name="check-all" size={24} color={colors.dangerStrong} />
-          </Pressable>
+          />
         }
       />
       <NotifikasiFilterBar activeFilter={activeFilter} onFilterChange={handleFilterChange} unreadCount={unreadCount} />
