@@ -10,6 +10,8 @@ export type DemoDay = {
   date: string;
   /** "HH:MM:SS" */
   start: string;
+  /** The shift's length: short, so that its check-out opens within minutes of the start. */
+  minutes: number;
 };
 
 /** Settings the seed reads: demo sign-ins, the outlet's position, and the demo's first day. */

@@ -23,10 +23,11 @@ function timeOf(seconds: number): string {
 }
 
 /**
- * The demo day's shift of a staff member, beginning at `start` ("HH:MM:SS"): the one of their
- * pattern's shifts whose start lies nearest, with its name and length; null without any shift.
+ * The demo day's shift of a staff member, beginning at `start` ("HH:MM:SS") and lasting `minutes`:
+ * it carries the name of the one of their pattern's shifts whose start lies nearest; null without
+ * any shift.
  */
-export function demoDayShift(pattern: WeeklyPattern, start: string): ShiftDef | null {
+export function demoDayShift(pattern: WeeklyPattern, start: string, minutes: number): ShiftDef | null {
   const at = secondsOf(start);
   const gap = (shift: ShiftDef) => {
     const apart = Math.abs(secondsOf(shift.jam_masuk) - at);
@@ -35,9 +36,7 @@ export function demoDayShift(pattern: WeeklyPattern, start: string): ShiftDef | 
   const shifts = pattern.filter((shift): shift is ShiftDef => shift !== null);
   if (shifts.length === 0) return null;
   const nearest = shifts.reduce((best, shift) => (gap(shift) < gap(best) ? shift : best));
-  let length = secondsOf(nearest.jam_pulang) - secondsOf(nearest.jam_masuk);
-  if (length <= 0) length += DAY_SECONDS;
-  return { ...nearest, jam_masuk: timeOf(at), jam_pulang: timeOf(at + length) };
+  return { ...nearest, jam_masuk: timeOf(at), jam_pulang: timeOf(at + minutes * 60) };
 }
 
 export function seedPatterns(): Map<number, WeeklyPattern> {
