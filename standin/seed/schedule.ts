@@ -45,9 +45,11 @@ export function seedPatterns(): Map<number, WeeklyPattern> {
   return new Map<number, WeeklyPattern>([
     [1, [null, pagi, pagi, null, siang, siang, malam]],
     [2, [null, kantor, kantor, kantor, kantor, kantor, null]],
-    [3, [pagi, siang, siang, pagi, null, pagi, null]],
+    // Rina's two fellow baristas: on each of her working days at least one of them works
+    // another shift, so that a swap always has candidates.
+    [3, [pagi, siang, siang, null, pagi, pagi, siang]],
     [4, [siang, null, malam, malam, pagi, null, pagi]],
-    [5, [malam, malam, null, siang, pagi, pagi, null]],
+    [5, [null, malam, null, siang, pagi, pagi, pagi]],
   ]);
 }
 
