@@ -13,6 +13,15 @@ const LAYER_PATTERNS = [
   },
 ];
 
+// api/ sits below the session and everything above it: the session hands it what it needs
+// (the stored-token reader) instead of api/ importing the session.
+const API_PATTERNS = [
+  {
+    regex: `^\\.{1,2}/(.+/)?(session|${UPPER_LAYERS.join('|')})(/|$)`,
+    message: 'api/ sits below the session and the features: pass what it needs down instead.',
+  },
+];
+
 // Screens reach storage through the session's functions and the network through their service.
 const SCREEN_PATHS = [{ name: 'expo-secure-store', message: 'Screens never read storage: call a session function.' }];
 const SCREEN_PATTERNS = [
@@ -56,6 +65,11 @@ module.exports = defineConfig([
   {
     files: ['src/kit/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': restrictedImports([], LAYER_PATTERNS) },
+  },
+  {
+    files: ['src/api/**'],
+    ignores: ['src/api/**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([], API_PATTERNS) },
   },
   {
     files: ['src/**/*Screen.tsx'],

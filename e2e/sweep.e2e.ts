@@ -861,6 +861,63 @@ test.describe('malformed replies to the screens\u2019 GETs', () => {
 // ---------------------------------------------------------------------------------------------
 // Writes on the main road
 
+/**
+ * One write under one fault, after its screen has been brought to the press that sends it: the
+ * fault is set, the press sent and its answer awaited; a 401 must end at the login; otherwise the
+ * screen must show its outcome without a raised error, and after a refusal keep what the user
+ * gave (`retry` checks that and sends again once the fault is cleared). Gives the case's outcome.
+ */
+type WriteAt = {
+  page: Page;
+  standin: StandinControl;
+  problems: string[];
+  kind: FaultKind;
+  real: RealReply;
+  target: Target;
+  /** The problems count before the case's own steps. */
+  mark: number;
+};
+
+type WriteSteps = {
+  send: () => Promise<void>;
+  pastTimeoutMs?: number;
+  /** After a 401 has signed out; false where a 401 is only one more refusal (the sign-in). */
+  signedOut?: false | (() => Promise<void>);
+  /** The outcome shown, as `label` names it; or `settle`, the steps that wait for it. */
+  outcome: { label: string; shown: Locator } | { settle: () => Promise<void> };
+  /** What tells a refusal apart from a success once the outcome is shown. */
+  refusal: Locator;
+  retry: () => Promise<void>;
+  finish?: (refused: boolean) => Promise<void>;
+  /** Steps after the last check of the console (the sign-in's sign-out). */
+  after?: () => Promise<void>;
+  says: { refused: string; taken: string };
+};
+
+async function writeCase(at: WriteAt, write: WriteSteps): Promise<string> {
+  const { page, standin, problems, kind, mark } = at;
+  await standin.addFault(faultFor(kind, at.target, at.real));
+  await sendAndSettle(page, at.target, kind, write.send, write.pastTimeoutMs ?? PAST_REQUEST_TIMEOUT_MS);
+  if (kind === '401' && write.signedOut !== false) {
+    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
+    await standin.clearFaults();
+    expectNoProblems(problems, mark);
+    await write.signedOut?.();
+    return 'signed out to the login';
+  }
+  if ('settle' in write.outcome) await write.outcome.settle();
+  else await expect(write.outcome.shown.first(), write.outcome.label).toBeVisible({ timeout: STATE_TIMEOUT });
+  await expectNothingRaised(page);
+  expectNoProblems(problems, mark);
+  await standin.clearFaults();
+  const refused = await write.refusal.isVisible();
+  if (refused) await write.retry();
+  await write.finish?.(refused);
+  expectNoProblems(problems, mark);
+  await write.after?.();
+  return refused ? write.says.refused : write.says.taken;
+}
+
 const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Kata Sandi' });
 
 async function signedOut(page: Page) {
@@ -885,27 +942,24 @@ async function loginCase(
   await passwordField(page).fill(DEMO.shift.password);
   await expect(loginField(page)).toHaveValue(DEMO.shift.username);
   await expect(passwordField(page)).toHaveValue(DEMO.shift.password);
-  await standin.addFault(faultFor(kind, target, real));
-  await sendAndSettle(page, target, kind, () => masuk.click(), PAST_REQUEST_TIMEOUT_MS);
-
   const banner = page.getByText('Gagal Masuk');
-  // A reply shaped like a sign-in is taken as one (a token the server does not know then ends
-  // in the 401 sign-out).
-  await expect(banner.or(page.getByText('Hallo,')).first(), `the sign-in's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
-  await expectNothingRaised(page);
-  expectNoProblems(problems, mark);
-  await standin.clearFaults();
-  const refused = await banner.isVisible();
-  if (refused) {
-    await expect(loginField(page), 'the typed ID').toHaveValue(DEMO.shift.username);
-    await expect(passwordField(page), 'the typed password').toHaveValue(DEMO.shift.password);
-    await expect(masuk).toBeEnabled();
-    await masuk.click();
-    await expect(menuUtama(page), 'the sign-in after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
-  }
-  expectNoProblems(problems, mark);
-  await signedOut(page);
-  return refused ? '"Gagal Masuk", ID and password kept; "Masuk" signs in after clearing' : 'taken as a sign-in';
+  return writeCase({ page, standin, problems, kind, real, target, mark }, {
+    send: () => masuk.click(),
+    signedOut: false,
+    // A reply shaped like a sign-in is taken as one (a token the server does not know then ends
+    // in the 401 sign-out).
+    outcome: { label: `the sign-in's outcome`, shown: banner.or(page.getByText('Hallo,')) },
+    refusal: banner,
+    retry: async () => {
+      await expect(loginField(page), 'the typed ID').toHaveValue(DEMO.shift.username);
+      await expect(passwordField(page), 'the typed password').toHaveValue(DEMO.shift.password);
+      await expect(masuk).toBeEnabled();
+      await masuk.click();
+      await expect(menuUtama(page), 'the sign-in after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+    },
+    after: () => signedOut(page),
+    says: { refused: '"Gagal Masuk", ID and password kept; "Masuk" signs in after clearing', taken: 'taken as a sign-in' },
+  });
 }
 
 const PASSWORDS = [DEMO.shift.password, 'SandiBaru#2027'] as const;
@@ -938,34 +992,24 @@ async function passwordCase(
   ] as const;
   await openUbahPassword(page);
   for (const [field, value] of fields) await field.fill(value);
-  await standin.addFault(faultFor(kind, target, real));
   const save = page.getByRole('button', { name: 'Simpan Password Baru' });
-  await sendAndSettle(page, target, kind, () => save.click(), PAST_REQUEST_TIMEOUT_MS);
-
-  if (kind === '401') {
-    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
-    await standin.clearFaults();
-    expectNoProblems(problems, mark);
-    await signInHere(page, current);
-    return 'signed out to the login';
-  }
   const banner = page.getByText('Gagal Memperbarui Kata Sandi');
   const done = page.getByText('Password Berhasil Diperbarui');
-  await expect(banner.or(done).first(), `the change's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
-  await expectNothingRaised(page);
-  expectNoProblems(problems, mark);
-  await standin.clearFaults();
-  const refused = await banner.isVisible();
-  if (refused) {
-    for (const [field, value] of fields) await expect(field, 'the typed password stays').toHaveValue(value);
-    await expect(save).toBeEnabled();
-    await save.click();
-    await expect(done, 'the change after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
-    held.current = 1 - held.current;
-  }
-  await page.getByRole('button', { name: 'Selesai' }).click();
-  expectNoProblems(problems, mark);
-  return refused ? 'error banner, three fields kept; the button changes it after clearing' : 'taken as changed';
+  return writeCase({ page, standin, problems, kind, real, target, mark }, {
+    send: () => save.click(),
+    signedOut: () => signInHere(page, current),
+    outcome: { label: `the change's outcome`, shown: banner.or(done) },
+    refusal: banner,
+    retry: async () => {
+      for (const [field, value] of fields) await expect(field, 'the typed password stays').toHaveValue(value);
+      await expect(save).toBeEnabled();
+      await save.click();
+      await expect(done, 'the change after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+      held.current = 1 - held.current;
+    },
+    finish: () => page.getByRole('button', { name: 'Selesai' }).click(),
+    says: { refused: 'error banner, three fields kept; the button changes it after clearing', taken: 'taken as changed' },
+  });
 }
 
 async function readMarkCase(
@@ -986,31 +1030,25 @@ async function readMarkCase(
   await expect(firstUnread).toBeVisible();
   const name = await firstUnread.getByTestId('notifikasi-title').innerText();
   const entry = page.getByTestId('notifikasi-card').filter({ has: page.getByTestId('notifikasi-title').getByText(name, { exact: true }) });
-  await standin.addFault(faultFor(kind, target, real));
-  await sendAndSettle(page, target, kind, () => entry.click(), PAST_REQUEST_TIMEOUT_MS);
-
-  if (kind === '401') {
-    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
-    await standin.clearFaults();
-    expectNoProblems(problems, mark);
-    return 'signed out to the login';
-  }
-  await expect(page.getByText('Detail Pengumuman'), 'the announcement opens').toBeVisible({ timeout: STATE_TIMEOUT });
-  await button(page, 'Kembali').click();
-  await expect(entry).toBeVisible();
-  await expectNothingRaised(page);
-  expectNoProblems(problems, mark);
-  await standin.clearFaults();
-  const refused = await page.getByText('Gagal Menandai Dibaca').isVisible();
-  if (refused) {
-    await expect(entry.getByText('Baru', { exact: true }), 'the entry stays unread').toBeVisible();
-    await entry.click();
-    await expect(page.getByText('Detail Pengumuman')).toBeVisible();
-    await button(page, 'Kembali').click();
-  }
-  await expect(entry.getByText('Dibaca', { exact: true }), 'the entry is marked read').toBeVisible({ timeout: STATE_TIMEOUT });
-  expectNoProblems(problems, mark);
-  return refused ? '"Gagal Menandai Dibaca", entry stays "Baru"; marked read after clearing' : 'taken as marked read';
+  return writeCase({ page, standin, problems, kind, real, target, mark }, {
+    send: () => entry.click(),
+    outcome: {
+      settle: async () => {
+        await expect(page.getByText('Detail Pengumuman'), 'the announcement opens').toBeVisible({ timeout: STATE_TIMEOUT });
+        await button(page, 'Kembali').click();
+        await expect(entry).toBeVisible();
+      },
+    },
+    refusal: page.getByText('Gagal Menandai Dibaca'),
+    retry: async () => {
+      await expect(entry.getByText('Baru', { exact: true }), 'the entry stays unread').toBeVisible();
+      await entry.click();
+      await expect(page.getByText('Detail Pengumuman')).toBeVisible();
+      await button(page, 'Kembali').click();
+    },
+    finish: () => expect(entry.getByText('Dibaca', { exact: true }), 'the entry is marked read').toBeVisible({ timeout: STATE_TIMEOUT }),
+    says: { refused: '"Gagal Menandai Dibaca", entry stays "Baru"; marked read after clearing', taken: 'taken as marked read' },
+  });
 }
 
 const MONDAY_1505 = '2027-01-04T15:05:00+07:00';
@@ -1066,32 +1104,22 @@ async function uploadCase(
   const send = page.getByRole('button', { name: `KIRIM ABSEN ${action}` });
   await expect(send).toBeEnabled();
 
-  await standin.addFault(faultFor(kind, target, real));
-  await sendAndSettle(page, target, kind, () => send.click(), PAST_UPLOAD_TIMEOUT_MS);
-  if (kind === '401') {
-    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
-    await standin.clearFaults();
-    expectNoProblems(problems, mark);
-    return 'signed out to the login';
-  }
   const done = page.getByText(action === 'IN' ? 'Absensi Masuk Berhasil' : 'Absensi Pulang Berhasil', { exact: true });
   const failed = page.getByText(action === 'IN' ? 'Absensi Masuk Gagal' : 'Absensi Pulang Gagal', { exact: true });
-  await expect(done.or(failed).or(page.getByText('Koneksi Bermasalah')).first(), `the upload's outcome`).toBeVisible({
-    timeout: STATE_TIMEOUT,
+  return writeCase({ page, standin, problems, kind, real, target, mark }, {
+    send: () => send.click(),
+    pastTimeoutMs: PAST_UPLOAD_TIMEOUT_MS,
+    outcome: { label: `the upload's outcome`, shown: done.or(failed).or(page.getByText('Koneksi Bermasalah')) },
+    refusal: failed,
+    retry: async () => {
+      await expect(photo, 'the photo stays').toBeVisible();
+      await expect(fix, 'the fix stays').toBeVisible();
+      await expect(send, 'the button works again').toBeEnabled();
+      await send.click();
+      await expect(done, 'the upload after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+    },
+    says: { refused: 'failure banner, photo and fix kept; the button sends after clearing', taken: 'taken as recorded' },
   });
-  await expectNothingRaised(page);
-  expectNoProblems(problems, mark);
-  await standin.clearFaults();
-  const refused = await failed.isVisible();
-  if (refused) {
-    await expect(photo, 'the photo stays').toBeVisible();
-    await expect(fix, 'the fix stays').toBeVisible();
-    await expect(send, 'the button works again').toBeEnabled();
-    await send.click();
-    await expect(done, 'the upload after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
-  }
-  expectNoProblems(problems, mark);
-  return refused ? 'failure banner, photo and fix kept; the button sends after clearing' : 'taken as recorded';
 }
 
 /** One leave request from a fresh seed: the form sends the first day of the next month. */
@@ -1104,34 +1132,26 @@ async function cutiCase(page: Page, standin: StandinControl, problems: string[],
   await openCuti(page);
   const alasan = page.getByRole('textbox', { name: 'Alasan Cuti' });
   await alasan.fill('Menghadiri wisuda adik');
-  await standin.addFault(faultFor(kind, target, real));
   const send = page.getByRole('button', { name: 'Kirim Pengajuan Cuti' });
-  await sendAndSettle(page, target, kind, () => send.click(), PAST_REQUEST_TIMEOUT_MS);
-
-  if (kind === '401') {
-    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
-    await standin.clearFaults();
-    expectNoProblems(problems, mark);
-    return 'signed out to the login';
-  }
   const banner = page.getByText('Pengajuan Cuti Belum Berhasil');
   const done = page.getByText('Pengajuan Cuti Terkirim');
-  await expect(banner.or(done).first(), `the request's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
-  await expectNothingRaised(page);
-  expectNoProblems(problems, mark);
-  await standin.clearFaults();
-  const refused = await banner.isVisible();
-  if (refused) {
-    await expect(alasan, 'the typed reason stays').toHaveValue('Menghadiri wisuda adik');
-    await expect(send).toBeEnabled();
-    await send.click();
-    await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
-  }
-  await page.getByRole('button', { name: 'Selesai' }).click();
-  const sent = (await standin.requests(target.path)).filter((request) => request.method === 'POST');
-  expect(sent.length, 'one request per press').toBe(refused ? 2 : 1);
-  expectNoProblems(problems, mark);
-  return refused ? 'error banner, reason kept; the button sends it after clearing' : 'taken as sent';
+  return writeCase({ page, standin, problems, kind, real, target, mark }, {
+    send: () => send.click(),
+    outcome: { label: `the request's outcome`, shown: banner.or(done) },
+    refusal: banner,
+    retry: async () => {
+      await expect(alasan, 'the typed reason stays').toHaveValue('Menghadiri wisuda adik');
+      await expect(send).toBeEnabled();
+      await send.click();
+      await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+    },
+    finish: async (refused) => {
+      await page.getByRole('button', { name: 'Selesai' }).click();
+      const sent = (await standin.requests(target.path)).filter((request) => request.method === 'POST');
+      expect(sent.length, 'one request per press').toBe(refused ? 2 : 1);
+    },
+    says: { refused: 'error banner, reason kept; the button sends it after clearing', taken: 'taken as sent' },
+  });
 }
 
 // Shift swap writes: the request from the schedule, and the colleague's accept.
@@ -1154,30 +1174,23 @@ async function swapCreateCase(page: Page, standin: StandinControl, problems: str
   const reason = page.getByRole('textbox', { name: 'Alasan Penukaran' });
   await reason.fill('Acara keluarga');
   await button(page, 'Lanjutkan Pengajuan').click();
-  await standin.addFault(faultFor(kind, target, real));
-  await sendAndSettle(page, target, kind, () => button(page, 'Ajukan').click(), PAST_REQUEST_TIMEOUT_MS);
-  if (kind === '401') {
-    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
-    await standin.clearFaults();
-    expectNoProblems(problems, mark);
-    return 'signed out to the login';
-  }
   const done = page.getByText('Pengajuan Tukar Shift Terkirim', { exact: true });
   const failed = page.getByText('Pengajuan Tukar Shift Belum Berhasil', { exact: true });
-  await expect(done.or(failed).first(), 'the outcome').toBeVisible({ timeout: STATE_TIMEOUT });
-  await expectNothingRaised(page);
-  expectNoProblems(problems, mark);
-  await standin.clearFaults();
-  const refused = await failed.isVisible();
-  if (refused) {
-    await expect(reason, 'the reason stays').toHaveValue('Acara keluarga');
-    await button(page, 'Lanjutkan Pengajuan').click();
-    await button(page, 'Ajukan').click();
-    await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
-  }
-  expect((await standin.requests('/api/staf/tukar-shift')).length, 'one request per press').toBe(refused ? 2 : 1);
-  expectNoProblems(problems, mark);
-  return refused ? 'failure banner, choice and reason kept; sent after clearing' : 'taken as sent';
+  return writeCase({ page, standin, problems, kind, real, target, mark }, {
+    send: () => button(page, 'Ajukan').click(),
+    outcome: { label: 'the outcome', shown: done.or(failed) },
+    refusal: failed,
+    retry: async () => {
+      await expect(reason, 'the reason stays').toHaveValue('Acara keluarga');
+      await button(page, 'Lanjutkan Pengajuan').click();
+      await button(page, 'Ajukan').click();
+      await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+    },
+    finish: async (refused) => {
+      expect((await standin.requests('/api/staf/tukar-shift')).length, 'one request per press').toBe(refused ? 2 : 1);
+    },
+    says: { refused: 'failure banner, choice and reason kept; sent after clearing', taken: 'taken as sent' },
+  });
 }
 
 async function swapAcceptCase(page: Page, standin: StandinControl, problems: string[], kind: FaultKind, real: RealReply): Promise<string> {
@@ -1189,29 +1202,20 @@ async function swapAcceptCase(page: Page, standin: StandinControl, problems: str
   const mark = problems.length;
   await button(page, 'Tukar Shift').click();
   await button(page, 'Terima').click();
-  await standin.addFault(faultFor(kind, target, real));
-  await sendAndSettle(page, target, kind, () => page.getByRole('button', { name: 'Terima', exact: true }).last().click(), PAST_REQUEST_TIMEOUT_MS);
-  if (kind === '401') {
-    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
-    await standin.clearFaults();
-    expectNoProblems(problems, mark);
-    return 'signed out to the login';
-  }
   const done = page.getByText('Konfirmasi Tukar Shift Terkirim', { exact: true });
   const failed = page.getByText('Gagal Menyetujui', { exact: true });
-  await expect(done.or(failed).first(), 'the outcome').toBeVisible({ timeout: STATE_TIMEOUT });
-  await expectNothingRaised(page);
-  expectNoProblems(problems, mark);
-  await standin.clearFaults();
-  const refused = await failed.isVisible();
-  if (refused) {
-    await expect(text(page, '• Menunggu Respons Anda'), 'the request stays').toBeVisible();
-    await button(page, 'Terima').click();
-    await page.getByRole('button', { name: 'Terima', exact: true }).last().click();
-    await expect(done, 'the accept after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
-  }
-  expectNoProblems(problems, mark);
-  return refused ? 'failure banner, the request kept; accepted after clearing' : 'taken as accepted';
+  return writeCase({ page, standin, problems, kind, real, target, mark }, {
+    send: () => page.getByRole('button', { name: 'Terima', exact: true }).last().click(),
+    outcome: { label: 'the outcome', shown: done.or(failed) },
+    refusal: failed,
+    retry: async () => {
+      await expect(text(page, '• Menunggu Respons Anda'), 'the request stays').toBeVisible();
+      await button(page, 'Terima').click();
+      await page.getByRole('button', { name: 'Terima', exact: true }).last().click();
+      await expect(done, 'the accept after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+    },
+    says: { refused: 'failure banner, the request kept; accepted after clearing', taken: 'taken as accepted' },
+  });
 }
 
 // Overtime: the regular day of the SHIFT member is done by 15:05; overtime starts at 15:10 and,
@@ -1294,35 +1298,29 @@ async function lemburCase(
   const send = page.getByRole('button', { name: action === 'IN' ? 'KIRIM MULAI LEMBUR' : 'KIRIM SELESAI LEMBUR' });
   await expect(send).toBeEnabled();
 
-  await standin.addFault(faultFor(kind, target, real));
-  await sendAndSettle(page, target, kind, () => send.click(), PAST_UPLOAD_TIMEOUT_MS);
-  if (kind === '401') {
-    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
-    await standin.clearFaults();
-    expectNoProblems(problems, mark);
-    return 'signed out to the login';
-  }
   const done = page.getByText(action === 'IN' ? 'Pengajuan Lembur Terkirim' : 'Lembur Keluar Berhasil', { exact: true });
   const failed = page.getByText(action === 'IN' ? 'Pengajuan Lembur Belum Berhasil' : 'Presensi Lembur Keluar Belum Berhasil', {
     exact: true,
   });
-  await expect(done.or(failed).first(), `the upload's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
-  await expectNothingRaised(page);
-  expectNoProblems(problems, mark);
-  await standin.clearFaults();
-  const refused = await failed.isVisible();
-  if (refused) {
-    await expect(photo, 'the photo stays').toBeVisible();
-    await expect(fix, 'the fix stays').toBeVisible();
-    if (action === 'IN') await expect(alasan, 'the typed reason stays').toHaveValue(LEMBUR_ALASAN);
-    await expect(send, 'the button works again').toBeEnabled();
-    await send.click();
-    await expect(done, 'the upload after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
-  }
-  const sent = (await standin.requests(path)).filter((request) => request.method === 'POST');
-  expect(sent, 'one upload per press').toHaveLength(refused ? 2 : 1);
-  expectNoProblems(problems, mark);
-  return refused ? 'failure banner, reason, photo and fix kept; the button sends after clearing' : 'taken as recorded';
+  return writeCase({ page, standin, problems, kind, real, target, mark }, {
+    send: () => send.click(),
+    pastTimeoutMs: PAST_UPLOAD_TIMEOUT_MS,
+    outcome: { label: `the upload's outcome`, shown: done.or(failed) },
+    refusal: failed,
+    retry: async () => {
+      await expect(photo, 'the photo stays').toBeVisible();
+      await expect(fix, 'the fix stays').toBeVisible();
+      if (action === 'IN') await expect(alasan, 'the typed reason stays').toHaveValue(LEMBUR_ALASAN);
+      await expect(send, 'the button works again').toBeEnabled();
+      await send.click();
+      await expect(done, 'the upload after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+    },
+    finish: async (refused) => {
+      const sent = (await standin.requests(path)).filter((request) => request.method === 'POST');
+      expect(sent, 'one upload per press').toHaveLength(refused ? 2 : 1);
+    },
+    says: { refused: 'failure banner, reason, photo and fix kept; the button sends after clearing', taken: 'taken as recorded' },
+  });
 }
 
 // A sick request for the day after the Monday, with its doctor's note.
@@ -1364,34 +1362,28 @@ async function pengajuanCase(page: Page, standin: StandinControl, problems: stri
   await standin.clearRequests();
 
   const send = page.getByRole('button', { name: 'Kirim Pengajuan Sakit', exact: true });
-  await standin.addFault(faultFor(kind, target, real));
-  await sendAndSettle(page, target, kind, () => send.click(), PAST_UPLOAD_TIMEOUT_MS);
-  if (kind === '401') {
-    await expect(loginField(page), 'the login after a 401').toBeVisible({ timeout: STATE_TIMEOUT });
-    await standin.clearFaults();
-    expectNoProblems(problems, mark);
-    return 'signed out to the login';
-  }
   const done = page.getByText('Pengajuan Sakit Terkirim', { exact: true });
   const failed = page.getByText('Pengajuan Sakit Belum Berhasil', { exact: true });
-  await expect(done.or(failed).first(), `the request's outcome`).toBeVisible({ timeout: STATE_TIMEOUT });
-  await expectNothingRaised(page);
-  expectNoProblems(problems, mark);
-  await standin.clearFaults();
-  const refused = await failed.isVisible();
-  if (refused) {
-    await expect(day, 'the picked day stays').toBeVisible();
-    await expect(alasan, 'the typed reason stays').toHaveValue(SAKIT_ALASAN);
-    await expect(attachment, 'the attachment stays').toBeVisible();
-    await expect(send, 'the button works again').toBeEnabled();
-    await send.click();
-    await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
-  }
-  const sent = (await standin.requests('/api/staf/pengajuan')).filter((request) => request.method === 'POST');
-  expect(sent, 'one send per press').toHaveLength(refused ? 2 : 1);
-  expect(sent.at(-1)?.files, 'the note goes along').toEqual([expect.objectContaining({ field: 'bukti', mimetype: 'image/jpeg' })]);
-  expectNoProblems(problems, mark);
-  return refused ? 'failure banner, day, reason and attachment kept; the button sends after clearing' : 'taken as sent';
+  return writeCase({ page, standin, problems, kind, real, target, mark }, {
+    send: () => send.click(),
+    pastTimeoutMs: PAST_UPLOAD_TIMEOUT_MS,
+    outcome: { label: `the request's outcome`, shown: done.or(failed) },
+    refusal: failed,
+    retry: async () => {
+      await expect(day, 'the picked day stays').toBeVisible();
+      await expect(alasan, 'the typed reason stays').toHaveValue(SAKIT_ALASAN);
+      await expect(attachment, 'the attachment stays').toBeVisible();
+      await expect(send, 'the button works again').toBeEnabled();
+      await send.click();
+      await expect(done, 'the request after the fault is cleared').toBeVisible({ timeout: STATE_TIMEOUT });
+    },
+    finish: async (refused) => {
+      const sent = (await standin.requests('/api/staf/pengajuan')).filter((request) => request.method === 'POST');
+      expect(sent, 'one send per press').toHaveLength(refused ? 2 : 1);
+      expect(sent.at(-1)?.files, 'the note goes along').toEqual([expect.objectContaining({ field: 'bukti', mimetype: 'image/jpeg' })]);
+    },
+    says: { refused: 'failure banner, day, reason and attachment kept; the button sends after clearing', taken: 'taken as sent' },
+  });
 }
 
 test.describe('malformed replies to the writes', () => {

@@ -57,6 +57,20 @@ export function isSessionLiveWith(token: string | null | undefined): boolean {
   return session.isActive && !!session.token && session.token === bareToken(token);
 }
 
+// The stored token is read by the session layer above, which hands its reader in when it loads:
+// the REST client and the upload ask for the header here and never import the storage.
+let readStoredToken: () => Promise<string | null> = async () => null;
+
+export function setStoredTokenReader(reader: () => Promise<string | null>): void {
+  readStoredToken = reader;
+}
+
+/** The bearer header for the stored token, or none when no session is stored. */
+export async function getAuthHeader(): Promise<Record<string, string>> {
+  const token = await readStoredToken();
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
 export function setOnUnauthorizedCallback(callback: (() => void) | null | undefined): void {
   onUnauthorized = callback ?? null;
 }

@@ -1,4 +1,4 @@
-import { DEMO, STANDIN_URL, standin } from '../../jest/standin';
+import { DEMO, STANDIN_URL, standin, untilReceived } from '../../jest/standin';
 import { saveAuthSession, STORAGE_KEYS } from '../session/authStorage';
 import { login } from '../session/authService';
 import {
@@ -140,11 +140,16 @@ describe('session expiry', () => {
     await signIn();
     const expired = jest.fn();
     setOnUnauthorizedCallback(expired);
-    await standin.addFault({ method: 'GET', path: PATH, status: 401, delayMs: 300, times: 1 });
-    const pending = request(PATH);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    // The stored user is saved again meanwhile: a new epoch with the same token.
+    await standin.clearRequests();
+    await standin.addFault({ method: 'GET', path: PATH, status: 401, delayMs: 1000, times: 1 });
+    let settled = false;
+    const pending = request(PATH).finally(() => {
+      settled = true;
+    });
+    // Once the stand-in holds the request, the stored user is saved again: a new epoch with the same token.
+    await untilReceived(PATH);
     await saveAuthSession(getActiveSession().token, { nama: 'X' });
+    expect(settled).toBe(false);
     expect((await pending).status).toBe(401);
     expect(expired).not.toHaveBeenCalled();
     expect(getActiveSession().isActive).toBe(true);
@@ -246,6 +251,8 @@ describe('active session', () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
       fresh.client = require('./httpClient');
       fresh.store = require('expo-secure-store');
+      // The app's start loads the session layer, which hands the client its stored-token reader.
+      require('../session/authStorage');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     const { client, store } = fresh;

@@ -1,9 +1,9 @@
-import { getAuthHeader } from '../session/authStorage';
 import {
   type ActiveSession,
   bareToken,
   clearActiveSession,
   getActiveSession,
+  getAuthHeader,
   handleUnauthorizedSession,
   setActiveSession,
   setOnUnauthorizedCallback,
@@ -18,6 +18,7 @@ import {
   TOKEN_MISSING_MESSAGE,
 } from './messages';
 import { hasKey, isRecord } from './read';
+import type { ServiceResult } from './result';
 
 export { API_BASE_URL, DEFAULT_TIMEOUT_MS };
 
@@ -26,15 +27,6 @@ export type ApiEnvelope = {
   message?: string;
   data?: unknown;
   errors?: unknown;
-};
-
-export type HttpClientResult<T = unknown> = {
-  success: boolean;
-  status: number;
-  message: string;
-  data: T | null;
-  errors?: unknown;
-  raw?: unknown;
 };
 
 export type RequestBody = FormData | string | Record<string, unknown> | unknown[] | null | undefined;
@@ -82,7 +74,7 @@ function isUnreachable(error: unknown): boolean {
   return /network|failed to fetch|fetch failed|ECONNREFUSED|ENOTFOUND|EHOSTUNREACH/i.test(text);
 }
 
-function transportFailure(error: unknown, aborted: boolean, timeoutMs: number): HttpClientResult {
+function transportFailure(error: unknown, aborted: boolean, timeoutMs: number): ServiceResult {
   let message: string;
   if (aborted) message = timeoutMessage(timeoutMs);
   else if (isUnreachable(error)) message = CONNECTION_LOST_MESSAGE;
@@ -91,7 +83,7 @@ function transportFailure(error: unknown, aborted: boolean, timeoutMs: number): 
 }
 
 /** The result of an answered request: the success test and texts shared by the client and the upload. */
-export function resultOfReply(status: number, parsed: unknown): HttpClientResult {
+export function resultOfReply(status: number, parsed: unknown): ServiceResult {
   const body = isRecord(parsed) ? parsed : null;
   const hasBody = parsed !== undefined;
   const ok = status >= 200 && status <= 299 && hasBody && !(body && body.success === false);
@@ -133,7 +125,7 @@ export function isBackendUrl(url: string): boolean {
 }
 
 export type TrackedResult = {
-  result: HttpClientResult;
+  result: ServiceResult;
   /** The session the request was sent under (its token is the one the server saw). */
   session: ActiveSession;
 };
@@ -205,7 +197,7 @@ export async function requestWithSession(path: string, options: RequestOptions =
   return { result, session: snapshot };
 }
 
-export async function request(path: string, options: RequestOptions = {}): Promise<HttpClientResult> {
+export async function request(path: string, options: RequestOptions = {}): Promise<ServiceResult> {
   return (await requestWithSession(path, options)).result;
 }
 

@@ -1,9 +1,14 @@
 // The one result shape of every service call. Services never throw: a failed network, a time-out,
 // a refusal and a reply that cannot be read all come back as a result whose `message` is the text
 // the screen shows.
-import type { HttpClientResult } from './httpClient';
-
-export type ServiceResult<T = unknown> = HttpClientResult<T>;
+export type ServiceResult<T = unknown> = {
+  success: boolean;
+  status: number;
+  message: string;
+  data: T | null;
+  errors?: unknown;
+  raw?: unknown;
+};
 
 /** Why a call did not give usable data; chosen in one place so screens never re-test statuses. */
 export type ProblemKind = 'unauthorized' | 'offline' | 'timeout' | 'server' | 'rejected' | 'bad-data';

@@ -2,8 +2,7 @@
 // header, token check, JSON reading and result mapping. Each caller applies its own success rule
 // and texts to the result (`raw` is the parsed body of an answer).
 import { uploadFile, type UploadResponse } from '../platform/upload';
-import { getAuthHeader } from '../session/authStorage';
-import { bareToken, getActiveSession, handleUnauthorizedSession } from './activeSession';
+import { bareToken, getActiveSession, getAuthHeader, handleUnauthorizedSession } from './activeSession';
 import { API_BASE_URL, parseJsonText, resultOfReply } from './httpClient';
 import { CONNECTION_TROUBLE_MESSAGE, timeoutMessage, TOKEN_MISSING_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from './messages';
 import { readField, readText } from './read';

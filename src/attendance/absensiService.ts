@@ -1,4 +1,4 @@
-import { MODE_ENDPOINTS, type ModeEndpoint, type ModeFailure, resolveModeEndpoint } from '../api/attendanceMode';
+import { MODE_ENDPOINTS, type ModeEndpoint, type ModeFailure, resolveModeEndpoint } from '../session/attendanceMode';
 import { request } from '../api/httpClient';
 import {
   ABSENSI_NO_ANSWER_MESSAGE,

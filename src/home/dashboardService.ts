@@ -1,4 +1,4 @@
-import { MODE_ENDPOINTS, resolveModeEndpoint } from '../api/attendanceMode';
+import { MODE_ENDPOINTS, resolveModeEndpoint } from '../session/attendanceMode';
 import { httpClient } from '../api/httpClient';
 import { isRecord } from '../api/read';
 import { readResult, type ServiceResult } from '../api/result';

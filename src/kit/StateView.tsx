@@ -1,11 +1,10 @@
 // The one full-area view of a screen's load: loading, failure with "Coba Lagi", or nothing to
 // show. Each screen passes its own texts.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from './icons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBox } from './ErrorCard';
+import { ErrorBox, type ErrorGlyph } from './ErrorBox';
 import { colors } from './theme';
 
 export type StateIcon =
@@ -20,6 +19,7 @@ export type StateViewProps =
       message: string;
       onRetry?: () => void;
       retryText?: string;
+      glyph?: ErrorGlyph;
       fill?: boolean;
     }
   | { kind: 'empty'; icon?: StateIcon; iconLabel?: string; title: string; text?: string; fill?: boolean };
@@ -42,7 +42,13 @@ export function StateView(props: StateViewProps) {
   if (props.kind === 'failed') {
     return (
       <View style={area}>
-        <ErrorBox title={props.title} message={props.message} onRetry={props.onRetry} retryText={props.retryText} />
+        <ErrorBox
+          title={props.title}
+          message={props.message}
+          onRetry={props.onRetry}
+          retryText={props.retryText}
+          glyph={props.glyph}
+        />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { SuccessDetailRow } from './dialogs';
-import { SuccessModal } from './SuccessModal';
+import { SuccessDialog, SuccessModal } from './SuccessModal';
 
 describe('SuccessModal', () => {
   it('shows nothing at all while not visible', async () => {
@@ -52,5 +52,31 @@ describe('SuccessModal', () => {
     }
     fireEvent.press(screen.getByLabelText('Lihat Riwayat'));
     expect(onSecondaryPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SuccessDialog of a held record', () => {
+  const record = { title: 'Pengajuan Cuti Terkirim', message: 'Pengajuan cuti berhasil dikirim.', details: [{ label: 'Durasi', value: '1 Hari Kerja' }] };
+
+  it('is closed while no record is held', async () => {
+    await renderAsync(<SuccessDialog dialog={null} onClose={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the record with "Selesai", and its second button closes before it acts', async () => {
+    const calls: string[] = [];
+    await renderAsync(
+      <SuccessDialog
+        dialog={record}
+        onClose={() => calls.push('close')}
+        secondary={{ text: 'Lihat Riwayat', onPress: () => calls.push('riwayat') }}
+      />,
+    );
+    expect(screen.getByText('Pengajuan Cuti Terkirim')).toBeTruthy();
+    expect(screen.getByText('Pengajuan cuti berhasil dikirim.')).toBeTruthy();
+    expect(screen.getByText('1 Hari Kerja')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Lihat Riwayat'));
+    fireEvent.press(screen.getByLabelText('Selesai'));
+    expect(calls).toEqual(['close', 'riwayat', 'close']);
   });
 });

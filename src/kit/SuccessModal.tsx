@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SuccessDetailRow } from './dialogs';
+import type { SuccessDetailRow, SuccessDialogState } from './dialogs';
 import { colors } from './theme';
 
 type Props = {
@@ -76,6 +76,36 @@ export function SuccessModal({
         </View>
       </View>
     </Modal>
+  );
+}
+
+type DialogProps = {
+  dialog: SuccessDialogState | null;
+  onClose: () => void;
+  // A second button beside "Selesai": it closes the dialog, then runs its action.
+  secondary?: { text: string; onPress: () => void };
+};
+
+/** The dialog of a screen's held success record; closed while none is held. */
+export function SuccessDialog({ dialog, onClose, secondary }: DialogProps) {
+  return (
+    <SuccessModal
+      visible={dialog !== null}
+      title={dialog?.title}
+      message={dialog?.message}
+      details={dialog?.details}
+      buttonText="Selesai"
+      onClose={onClose}
+      secondaryButtonText={secondary?.text}
+      onSecondaryPress={
+        secondary
+          ? () => {
+              onClose();
+              secondary.onPress();
+            }
+          : undefined
+      }
+    />
   );
 }
 

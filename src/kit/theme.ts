@@ -73,6 +73,7 @@ export const colors = {
   borderStrong: '#CBD5E1',
   indigo: '#4F46E5',
   indigoBright: '#6366F1',
+  indigoStrong: '#4338CA',
   emerald: '#059669',
   emeraldFaint: '#ECFDF5',
   emeraldBorder: '#A7F3D0',

@@ -6,6 +6,7 @@ import { getLocalDateStr } from '../attendance/checkin/absensiState';
 import { hasKey, isRecord, readText } from '../api/read';
 import { colors } from '../kit/theme';
 import { cutiStatusKind, JENIS_CUTI_LABEL, type SaldoCuti } from './cutiRecords';
+import { UNKNOWN_FIGURE } from './saldoCuti';
 
 export type DateOption = { value: string; label: string };
 
@@ -37,9 +38,9 @@ export function formatTanggalSlash(value: string | null | undefined): string {
   return `${parts[2]}/${parts[1]}/${parts[0]}`;
 }
 
-/** The first field that is present and not null, as sent; 0 when none is. */
+/** The first field that is present and not null, as sent; 0 when none is; unknown without a balance. */
 function firstPresent(saldo: SaldoCuti | null, keys: readonly (keyof SaldoCuti)[]): string {
-  if (!isRecord(saldo)) return '0';
+  if (!isRecord(saldo)) return UNKNOWN_FIGURE;
   for (const key of keys) {
     if (hasKey(saldo, key) && saldo[key] !== null && saldo[key] !== undefined) return readText(saldo[key], '0');
   }

@@ -1,10 +1,10 @@
 // The leave request that is on its way. It lives here, outside the form, so that a second tap,
 // or the form mounted again after leaving the screen, finds the request still in flight and
 // waits for its answer instead of sending it again.
-import type { HttpClientResult } from '../api/httpClient';
+import type { ServiceResult } from '../api/result';
 import { kirimPengajuanCutiStaf, type KirimPengajuanCuti } from './cutiService';
 
-type InFlight = { body: KirimPengajuanCuti; answer: Promise<HttpClientResult> };
+type InFlight = { body: KirimPengajuanCuti; answer: Promise<ServiceResult> };
 
 let inFlight: InFlight | null = null;
 

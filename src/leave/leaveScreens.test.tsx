@@ -100,7 +100,9 @@ describe('the leave request form', () => {
     await standin.addFault(fault('GET', SALDO, 500, { success: false, message: 'Server sedang sibuk.' }));
     renderForm();
     expect(await screen.findByText('Server sedang sibuk.')).toBeTruthy();
-    expect(screen.getByTestId('saldo-tersedia').props.children).toBe('0');
+    // Unknown figures, never "0 Hari".
+    expect(screen.getByTestId('saldo-tersedia').props.children).toBe('-');
+    expect(screen.queryByText('0 Hari')).toBeNull();
   });
 });
 
@@ -192,6 +194,25 @@ describe('the balance detail', () => {
     expect(screen.getByText('-1 Hari')).toBeTruthy();
     expect(screen.getByText('5 Jan 2026')).toBeTruthy();
     expect(screen.getByText('1 Mutasi')).toBeTruthy();
+    expect(screen.getByTestId('ringkasan-tersedia').props.children).toBe('-');
+    expect(screen.queryByText('0 Hari')).toBeNull();
+    expect(screen.queryByText('0 hari')).toBeNull();
+  });
+
+  it('ledger entries with repeated ids each get their own row, and a credit kind sent negative reads negative', async () => {
+    const entry = { id: 1, jenis_transaksi: 'PENAMBAHAN_HR', jumlah_hari: -1, created_at: '2026-01-05' };
+    await standin.addFault(fault('GET', LEDGER, 200, ok([entry, { ...entry, jumlah_hari: 2 }])));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<DetailSaldoCutiScreen onBack={jest.fn()} />);
+      expect(await screen.findByText('2 Mutasi')).toBeTruthy();
+      expect(screen.getByText('-1 Hari')).toBeTruthy();
+      expect(screen.getByText('+2 Hari')).toBeTruthy();
+      expect(screen.queryByText('+1 Hari')).toBeNull();
+      expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('both load: the five rows and every ledger row', async () => {

@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
-import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { ConfirmDialog } from '../kit/ConfirmDialog';
+import type { ConfirmDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
@@ -67,18 +68,18 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
 
   const [pulling, setPulling] = useState(false);
   const [banner, setBanner] = useState<FeedbackMessage | null>(null);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const [activeFilter, setActiveFilter] = useState<NotifikasiFilterId>('semua');
   const [openItem, setOpenItem] = useState<PemberitahuanItem | null>(null);
 
   // Whether the screen is still shown when a mark it sent comes back.
   const alive = useRef(true);
   // The latest inputs, for async work that outlives the render that started it.
-  const latest = useRef({ setList });
+  const latest = useRef({ setList, entries });
   const confirmOpenRef = useRef(false);
 
   useEffect(() => {
-    latest.current = { setList };
+    latest.current = { setList, entries };
   });
 
   useEffect(() => {
@@ -136,19 +137,27 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
       return;
     }
     confirmOpenRef.current = true;
-    setConfirmOpen(true);
+    setConfirmation({
+      title: 'Tandai Semua Dibaca',
+      message: 'Apakah Anda ingin menandai seluruh pengumuman sebagai sudah dibaca?',
+      confirmText: 'Ya, Tandai',
+      cancelText: 'Batal',
+      confirmVariant: 'primary',
+      onConfirm: () => void handleConfirmMarkAll(),
+    });
   };
 
   const closeConfirm = () => {
     confirmOpenRef.current = false;
-    setConfirmOpen(false);
+    setConfirmation(null);
   };
 
   const handleConfirmMarkAll = async () => {
     // A second tap on the confirm button before the dialog has gone sends nothing more.
     if (!confirmOpenRef.current) return;
     closeConfirm();
-    const unread = entries.filter((entry) => !entry.isRead);
+    // The dialog's record holds this handler from its opening: the list is read as it is now.
+    const unread = latest.current.entries.filter((entry) => !entry.isRead);
     const failure: FeedbackMessage = {
       type: 'error',
       title: MARK_FAILED_TITLE,
@@ -270,16 +279,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
       <NotifikasiFilterBar activeFilter={activeFilter} onFilterChange={handleFilterChange} unreadCount={unreadCount} />
       <View style={styles.body}>{body}</View>
 
-      <ConfirmationModal
-        visible={confirmOpen}
-        title="Tandai Semua Dibaca"
-        message="Apakah Anda ingin menandai seluruh pengumuman sebagai sudah dibaca?"
-        confirmText="Ya, Tandai"
-        cancelText="Batal"
-        confirmVariant="primary"
-        onConfirm={() => void handleConfirmMarkAll()}
-        onCancel={closeConfirm}
-      />
+      <ConfirmDialog dialog={confirmation} onCancel={closeConfirm} />
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readField, readFilledText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
-import { ConfirmDialog } from '../kit/ConfirmationModal';
+import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { StateView } from '../kit/StateView';
-import { SuccessModal } from '../kit/SuccessModal';
+import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { useWriteOutcomes, useWriteSlot } from '../kit/writeSlot';
@@ -215,18 +215,10 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
         sendSlot={sendSlot}
       />
       <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
-      <SuccessModal
-        visible={success !== null}
-        title={success?.title}
-        message={success?.message ?? ''}
-        details={success?.details}
-        buttonText="Selesai"
+      <SuccessDialog
+        dialog={success}
         onClose={() => setSuccess(null)}
-        secondaryButtonText="Lihat Riwayat"
-        onSecondaryPress={() => {
-          setSuccess(null);
-          navigateRefs.current.onNavigateToRiwayat?.();
-        }}
+        secondary={{ text: 'Lihat Riwayat', onPress: () => navigateRefs.current.onNavigateToRiwayat?.() }}
       />
     </View>
   );

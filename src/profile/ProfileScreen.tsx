@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../kit/icons';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
-import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { ConfirmDialog } from '../kit/ConfirmDialog';
+import type { ConfirmDialogState } from '../kit/dialogs';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';
@@ -32,7 +33,7 @@ function keepForSession(answer: LoadAnswer<AuthUser>, { sentToken }: AnswerConte
 
 export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigateToChangePassword }: Props) {
   const [bannerClosed, setBannerClosed] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const signingOut = useRef(false);
   // The sign-out write finishes even when the screen has gone; only a shown screen leaves.
   const onScreen = useRef(true);
@@ -58,12 +59,20 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
     void refresh();
   };
 
-  const handleLogout = () => setConfirmOpen(true);
+  const handleLogout = () =>
+    setConfirmation({
+      title: 'Konfirmasi Keluar',
+      message: 'Apakah Anda yakin ingin keluar dari akun? Anda perlu masuk kembali untuk mengakses sistem.',
+      confirmText: 'Keluar',
+      cancelText: 'Batal',
+      confirmVariant: 'danger',
+      onConfirm: () => void handleConfirmLogout(),
+    });
 
   const handleConfirmLogout = async () => {
     if (signingOut.current) return;
     signingOut.current = true;
-    setConfirmOpen(false);
+    setConfirmation(null);
     try {
       await signOut();
     } finally {
@@ -146,16 +155,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
         <Text style={styles.footer}>Orvane Mobile v1.0.0 • Authorized Personnel Only</Text>
       </ScrollView>
 
-      <ConfirmationModal
-        visible={confirmOpen}
-        title="Konfirmasi Keluar"
-        message="Apakah Anda yakin ingin keluar dari akun? Anda perlu masuk kembali untuk mengakses sistem."
-        confirmText="Keluar"
-        cancelText="Batal"
-        confirmVariant="danger"
-        onConfirm={() => void handleConfirmLogout()}
-        onCancel={() => setConfirmOpen(false)}
-      />
+      <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
     </View>
   );
 }

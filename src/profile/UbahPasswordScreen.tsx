@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../kit/icons';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
-import { SuccessModal } from '../kit/SuccessModal';
+import { SuccessDialog } from '../kit/SuccessModal';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';
@@ -165,13 +165,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
         </Card>
       </ScrollView>
 
-      <SuccessModal
-        visible={success !== null}
-        title={success?.title ?? 'Password Berhasil Diperbarui'}
-        message={success?.message ?? ''}
-        buttonText="Selesai"
-        onClose={() => setSuccess(null)}
-      />
+      <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 // The month calendar in which the request's one day is picked: today or later, no upper bound.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../kit/icons';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // One sick or permission request, loaded again by its id on every mount, retry and pull.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBa
   let body = null;
   if (screen.status === 'loading') body = <DetailSkeleton />;
   else if (screen.status === 'failed') {
-    body = <StateView kind="failed" fill={false} title="Gagal Memuat Detail" message={screen.error ?? LOAD_FAILED} onRetry={() => screen.reload()} />;
+    body = <StateView kind="failed" fill={false} glyph="cloud-off" title="Gagal Memuat Detail" message={screen.error ?? LOAD_FAILED} onRetry={() => screen.reload()} />;
   } else if (screen.data !== null && !screen.data.found) {
     body = (
       <View style={styles.notFound}>

@@ -1,7 +1,6 @@
 // The attachment dialog: the chosen file with "Ganti Berkas" and "Hapus Berkas", or the three
 // sources. A source closes the dialog first and opens its picker 250 ms later.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

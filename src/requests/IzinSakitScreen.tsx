@@ -4,11 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HttpClientResult } from '../api/httpClient';
+import type { ServiceResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
-import { SuccessModal } from '../kit/SuccessModal';
+import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { pickDocumentFromFileManager, pickImageFromGallery, takePhotoFromCamera } from './attachmentPickers';
 import { type AttachmentPickResult, localUri, validateAttachment } from './attachmentRules';
@@ -25,7 +25,7 @@ type Props = {
   onLogout?: () => void;
 };
 
-type Sending = { sakit: boolean; tanggal: string; pending: Promise<HttpClientResult> };
+type Sending = { sakit: boolean; tanggal: string; pending: Promise<ServiceResult> };
 
 // The send in flight, where a new mount of the form finds it: leaving the screen and coming back
 // never starts a second send while one runs.
@@ -47,7 +47,7 @@ function successDialog(sakit: boolean, tanggal: string): SuccessDialogState {
   };
 }
 
-function failureBanner(sakit: boolean, result: HttpClientResult): FeedbackMessage {
+function failureBanner(sakit: boolean, result: ServiceResult): FeedbackMessage {
   const message = result.message || (sakit ? 'Gagal mengirim pengajuan sakit.' : 'Gagal mengirim pengajuan izin.');
   return {
     type: 'error',
@@ -151,7 +151,7 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
 
     setIsSubmitting(true);
     setFeedback(null);
-    let pending: Promise<HttpClientResult>;
+    let pending: Promise<ServiceResult>;
     try {
       pending = kirimPengajuanIzinSakit({
         jenis: isSakit ? 'SAKIT' : 'IZIN',
@@ -230,18 +230,10 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
         onTakePhoto={() => void takePhotoFromCamera().then(applyPick('Akses Kamera'))}
         onRemoveFile={removeLampiran}
       />
-      <SuccessModal
-        visible={success !== null}
-        title={success?.title}
-        message={success?.message}
-        details={success?.details}
-        buttonText="Selesai"
+      <SuccessDialog
+        dialog={success}
         onClose={() => setSuccess(null)}
-        secondaryButtonText="Lihat Riwayat"
-        onSecondaryPress={() => {
-          setSuccess(null);
-          onNavigateToRiwayatIzin();
-        }}
+        secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayatIzin() }}
       />
     </View>
   );

@@ -51,6 +51,7 @@ export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSele
         kind="failed"
         fill={false}
         title="Gagal memuat data pengajuan"
+        glyph="cloud-off"
         message={screen.error ?? LOAD_FAILED}
         onRetry={() => screen.reload()}
       />

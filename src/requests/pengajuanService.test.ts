@@ -10,7 +10,7 @@ import {
   riwayatPengajuanPath,
   validatePengajuanInput,
 } from './pengajuanService';
-import type { HttpClientResult } from '../api/httpClient';
+import type { ServiceResult } from '../api/result';
 import { PENGAJUAN_NO_ANSWER_MESSAGE } from '../api/messages';
 import { toIsoDate } from './formValues';
 
@@ -134,7 +134,7 @@ describe('kirimPengajuanIzinSakit', () => {
     await signIn();
     await standin.addFault({ method: 'POST', path: PATH, delayMs: 1500, status: 401, body: {}, times: 1 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    let settled: HttpClientResult | null = null;
+    let settled: ServiceResult | null = null;
     const pending = kirimPengajuanIzinSakit(BASE).then((result) => (settled = result));
     await jest.advanceTimersByTimeAsync(PENGAJUAN_UPLOAD_TIMEOUT_MS - 1);
     expect(settled).toBeNull();

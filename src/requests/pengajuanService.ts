@@ -1,12 +1,12 @@
 // The sick and permission request calls. The service checks a request again before it sends it,
 // sends it as form data (no file) or as a multipart upload with the file part "bukti", and reads
 // the period's list and one request's detail. It never throws.
-import { httpClient, type HttpClientResult } from '../api/httpClient';
+import { httpClient } from '../api/httpClient';
 import { PENGAJUAN_NO_ANSWER_MESSAGE, PENGAJUAN_SEND_FAILED_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
 import { isRecord, readField, readText } from '../api/read';
-import { localFailure } from '../api/result';
+import { localFailure, type ServiceResult } from '../api/result';
 import { refuseUploadWithoutToken, uploadMultipartFile, uploadNoAnswerText } from '../api/upload';
 import {
   ALLOWED_EXTENSIONS,
@@ -156,12 +156,12 @@ export function buildPengajuanPayload(input?: PengajuanInput | null): PengajuanP
   };
 }
 
-function sendFailure(message: string): HttpClientResult {
+function sendFailure(message: string): ServiceResult {
   return { success: false, status: 0, message, data: null, errors: null, raw: null };
 }
 
 /** The upload's answer by this call's own rule: any 2xx JSON body whose `success` is not false. */
-function fromUploadResult(result: HttpClientResult): HttpClientResult {
+function fromUploadResult(result: ServiceResult): ServiceResult {
   if (result.status === 0) return { ...result, message: uploadNoAnswerText(result, PENGAJUAN_NO_ANSWER_MESSAGE) };
   const body = result.raw ?? undefined;
   const { status } = result;
@@ -182,7 +182,7 @@ function errorText(error: unknown): string {
   return typeof error === 'string' ? error : readText(readField(error, 'message'));
 }
 
-export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null): Promise<HttpClientResult> {
+export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null): Promise<ServiceResult> {
   const check = validatePengajuanInput(input);
   if (!check.valid) return { ...localFailure(check.message), errors: { validation: check.message } };
 
@@ -225,11 +225,11 @@ export function riwayatPengajuanPath(filter?: RiwayatFilter | null): string {
   });
 }
 
-export function getRiwayatPengajuanStaf(filter?: RiwayatFilter | null): Promise<HttpClientResult> {
+export function getRiwayatPengajuanStaf(filter?: RiwayatFilter | null): Promise<ServiceResult> {
   return httpClient.get(riwayatPengajuanPath(filter));
 }
 
-export async function getDetailPengajuanStaf(id: unknown): Promise<HttpClientResult> {
+export async function getDetailPengajuanStaf(id: unknown): Promise<ServiceResult> {
   const segment = id ? pathSegment(id) : null;
   if (segment === null) return localFailure('ID Pengajuan tidak valid');
   return httpClient.get(`${PENGAJUAN_PATH}/${segment}`);

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import { getActiveSession, handleUnauthorizedSession } from '../api/activeSession';
-import { getAttendanceMode, MODE_ENDPOINTS, resolveAttendanceEndpoint, resolveModeEndpoint } from '../api/attendanceMode';
+import { getAttendanceMode, MODE_ENDPOINTS, resolveAttendanceEndpoint, resolveModeEndpoint } from './attendanceMode';
 import { getAuthMe, LOGIN_NO_USER_MESSAGE, login, saveUserForSession, ubahPasswordStaf } from './authService';
 import { clearAuthSession, getAuthToken, getAuthUser, saveAuthSession, STORAGE_KEYS } from './authStorage';
 

@@ -167,4 +167,26 @@ describe('stored session', () => {
     expect(await storage.getAuthUser()).toBeNull();
     expect(active.getActiveSession().isActive).toBe(false);
   });
+
+  it.each([
+    ['the token', [STORAGE_KEYS.TOKEN]],
+    ['the user', [STORAGE_KEYS.USER]],
+    ['both keys', [STORAGE_KEYS.TOKEN, STORAGE_KEYS.USER]],
+  ])("in the browser, a refused delete of %s still leaves nothing the next start restores", async (_name, failing) => {
+    secureStoreControl.available = false;
+    const local = installLocalStorage();
+    const store = (globalThis as unknown as { localStorage: { removeItem: (key: string) => void } }).localStorage;
+    store.removeItem = (key: string) => {
+      if ((failing as string[]).includes(key)) throw new Error('SecurityError');
+      local.delete(key);
+    };
+    await saveAuthSession('tok-w', { nama: 'W' });
+    expect(local.get(STORAGE_KEYS.TOKEN)).toBe('tok-w');
+    await clearAuthSession();
+    expect([...local.values()].every((value) => value === '')).toBe(true);
+    const { storage, active } = await restart();
+    expect(await storage.getAuthToken()).toBeNull();
+    expect(await storage.getAuthUser()).toBeNull();
+    expect(active.getActiveSession().isActive).toBe(false);
+  });
 });

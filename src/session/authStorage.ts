@@ -4,16 +4,18 @@ import {
   bareToken,
   clearActiveSession,
   getActiveSession,
+  getAuthHeader,
   handleUnauthorizedSession,
   hasSessionEnded,
   isSessionLiveWith,
   setActiveSession,
   setOnUnauthorizedCallback,
+  setStoredTokenReader,
 } from '../api/activeSession';
 import type { AuthUser } from './types';
 import { log } from '../kit/log';
 
-export { clearActiveSession, getActiveSession, handleUnauthorizedSession, setActiveSession, setOnUnauthorizedCallback };
+export { clearActiveSession, getActiveSession, getAuthHeader, handleUnauthorizedSession, setActiveSession, setOnUnauthorizedCallback };
 
 export const STORAGE_KEYS = {
   TOKEN: 'orvane_token',
@@ -121,9 +123,23 @@ export async function getAuthUser(): Promise<AuthUser | null> {
   }
 }
 
-export async function getAuthHeader(): Promise<Record<string, string>> {
-  const token = await getAuthToken();
-  return token ? { Authorization: `Bearer ${token}` } : {};
+// Every request's header comes from the stored token read here.
+setStoredTokenReader(getAuthToken);
+
+/**
+ * Deletes a key; a key whose delete is refused is overwritten with an empty text, which every
+ * read counts as nothing, so the next start restores no session. Never throws.
+ */
+async function removeOrBlank(remove: () => unknown, blank: () => unknown): Promise<void> {
+  try {
+    await remove();
+  } catch {
+    try {
+      await blank();
+    } catch {
+      // ignored: the next key is still cleared
+    }
+  }
 }
 
 export async function clearAuthSession(): Promise<void> {
@@ -134,29 +150,21 @@ export async function clearAuthSession(): Promise<void> {
   } catch {
     secureAvailable = false;
   }
+  // Each key is cleared on its own: a failed first delete must not leave the other behind.
   if (secureAvailable) {
-    // Each key is deleted on its own: a failed first delete must not leave the other behind.
-    // A key that cannot be deleted is overwritten with an empty text, which every read counts
-    // as nothing, so the next start restores no session.
     for (const key of [STORAGE_KEYS.TOKEN, STORAGE_KEYS.USER]) {
-      try {
-        await SecureStore.deleteItemAsync(key);
-      } catch {
-        try {
-          await SecureStore.setItemAsync(key, '');
-        } catch {
-          // ignored: the next key is still cleared
-        }
-      }
+      await removeOrBlank(
+        () => SecureStore.deleteItemAsync(key),
+        () => SecureStore.setItemAsync(key, ''),
+      );
     }
   }
   const local = localStore();
   if (!local) return;
   for (const key of [STORAGE_KEYS.TOKEN, STORAGE_KEYS.USER]) {
-    try {
-      local.removeItem(key);
-    } catch {
-      // ignored
-    }
+    await removeOrBlank(
+      () => local.removeItem(key),
+      () => local.setItem(key, ''),
+    );
   }
 }

@@ -12,7 +12,7 @@ import {
 } from '../session/authStorage';
 import type { AuthUser } from '../session/types';
 import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
-import { ErrorCard } from '../kit/ErrorCard';
+import { ErrorCard } from '../kit/ErrorBox';
 import { colors } from '../kit/theme';
 import { log } from '../kit/log';
 

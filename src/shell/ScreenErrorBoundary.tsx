@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { ErrorCard } from '../kit/ErrorCard';
+import { ErrorCard } from '../kit/ErrorBox';
 import { log } from '../kit/log';
 
 type Props = {

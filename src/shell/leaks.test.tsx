@@ -21,7 +21,7 @@ import RiwayatScreen from '../attendance/history/RiwayatScreen';
 import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
 import { mapRiwayatAbsensiRow } from '../attendance/history/riwayatAbsensiItem';
 import DashboardScreen from '../home/DashboardScreen';
-import { ConfirmationModal } from '../kit/ConfirmationModal';
+import { ConfirmationModal } from '../kit/ConfirmDialog';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
 import { SuccessModal } from '../kit/SuccessModal';
 import NotifikasiScreen from '../notifications/NotifikasiScreen';
@@ -435,7 +435,7 @@ const ROWS: Row[] = [
     },
   },
   {
-    name: 'ConfirmationModal',
+    name: 'ConfirmDialog',
     holds: [],
     run: async () => {
       const onCancel = jest.fn();

@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
-import { ConfirmationModal } from '../kit/ConfirmationModal';
-import type { SuccessDialogState } from '../kit/dialogs';
+import { ConfirmDialog } from '../kit/ConfirmDialog';
+import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
-import { SuccessModal } from '../kit/SuccessModal';
+import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
@@ -89,7 +89,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   const [chosen, setChosen] = useState<KandidatTukarShift | null>(null);
   const [alasan, setAlasan] = useState('');
   const [submitting, setSubmitting] = useState(resumed !== null);
-  const [createOpen, setCreateOpen] = useState(false);
+  const [createDialog, setCreateDialog] = useState<ConfirmDialogState | null>(null);
 
   const workflow = useScreenData<WorkflowView, void>(loadWorkflow, undefined, {
     failText: WORKFLOW_FAIL,
@@ -197,7 +197,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
 
   const submit = async () => {
     if (chosen === null || alasan.trim() === '') return;
-    setCreateOpen(false);
+    setCreateDialog(null);
     if (swapDate === '') {
       setBanner({ type: 'error', title: 'Pengajuan Tukar Shift Belum Berhasil', message: NO_DATE_MESSAGE });
       return;
@@ -398,7 +398,15 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
           accessibilityLabel="Lanjutkan Pengajuan"
           accessibilityState={{ disabled: !canSubmit }}
           disabled={!canSubmit}
-          onPress={() => setCreateOpen(true)}
+          onPress={() =>
+            setCreateDialog({
+              title: 'Ajukan Tukar Shift?',
+              message: `Ajukan pertukaran shift dengan ${readFilledText(chosen?.nama_staf) || 'rekan kerja'} untuk tanggal ${formatTanggalText(swapDate)}?`,
+              confirmText: 'Ajukan',
+              cancelText: 'Batal',
+              onConfirm: () => void submit(),
+            })
+          }
           style={[styles.submit, !canSubmit && styles.submitDisabled]}
         >
           {submitting ? <ActivityIndicator size="small" color={colors.textOnColour} /> : <Text style={styles.submitText}>Lanjutkan Pengajuan</Text>}
@@ -408,7 +416,20 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   };
 
   const answerName = readFilledText(pendingAnswer?.item.nama_pengaju) || 'rekan kerja';
-  const chosenName = readFilledText(chosen?.nama_staf) || 'rekan kerja';
+  const rejecting = pendingAnswer?.type === 'TOLAK';
+  const answerDialog: ConfirmDialogState | null =
+    pendingAnswer === null
+      ? null
+      : {
+          title: rejecting ? 'Tolak Permintaan Tukar Shift?' : 'Terima Tukar Shift?',
+          message: rejecting
+            ? `Apakah Anda yakin ingin menolak permohonan pertukaran shift dari ${answerName}?`
+            : `Apakah Anda yakin ingin menyetujui pertukaran shift dari ${answerName}? Jadwal akan diteruskan ke SPV untuk persetujuan final.`,
+          confirmText: rejecting ? 'Tolak' : 'Terima',
+          cancelText: 'Batal',
+          confirmVariant: rejecting ? 'danger' : 'primary',
+          onConfirm: () => void confirmAnswer(),
+        };
 
   return (
     <View style={styles.page}>
@@ -430,40 +451,9 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
           renderAjukan()
         )}
       </ScrollView>
-      <ConfirmationModal
-        visible={pendingAnswer !== null}
-        title={pendingAnswer?.type === 'TOLAK' ? 'Tolak Permintaan Tukar Shift?' : 'Terima Tukar Shift?'}
-        message={
-          pendingAnswer?.type === 'TOLAK'
-            ? `Apakah Anda yakin ingin menolak permohonan pertukaran shift dari ${answerName}?`
-            : `Apakah Anda yakin ingin menyetujui pertukaran shift dari ${answerName}? Jadwal akan diteruskan ke SPV untuk persetujuan final.`
-        }
-        confirmText={pendingAnswer?.type === 'TOLAK' ? 'Tolak' : 'Terima'}
-        confirmVariant={pendingAnswer?.type === 'TOLAK' ? 'danger' : 'primary'}
-        cancelText="Batal"
-        loading={answering}
-        onConfirm={() => void confirmAnswer()}
-        onCancel={() => setPendingAnswer(null)}
-      />
-      <ConfirmationModal
-        visible={createOpen}
-        title="Ajukan Tukar Shift?"
-        message={`Ajukan pertukaran shift dengan ${chosenName} untuk tanggal ${formatTanggalText(swapDate)}?`}
-        confirmText="Ajukan"
-        confirmVariant="primary"
-        cancelText="Batal"
-        loading={submitting}
-        onConfirm={() => void submit()}
-        onCancel={() => setCreateOpen(false)}
-      />
-      <SuccessModal
-        visible={success !== null}
-        title={success?.title}
-        message={success?.message}
-        details={success?.details}
-        buttonText="Selesai"
-        onClose={() => setSuccess(null)}
-      />
+      <ConfirmDialog dialog={answerDialog} loading={answering} onCancel={() => setPendingAnswer(null)} />
+      <ConfirmDialog dialog={createDialog} loading={submitting} onCancel={() => setCreateDialog(null)} />
+      <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // notice, the camera, the GPS card, the feedback banner, the send button and its hint. The
 // owning modal keeps its own texts, fields, checks and send; `useCaptureOpening` holds what one
 // opening captured and guards the send.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../kit/icons';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

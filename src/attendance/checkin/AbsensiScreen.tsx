@@ -4,10 +4,10 @@ import { AppState, type AppStateStatus, RefreshControl, ScrollView, StyleSheet, 
 import { readField, readList, readText } from '../../api/read';
 import { isUnauthorized } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
-import { ConfirmDialog } from '../../kit/ConfirmationModal';
+import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
 import { StateView } from '../../kit/StateView';
-import { SuccessModal } from '../../kit/SuccessModal';
+import { SuccessDialog } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
 import { type LoadAnswer, type LoadContext, useScreenData } from '../../kit/useScreenData';
 import { useWriteOutcomes, useWriteSlot } from '../../kit/writeSlot';
@@ -420,14 +420,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
         sendSlot={sendSlot}
       />
       <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
-      <SuccessModal
-        visible={success !== null}
-        title={success?.title}
-        message={success?.message ?? ''}
-        details={success?.details}
-        buttonText="Selesai"
-        onClose={() => setSuccess(null)}
-      />
+      <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />
     </View>
   );
 }

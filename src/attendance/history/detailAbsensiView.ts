@@ -5,7 +5,7 @@ import { parseDateText } from '../../kit/dateText';
 import { DAY_NAMES, MONTH_NAMES } from '../../kit/calendar';
 import { resolveAttachmentUrl } from '../attachments';
 import { endsNextDay } from '../checkin/absensiState';
-import { withShiftPrefix } from '../shiftName';
+import { withShiftPrefix } from '../../kit/shiftName';
 
 export type BadgeTone = 'orange' | 'blue' | 'grey';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../kit/icons';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readFilledText } from '../../api/read';

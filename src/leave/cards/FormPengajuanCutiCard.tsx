@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { HttpClientResult } from '../../api/httpClient';
+import type { ServiceResult } from '../../api/result';
 import { Card } from '../../kit/Card';
 import type { SuccessDialogState } from '../../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
-import { SuccessModal } from '../../kit/SuccessModal';
+import { SuccessDialog } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
 import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiFormat';
 import { pendingPengajuanCuti, sendPengajuanCuti } from '../kirimCutiSlot';
@@ -32,7 +31,7 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
     onSuccessRef.current = onSubmitSuccess;
   });
 
-  const applyAnswer = (result: HttpClientResult | null, tanggalText: string) => {
+  const applyAnswer = (result: ServiceResult | null, tanggalText: string) => {
     if (!mounted.current) return;
     setSending(false);
     if (!result || result.success !== true) {
@@ -54,7 +53,7 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
     onSuccessRef.current();
   };
 
-  const follow = (answer: Promise<HttpClientResult>, tanggalText: string) => {
+  const follow = (answer: Promise<ServiceResult>, tanggalText: string) => {
     answer.then(
       (result) => applyAnswer(result, tanggalText),
       (error: unknown) => {
@@ -209,18 +208,10 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
         </View>
       </Modal>
 
-      <SuccessModal
-        visible={success !== null}
-        title={success?.title}
-        message={success?.message}
-        details={success?.details}
-        buttonText="Selesai"
+      <SuccessDialog
+        dialog={success}
         onClose={() => setSuccess(null)}
-        secondaryButtonText="Lihat Riwayat"
-        onSecondaryPress={() => {
-          setSuccess(null);
-          onNavigateToRiwayatCuti();
-        }}
+        secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayatCuti() }}
       />
     </Card>
   );

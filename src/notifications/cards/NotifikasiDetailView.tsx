@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../kit/icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText } from '../../api/read';

@@ -1,5 +1,5 @@
 // The recorded start and finish points, each with a map link when both coordinates exist.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';

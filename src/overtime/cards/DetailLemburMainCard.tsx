@@ -1,5 +1,5 @@
 // The date, the status, the start and finish times, the reason and the duration.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';

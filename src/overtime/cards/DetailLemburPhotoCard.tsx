@@ -1,6 +1,5 @@
 // The start and finish selfies; a tap opens the photo viewer, also after a load error.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {

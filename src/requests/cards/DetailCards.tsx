@@ -1,7 +1,6 @@
 // The request detail's cards: header, information, approval timeline and attachment. Each shows
 // the fields of the mapped view record it is given.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -258,7 +257,7 @@ const styles = StyleSheet.create({
   statusText: { fontSize: 12, fontWeight: '700' },
   strip: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.divider, gap: 4 },
   stripText: { flex: 1, fontSize: 12, color: colors.textMuted },
-  durasi: { fontSize: 12, fontWeight: '700', color: colors.indigo, backgroundColor: colors.surfaceTint, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  durasi: { fontSize: 12, fontWeight: '700', color: colors.indigoStrong, backgroundColor: colors.surfaceTint, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 12 },
   noMargin: { marginBottom: 0 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },

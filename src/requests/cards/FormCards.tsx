@@ -1,7 +1,6 @@
 // The request form's cards: type tiles, the day field, the reason, the attachment, the actions
 // and the history link. Stateless except the attachment's own photo viewer.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -254,7 +253,7 @@ const styles = StyleSheet.create({
   fileRow: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 12, borderWidth: 1, borderColor: colors.border },
   fileTile: { width: 52, height: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   pdfTile: { backgroundColor: colors.dangerSoft },
-  imageTile: { backgroundColor: colors.infoSoft },
+  imageTile: { backgroundColor: colors.infoFaint },
   thumb: { width: 52, height: 52, borderRadius: 10 },
   expand: { position: 'absolute', right: 2, bottom: 2, borderRadius: 6, padding: 2, backgroundColor: colors.overlayStrong },
   fileInfo: { flex: 1, marginHorizontal: 10 },

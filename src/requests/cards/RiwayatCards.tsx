@@ -1,7 +1,6 @@
 // The request history's pieces: the type chips with the count, one request card, the bottom
 // button and the grey placeholder cards.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '../../kit/Card';
@@ -57,7 +56,7 @@ export function RiwayatCardItem({ item, onPress }: { item: PengajuanIzinSakit; o
       onPress={() => onPress?.(item)}
     >
       <View style={styles.cardHeader}>
-        <View style={[styles.glyph, { backgroundColor: sakit ? colors.dangerSoft : colors.infoSoft }]}>
+        <View style={[styles.glyph, { backgroundColor: sakit ? colors.dangerSoft : colors.infoFaint }]}>
           <MaterialCommunityIcons name={sakit ? 'medical-bag' : 'calendar-blank-outline'} size={22} color={sakit ? colors.danger : colors.info} />
         </View>
         <View style={styles.cardTitleBox}>

@@ -1,5 +1,5 @@
 // The day: its date, both times with their badges, and the late points.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../kit/Card';

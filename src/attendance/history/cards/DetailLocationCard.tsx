@@ -1,5 +1,5 @@
 // Where the check-in and check-out were recorded, with a link to a web map.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../kit/Card';

@@ -1,6 +1,5 @@
 // The check-in and check-out selfies; a tap opens the photo viewer.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../kit/Card';

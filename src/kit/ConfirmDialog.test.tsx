@@ -1,7 +1,8 @@
 import { fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ConfirmationModal } from './ConfirmationModal';
+import { ConfirmDialog, ConfirmationModal } from './ConfirmDialog';
+import type { ConfirmDialogState } from './dialogs';
 
 function renderDialog(props: Partial<React.ComponentProps<typeof ConfirmationModal>> = {}) {
   const onConfirm = jest.fn();
@@ -23,7 +24,7 @@ function renderDialog(props: Partial<React.ComponentProps<typeof ConfirmationMod
 const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 const tapOutside = () => fireEvent.press(screen.getByTestId('confirmation-backdrop', { includeHiddenElements: true }));
 
-describe('ConfirmationModal', () => {
+describe('ConfirmDialog', () => {
   it('shows nothing at all while not visible', async () => {
     const { result } = renderDialog({ visible: false });
     await result;
@@ -81,5 +82,40 @@ describe('ConfirmationModal', () => {
     const { result } = renderDialog({ confirmVariant });
     await result;
     expect(screen.getByLabelText('Keluar')).toHaveStyle({ backgroundColor: color });
+  });
+});
+
+describe('ConfirmDialog of a held record', () => {
+  const record = (onConfirm: () => void): ConfirmDialogState => ({
+    title: 'Tolak Permintaan Tukar Shift?',
+    message: 'Yakin menolak?',
+    confirmText: 'Tolak',
+    cancelText: 'Batal',
+    confirmVariant: 'danger',
+    onConfirm,
+  });
+
+  it('is closed while no record is held', async () => {
+    await renderAsync(<ConfirmDialog dialog={null} onCancel={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the record and reports its confirm and the cancel', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    await renderAsync(<ConfirmDialog dialog={record(onConfirm)} onCancel={onCancel} />);
+    expect(screen.getByText('Tolak Permintaan Tukar Shift?')).toBeTruthy();
+    expect(screen.getByLabelText('Tolak')).toHaveStyle({ backgroundColor: '#DC2626' });
+    fireEvent.press(screen.getByLabelText('Tolak'));
+    fireEvent.press(screen.getByLabelText('Batal'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('blocks its buttons while the write it confirms runs', async () => {
+    const onConfirm = jest.fn();
+    await renderAsync(<ConfirmDialog dialog={record(onConfirm)} loading onCancel={jest.fn()} />);
+    await fireEventAsync.press(screen.getByLabelText('Tolak'));
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -1,23 +1,39 @@
-// The one look of a failure: the red box with its title, message and retry button. `ErrorCard`
-// fills the screen's area with it; `StateView`'s failure places the same box.
+// The one look of a failure: the red box with its glyph, title, message and retry button.
+// `ErrorCard` fills the screen's area with it; `StateView`'s failure places the same box.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from './icons';
 import { colors } from './theme';
+
+// The failed load's glyph: an alert by default; a load that needs the network may show it
+// as a cloud that is cut off.
+export type ErrorGlyph = 'alert' | 'cloud-off';
 
 type Props = {
   title?: string;
   message?: string | null;
   onRetry?: () => void;
   retryText?: string;
+  glyph?: ErrorGlyph;
 };
 
-export function ErrorBox({ title = 'Terjadi Kendala', message, onRetry, retryText = 'Coba Lagi' }: Props) {
+const GLYPH_SIZE = 32;
+
+export function ErrorBox({ title = 'Terjadi Kendala', message, onRetry, retryText = 'Coba Lagi', glyph = 'alert' }: Props) {
   return (
     <View style={styles.box} accessibilityRole="alert">
+      <View style={styles.glyphCircle} testID="error-glyph">
+        {glyph === 'cloud-off' ? (
+          <MaterialCommunityIcons name="cloud-off-outline" size={GLYPH_SIZE} color={colors.danger} />
+        ) : (
+          <Ionicons name="alert-circle" size={GLYPH_SIZE} color={colors.danger} />
+        )}
+      </View>
       <Text style={styles.title}>{title}</Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       {onRetry ? (
         <Pressable accessibilityRole="button" accessibilityLabel={retryText} onPress={onRetry} style={styles.button}>
+          <Ionicons name="refresh" size={16} color={colors.textOnColour} testID="retry-glyph" />
           <Text style={styles.buttonText}>{retryText}</Text>
         </Pressable>
       ) : null}
@@ -44,8 +60,26 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 20,
   },
+  glyphCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+    backgroundColor: colors.dangerSoft,
+  },
   title: { fontWeight: '700', fontSize: 16, color: colors.dangerStrong, textAlign: 'center' },
   message: { marginTop: 8, color: colors.dangerText, fontSize: 14, textAlign: 'center', lineHeight: 20 },
-  button: { marginTop: 16, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
+  button: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.brand,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
   buttonText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

@@ -90,11 +90,19 @@ const styles = StyleSheet.create({
   confirmText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
 });
 
+type DialogProps = {
+  dialog: ConfirmDialogState | null;
+  onCancel: () => void;
+  // A write of this confirmation still runs: both buttons wait.
+  loading?: boolean;
+};
+
 /** The dialog of a screen's held confirmation record; closed while none is held. */
-export function ConfirmDialog({ dialog, onCancel }: { dialog: ConfirmDialogState | null; onCancel: () => void }) {
+export function ConfirmDialog({ dialog, onCancel, loading = false }: DialogProps) {
   return (
     <ConfirmationModal
       visible={dialog !== null}
+      loading={loading}
       title={dialog?.title}
       message={dialog?.message}
       confirmText={dialog?.confirmText}

@@ -1,6 +1,6 @@
-import { getAuthUser } from '../session/authStorage';
-import type { AuthUser } from '../session/types';
-import { readField } from './read';
+import { readField } from '../api/read';
+import { getAuthUser } from './authStorage';
+import type { AuthUser } from './types';
 
 export const ATTENDANCE_MODE = {
   SIMPLE: 'SIMPLE',
