@@ -8,7 +8,7 @@ import { isUnder, pathOf, queryOf } from './lib/paths';
 import { attachRecord, recordOf } from './lib/recorder';
 import { registerLeaveControl } from './routes/leave';
 import { registerShiftSwapControl } from './routes/shift-swap';
-import { reviewPengajuan } from './lib/requests';
+import { pengajuanOf, reviewPengajuan } from './lib/requests';
 import type { StandingFault, State } from './records';
 import { readDemoDay } from './settings';
 import { applyDemoDay, resetState } from './state';
@@ -249,7 +249,7 @@ export function registerControl(app: FastifyInstance, state: State): void {
   app.post<{ Params: { id: string; action: string } }>('/__control/pengajuan/:id/:action', async (req, reply) => {
     const { id, action } = req.params;
     if (action !== 'approve' && action !== 'reject') return reply.code(400).send({ ok: false, error: 'action must be approve or reject' });
-    const record = /^\d{1,9}$/.test(id) ? state.pengajuan.get(Number(id)) : undefined;
+    const record = /^\d{1,9}$/.test(id) ? pengajuanOf(state).get(Number(id)) : undefined;
     if (record === undefined) return reply.code(404).send({ ok: false, error: `no pengajuan ${id}` });
     const catatan = isRecord(req.body) && typeof req.body.catatan === 'string' ? req.body.catatan : undefined;
     const refusal = reviewPengajuan(state, record, { action, catatan });

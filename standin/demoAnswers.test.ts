@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './lib/leave';
 import { newOvertimeId, overtimeById, saveOvertime } from './lib/overtime';
 import { scheduleDemoReviews } from './lib/requests';
+import { attendanceFor, scheduleFor } from './lib/schedule';
 import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
 import { scheduleOvertimeApproval } from './routes/overtime';
 import { answerDelayLine, readSettings } from './settings';
@@ -56,11 +57,11 @@ function overtime(state: State): Pending {
   return { status: () => overtimeById(state, record.id)?.status, putBack: () => saveOvertime(state, record) };
 }
 
-function sickRequest(state: State): Pending {
+function sickRequest(state: State, jenis: PengajuanRecord['jenis'] = 'SAKIT'): Pending {
   const record: PengajuanRecord = {
     id: 999,
     staff_id: RINA,
-    jenis: 'SAKIT',
+    jenis,
     tanggal_mulai: '2027-01-04',
     tanggal_selesai: '2027-01-04',
     alasan: 'Demam',
@@ -186,5 +187,20 @@ describe('the one delay setting', () => {
     const { answerDelayMs } = readSettings(env, { demo, now: NOW }).seed;
     expect(answerDelayMs).toBe(delay);
     expect(answerDelayLine(answerDelayMs ?? null)).toMatch(line);
+  });
+});
+
+describe('an approved sick or permission request', () => {
+  const cases: [PengajuanRecord['jenis'], string][] = [
+    ['SAKIT', 'Disetujui, semoga lekas pulih.'],
+    ['IZIN', 'Disetujui.'],
+  ];
+  it.each(cases)('%s carries a fitting note and shows on its day in the schedule and the attendance', (jenis, note) => {
+    const state = demoState();
+    sickRequest(state, jenis);
+    jest.advanceTimersByTime(2 * DELAY_MS);
+    expect(state.pengajuan.get(999)).toMatchObject({ status: 'DISETUJUI', catatan_spv: note });
+    expect(scheduleFor(state, RINA, '2027-01-04')?.status).toBe(jenis);
+    expect(attendanceFor(state, RINA, '2027-01-04')).toMatchObject({ status: jenis, keterangan: 'Demam' });
   });
 });

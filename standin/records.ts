@@ -200,6 +200,8 @@ export type State = {
   announcements: Announcement[];
   /** Sick and permission requests by id, seeded for the demo sign-ins (`lib/requests.ts`). */
   pengajuan: Map<number, PengajuanRecord>;
+  /** Whether the demo's requests are in `pengajuan` yet: they are seeded on first use. */
+  pengajuanSeeded: boolean;
   nextPengajuanId: number;
   /**
    * Staff id → announcement id → when that staff member read it ("YYYY-MM-DD HH:MM:SS"), or

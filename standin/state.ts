@@ -7,7 +7,6 @@ import { seedReviews } from './lib/reviews';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { seedSwaps } from './lib/shift-swap';
 import { storeUpload } from './lib/uploads';
-import { seedPengajuan } from './lib/requests';
 import type { DemoDay, Outlet, SeedSettings, StaffAccount, State } from './records';
 import { seedAnnouncementReads, seedAnnouncements } from './seed/announcements';
 import { demoDayShift, seedPatterns } from './seed/schedule';
@@ -66,6 +65,7 @@ export function createState(settings: SeedSettings): State {
     swaps: new Map(),
     nextSwapId: 1,
     pengajuan: new Map(),
+    pengajuanSeeded: false,
     nextPengajuanId: 1,
   };
   if (settings.demoDay !== null) applyDemoDay(state, settings.demoDay);
@@ -74,8 +74,6 @@ export function createState(settings: SeedSettings): State {
     pulang: storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg'),
   };
   seedSwaps(state);
-  // Sick and permission requests of the two demo sign-ins.
-  seedPengajuan(state, [1, 2]);
   return state;
 }
 

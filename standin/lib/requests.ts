@@ -1,9 +1,13 @@
 // Sick and permission requests: the records, the demo seed, and the supervisor's and HR's
 // answers (from the test control in tests, by themselves after the demo's delay in the demo).
+// The seed is laid on first use from the clock's today, as the leave book is: the approved
+// requests on the days the seeded history marks as permission or sick days, the others on days
+// where they contradict nothing (days to come, a worked day, an absent one).
 import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, State, StepStatus } from '../records';
 import { answerLater } from './autoAnswer';
 import { SEED_FOTO_PULANG_JPEG } from './seedPhotos';
-import { addDays, todayOf } from './schedule';
+import { DEMO_STAFF_IDS } from '../seed/staff';
+import { addDays, scheduleFor, seededWorkingDays, todayOf } from './schedule';
 import { storeUpload } from './uploads';
 
 export const IZIN_SPV_NAMA = 'Hendra Gunawan';
@@ -22,6 +26,12 @@ export function pengajuanReply(record: PengajuanRecord) {
   return { ...rest, surat_dokter: record.jenis === 'SAKIT' && record.bukti !== null };
 }
 
+/** The supervisor's note of an approval: a get-well wish fits a sick day only. */
+const APPROVAL_NOTES: Record<PengajuanJenis, string> = {
+  SAKIT: 'Disetujui, semoga lekas pulih.',
+  IZIN: 'Disetujui.',
+};
+
 export type Review = { action: 'approve' | 'reject'; catatan?: string };
 
 /** The answer of the step the request waits for; the refusal text when it waits for none. */
@@ -33,7 +43,7 @@ export function reviewPengajuan(state: State, record: PengajuanRecord, review: R
     record.spv_status = decision;
     record.spv_reviewer_nama = IZIN_SPV_NAMA;
     record.spv_reviewed_at = now;
-    record.catatan_spv = note ?? (decision === 'DISETUJUI' ? 'Disetujui, semoga lekas pulih.' : 'Mohon ajukan ulang dengan keterangan yang jelas.');
+    record.catatan_spv = note ?? (decision === 'DISETUJUI' ? APPROVAL_NOTES[record.jenis] : 'Mohon ajukan ulang dengan keterangan yang jelas.');
     record.status = decision === 'DISETUJUI' ? 'MENUNGGU_HR' : 'DITOLAK';
     return null;
   }
@@ -54,10 +64,12 @@ export function scheduleDemoReviews(state: State, record: PengajuanRecord): void
   answerLater(state, () => approve() && record.status === 'MENUNGGU_HR', approve);
 }
 
+/** Where a seeded request lies: the n-th working day from today on, the n-th worked day before today, or the last absent one. */
+type SeedDay = { ahead: number } | { worked: number } | 'alpha';
+
 type SeedRow = {
   jenis: PengajuanJenis;
-  daysAgo: number;
-  days: number;
+  day: SeedDay;
   alasan: string;
   bukti: 'jpg' | 'pdf' | null;
   status: PengajuanStatus;
@@ -65,35 +77,94 @@ type SeedRow = {
   hr: StepStatus;
 };
 
+/** The requests besides the approved ones, which the seeded history's marks give. */
 const SEED_ROWS: SeedRow[] = [
-  { jenis: 'SAKIT', daysAgo: 1, days: 1, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'MENUNGGU_SPV', spv: null, hr: null },
-  { jenis: 'IZIN', daysAgo: 2, days: 1, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'MENUNGGU_HR', spv: 'DISETUJUI', hr: null },
-  { jenis: 'SAKIT', daysAgo: 4, days: 2, alasan: 'Sakit gigi, kontrol ke dokter gigi.', bukti: 'pdf', status: 'DISETUJUI', spv: 'DISETUJUI', hr: 'DISETUJUI' },
-  { jenis: 'IZIN', daysAgo: 6, days: 1, alasan: 'Menghadiri pernikahan saudara di Bandung.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null },
-  { jenis: 'SAKIT', daysAgo: 8, days: 1, alasan: 'Sakit perut, surat dokter terlampir.', bukti: 'pdf', status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK' },
-  { jenis: 'IZIN', daysAgo: 10, days: 1, alasan: 'Keperluan keluarga, dibatalkan karena jadwal berubah.', bukti: null, status: 'DIBATALKAN', spv: null, hr: null },
-  { jenis: 'SAKIT', daysAgo: 12, days: 1, alasan: 'Pemeriksaan laboratorium rutin.', bukti: 'pdf', status: 'MENUNGGU_SPV', spv: null, hr: null },
-  { jenis: 'IZIN', daysAgo: 14, days: 1, alasan: 'Mengantar orang tua kontrol ke rumah sakit.', bukti: 'jpg', status: 'DISETUJUI', spv: 'DISETUJUI', hr: 'DISETUJUI' },
+  { jenis: 'SAKIT', day: { ahead: 1 }, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'MENUNGGU_SPV', spv: null, hr: null },
+  { jenis: 'IZIN', day: { ahead: 3 }, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'MENUNGGU_HR', spv: 'DISETUJUI', hr: null },
+  { jenis: 'SAKIT', day: { ahead: 5 }, alasan: 'Pemeriksaan laboratorium rutin.', bukti: 'pdf', status: 'MENUNGGU_SPV', spv: null, hr: null },
+  { jenis: 'IZIN', day: { worked: 3 }, alasan: 'Menghadiri pernikahan saudara di Bandung.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null },
+  { jenis: 'SAKIT', day: 'alpha', alasan: 'Sakit perut, surat dokter terlampir.', bukti: 'pdf', status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK' },
+  { jenis: 'IZIN', day: { worked: 6 }, alasan: 'Keperluan keluarga, dibatalkan karena jadwal berubah.', bukti: null, status: 'DIBATALKAN', spv: null, hr: null },
 ];
 
 const HOUR_MS = 3600000;
 
-/** Both demo sign-ins get one request of each status, of both types, with image and PDF files. */
-export function seedPengajuan(state: State, staffIds: readonly number[]): void {
+/** The approved requests: one for each run of permission or sick marks among the seeded working days. */
+function approvedRows(state: State, staffId: number): (SeedRow & { from: string; to: string })[] {
+  const rows: (SeedRow & { from: string; to: string })[] = [];
+  let previous: string | null = null;
+  for (const { date, mark } of seededWorkingDays(state, staffId)) {
+    const status = mark?.status;
+    if ((status !== 'IZIN' && status !== 'SAKIT') || mark === undefined || !('keterangan' in mark)) {
+      previous = null;
+      continue;
+    }
+    const last = rows.at(-1);
+    if (last !== undefined && previous === status && last.alasan === mark.keterangan) {
+      last.from = date;
+    } else {
+      rows.push({
+        jenis: status,
+        day: { worked: 0 },
+        alasan: mark.keterangan,
+        bukti: status === 'SAKIT' ? 'pdf' : 'jpg',
+        status: 'DISETUJUI',
+        spv: 'DISETUJUI',
+        hr: 'DISETUJUI',
+        from: date,
+        to: date,
+      });
+    }
+    previous = status;
+  }
+  return rows;
+}
+
+/** The date of a seed row's day; null when the seeded history holds none. */
+function dayOf(state: State, staffId: number, day: SeedDay): string | null {
+  if (day === 'alpha') return seededWorkingDays(state, staffId).find((d) => d.mark?.status === 'ALPHA')?.date ?? null;
+  if ('worked' in day) return seededWorkingDays(state, staffId).filter((d) => d.mark === undefined)[day.worked - 1]?.date ?? null;
+  let date = todayOf(state);
+  for (let found = 0, tries = 0; tries < 31; tries += 1, date = addDays(date, 1)) {
+    if (scheduleFor(state, staffId, date)?.status === 'KERJA') found += 1;
+    if (found === day.ahead) return date;
+  }
+  return null;
+}
+
+/** The requests of the demo sign-ins, seeded on their first use. */
+export function pengajuanOf(state: State): Map<number, PengajuanRecord> {
+  if (!state.pengajuanSeeded) {
+    state.pengajuanSeeded = true;
+    seedPengajuan(state, DEMO_STAFF_IDS);
+  }
+  return state.pengajuan;
+}
+
+/** Both demo sign-ins get requests of each status, of both types, with image and PDF files. */
+function seedPengajuan(state: State, staffIds: readonly number[]): void {
   const today = todayOf(state);
   const now = state.clock.now().getTime();
   const image = storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg');
   const pdf = storeUpload(state, SEED_PDF, 'pdf');
   for (const staffId of staffIds) {
-    for (const row of SEED_ROWS) {
-      const created = now - row.daysAgo * 24 * HOUR_MS - 2 * HOUR_MS;
+    const rows = [
+      ...approvedRows(state, staffId),
+      ...SEED_ROWS.flatMap((row) => {
+        const date = dayOf(state, staffId, row.day);
+        return date === null ? [] : [{ ...row, from: date, to: date }];
+      }),
+    ];
+    for (const row of rows) {
+      // Sent at 07:00 of its first day, or two hours ago for a day still to come.
+      const created = row.from <= today ? new Date(`${row.from}T07:00:00`).getTime() : now - 2 * HOUR_MS;
       const iso = (hoursLater: number) => new Date(created + hoursLater * HOUR_MS).toISOString();
       const record: PengajuanRecord = {
         id: state.nextPengajuanId++,
         staff_id: staffId,
         jenis: row.jenis,
-        tanggal_mulai: addDays(today, -row.daysAgo),
-        tanggal_selesai: addDays(today, -row.daysAgo + row.days - 1),
+        tanggal_mulai: row.from,
+        tanggal_selesai: row.to,
         alasan: row.alasan,
         bukti: row.bukti === 'jpg' ? image : row.bukti === 'pdf' ? pdf : null,
         status: row.status,
@@ -101,7 +172,7 @@ export function seedPengajuan(state: State, staffIds: readonly number[]): void {
         spv_status: row.spv,
         spv_reviewer_nama: row.spv === null ? null : IZIN_SPV_NAMA,
         spv_reviewed_at: row.spv === null ? null : iso(3),
-        catatan_spv: row.spv === null ? null : row.spv === 'DISETUJUI' ? 'Disetujui.' : 'Jadwal outlet sedang padat.',
+        catatan_spv: row.spv === null ? null : row.spv === 'DISETUJUI' ? APPROVAL_NOTES[row.jenis] : 'Jadwal outlet sedang padat.',
         hr_status: row.hr,
         hr_reviewer_nama: row.hr === null ? null : IZIN_HR_NAMA,
         reviewed_at: row.hr === null ? null : iso(6),

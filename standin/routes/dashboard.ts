@@ -5,7 +5,7 @@ import { ok } from '../lib/reply';
 import { attendanceFor, monthCounts, requireStaffOfMode, scheduleFor } from '../lib/schedule';
 import type { AttendanceMode, StaffAccount, State } from '../records';
 
-const DAY_OFF_NAMES = { LIBUR: 'Libur', CUTI: 'Cuti' } as const;
+const DAY_OFF_NAMES = { LIBUR: 'Libur', CUTI: 'Cuti', IZIN: 'Izin', SAKIT: 'Sakit' } as const;
 
 /** Today's schedule, today's attendance and this month's counts of one staff member. */
 function dashboardOf(state: State, staff: StaffAccount) {

@@ -6,7 +6,7 @@ import { requireStaff } from '../lib/auth';
 import { readMultipart, type UploadedFile, uploadRoute } from '../lib/multipart';
 import { payPeriodHolding, periodOfQuery, queryText } from '../lib/period';
 import { fail, type FieldErrors, ok } from '../lib/reply';
-import { pengajuanReply, scheduleDemoReviews } from '../lib/requests';
+import { pengajuanOf, pengajuanReply, scheduleDemoReviews } from '../lib/requests';
 import { parseLocalDate, todayOf } from '../lib/schedule';
 import { storeUpload, type UploadExt } from '../lib/uploads';
 import type { PengajuanJenis, PengajuanRecord, StaffAccount, State } from '../records';
@@ -81,6 +81,8 @@ async function submit(state: State, staff: StaffAccount, req: FastifyRequest, re
   const now = state.clock.now();
   const checked = checkSubmission(body.fields, body.files, todayOf(state));
   if ('message' in checked) return fail(reply, 422, checked.message, checked.errors);
+  // The seed takes its ids first.
+  const requests = pengajuanOf(state);
   const record: PengajuanRecord = {
     id: state.nextPengajuanId++,
     staff_id: staff.user.id,
@@ -100,7 +102,7 @@ async function submit(state: State, staff: StaffAccount, req: FastifyRequest, re
     reviewed_at: null,
     catatan_hr: null,
   };
-  state.pengajuan.set(record.id, record);
+  requests.set(record.id, record);
   scheduleDemoReviews(state, record);
   const label = record.jenis === 'SAKIT' ? 'sakit' : 'izin';
   return ok(reply, pengajuanReply(record), `Pengajuan ${label} berhasil dikirim dan menunggu persetujuan SPV.`);
@@ -122,7 +124,7 @@ export function registerRequestRoutes(app: FastifyInstance, state: State): void 
     const jenis = (queryText(req.query, 'jenis') ?? '').toUpperCase();
     const status = (queryText(req.query, 'status') ?? '').toUpperCase();
     const { tanggal_mulai: from, tanggal_selesai: to } = choice.range;
-    const list = [...state.pengajuan.values()]
+    const list = [...pengajuanOf(state).values()]
       .filter((r) => r.staff_id === staff.user.id && r.tanggal_mulai >= from && r.tanggal_mulai <= to)
       .filter((r) => (jenis === '' || r.jenis === jenis) && (status === '' || r.status === status))
       .sort((a, b) => b.tanggal_mulai.localeCompare(a.tanggal_mulai) || b.id - a.id)
@@ -133,7 +135,7 @@ export function registerRequestRoutes(app: FastifyInstance, state: State): void 
   app.get<{ Params: { id: string } }>(`${PATH}/:id`, async (req, reply) => {
     const staff = requireStaff(state, req, reply);
     if (staff === null) return reply;
-    const record = ID_PATTERN.test(req.params.id) ? state.pengajuan.get(Number(req.params.id)) : undefined;
+    const record = ID_PATTERN.test(req.params.id) ? pengajuanOf(state).get(Number(req.params.id)) : undefined;
     // Another staff member's request is not found either.
     if (record === undefined || record.staff_id !== staff.user.id) return fail(reply, 404, NOT_FOUND);
     return ok(reply, pengajuanReply(record), 'Detail pengajuan berhasil diambil');
