@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './a11y';
-import { DEMO, expect, ORIGIN, OUTLET, setClocks, signIn, test } from './fixtures';
+import { DEMO, expect, moveClocks, ORIGIN, OUTLET, setClocks, signIn, test } from './fixtures';
 
 // Monday: the SHIFT member works "Shift Pagi" 07:00–15:00.
 const MONDAY_0730 = '2027-01-04T07:30:00+07:00';
@@ -13,11 +13,6 @@ const MONDAY_1705 = '2027-01-04T17:05:00+07:00';
 const MONDAY_1710 = '2027-01-04T17:10:00+07:00';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function moveClocks(page: Page, standin: { setClock(iso: string): Promise<void> }, iso: string) {
-  await standin.setClock(iso);
-  await page.clock.setSystemTime(new Date(iso));
-}
 
 async function openLembur(page: Page) {
   await page.getByRole('button', { name: 'Lembur', exact: true }).click();
