@@ -5,7 +5,7 @@ import { describe, expect, it } from '@jest/globals';
 
 import { checkInState, currentSession } from './lib/attendance';
 import { attendanceFor, monthCounts, scheduleFor } from './lib/schedule';
-import type { AttendanceRecord, DemoDay, SeedSettings } from './records';
+import type { DemoDay, SeedSettings } from './records';
 import { readSettings } from './settings';
 import { createState } from './state';
 
@@ -24,26 +24,6 @@ const AGUS = 2;
 // A Wednesday: Rina's weekly day off, an office day for Agus (08:00–17:00).
 const WEDNESDAY = '2027-01-20';
 const START = new Date(`${WEDNESDAY}T17:19:40+07:00`);
-
-function emptyRecord(staffId: number, tanggal: string): AttendanceRecord {
-  return {
-    id: 1,
-    staff_id: staffId,
-    tanggal,
-    status: 'HADIR',
-    shift: null,
-    jam_masuk: null,
-    jam_pulang: null,
-    keterlambatan: 0,
-    keterangan: null,
-    foto_masuk: null,
-    foto_pulang: null,
-    latitude_masuk: null,
-    longitude_masuk: null,
-    latitude_pulang: null,
-    longitude_pulang: null,
-  };
-}
 
 function stateAt(now: Date, demoDay: DemoDay | null) {
   const state = createState({ ...SEED, demoDay });
@@ -105,10 +85,15 @@ describe('the demo day', () => {
     ['a shift shorter than the hour before its end', 20, 0],
   ])('opens the check-out within minutes of a check-in at the start, with %s', (_name, minutes, waitMinutes) => {
     const state = stateAt(START, { ...demoDay, minutes });
+    // Yesterday's seeded record, as today's check-in at the start.
+    const yesterday = attendanceFor(state, RINA, '2027-01-19');
+    if (yesterday === null) throw new Error('no seeded record of yesterday');
     state.attendance.set(`${RINA}|${WEDNESDAY}`, {
-      ...(attendanceFor(state, RINA, WEDNESDAY) ?? emptyRecord(RINA, WEDNESDAY)),
+      ...yesterday,
+      tanggal: WEDNESDAY,
       status: 'HADIR',
       jam_masuk: `${WEDNESDAY} 17:19:40`,
+      jam_pulang: null,
     });
     const session = currentSession(state, RINA, START);
     expect(session?.open).toBe(true);
