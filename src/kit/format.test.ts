@@ -207,6 +207,9 @@ describe('output shapes', () => {
     [day(2026, 1, 5), day(2026, 1, 7), 'month', '5 – 7 Jan 2026'],
     [day(2026, 11, 28), day(2026, 12, 2), 'month', '28 Nov 2026 – 2 Des 2026'],
     [day(2026, 1, 5), day(2026, 1, 7), 'none', '5 Jan 2026 – 7 Jan 2026'],
+    [day(2026, 9, 26), day(2026, 10, 25), 'start-year', '26 Sep – 25 Okt 2026'],
+    [day(2026, 10, 1), day(2026, 10, 5), 'start-year', '1 Okt – 5 Okt 2026'],
+    [day(2026, 12, 26), day(2027, 1, 25), 'start-year', '26 Des 2026 – 25 Jan 2027'],
   ])('formatDayRange(%j, %j, %s)', (start, end, shared, expected) => {
     expect(formatDayRange(start, end, { shared })).toBe(expected);
   });

@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { DEMO, standin } from '../../jest/standin';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
 import { login } from '../session/authService';
-import { getNextMonthDateOptions } from './cutiFormat';
+import { getNextMonthDateOptions } from './cutiForm';
+import { kirimPengajuanCutiStaf } from './cutiService';
 import DetailCutiScreen from './DetailCutiScreen';
 import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';
 import PengajuanCutiScreen from './PengajuanCutiScreen';
 import RiwayatCutiScreen from './RiwayatCutiScreen';
+
+// The real call, watched, so that a test can wait for a held answer to come back.
+jest.mock('./cutiService', () => {
+  const actual: typeof import('./cutiService') = jest.requireActual('./cutiService');
+  return { ...actual, kirimPengajuanCutiStaf: jest.fn(actual.kirimPengajuanCutiStaf) };
+});
 
 const POST = '/api/staf/cuti';
 const SALDO = '/api/staf/cuti/saldo-saya';
@@ -53,6 +61,13 @@ describe('the leave request form', () => {
     expect(sent.body).toEqual({ tanggal: first.value, alasan: 'Acara keluarga' });
   });
 
+  it('counts the reason in characters and cuts it at 500, an emoji counting once', async () => {
+    renderForm();
+    typeReason('\u{1F600}'.repeat(600));
+    expect(screen.getByText('500/500')).toBeTruthy();
+    expect(screen.getByLabelText('Alasan Cuti').props.value).toBe('\u{1F600}'.repeat(500));
+  });
+
   it('refuses a reason of blanks only without a call', async () => {
     renderForm();
     typeReason('   ');
@@ -79,6 +94,31 @@ describe('the leave request form', () => {
     expect(screen.getByText('Menunggu Persetujuan')).toBeTruthy();
     expect(screen.getByLabelText('Alasan Cuti').props.value).toBe('');
     await waitFor(async () => expect((await standin.requests(SALDO)).length).toBeGreaterThanOrEqual(3));
+  });
+
+  it('signed out during a send: the next member sees none of its answer and can send at once', async () => {
+    await standin.addFault({ method: 'POST', path: POST, delayMs: 600, times: 1 });
+    const { view } = renderForm();
+    typeReason('Acara keluarga');
+    fireEvent.press(screen.getByLabelText('Kirim Pengajuan Cuti'));
+    await untilReceived(POST);
+    view.unmount();
+
+    await signOutThenSignIn();
+    renderForm();
+    expect(screen.getByLabelText('Kirim Pengajuan Cuti')).toBeEnabled();
+    await untilCallsSettled(jest.mocked(kirimPengajuanCutiStaf));
+    expect(screen.queryByText('Pengajuan Cuti Terkirim')).toBeNull();
+
+    typeReason('Urusan keluarga');
+    fireEvent.press(screen.getByLabelText('Kirim Pengajuan Cuti'));
+    expect(await screen.findByText('Pengajuan Cuti Terkirim')).toBeTruthy();
+    const sent = await standin.requests(POST);
+    expect(sent.map((r) => r.body)).toEqual([
+      { tanggal: first.value, alasan: 'Acara keluarga' },
+      { tanggal: first.value, alasan: 'Urusan keluarga' },
+    ]);
+    expect(sent[1].headers.authorization).not.toBe(sent[0].headers.authorization);
   });
 
   it('the hardware back closes the date dialog without a change, then the success dialog', async () => {

@@ -1,7 +1,8 @@
-import { formatJumlahHari, formatKirimGagal, formatTanggalCuti, formatJenisCuti, getNextMonthDateOptions, getStatusCutiBadge, readSaldoRingkas } from './cutiFormat';
+import { formatKirimGagal, getNextMonthDateOptions } from './cutiForm';
+import { formatJumlahHari, formatTanggalCuti, formatJenisCuti, getStatusCutiBadge } from './cutiText';
 import { JENIS_CUTI_LABEL } from './cutiRecords';
 import { detailLookupOf, mapDetailCuti } from './detailCuti';
-import { formatTanggalTransaksi, mapKomponenSaldo, mapMutasiSaldo, mapRingkasanSaldo } from './saldoCuti';
+import { formatTanggalTransaksi, mapKomponenSaldo, mapMutasiSaldo, mapRingkasanSaldo, readSaldoRingkas } from './saldoCuti';
 
 describe('next month date options', () => {
   it.each([

@@ -1,8 +1,8 @@
 // The balance detail's view records: the summary, the five components and the ledger rows.
 // The one place that turns the balance and ledger records into what those cards show; the
 // server's numbers are shown as sent, nothing is summed on the device.
-import { isRecord, readList, readText } from '../api/read';
-import type { ServiceResult } from '../api/result';
+import { hasKey, isRecord, readText } from '../api/read';
+import { listIn, type ServiceResult } from '../api/result';
 import { formatDateTime } from '../kit/format';
 import type { SaldoCuti, TransaksiCuti } from './cutiRecords';
 
@@ -144,8 +144,9 @@ export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: ServiceResu
   } else {
     next.saldoError = saldoResult.message || SALDO_FAILED;
   }
-  if (Array.isArray(transaksiResult.data)) {
-    next.transaksi = readList(transaksiResult.data).map((entry, position) => {
+  const transaksi = listIn(transaksiResult.data);
+  if (transaksi !== null) {
+    next.transaksi = transaksi.map((entry, position) => {
       const row = mapMutasiSaldo(isRecord(entry) ? entry : {});
       // The position ends at the first ":", so repeated ids still give distinct keys.
       return { ...row, key: `${position}:${row.id}` };
@@ -161,4 +162,24 @@ export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: ServiceResu
 export function readSaldo(data: unknown): SaldoCuti | null {
   const saldo = isRecord(data) ? data.saldo : undefined;
   return isRecord(saldo) && Object.keys(saldo).length > 0 ? saldo : null;
+}
+
+/** The first field that is present and not null, as sent; 0 when none is; unknown without a balance. */
+function firstPresent(saldo: SaldoCuti | null, keys: readonly (keyof SaldoCuti)[]): string {
+  if (!isRecord(saldo)) return UNKNOWN_FIGURE;
+  for (const key of keys) {
+    if (hasKey(saldo, key) && saldo[key] !== null && saldo[key] !== undefined) return readText(saldo[key], '0');
+  }
+  return '0';
+}
+
+export type SaldoRingkas = { tersedia: string; totalMasuk: string; terpakai: string };
+
+/** The request screen's three figures; a 0 from the server is shown as 0, not passed over. */
+export function readSaldoRingkas(saldo: SaldoCuti | null): SaldoRingkas {
+  return {
+    tersedia: firstPresent(saldo, ['saldo_tersedia', 'saldoTersedia']),
+    totalMasuk: firstPresent(saldo, ['total_masuk', 'totalMasuk']),
+    terpakai: firstPresent(saldo, ['penggunaan', 'total_keluar', 'terpakai']),
+  };
 }

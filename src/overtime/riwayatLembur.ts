@@ -1,8 +1,8 @@
 // The overtime history's reading of a reply: one list item per entry, the period label, and
 // the card's badge.
 import { readField, readList, readText } from '../api/read';
-import { getPeriodeText } from '../attendance/period/rekapPeriode';
-import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
+import { formatPeriodeFromBackend } from '../attendance/period/rekapPeriode';
+import { clockPart, formatDay } from '../kit/format';
 import { colors } from '../kit/theme';
 
 export type RiwayatLemburListItem = {
@@ -40,17 +40,14 @@ export function formatTanggalLembur(value: unknown): string {
   if (parts.length !== 3) return text;
   const [year, month, day] = parts.map(leadingInt);
   if (![year, month, day].every(Number.isFinite)) return text;
-  const date = new Date(year, month - 1, day);
-  return `${DAY_NAMES[date.getDay()]}, ${day} ${SHORT_MONTH_NAMES[month - 1] ?? ''} ${year}`;
+  return formatDay({ year, month, day }, { weekday: true });
 }
 
 /** "18:05 WIB" from "18:05:33" or "2026-03-02 18:05:33"; empty gives "-- : --". */
 export function formatJamWib(value: unknown): string {
   if (isEmptyValue(value)) return '-- : --';
   const text = shownText(value, '').trim();
-  const parts = text.split(/\s+/);
-  const time = parts.length >= 2 ? parts[1] : parts[0];
-  const pieces = time.split(':');
+  const pieces = clockPart(text).split(':');
   return pieces.length >= 2 ? `${pieces[0]}:${pieces[1]} WIB` : text;
 }
 
@@ -71,20 +68,9 @@ export function mapRiwayatLemburList(data: unknown): RiwayatLemburListItem[] {
   return readList(readField(data, 'list')).map(mapRiwayatLemburEntry);
 }
 
-function dateParts(value: unknown): [string, string, string] | null {
-  if (typeof value !== 'string') return null;
-  const parts = value.split('-');
-  return parts.length === 3 ? [parts[0], parts[1], parts[2]] : null;
-}
-
-/** The reply's own period ("26 Des – 25 Jan 2027"), else the period asked for. */
+/** The reply's own period ("26 Des 2026 – 25 Jan 2027"), else the period asked for: the pay period's one label. */
 export function periodeLabelOf(data: unknown, month: number, year: number): string {
-  const periode = readField(data, 'periode');
-  const start = dateParts(readField(periode, 'tanggal_mulai'));
-  const end = dateParts(readField(periode, 'tanggal_selesai'));
-  if (start === null || end === null) return getPeriodeText(month, year);
-  const monthName = (part: string) => SHORT_MONTH_NAMES[leadingInt(part) - 1] ?? '';
-  return `${leadingInt(start[2])} ${monthName(start[1])} \u2013 ${leadingInt(end[2])} ${monthName(end[1])} ${end[0]}`;
+  return formatPeriodeFromBackend(readField(data, 'periode'), month, year);
 }
 
 export type HistoryBadge = { text: string; color: string; background: string };

@@ -2,6 +2,8 @@
 // form and the request service all read them from here.
 
 export const MAX_FILE_SIZE_BYTES = 5242880;
+/** The refusal of a picked file that holds no bytes: it would go up as no file at all. */
+export const EMPTY_FILE_MESSAGE = 'Berkas kosong (0 B). Pilih berkas JPG, JPEG, PNG, atau PDF yang berisi dokumen atau foto bukti.';
 export const ALLOWED_EXTENSIONS: readonly string[] = ['.jpg', '.jpeg', '.png', '.pdf'];
 export const MIME_TYPE_MAP: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',
@@ -75,4 +77,14 @@ export function validateAttachment(file: AttachmentLike | null | undefined): Att
 /** Whether the attachment's name marks it as a PDF. */
 export function isPdfName(file: { name?: unknown; nama?: unknown }): boolean {
   return (filled(file.name) || filled(file.nama)).toLowerCase().endsWith('.pdf');
+}
+
+const MEGABYTE = 1048576;
+
+/** "0 B", whole kilobytes, or megabytes with one decimal. */
+export function formatFileSize(value: unknown): string {
+  const bytes = value === null || value === undefined ? 0 : Number(value);
+  if (!Number.isFinite(bytes) || bytes <= 0) return '0 B';
+  if (bytes >= MEGABYTE) return `${(bytes / MEGABYTE).toFixed(1)} MB`;
+  return `${Math.round(bytes / 1024)} KB`;
 }

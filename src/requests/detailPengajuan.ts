@@ -1,7 +1,7 @@
 // One request record turned into what the detail's cards show: labels, colours, date texts, the
 // attachment and the two approval steps. Pure; the only outside value it reads is the API origin.
 import { isRecord } from '../api/read';
-import { resolveAttachmentUrl } from '../attendance/attachments';
+import { resolveAttachmentUrl } from '../api/attachments';
 import { daysBetween } from '../kit/dateText';
 import { formatDateTime, formatDay, monthName } from '../kit/format';
 import type { PengajuanIzinSakit } from './pengajuanService';

@@ -2,12 +2,13 @@
 // answers (from the test control in tests, by themselves after the demo's delay in the demo).
 // The seed is laid on first use from the clock's today, as the leave book is: the approved
 // requests on the days the seeded history marks as permission or sick days, the others on days
-// where they contradict nothing (days to come, a worked day, an absent one).
+// where they contradict nothing (a worked day, an absent one).
 import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, State, StepStatus } from '../records';
 import { answerLater } from './autoAnswer';
+import { type Refusal, refusal } from './reply';
 import { SEED_FOTO_PULANG_JPEG } from './seedPhotos';
 import { DEMO_STAFF_IDS } from '../seed/staff';
-import { addDays, scheduleFor, seededWorkingDays, todayOf } from './schedule';
+import { seededWorkingDays } from './schedule';
 import { storeUpload } from './uploads';
 
 export const IZIN_SPV_NAMA = 'Hendra Gunawan';
@@ -34,8 +35,8 @@ const APPROVAL_NOTES: Record<PengajuanJenis, string> = {
 
 export type Review = { action: 'approve' | 'reject'; catatan?: string };
 
-/** The answer of the step the request waits for; the refusal text when it waits for none. */
-export function reviewPengajuan(state: State, record: PengajuanRecord, review: Review): string | null {
+/** The answer of the step the request waits for; the refusal when it waits for none. */
+export function reviewPengajuan(state: State, record: PengajuanRecord, review: Review): Refusal | null {
   const now = state.clock.now().toISOString();
   const decision = review.action === 'approve' ? 'DISETUJUI' : 'DITOLAK';
   const note = review.catatan?.trim() || null;
@@ -55,7 +56,32 @@ export function reviewPengajuan(state: State, record: PengajuanRecord, review: R
     record.status = decision;
     return null;
   }
-  return `pengajuan ${record.id} is ${record.status}, nothing to review`;
+  return refusal(409, `pengajuan ${record.id} is ${record.status}, nothing to review`);
+}
+
+export type NewPengajuan = Pick<PengajuanRecord, 'staff_id' | 'jenis' | 'tanggal_mulai' | 'tanggal_selesai' | 'alasan' | 'bukti'>;
+
+/** Stores a new request, which waits for the supervisor; in the demo he and HR answer it later. */
+export function addPengajuan(state: State, fields: NewPengajuan): PengajuanRecord {
+  // The seed takes its ids first.
+  const requests = pengajuanOf(state);
+  const record: PengajuanRecord = {
+    id: state.nextPengajuanId++,
+    ...fields,
+    status: 'MENUNGGU_SPV',
+    dibuat_pada: state.clock.now().toISOString(),
+    spv_status: null,
+    spv_reviewer_nama: null,
+    spv_reviewed_at: null,
+    catatan_spv: null,
+    hr_status: null,
+    hr_reviewer_nama: null,
+    reviewed_at: null,
+    catatan_hr: null,
+  };
+  requests.set(record.id, record);
+  scheduleDemoReviews(state, record);
+  return record;
 }
 
 /** In the demo the supervisor and then HR approve a new request, each after the demo's delay. */
@@ -64,8 +90,11 @@ export function scheduleDemoReviews(state: State, record: PengajuanRecord): void
   answerLater(state, () => approve() && record.status === 'MENUNGGU_HR', approve);
 }
 
-/** Where a seeded request lies: the n-th working day from today on, the n-th worked day before today, or the last absent one. */
-type SeedDay = { ahead: number } | { worked: number } | 'alpha';
+/**
+ * Where a seeded request lies: the n-th worked day before today, or the last absent one. None
+ * lies ahead, where it would hold a day that the staff member may want to ask for.
+ */
+type SeedDay = { worked: number } | 'alpha';
 
 type SeedRow = {
   jenis: PengajuanJenis;
@@ -79,9 +108,9 @@ type SeedRow = {
 
 /** The requests besides the approved ones, which the seeded history's marks give. */
 const SEED_ROWS: SeedRow[] = [
-  { jenis: 'SAKIT', day: { ahead: 1 }, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'MENUNGGU_SPV', spv: null, hr: null },
-  { jenis: 'IZIN', day: { ahead: 3 }, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'MENUNGGU_HR', spv: 'DISETUJUI', hr: null },
-  { jenis: 'SAKIT', day: { ahead: 5 }, alasan: 'Pemeriksaan laboratorium rutin.', bukti: 'pdf', status: 'MENUNGGU_SPV', spv: null, hr: null },
+  { jenis: 'SAKIT', day: { worked: 1 }, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'MENUNGGU_SPV', spv: null, hr: null },
+  { jenis: 'IZIN', day: { worked: 2 }, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'MENUNGGU_HR', spv: 'DISETUJUI', hr: null },
+  { jenis: 'SAKIT', day: { worked: 8 }, alasan: 'Pemeriksaan laboratorium rutin.', bukti: 'pdf', status: 'MENUNGGU_SPV', spv: null, hr: null },
   { jenis: 'IZIN', day: { worked: 3 }, alasan: 'Menghadiri pernikahan saudara di Bandung.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null },
   { jenis: 'SAKIT', day: 'alpha', alasan: 'Sakit perut, surat dokter terlampir.', bukti: 'pdf', status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK' },
   { jenis: 'IZIN', day: { worked: 6 }, alasan: 'Keperluan keluarga, dibatalkan karena jadwal berubah.', bukti: null, status: 'DIBATALKAN', spv: null, hr: null },
@@ -122,14 +151,9 @@ function approvedRows(state: State, staffId: number): (SeedRow & { from: string;
 
 /** The date of a seed row's day; null when the seeded history holds none. */
 function dayOf(state: State, staffId: number, day: SeedDay): string | null {
-  if (day === 'alpha') return seededWorkingDays(state, staffId).find((d) => d.mark?.status === 'ALPHA')?.date ?? null;
-  if ('worked' in day) return seededWorkingDays(state, staffId).filter((d) => d.mark === undefined)[day.worked - 1]?.date ?? null;
-  let date = todayOf(state);
-  for (let found = 0, tries = 0; tries < 31; tries += 1, date = addDays(date, 1)) {
-    if (scheduleFor(state, staffId, date)?.status === 'KERJA') found += 1;
-    if (found === day.ahead) return date;
-  }
-  return null;
+  const days = seededWorkingDays(state, staffId);
+  if (day === 'alpha') return days.find((d) => d.mark?.status === 'ALPHA')?.date ?? null;
+  return days.filter((d) => d.mark === undefined)[day.worked - 1]?.date ?? null;
 }
 
 /** The requests of the demo sign-ins, seeded on their first use. */
@@ -143,8 +167,6 @@ export function pengajuanOf(state: State): Map<number, PengajuanRecord> {
 
 /** Both demo sign-ins get requests of each status, of both types, with image and PDF files. */
 function seedPengajuan(state: State, staffIds: readonly number[]): void {
-  const today = todayOf(state);
-  const now = state.clock.now().getTime();
   const image = storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg');
   const pdf = storeUpload(state, SEED_PDF, 'pdf');
   for (const staffId of staffIds) {
@@ -156,8 +178,8 @@ function seedPengajuan(state: State, staffIds: readonly number[]): void {
       }),
     ];
     for (const row of rows) {
-      // Sent at 07:00 of its first day, or two hours ago for a day still to come.
-      const created = row.from <= today ? new Date(`${row.from}T07:00:00`).getTime() : now - 2 * HOUR_MS;
+      // Sent at 07:00 of its first day.
+      const created = new Date(`${row.from}T07:00:00`).getTime();
       const iso = (hoursLater: number) => new Date(created + hoursLater * HOUR_MS).toISOString();
       const record: PengajuanRecord = {
         id: state.nextPengajuanId++,

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 
 import { secureStoreControl } from '../../../jest/mocks/expoSecureStore';
 import { pressBack } from '../../../jest/platform/backButton';
+import { deferred, signOutThenSignIn, until } from '../../../jest/writes';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile, type UploadResponse } from '../../platform/upload';
 import { login } from '../../session/authService';
@@ -70,16 +71,6 @@ function renderScreen() {
   const props = { onBackToHome: jest.fn(), onNavigateToRiwayat: jest.fn(), onLogout: jest.fn() };
   const view = render(<AbsensiScreen {...props} />);
   return { ...props, view };
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const accepted = (data: unknown): UploadResponse => ({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data }) });
@@ -270,18 +261,32 @@ describe('AbsensiScreen actions', () => {
   });
 });
 
-describe('AbsensiScreen reloads', () => {
-  // With fake timers, wait on real I/O only.
-  async function until(check: () => Promise<boolean> | boolean) {
-    for (let i = 0; i < 200; i += 1) {
-      if (await check()) return;
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-    throw new Error('condition not met');
-  }
+describe('AbsensiScreen and the session', () => {
+  it('signed out during a send: the next member sees none of it and can send at once', async () => {
+    await serveDay();
+    const first = renderScreen();
+    await openCaptureWithPhoto();
+    const pending = deferred<UploadResponse>();
+    upload.mockReturnValueOnce(pending.promise);
+    fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    first.view.unmount();
 
+    await signOutThenSignIn();
+    renderScreen();
+    await openCaptureWithPhoto();
+    await act(async () => pending.resolve(accepted(null)));
+    expect(screen.queryByText('Absensi Masuk Berhasil')).toBeNull();
+
+    upload.mockResolvedValueOnce(accepted(null));
+    fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
+    expect(await screen.findByText('Absensi Masuk Berhasil')).toBeTruthy();
+    const [foreign, own] = upload.mock.calls.map(([request]) => request.headers.Authorization);
+    expect(own).not.toBe(foreign);
+  });
+});
+
+describe('AbsensiScreen reloads', () => {
   it('reloads once, one second after the next window opens, without the placeholder', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const now = new Date(2026, 2, 2, 6, 59, 0);

@@ -2,8 +2,8 @@
 // opening screen handed over. Pure functions of the two; nothing here throws.
 import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
-import { DAY_NAMES, MONTH_NAMES } from '../../kit/calendar';
-import { resolveAttachmentUrl } from '../attachments';
+import { clockPart, formatDay } from '../../kit/format';
+import { resolveAttachmentUrl } from '../../api/attachments';
 import { endsNextDay } from '../checkin/absensiState';
 import { withShiftPrefix } from '../../kit/shiftName';
 
@@ -59,10 +59,7 @@ export function formatDetailDate(source: unknown): string {
   if (text.includes(',')) return text;
   const parts = parseDateText(text);
   if (parts === null || parts.month < 1 || parts.month > 12) return text;
-  const { year, month, day } = parts;
-  const date = new Date(2000, month - 1, day);
-  date.setFullYear(year);
-  return `${DAY_NAMES[date.getDay()]}, ${day} ${MONTH_NAMES[month - 1]} ${year}`;
+  return formatDay(parts, { month: 'long', weekday: true });
 }
 
 /** The time part of a time source as sent: "08:01 WIB" → "08:01", "2026-10-05 08:01:23" → "08:01:23". */
@@ -70,9 +67,7 @@ function timeOf(source: unknown): string | null {
   if (!isPresent(source)) return null;
   const text = readText(source).trim().replace(/ WIB$/, '').trim();
   if (text === '') return null;
-  const blank = text.indexOf(' ');
-  if (blank === -1) return text;
-  return text.slice(blank + 1).trim().split(/\s+/)[0];
+  return clockPart(text);
 }
 
 function isOff(status: string): boolean {
