@@ -6,8 +6,8 @@ import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import type { StandinControl } from '../standin/client';
 import { REVIEW_PERIODS, reviewId } from '../standin/lib/reviews';
 import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
-import { DEMO, loopbackTest, OUTLET } from './fixtures';
-import { FAULT_KINDS, type FaultKind, faultFor, type RealReply, type Target } from './sweepPayloads';
+import { apiSignIn as signInAt, DEMO, loopbackTest, OUTLET } from './fixtures';
+import { FAULT_KINDS, type FaultKind, faultFor, type RealReply, RECORD_FAULT_KINDS, type Target } from './sweepPayloads';
 
 const DEV_PORT = Number(process.env.E2E_DEV_PORT || 48201);
 const DEV_ORIGIN = `http://127.0.0.1:${DEV_PORT}`;
@@ -107,15 +107,7 @@ test.describe.configure({ timeout: 240_000 });
 
 type Session = { token: string; user: unknown };
 
-async function apiSignIn(who = DEMO.shift): Promise<Session> {
-  const reply = await fetch(`${DEV_ORIGIN}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: who.username, password: who.password }),
-  });
-  const body = (await reply.json()) as { data: { token: string; user: unknown } };
-  return { token: body.data.token, user: body.data.user };
-}
+const apiSignIn = (who = DEMO.shift): Promise<Session> => signInAt(who, DEV_ORIGIN);
 
 async function realReply(session: Session, path: string, init: RequestInit = {}): Promise<RealReply> {
   const reply = await fetch(`${DEV_ORIGIN}${path}`, {
@@ -744,7 +736,7 @@ async function stateName(page: Page, screen: ReadScreen): Promise<string> {
 }
 
 /** Kinds whose `data` is not of the shape the screen reads. */
-const SHAPE_BROKEN = new Set<FaultKind>(['data a text', 'data list/record swapped', 'data a number']);
+const SHAPE_BROKEN = new Set<FaultKind>(['data a text', 'data list/record swapped', 'data a number', ...RECORD_FAULT_KINDS]);
 
 /** One GET case: the screen opened on the broken reply ends in one of its own states. */
 async function readCase(
@@ -821,7 +813,7 @@ test.describe('malformed replies to the screens\u2019 GETs', () => {
       await startWith(page, session);
 
       const cases = screen.endpoints.flatMap((endpoint) =>
-        FAULT_KINDS.map((kind) => ({
+        [...FAULT_KINDS, ...RECORD_FAULT_KINDS].map((kind) => ({
           title: `${screen.name} × ${endpoint.target.method} ${endpoint.target.path} × ${kind}`,
           run: () =>
             readCase(page, standin, problems, screen, endpoint.target, kind, replies.get(endpoint.target.path) ?? {}),

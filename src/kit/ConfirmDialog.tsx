@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 
 import { type ConfirmDialogState, confirmVariantColor } from './dialogs';
 import { colors } from './theme';

@@ -1,5 +1,6 @@
 import { Ionicons } from './icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 
 import type { SuccessDetailRow, SuccessDialogState } from './dialogs';
 import { colors } from './theme';

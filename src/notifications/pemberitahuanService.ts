@@ -1,8 +1,8 @@
 import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { isRecord, isSet, readText } from '../api/read';
-import { listIn, localFailure, recordIn, type ServiceResult } from '../api/result';
-import { SHORT_MONTH_NAMES } from '../kit/calendar';
+import { listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
+import { monthName } from '../kit/format';
 
 export type PemberitahuanTag = {
   label: string;
@@ -30,7 +30,7 @@ export type PemberitahuanItem = {
   raw: unknown;
 };
 
-export type PemberitahuanResult<T> = ServiceResult<T> & { rawData?: unknown };
+export type PemberitahuanResult<T> = HttpClientResult<T> & { rawData?: unknown };
 
 const LIST_PATH = '/api/staf/pemberitahuan';
 const AUTHOR = 'Manajemen Orvane';
@@ -61,7 +61,7 @@ function displayDate(value: unknown): string {
     // A day that does not start with digits cannot be shown as a date.
     if (!dayDigits) return value;
     const monthNumber = /^\d+$/.test(monthPiece) ? Number(monthPiece) : NaN;
-    const month = monthNumber >= 1 && monthNumber <= 12 ? SHORT_MONTH_NAMES[monthNumber - 1] : monthPiece;
+    const month = monthName(monthNumber) || monthPiece;
     return `${Number(dayDigits[0])} ${month} ${year}`;
   } catch {
     return value;
@@ -178,7 +178,7 @@ export async function getPemberitahuanDetail(id: unknown): Promise<Pemberitahuan
   };
 }
 
-export async function markPemberitahuanRead(id: unknown): Promise<ServiceResult> {
+export async function markPemberitahuanRead(id: unknown): Promise<HttpClientResult> {
   const failText = 'Gagal memperbarui status baca pengumuman';
   const segment = pathSegment(id);
   if (segment === null) return localFailure(failText);

@@ -1,8 +1,8 @@
 // The overtime history's reading of a reply: one list item per entry, the period label, and
 // the card's badge.
 import { readField, readList, readText } from '../api/read';
-import { formatPeriodeFromBackend } from '../attendance/period/rekapPeriode';
-import { formatDay } from '../kit/format';
+import { formatPeriodeFromBackend } from '../kit/rekapPeriode';
+import { clockPart, formatDay } from '../kit/format';
 import { colors } from '../kit/theme';
 
 export type RiwayatLemburListItem = {
@@ -47,9 +47,7 @@ export function formatTanggalLembur(value: unknown): string {
 export function formatJamWib(value: unknown): string {
   if (isEmptyValue(value)) return '-- : --';
   const text = shownText(value, '').trim();
-  const parts = text.split(/\s+/);
-  const time = parts.length >= 2 ? parts[1] : parts[0];
-  const pieces = time.split(':');
+  const pieces = clockPart(text).split(':');
   return pieces.length >= 2 ? `${pieces[0]}:${pieces[1]} WIB` : text;
 }
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signOutThenSignIn } from '../../jest/session';
+import { signOutThenSignIn } from '../../jest/writes';
 import { DEMO, standin } from '../../jest/standin';
-import { CONNECTION_LOST_MESSAGE } from '../api/httpClient';
+import { CONNECTION_LOST_MESSAGE } from '../api/messages';
 import { login } from '../session/authService';
 import UbahPasswordScreen from './UbahPasswordScreen';
 

@@ -2,7 +2,7 @@
 // attachment and the two approval steps. Pure; the only outside value it reads is the API origin.
 import { isRecord } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
-import { daysBetween } from '../kit/dateText';
+import { datePieces, daysBetween, leadingInt } from '../kit/dateText';
 import { formatDateTime, formatDay, monthName } from '../kit/format';
 import type { PengajuanIzinSakit } from './pengajuanService';
 
@@ -84,15 +84,10 @@ function isPlaceholder(text: string): boolean {
   return trimmed === '' || trimmed === 'null' || trimmed === 'undefined';
 }
 
-function leadingInt(text: string): number {
-  const match = /^\d+/.exec(text);
-  return match ? Number.parseInt(match[0], 10) : Number.NaN;
-}
-
 /** "Senin, 5 Jan 2026"; "" for anything but a non-empty text; the input when it is not a date. */
 export function formatDateIndo(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  const parts = value.split('T')[0].split(' ')[0].split('-');
+  const parts = datePieces(value);
   if (parts.length < 3) return value;
   const [year, month, day] = parts.slice(0, 3).map(leadingInt);
   if ([year, month, day].some(Number.isNaN)) return value;
@@ -118,16 +113,12 @@ export function formatDateTimeIndo(value: unknown): string | null {
   return trimmed;
 }
 
-function splitDay(text: string): string[] {
-  return text.split('T')[0].split(' ')[0].split('-');
-}
-
 /** One day with its weekday, or a range without: "5 – 7 Jan 2026"; "-" without a first day. */
 export function formatRentangTanggal(first: unknown, last: unknown): string {
   if (typeof first !== 'string' || first === '') return '-';
   if (typeof last !== 'string' || last === '' || last === first) return formatDateIndo(first);
-  const a = splitDay(first);
-  const b = splitDay(last);
+  const a = datePieces(first);
+  const b = datePieces(last);
   if (a.length < 3 || b.length < 3) return `${first} – ${last}`;
   const month = (piece: string) => monthName(leadingInt(piece));
   const [d1, m1, y1] = [leadingInt(a[2]), month(a[1]), a[0]];

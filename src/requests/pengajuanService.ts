@@ -6,7 +6,7 @@ import { PENGAJUAN_NO_ANSWER_MESSAGE, PENGAJUAN_SEND_FAILED_MESSAGE } from '../a
 import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
 import { isRecord, readField, readText } from '../api/read';
-import { localFailure, type ServiceResult } from '../api/result';
+import { localFailure, type HttpClientResult } from '../api/result';
 import { refuseUploadWithoutToken, uploadMultipartFile, uploadNoAnswerText } from '../api/upload';
 import {
   ALLOWED_EXTENSIONS,
@@ -115,6 +115,11 @@ export function buktiMimeType(file: AttachmentLike): string {
   return MIME_TYPE_MAP[ext] ?? 'image/jpeg';
 }
 
+/** The attachment's name as the staff member chose it: `name`, else `nama`, else "bukti.jpg", cut before "?". */
+function buktiName(file: AttachmentLike): string {
+  return (asText(file.name) || asText(file.nama) || 'bukti.jpg').split('?')[0];
+}
+
 function textFields(data: CheckedPengajuan): [string, string][] {
   return [
     ['tanggal_mulai', data.tanggal_mulai],
@@ -142,7 +147,7 @@ export function buildPengajuanPayload(input?: PengajuanInput | null): PengajuanP
     bukti !== null && uri !== ''
       ? {
           uri,
-          name: (asText(bukti.name) || asText(bukti.nama) || 'bukti.jpg').split('?')[0],
+          name: buktiName(bukti),
           mimeType: buktiMimeType(bukti),
           size: Number(bukti.size) || 0,
         }
@@ -156,12 +161,12 @@ export function buildPengajuanPayload(input?: PengajuanInput | null): PengajuanP
   };
 }
 
-function sendFailure(message: string): ServiceResult {
+function sendFailure(message: string): HttpClientResult {
   return { success: false, status: 0, message, data: null, errors: null, raw: null };
 }
 
 /** The upload's answer by this call's own rule: any 2xx JSON body whose `success` is not false. */
-function fromUploadResult(result: ServiceResult): ServiceResult {
+function fromUploadResult(result: HttpClientResult): HttpClientResult {
   if (result.status === 0) return { ...result, message: uploadNoAnswerText(result, PENGAJUAN_NO_ANSWER_MESSAGE) };
   const body = result.raw ?? undefined;
   const { status } = result;
@@ -187,7 +192,7 @@ export type KirimOptions = {
   onLateAnswer?: () => void;
 };
 
-export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, options: KirimOptions = {}): Promise<ServiceResult> {
+export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, options: KirimOptions = {}): Promise<HttpClientResult> {
   const check = validatePengajuanInput(input);
   if (!check.valid) return { ...localFailure(check.message), errors: { validation: check.message } };
 
@@ -209,7 +214,9 @@ export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, opt
 
   const result = await uploadMultipartFile({
     path: PENGAJUAN_PATH,
-    file: { uri, field: 'bukti', type: buktiMimeType(data.bukti) },
+    // The file part carries the chosen name where the platform lets it (the browser), so that
+    // the request shows the file by it; the phone names the part after the local file.
+    file: { uri, field: 'bukti', type: buktiMimeType(data.bukti), name: buktiName(data.bukti) },
     fields: textFields(data),
     timeoutMs: PENGAJUAN_UPLOAD_TIMEOUT_MS,
     onLateAnswer: options.onLateAnswer,
@@ -231,11 +238,11 @@ export function riwayatPengajuanPath(filter?: RiwayatFilter | null): string {
   });
 }
 
-export function getRiwayatPengajuanStaf(filter?: RiwayatFilter | null): Promise<ServiceResult> {
+export function getRiwayatPengajuanStaf(filter?: RiwayatFilter | null): Promise<HttpClientResult> {
   return httpClient.get(riwayatPengajuanPath(filter));
 }
 
-export async function getDetailPengajuanStaf(id: unknown): Promise<ServiceResult> {
+export async function getDetailPengajuanStaf(id: unknown): Promise<HttpClientResult> {
   const segment = id ? pathSegment(id) : null;
   if (segment === null) return localFailure('ID Pengajuan tidak valid');
   return httpClient.get(`${PENGAJUAN_PATH}/${segment}`);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signOutThenSignIn, untilCallsSettled } from '../../jest/session';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
 import { DEMO, standin, untilReceived } from '../../jest/standin';
 import { login } from '../session/authService';
 import TukarShiftScreen from './TukarShiftScreen';

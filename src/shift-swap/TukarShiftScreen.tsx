@@ -1,10 +1,10 @@
 import { Ionicons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
-import { listIn, type ServiceResult } from '../api/result';
+import { listIn, type HttpClientResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
@@ -26,6 +26,7 @@ import {
   tolakPengajuanStaf,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   jadwalData?: unknown;
@@ -41,7 +42,7 @@ type PendingAnswer = { type: 'TOLAK' | 'TERIMA'; item: PengajuanTukarShift };
 type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null; running: boolean };
 
 /** How a swap write ended: the answer with what the dialog shows of it, or none at all. */
-type Answered<T> = { kind: 'answered'; result: ServiceResult; sentToken: string | null } & T;
+type Answered<T> = { kind: 'answered'; result: HttpClientResult; sentToken: string | null } & T;
 type SwapOutcome<T> = Answered<T> | { kind: 'crashed'; error: unknown };
 type JawabOutcome = SwapOutcome<{ request: PengajuanTukarShift; reject: boolean }>;
 type AjukanOutcome = SwapOutcome<{ name: string; dateText: string }>;
@@ -67,7 +68,7 @@ async function loadWorkflow(): Promise<LoadAnswer<WorkflowView>> {
 const RETRYABLE_REFUSALS: readonly number[] = [401, 408, 429];
 
 /** A 4xx answer that carries the server's own text; connection and server failures keep their retry. */
-function isRefusalOfTheDay(result: ServiceResult): boolean {
+function isRefusalOfTheDay(result: HttpClientResult): boolean {
   if (result.success || result.status < 400 || result.status > 499 || RETRYABLE_REFUSALS.includes(result.status)) return false;
   return readFilledText(readField(result.raw, 'message')) !== '';
 }
@@ -145,17 +146,22 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   const view = workflow.data;
   const active = view?.active ?? null;
 
+  // What both writes do first: a crash is a banner, a 401 signs out; only an answer goes on.
+  function answerOf<T>(outcome: SwapOutcome<T>, crashTitle: string, crashFallback: string): Answered<T> | null {
+    if (outcome.kind === 'crashed') {
+      setBanner({ type: 'error', title: crashTitle, message: crashText(outcome.error, crashFallback) });
+      return null;
+    }
+    if (outcome.result.status !== 401) return outcome;
+    void logoutOnUnauthorized(outcome.result, outcome.sentToken, signOut);
+    return null;
+  }
+
   // An answer, also one that a former mount of this screen sent, ends here.
   const { busy: answering, start: startJawab } = useWrite(JAWAB_WRITE, (outcome) => {
-    if (outcome.kind === 'crashed') {
-      setBanner({ type: 'error', title: 'Gangguan Jaringan', message: crashText(outcome.error, 'Gagal menghubungi server.') });
-      return;
-    }
-    const { result, request, reject, sentToken } = outcome;
-    if (result.status === 401) {
-      void logoutOnUnauthorized(result, sentToken, signOut);
-      return;
-    }
+    const answered = answerOf(outcome, 'Gangguan Jaringan', 'Gagal menghubungi server.');
+    if (answered === null) return;
+    const { result, request, reject } = answered;
     const rows = [
       { label: 'Rekan Pengaju', value: readFilledText(request.nama_pengaju) || 'Rekan Kerja' },
       { label: 'Tanggal Shift', value: formatTanggalText(request.tanggal) },
@@ -189,15 +195,9 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
 
   // A swap request, also one that a former mount of this screen sent, ends here.
   const { busy: submitting, start: startAjukan } = useWrite(AJUKAN_WRITE, (outcome) => {
-    if (outcome.kind === 'crashed') {
-      setBanner({ type: 'error', title: 'Gangguan Koneksi', message: crashText(outcome.error, 'Terjadi kesalahan koneksi server.') });
-      return;
-    }
-    const { result, sentToken, name, dateText } = outcome;
-    if (result.status === 401) {
-      void logoutOnUnauthorized(result, sentToken, signOut);
-      return;
-    }
+    const answered = answerOf(outcome, 'Gangguan Koneksi', 'Terjadi kesalahan koneksi server.');
+    if (answered === null) return;
+    const { result, name, dateText } = answered;
     if (result.success === true) {
       setChosen(null);
       setAlasan('');
@@ -453,7 +453,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={workflow.status === 'refreshing'} onRefresh={onPull} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={workflow.status === 'refreshing'} onRefresh={onPull} />
         }
       >
         {mode === 'WORKFLOW' ? (

@@ -4,7 +4,8 @@
 // opening captured and runs the send through the modal's write.
 import { Ionicons } from '../../kit/icons';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../kit/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
@@ -14,6 +15,17 @@ import { CameraCapture } from './CameraCapture';
 import { LocationStatusCard, type LocationUpdate } from './LocationStatusCard';
 
 const BANNER_SCROLL_DELAY_MS = 100;
+
+/** How a capture's send ended, as the screen behind it hears it. */
+export type CaptureSendEvent<R> =
+  /** The server recorded it. */
+  | { kind: 'accepted'; record: R }
+  /** The server refused it: the capture shows why. */
+  | { kind: 'refused' }
+  /** The send ended without an answer (time-out, lost connection): the server may hold it anyway. */
+  | { kind: 'unanswered' }
+  /** An answer arrived after the send had been given up. */
+  | { kind: 'late-answer' };
 
 /** What a send knows of the opening it started in. */
 export type SendOpening = {

@@ -2,7 +2,7 @@
 // opening screen handed over. Pure functions of the two; nothing here throws.
 import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
-import { formatDay } from '../../kit/format';
+import { clockPart, formatDay } from '../../kit/format';
 import { resolveAttachmentUrl } from '../../api/attachments';
 import { endsNextDay } from '../checkin/absensiState';
 import { withShiftPrefix } from '../../kit/shiftName';
@@ -67,9 +67,7 @@ function timeOf(source: unknown): string | null {
   if (!isPresent(source)) return null;
   const text = readText(source).trim().replace(/ WIB$/, '').trim();
   if (text === '') return null;
-  const blank = text.indexOf(' ');
-  if (blank === -1) return text;
-  return text.slice(blank + 1).trim().split(/\s+/)[0];
+  return clockPart(text);
 }
 
 function isOff(status: string): boolean {
