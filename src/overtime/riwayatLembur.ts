@@ -3,7 +3,8 @@
 import { readField, readList, readText } from '../api/read';
 import { getPeriodeText } from '../attendance/period/rekapPeriode';
 import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
-import { colors } from '../kit/theme';
+import type { StatusBadge } from '../kit/Badge';
+import { tones } from '../kit/theme';
 
 export type RiwayatLemburListItem = {
   id: string;
@@ -87,13 +88,9 @@ export function periodeLabelOf(data: unknown, month: number, year: number): stri
   return `${leadingInt(start[2])} ${monthName(start[1])} \u2013 ${leadingInt(end[2])} ${monthName(end[1])} ${end[0]}`;
 }
 
-export type HistoryBadge = { text: string; color: string; background: string };
-
 /** The history card's badge: the code as sent, blue for the finished and approved ones. */
-export function riwayatLemburBadge(status: string): HistoryBadge {
+export function riwayatLemburBadge(status: string): StatusBadge {
   const code = status.toUpperCase();
-  if (code === 'DISETUJUI' || code === 'SELESAI' || code === 'HADIR') {
-    return { text: status, color: colors.infoStrong, background: colors.infoSoft };
-  }
-  return { text: status, color: colors.warningStrong, background: colors.warningSoft };
+  if (code === 'DISETUJUI' || code === 'SELESAI' || code === 'HADIR') return { label: status, tone: tones.info };
+  return { label: status, tone: tones.warningStrong };
 }

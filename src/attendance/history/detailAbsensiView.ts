@@ -3,6 +3,7 @@
 import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
 import { DAY_NAMES, MONTH_NAMES } from '../../kit/calendar';
+import { type Tone, tones } from '../../kit/theme';
 import { resolveAttachmentUrl } from '../attachments';
 import { endsNextDay } from '../checkin/absensiState';
 import { withShiftPrefix } from '../shiftName';
@@ -10,6 +11,12 @@ import { withShiftPrefix } from '../shiftName';
 export type BadgeTone = 'orange' | 'blue' | 'grey';
 
 export type DetailBadge = { text: string; tone: BadgeTone };
+
+export const DETAIL_BADGE_TONES: Record<BadgeTone, Tone> = {
+  orange: tones.attention,
+  blue: tones.info,
+  grey: tones.neutral,
+};
 
 export type DetailPoint = {
   latitude: unknown;
