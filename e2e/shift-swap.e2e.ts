@@ -59,6 +59,15 @@ test('a swap from the schedule to the supervisor’s approval, seen on both sche
   await expect(page.getByText('Konfirmasi Tukar Shift Terkirim')).toBeVisible();
   await page.getByRole('button', { name: 'Selesai' }).click();
   await expect(page.getByText('• Menunggu SPV')).toBeVisible();
+  // The waiting card holds its history button whole, inside the card's box.
+  const history = page.getByRole('button', { name: 'Riwayat Tukar Shift' });
+  const [button, card] = await Promise.all([history.boundingBox(), history.locator('xpath=..').boundingBox()]);
+  expect(button && card).toBeTruthy();
+  if (button && card) {
+    expect(button.height).toBeGreaterThan(30);
+    expect(button.y).toBeGreaterThanOrEqual(card.y);
+    expect(button.y + button.height).toBeLessThanOrEqual(card.y + card.height);
+  }
 
   const approved = await fetch(`${ORIGIN}/__control/tukar-shift/${id}/approve`, { method: 'POST' });
   expect(approved.status).toBe(200);

@@ -15,6 +15,14 @@ class StandinEnvironment extends ReactNativeEnv {
       Blob: globalThis.Blob,
       AbortController: globalThis.AbortController,
     };
+    // The sandbox's process.env is a copy: a test that plays a phone in another zone sets the
+    // worker's own TZ through this (Node applies it to every Date of the process at once).
+    this.global.__setDeviceTimeZone = (zone) => {
+      const before = process.env.TZ;
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+      return before;
+    };
   }
 }
 

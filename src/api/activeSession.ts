@@ -2,6 +2,7 @@
 // answers end the signed-in session, so that many failing requests end it only once.
 
 import { log } from '../kit/log';
+import { beginSessionWrites, endSessionWrites } from '../kit/write';
 
 export type ActiveSession = {
   epoch: number;
@@ -18,6 +19,17 @@ function copy(): ActiveSession {
   return { ...session };
 }
 
+// Every change of the session goes through here. A running write belongs to the session that
+// sent it: it loses its claim when that session ends, and its outcome reaches no later session.
+function replaceSession(next: ActiveSession): void {
+  const before = session;
+  session = next;
+  const sameToken = before.isActive && next.isActive && before.token === next.token;
+  if (sameToken) return;
+  if (next.isActive) beginSessionWrites();
+  else if (before.isActive) endSessionWrites();
+}
+
 /** The token without a leading "Bearer" (any case) and the blanks after it, trimmed. */
 export function bareToken(token: unknown): string {
   return String(token ?? '')
@@ -27,15 +39,15 @@ export function bareToken(token: unknown): string {
 
 export function setActiveSession(token: string | null | undefined): ActiveSession {
   if (token === null || token === undefined || token === '') {
-    session = { epoch: session.epoch, token: null, isActive: false };
+    replaceSession({ epoch: session.epoch, token: null, isActive: false });
     return copy();
   }
-  session = { epoch: session.epoch + 1, token: bareToken(token), isActive: true };
+  replaceSession({ epoch: session.epoch + 1, token: bareToken(token), isActive: true });
   return copy();
 }
 
 export function clearActiveSession(): ActiveSession {
-  session = { epoch: session.epoch, token: null, isActive: false };
+  replaceSession({ epoch: session.epoch, token: null, isActive: false });
   return copy();
 }
 
@@ -87,7 +99,7 @@ export function handleUnauthorizedSession(snapshot: SessionSnapshot = null): voi
       if (bare !== '' && bare !== session.token) return;
     }
   }
-  session = { epoch: session.epoch, token: null, isActive: false };
+  replaceSession({ epoch: session.epoch, token: null, isActive: false });
   if (!onUnauthorized) return;
   try {
     onUnauthorized();

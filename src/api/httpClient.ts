@@ -17,7 +17,7 @@ import {
   timeoutMessage,
   TOKEN_MISSING_MESSAGE,
 } from './messages';
-import { hasKey, isRecord } from './read';
+import { hasKey, isRecord, readField } from './read';
 import type { ServiceResult } from './result';
 
 export { API_BASE_URL, DEFAULT_TIMEOUT_MS };
@@ -67,10 +67,12 @@ export function parseJsonText(text: string): unknown {
 }
 
 // fetch reports an unreachable server as a TypeError on every platform
-// ("Network request failed", "Failed to fetch", "fetch failed").
-function isUnreachable(error: unknown): boolean {
-  if (error instanceof TypeError) return true;
-  const text = error instanceof Error ? error.message : String(error ?? '');
+// ("Network request failed", "Failed to fetch", "fetch failed"). Read by shape too: an error
+// from another realm (the upload's platform) is no `instanceof` here.
+export function isUnreachable(error: unknown): boolean {
+  if (error instanceof TypeError || readField(error, 'name') === 'TypeError') return true;
+  const message = readField(error, 'message');
+  const text = typeof message === 'string' ? message : String(error ?? '');
   return /network|failed to fetch|fetch failed|ECONNREFUSED|ENOTFOUND|EHOSTUNREACH/i.test(text);
 }
 

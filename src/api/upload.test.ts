@@ -53,13 +53,25 @@ it('sends the part with its name, type and file name, the fields in order, and t
 it.each([
   ['a 401 answer ends the session it was sent under', { status: 401, body: { message: 'Token kedaluwarsa' } }, 401, 'Token kedaluwarsa', true],
   ['a refusal keeps its body in raw', { status: 422, body: { success: false, errors: { bukti: 'x' } } }, 422, 'Permintaan gagal dengan status 422', false],
-  ['no answer gives status 0 with the failure’s own description', { drop: 'before' }, 0, 'fetch failed', false],
+  ['a lost connection gives status 0 with the REST client’s text, never the platform’s', { drop: 'before' }, 0, 'Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.', false],
 ] as const)('%s', async (_name, fault, status, message, ends) => {
   await standin.addFault({ method: 'POST', path: PATH, times: 1, ...fault });
   const result = await uploadMultipartFile(REQUEST);
   expect(result).toMatchObject({ success: false, status, message });
   expect(expired).toHaveBeenCalledTimes(ends ? 1 : 0);
   expect(getActiveSession().isActive).toBe(!ends);
+});
+
+it.each<[string, unknown, string]>([
+  ['the browser’s "Failed to fetch"', new TypeError('Failed to fetch'), 'Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.'],
+  ['a phone’s network error', new Error('Network request failed'), 'Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.'],
+  ['a failure in the platform’s own words', new Error('The operation couldn’t be completed.'), 'Teks pemanggil'],
+  ['a failure without words', {}, 'Teks pemanggil'],
+])('a platform upload that fails with %s reads in Indonesian', async (_name, error, message) => {
+  jest.mocked(uploadFile).mockRejectedValueOnce(error);
+  const result = await uploadMultipartFile(REQUEST);
+  expect(result).toMatchObject({ success: false, status: 0 });
+  expect(uploadNoAnswerText(result, 'Teks pemanggil')).toBe(message);
 });
 
 it('without a stored token sends nothing, answers 401 and ends the live session', async () => {

@@ -3,9 +3,8 @@
 // and texts to the result (`raw` is the parsed body of an answer).
 import { uploadFile, type UploadResponse } from '../platform/upload';
 import { bareToken, getActiveSession, getAuthHeader, handleUnauthorizedSession } from './activeSession';
-import { API_BASE_URL, parseJsonText, resultOfReply } from './httpClient';
-import { CONNECTION_TROUBLE_MESSAGE, timeoutMessage, TOKEN_MISSING_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from './messages';
-import { readField, readText } from './read';
+import { API_BASE_URL, isUnreachable, parseJsonText, resultOfReply } from './httpClient';
+import { CONNECTION_LOST_MESSAGE, CONNECTION_TROUBLE_MESSAGE, timeoutMessage, TOKEN_MISSING_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from './messages';
 import { localFailure, type ServiceResult } from './result';
 
 export type MultipartFile = { uri: string; field: string; type: string; name?: string };
@@ -34,9 +33,11 @@ function noAnswer(message: string | null, timeoutMs: number | undefined): Servic
   return result;
 }
 
-// Read by shape: an error from another realm is no `instanceof Error` here.
-function errorDescription(error: unknown): string {
-  return typeof error === 'string' ? error : readText(readField(error, 'message'));
+// The platform describes a failed upload in its own words, in English ("fetch failed", "Failed
+// to fetch", a phone's network error): a lost connection reads as the REST client's text, any
+// other failure as the caller's own no-answer text.
+function failureText(error: unknown): string | null {
+  return isUnreachable(error) ? CONNECTION_LOST_MESSAGE : null;
 }
 
 /**
@@ -110,7 +111,7 @@ export async function uploadMultipartFile(request: MultipartRequest): Promise<Se
     );
     answer = await Promise.race([sending, limit]);
   } catch (error) {
-    return noAnswer(errorDescription(error) || null, undefined);
+    return noAnswer(failureText(error), undefined);
   } finally {
     if (timer !== null) clearTimeout(timer);
   }

@@ -121,9 +121,9 @@ describe('selfie upload outcomes', () => {
       false,
     ],
     [
-      'no answer: status 0 with the transport’s description',
+      'no answer: status 0 with the REST client’s connection text, never the platform’s English',
       { drop: 'before' },
-      { ok: false, status: 0, success: false, message: 'fetch failed', errors: null, data: null, raw: null },
+      { ok: false, status: 0, success: false, message: 'Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.', errors: null, data: null, raw: null },
       false,
     ],
     [

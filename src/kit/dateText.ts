@@ -1,6 +1,16 @@
 // One reader for the backend's "YYYY-MM-DD" dates, with or without a time after a blank or a "T".
+// Everything here is plain arithmetic on the numbers written: no device time zone is consulted.
 
 export type DateParts = { year: number; month: number; day: number };
+export type ClockParts = { hour: number; minute: number; second: number };
+/** A calendar day, with the wall-clock time in WIB when the text carried one. */
+export type DateTimeParts = DateParts & { time: ClockParts | null };
+
+/** WIB is UTC+7 all year round (no daylight saving). */
+export const WIB_OFFSET_MINUTES = 7 * 60;
+
+const MINUTE_MS = 60000;
+const DAY_MS = 86400000;
 
 // Three hyphen-joined numbers at the start (blanks around the pieces tolerated); what follows the
 // day may be a time, but no fourth piece.
@@ -16,4 +26,85 @@ export function parseDateText(text: unknown): DateParts | null {
   const match = DATE_TEXT.exec(text);
   if (!match) return null;
   return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+}
+
+// A date, then optionally "T" or a blank, a time, and a zone ("Z", "+07", "+0700", "+07:00").
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** Milliseconds of a calendar day and time counted as if it were UTC; years below 100 kept as written. */
+function utcMs(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): number {
+  const date = new Date(Date.UTC(2000, month - 1, day, hour, minute, second));
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getTime();
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return new Date(utcMs(year, month + 1, 1) - DAY_MS).getUTCDate();
+}
+
+/** Whether the numbers name a day of the calendar (no 31 February, no month 13). */
+export function isCalendarDay({ year, month, day }: DateParts): boolean {
+  return Number.isInteger(year) && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+}
+
+/** 0 = Sunday, as DAY_NAMES counts. */
+export function weekdayOf({ year, month, day }: DateParts): number {
+  return new Date(utcMs(year, month, day)).getUTCDay();
+}
+
+/** The calendar day `days` after the given one (negative: before). */
+export function addDays({ year, month, day }: DateParts, days: number): DateParts {
+  const date = new Date(utcMs(year, month, day) + days * DAY_MS);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** Days from `from` to `to` (negative when `to` comes first). */
+export function daysBetween(from: DateParts, to: DateParts): number {
+  return Math.round((utcMs(to.year, to.month, to.day) - utcMs(from.year, from.month, from.day)) / DAY_MS);
+}
+
+/** Minutes east of UTC of a zone suffix; 0 for "Z". */
+function zoneMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0);
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+/**
+ * The backend's date or date-time text: "YYYY-MM-DD" alone is that calendar day with no time;
+ * a time without a zone is the backend's wall-clock time as sent; a time with a zone ("Z", "z",
+ * "+07", "+0700", "+07:00") is converted to WIB. Null for any other text, or numbers outside
+ * the calendar and the clock.
+ */
+export function readDateTime(value: unknown): DateTimeParts | null {
+  if (typeof value !== 'string') return null;
+  const match = DATE_TIME.exec(value.trim());
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (!isCalendarDay({ year, month, day })) return null;
+  if (match[4] === undefined) return { year, month, day, time: null };
+  const [hour, minute, second] = [Number(match[4]), Number(match[5]), Number(match[6] ?? 0)];
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const zone = match[7];
+  if (zone === undefined) return { year, month, day, time: { hour, minute, second } };
+  const wib = new Date(utcMs(year, month, day, hour, minute, second) + (WIB_OFFSET_MINUTES - zoneMinutes(zone)) * MINUTE_MS);
+  return {
+    year: wib.getUTCFullYear(),
+    month: wib.getUTCMonth() + 1,
+    day: wib.getUTCDate(),
+    time: { hour: wib.getUTCHours(), minute: wib.getUTCMinutes(), second: wib.getUTCSeconds() },
+  };
+}
+
+/** The device's calendar day of a moment (the day a staff member sees on the phone). */
+export function localDay(date: Date): DateParts {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** The device's local moment of a calendar day and clock time. */
+export function localMoment({ year, month, day }: DateParts, time?: Partial<ClockParts>): Date {
+  const date = new Date(2000, month - 1, day, time?.hour ?? 0, time?.minute ?? 0, time?.second ?? 0);
+  date.setFullYear(year, month - 1, day);
+  return date;
 }

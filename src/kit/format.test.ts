@@ -1,6 +1,11 @@
 import { DAY_NAMES, MONTH_NAMES, SHORT_DAY_NAMES, SHORT_MONTH_NAMES } from './calendar';
+import { inDeviceZone } from '../../jest/deviceZone';
 import {
+  formatDateTime,
+  formatDay,
+  formatDayRange,
   formatFullDateIndonesia,
+  formatJamTitik,
   formatJam,
   formatMonthYear,
   formatOutlet,
@@ -126,4 +131,95 @@ describe('date formatters (device local time)', () => {
       jest.useRealTimers();
     }
   });
+});
+
+// Every backend date-time shown on a screen goes through formatDateTime; the screens pick the
+// month style and the " WIB" suffix. The same answers whatever zone the phone is set to.
+const DATE_TIMES: [unknown, string | null][] = [
+  // A zone is converted to WIB (UTC+7), with "T" or a blank before the time.
+  ['2026-03-07T14:05:00.000000Z', '7 Mar 2026, 21.05 WIB'],
+  ['2026-03-07T20:30:00Z', '8 Mar 2026, 03.30 WIB'],
+  ['2026-03-07 07:05:00Z', '7 Mar 2026, 14.05 WIB'],
+  ['2026-03-07 07:05:00z', '7 Mar 2026, 14.05 WIB'],
+  ['2026-01-05T01:03:00z', '5 Jan 2026, 08.03 WIB'],
+  ['2026-03-07T14:05:00+07:00', '7 Mar 2026, 14.05 WIB'],
+  ['2026-01-05 08:03:00+07', '5 Jan 2026, 08.03 WIB'],
+  ['2026-01-05T08:03:00+0700', '5 Jan 2026, 08.03 WIB'],
+  ['2026-03-07T14:05:00+0000', '7 Mar 2026, 21.05 WIB'],
+  ['2026-01-05T00:30:00-05:00', '5 Jan 2026, 12.30 WIB'],
+  ['2026-01-04T20:03:00-05:00', '5 Jan 2026, 08.03 WIB'],
+  ['2026-01-05T09:03:00+08:00', '5 Jan 2026, 08.03 WIB'],
+  ['2026-12-31T20:00:00Z', '1 Jan 2027, 03.00 WIB'],
+  ['2028-02-28T18:00:00Z', '29 Feb 2028, 01.00 WIB'],
+  // Without a zone: the backend's wall-clock time as sent.
+  ['2026-03-07 14:05:00', '7 Mar 2026, 14.05 WIB'],
+  ['2026-03-07T14:05:00', '7 Mar 2026, 14.05 WIB'],
+  ['2026-01-05 08:03', '5 Jan 2026, 08.03 WIB'],
+  [' 2026-1-5 8:03:00 ', '5 Jan 2026, 08.03 WIB'],
+  // A date alone is that calendar day, with no invented time.
+  ['2026-03-07', '7 Mar 2026'],
+  ['2026-03-01', '1 Mar 2026'],
+  // Not a date-time the reader knows: the screen decides what to show.
+  ['2026-13-05 25:99', null],
+  ['2026-02-31', null],
+  ['2026-01-05 24:00:00', null],
+  ['2026-01-05 08:03:00 WIB', null],
+  ['kemarin', null],
+  ['', null],
+  [undefined, null],
+  [20260305, null],
+];
+
+describe.each([
+  ['Asia/Jakarta', 420],
+  ['Asia/Makassar', 480],
+  ['Asia/Jayapura', 540],
+  ['UTC', 0],
+  ['America/Lima', -300],
+])('formatDateTime with the phone in %s', (zone, offset) => {
+  inDeviceZone(zone, offset);
+
+  it.each(DATE_TIMES)('%p gives %p', (value, expected) => {
+    expect(formatDateTime(value, { wib: true })).toBe(expected);
+  });
+
+  it('keeps the weekday of the calendar day', () => {
+    expect(formatDay({ year: 2026, month: 1, day: 5 }, { weekday: true })).toBe('Senin, 5 Jan 2026');
+    expect(formatDateTime('2026-01-04T20:03:00-05:00', { month: 'long', weekday: true })).toBe('Senin, 5 Januari 2026, 08.03');
+  });
+});
+
+describe('output shapes', () => {
+  it.each<[Parameters<typeof formatDay>[1], string]>([
+    [{}, '7 Mar 2026'],
+    [{ month: 'long' }, '7 Maret 2026'],
+    [{ weekday: true }, 'Sabtu, 7 Mar 2026'],
+    [{ month: 'long', weekday: true }, 'Sabtu, 7 Maret 2026'],
+  ])('formatDay %j', (shape, expected) => {
+    expect(formatDay({ year: 2026, month: 3, day: 7 }, shape)).toBe(expected);
+  });
+
+  const day = (year: number, month: number, date: number) => ({ year, month, day: date });
+  it.each<[ReturnType<typeof day>, ReturnType<typeof day>, NonNullable<Parameters<typeof formatDayRange>[2]>['shared'], string]>([
+    [day(2026, 1, 5), day(2026, 1, 7), 'year', '5 – 7 Jan 2026'],
+    [day(2026, 2, 28), day(2026, 3, 2), 'year', '28 Feb – 2 Mar 2026'],
+    [day(2026, 12, 28), day(2027, 1, 3), 'year', '28 Des 2026 – 3 Jan 2027'],
+    [day(2026, 1, 5), day(2026, 1, 7), 'month', '5 – 7 Jan 2026'],
+    [day(2026, 11, 28), day(2026, 12, 2), 'month', '28 Nov 2026 – 2 Des 2026'],
+    [day(2026, 1, 5), day(2026, 1, 7), 'none', '5 Jan 2026 – 7 Jan 2026'],
+    [day(2026, 9, 26), day(2026, 10, 25), 'start-year', '26 Sep – 25 Okt 2026'],
+    [day(2026, 10, 1), day(2026, 10, 5), 'start-year', '1 Okt – 5 Okt 2026'],
+    [day(2026, 12, 26), day(2027, 1, 25), 'start-year', '26 Des 2026 – 25 Jan 2027'],
+  ])('formatDayRange(%j, %j, %s)', (start, end, shared, expected) => {
+    expect(formatDayRange(start, end, { shared })).toBe(expected);
+  });
+});
+
+it.each<[string, string]>([
+  ['08:00:00', '08.00'],
+  ['7:30', '7.30'],
+  ['0800', '0800'],
+  ['', ''],
+])('formatJamTitik(%p) is %p', (time, text) => {
+  expect(formatJamTitik(time)).toBe(text);
 });

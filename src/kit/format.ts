@@ -1,7 +1,7 @@
 // Display texts for backend values and dates. Every function here is pure and never throws:
 // backend fields arrive as unknown, so any value is accepted and the fallback is returned.
-import { DAY_NAMES, MONTH_NAMES } from './calendar';
-import { parseDateText } from './dateText';
+import { DAY_NAMES, MONTH_NAMES, SHORT_MONTH_NAMES } from './calendar';
+import { type ClockParts, type DateParts, localDay, parseDateText, readDateTime, weekdayOf } from './dateText';
 
 // Missing, null, '', false and 0 all count as "no value".
 function isEmpty(value: unknown): boolean {
@@ -92,4 +92,87 @@ export function formatJam(value: unknown): string | null {
   const time = blankPieces.length >= 2 ? blankPieces[1] : text;
   const parts = time.split(':');
   return parts.length >= 2 ? `${parts[0]}:${parts[1]}` : time;
+}
+
+// The output shapes of dates and times. Each screen picks its shape; the reading is dateText's.
+
+export type MonthStyle = 'short' | 'long';
+
+/** A month's name, short ("Mar") or long ("Maret"); '' for a number outside 1 to 12. */
+export function monthName(month: number, style: MonthStyle = 'short'): string {
+  const names = style === 'long' ? MONTH_NAMES : SHORT_MONTH_NAMES;
+  return (Number.isInteger(month) && names[month - 1]) || '';
+}
+
+export type DayShape = { month?: MonthStyle; weekday?: boolean };
+
+/**
+ * "5 Mar 2026", "5 Maret 2026", "Kamis, 5 Mar 2026". The year may be a text kept as written;
+ * the weekday is that of the calendar day, whatever the device's zone.
+ */
+export function formatDay(date: { year: number | string; month: number; day: number | string }, shape: DayShape = {}): string {
+  const text = `${date.day} ${monthName(date.month, shape.month)} ${date.year}`;
+  if (!shape.weekday) return text;
+  const day = { year: Number(date.year), month: date.month, day: Number(date.day) };
+  return `${DAY_NAMES[weekdayOf(day)] ?? ''}, ${text}`;
+}
+
+/** "08.03" (or "08:03" with ":"), hours and minutes as two digits. */
+export function formatClock(time: Pick<ClockParts, 'hour' | 'minute'>, separator: '.' | ':' = '.'): string {
+  return `${pad2(time.hour)}${separator}${pad2(time.minute)}`;
+}
+
+export type DateTimeShape = DayShape & { wib?: boolean };
+
+/**
+ * A backend date-time as "5 Jan 2026, 08.03 WIB" (converted to WIB when it carries a zone); a date
+ * alone is its day without a time. Null when the text is not a date-time the reader knows.
+ */
+export function formatDateTime(value: unknown, shape: DateTimeShape = {}): string | null {
+  const read = readDateTime(value);
+  if (read === null) return null;
+  const day = formatDay(read, shape);
+  if (read.time === null) return day;
+  return `${day}, ${formatClock(read.time)}${shape.wib ? ' WIB' : ''}`;
+}
+
+export type RangeShape = {
+  month?: MonthStyle;
+  /**
+   * What the start leaves out when the end shares it: 'year' drops the shared year (and the
+   * month when that is shared too), 'start-year' drops the shared year only, 'month' drops
+   * month and year only when both are shared, 'none' writes both days in full.
+   */
+  shared?: 'year' | 'start-year' | 'month' | 'none';
+};
+
+/** "5 – 7 Jan 2026", "28 Feb – 2 Mar 2026", "28 Des 2026 – 2 Jan 2027". */
+export function formatDayRange(start: DateParts, end: DateParts, shape: RangeShape = {}): string {
+  const { month = 'short', shared = 'year' } = shape;
+  const last = formatDay(end, { month });
+  const sameYear = start.year === end.year;
+  const sameMonth = sameYear && start.month === end.month;
+  if ((shared === 'year' || shared === 'month') && sameMonth) return `${start.day} – ${last}`;
+  if ((shared === 'year' || shared === 'start-year') && sameYear) return `${start.day} ${monthName(start.month, month)} – ${last}`;
+  return `${formatDay(start, { month })} – ${last}`;
+}
+
+/** A clock time as written, with a dot: "08:00:00" → "08.00", "7:30" → "7.30"; a text without ":" stays as it is. */
+export function formatJamTitik(time: string): string {
+  const parts = time.split(':');
+  return parts.length >= 2 ? `${parts[0]}.${parts[1]}` : time;
+}
+
+export function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "2026-01-05". */
+export function formatIsoDay({ year, month, day }: DateParts): string {
+  return `${year}-${pad2(month)}-${pad2(day)}`;
+}
+
+/** "2026-01-05" of the device's calendar day of a moment. */
+export function isoDayOf(date: Date): string {
+  return formatIsoDay(localDay(date));
 }

@@ -3,7 +3,7 @@
 import { isRecord, readField, readNumber, readText } from '../api/read';
 import type { ServiceResult } from '../api/result';
 import { colors } from '../kit/theme';
-import { formatTanggalSingle, readJumlahHari, titleCaseCode } from './cutiFormat';
+import { formatTanggalSingle, readJumlahHari, titleCaseCode } from './cutiText';
 import { cutiStatusKind, JENIS_CUTI_LABEL, type PengajuanCuti } from './cutiRecords';
 
 export type DetailCuti = {

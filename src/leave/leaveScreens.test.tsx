@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { DEMO, standin } from '../../jest/standin';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/session';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
 import { login } from '../session/authService';
-import { getNextMonthDateOptions } from './cutiFormat';
+import { getNextMonthDateOptions } from './cutiForm';
+import { kirimPengajuanCutiStaf } from './cutiService';
 import DetailCutiScreen from './DetailCutiScreen';
 import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';
 import PengajuanCutiScreen from './PengajuanCutiScreen';
 import RiwayatCutiScreen from './RiwayatCutiScreen';
+
+// The real call, watched, so that a test can wait for a held answer to come back.
+jest.mock('./cutiService', () => {
+  const actual: typeof import('./cutiService') = jest.requireActual('./cutiService');
+  return { ...actual, kirimPengajuanCutiStaf: jest.fn(actual.kirimPengajuanCutiStaf) };
+});
 
 const POST = '/api/staf/cuti';
 const SALDO = '/api/staf/cuti/saldo-saya';
@@ -81,6 +89,31 @@ describe('the leave request form', () => {
     await waitFor(async () => expect((await standin.requests(SALDO)).length).toBeGreaterThanOrEqual(3));
   });
 
+  it('signed out during a send: the next member sees none of its answer and can send at once', async () => {
+    await standin.addFault({ method: 'POST', path: POST, delayMs: 600, times: 1 });
+    const { view } = renderForm();
+    typeReason('Acara keluarga');
+    fireEvent.press(screen.getByLabelText('Kirim Pengajuan Cuti'));
+    await untilReceived(POST);
+    view.unmount();
+
+    await signOutThenSignIn();
+    renderForm();
+    expect(screen.getByLabelText('Kirim Pengajuan Cuti')).toBeEnabled();
+    await untilCallsSettled(jest.mocked(kirimPengajuanCutiStaf));
+    expect(screen.queryByText('Pengajuan Cuti Terkirim')).toBeNull();
+
+    typeReason('Urusan keluarga');
+    fireEvent.press(screen.getByLabelText('Kirim Pengajuan Cuti'));
+    expect(await screen.findByText('Pengajuan Cuti Terkirim')).toBeTruthy();
+    const sent = await standin.requests(POST);
+    expect(sent.map((r) => r.body)).toEqual([
+      { tanggal: first.value, alasan: 'Acara keluarga' },
+      { tanggal: first.value, alasan: 'Urusan keluarga' },
+    ]);
+    expect(sent[1].headers.authorization).not.toBe(sent[0].headers.authorization);
+  });
+
   it('the hardware back closes the date dialog without a change, then the success dialog', async () => {
     renderForm();
     fireEvent.press(screen.getByLabelText(`Tanggal Cuti ${first.value.split('-').reverse().join('/')}`));
@@ -100,7 +133,9 @@ describe('the leave request form', () => {
     await standin.addFault(fault('GET', SALDO, 500, { success: false, message: 'Server sedang sibuk.' }));
     renderForm();
     expect(await screen.findByText('Server sedang sibuk.')).toBeTruthy();
-    expect(screen.getByTestId('saldo-tersedia').props.children).toBe('0');
+    // Unknown figures, never "0 Hari".
+    expect(screen.getByTestId('saldo-tersedia').props.children).toBe('-');
+    expect(screen.queryByText('0 Hari')).toBeNull();
   });
 });
 
@@ -192,6 +227,25 @@ describe('the balance detail', () => {
     expect(screen.getByText('-1 Hari')).toBeTruthy();
     expect(screen.getByText('5 Jan 2026')).toBeTruthy();
     expect(screen.getByText('1 Mutasi')).toBeTruthy();
+    expect(screen.getByTestId('ringkasan-tersedia').props.children).toBe('-');
+    expect(screen.queryByText('0 Hari')).toBeNull();
+    expect(screen.queryByText('0 hari')).toBeNull();
+  });
+
+  it('ledger entries with repeated ids each get their own row, and a credit kind sent negative reads negative', async () => {
+    const entry = { id: 1, jenis_transaksi: 'PENAMBAHAN_HR', jumlah_hari: -1, created_at: '2026-01-05' };
+    await standin.addFault(fault('GET', LEDGER, 200, ok([entry, { ...entry, jumlah_hari: 2 }])));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<DetailSaldoCutiScreen onBack={jest.fn()} />);
+      expect(await screen.findByText('2 Mutasi')).toBeTruthy();
+      expect(screen.getByText('-1 Hari')).toBeTruthy();
+      expect(screen.getByText('+2 Hari')).toBeTruthy();
+      expect(screen.queryByText('+1 Hari')).toBeNull();
+      expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('both load: the five rows and every ledger row', async () => {

@@ -1,7 +1,8 @@
-import { formatJumlahHari, formatKirimGagal, formatTanggalCuti, formatJenisCuti, getNextMonthDateOptions, getStatusCutiBadge, readSaldoRingkas } from './cutiFormat';
+import { formatKirimGagal, getNextMonthDateOptions } from './cutiForm';
+import { formatJumlahHari, formatTanggalCuti, formatJenisCuti, getStatusCutiBadge } from './cutiText';
 import { JENIS_CUTI_LABEL } from './cutiRecords';
 import { detailLookupOf, mapDetailCuti } from './detailCuti';
-import { formatTanggalTransaksi, mapKomponenSaldo, mapMutasiSaldo, mapRingkasanSaldo } from './saldoCuti';
+import { formatTanggalTransaksi, mapKomponenSaldo, mapMutasiSaldo, mapRingkasanSaldo, readSaldoRingkas } from './saldoCuti';
 
 describe('next month date options', () => {
   it.each([
@@ -29,7 +30,8 @@ describe('balance figures of the request screen', () => {
     ['a 0 is shown, not passed over', { saldo_tersedia: 0, saldoTersedia: 9, total_masuk: 0, totalMasuk: 9, penggunaan: 0, total_keluar: 9 }, { tersedia: '0', totalMasuk: '0', terpakai: '0' }],
     ['null and absent fall through', { saldo_tersedia: null, saldoTersedia: 7, totalMasuk: 8, penggunaan: null, terpakai: 3 }, { tersedia: '7', totalMasuk: '8', terpakai: '3' }],
     ['total_keluar before terpakai', { total_keluar: 4, terpakai: 3 }, { tersedia: '0', totalMasuk: '0', terpakai: '4' }],
-    ['no balance', null, { tersedia: '0', totalMasuk: '0', terpakai: '0' }],
+    // No balance loaded (a failed load): the figures are unknown, not 0.
+    ['no balance', null, { tersedia: '-', totalMasuk: '-', terpakai: '-' }],
   ])('%s', (_name, saldo, expected) => {
     expect(readSaldoRingkas(saldo)).toEqual(expected);
   });
@@ -147,13 +149,16 @@ describe('balance detail view records', () => {
       ['Pengembalian', '0', 'neutral'],
     ]);
     expect(mapKomponenSaldo({ penambahan_hr: 1, pengembalian: 1 }).filter((k) => k.tipe === 'in').map((k) => k.id)).toEqual(['penambahan_hr', 'pengembalian']);
-    expect(mapRingkasanSaldo(null)).toEqual({ saldoTersedia: '0', totalMasuk: '0', totalKeluar: '0', tipeCuti: 'Hak Cuti Tahunan' });
+    expect(mapRingkasanSaldo(null)).toEqual({ saldoTersedia: '-', totalMasuk: '-', totalKeluar: '-', tipeCuti: 'Hak Cuti Tahunan' });
+    expect(mapKomponenSaldo(null).map((k) => [k.jumlah, k.tipe])).toEqual(Array(5).fill(['-', 'neutral']));
   });
 
   it.each([
     ['a credit', { id: 1, jenis_transaksi: 'SALDO_AWAL', jumlah_hari: 12 }, { jenis: 'Saldo Awal', tipe: 'masuk', jumlah: '12' }],
     ['a debit', { id: 2, jenis_transaksi: 'PENGGUNAAN', jumlah_hari: 1 }, { jenis: 'Penggunaan', tipe: 'keluar', jumlah: '1' }],
     ['a debit sent negative keeps one sign', { id: 3, jenis_transaksi: 'PENGURANGAN_HR', jumlah_hari: -1 }, { jenis: 'Pengurangan HR', tipe: 'keluar', jumlah: '1' }],
+    ['a credit kind sent negative keeps its sign', { id: 3, jenis_transaksi: 'PENAMBAHAN_HR', jumlah_hari: -1 }, { jenis: 'Penambahan HR', tipe: 'keluar', jumlah: '1' }],
+    ['a credit kind sent as a negative text keeps its sign', { id: 3, jenis_transaksi: 'SALDO_AWAL', jumlah_hari: '-2' }, { tipe: 'keluar', jumlah: '2' }],
     ['a lower-case return is a credit', { id: 4, jenis_transaksi: 'pengembalian', jumlah_hari: 1 }, { jenis: 'Pengembalian', tipe: 'masuk' }],
     ['an unknown kind as received, a debit', { id: 5, jenis_transaksi: 'LAINNYA' }, { jenis: 'LAINNYA', tipe: 'keluar', jumlah: '0' }],
     ['no kind', { id: 6 }, { jenis: 'Transaksi Cuti', tipe: 'keluar' }],
@@ -167,11 +172,9 @@ describe('balance detail view records', () => {
   });
 
   it.each<[unknown, string]>([
+    // The reading itself is the kit's table; here the ledger's shape without " WIB".
     ['2026-01-05 08:03:00', '5 Jan 2026, 08.03'],
-    ['2026-01-05T08:03:00', '5 Jan 2026, 08.03'],
-    // Jest runs in Asia/Jakarta (UTC+7).
     ['2026-01-05T01:03:00Z', '5 Jan 2026, 08.03'],
-    ['2026-01-04T20:03:00-05:00', '5 Jan 2026, 08.03'],
     // A date alone is that calendar day, with no invented time.
     ['2026-01-05', '5 Jan 2026'],
     [null, '-'],

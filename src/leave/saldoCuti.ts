@@ -1,9 +1,9 @@
 // The balance detail's view records: the summary, the five components and the ledger rows.
 // The one place that turns the balance and ledger records into what those cards show; the
 // server's numbers are shown as sent, nothing is summed on the device.
-import { isRecord, readList, readText } from '../api/read';
+import { hasKey, isRecord, readList, readText } from '../api/read';
 import type { ServiceResult } from '../api/result';
-import { SHORT_MONTH_NAMES } from '../kit/calendar';
+import { formatDateTime } from '../kit/format';
 import type { SaldoCuti, TransaksiCuti } from './cutiRecords';
 
 export type RingkasanSaldo = {
@@ -19,18 +19,24 @@ export type KomponenSaldo = { id: string; label: string; jumlah: string; tipe: K
 
 export type MutasiSaldo = {
   id: string;
+  /** Unique within one ledger (ids may repeat): the row's key. */
+  key: string;
   jenis: string;
   keterangan: string;
   tanggal: string;
   /** The magnitude as sent ("1" for both 1 and -1); the sign comes from `tipe`. */
   jumlah: string;
+  /** A credit kind sent as a negative amount is a debit: the shown sign is the amount's. */
   tipe: 'masuk' | 'keluar';
 };
 
-/** A balance field as sent; absent or null counts as 0. */
+/** What a figure shows while no balance has loaded (a failed first load): unknown, not 0. */
+export const UNKNOWN_FIGURE = '-';
+
+/** A balance field as sent; absent or null counts as 0; without a balance record it is unknown. */
 function days(saldo: SaldoCuti | null, key: keyof SaldoCuti): string {
-  const value = isRecord(saldo) ? saldo[key] : undefined;
-  return readText(value, '0');
+  if (!isRecord(saldo)) return UNKNOWN_FIGURE;
+  return readText(saldo[key], '0');
 }
 
 function positive(text: string): boolean {
@@ -73,44 +79,17 @@ export const JENIS_TRANSAKSI_LABEL: Readonly<Record<string, string>> = {
 /** The kinds that add to the balance; every other kind, an unknown or missing one too, takes from it. */
 export const TRANSAKSI_MASUK_KEYS: ReadonlySet<string> = new Set(['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGEMBALIAN']);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-// "2026-01-05" alone: a calendar day. "2026-01-05 08:03:00": local wall-clock time.
-// "…Z" or "…+07:00": an instant, shown in the device's time.
-const DATE_ONLY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
-const ZONED_DATE_TIME = /^\d{4}-\d{1,2}-\d{1,2}T\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
-
-function dayText(day: number, month: number, year: number): string | null {
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
-  return `${day} ${SHORT_MONTH_NAMES[month - 1]} ${year}`;
-}
-
 /** "5 Jan 2026, 08.03"; a date alone "5 Jan 2026"; no value "-"; unreadable text as sent. */
 export function formatTanggalTransaksi(value: unknown): string {
   if (!value) return '-';
   const text = readText(value, String(value)).trim();
-  const dateOnly = DATE_ONLY.exec(text);
-  if (dateOnly) return dayText(Number(dateOnly[3]), Number(dateOnly[2]), Number(dateOnly[1])) ?? text;
-  const local = LOCAL_DATE_TIME.exec(text);
-  if (local) {
-    const [, y, mo, d, h, mi] = local;
-    const day = dayText(Number(d), Number(mo), Number(y));
-    if (day === null || Number(h) > 23) return text;
-    return `${day}, ${pad(Number(h))}.${mi}`;
-  }
-  if (ZONED_DATE_TIME.test(text.replace(' ', 'T'))) {
-    const instant = new Date(text.replace(' ', 'T'));
-    if (Number.isNaN(instant.getTime())) return text;
-    return `${instant.getDate()} ${SHORT_MONTH_NAMES[instant.getMonth()]} ${instant.getFullYear()}, ${pad(instant.getHours())}.${pad(instant.getMinutes())}`;
-  }
-  return text;
+  return formatDateTime(text) ?? text;
 }
 
-/** The magnitude of the amount as sent: "-1" reads "1", so the kind's sign is never doubled. */
-function magnitude(value: unknown): string {
+/** The amount as sent, split into its sign and magnitude: "-1" reads "1", so no sign is ever doubled. */
+function signedAmount(value: unknown): { negative: boolean; magnitude: string } {
   const text = readText(value, '0').trim();
-  return text.startsWith('-') ? text.slice(1) : text;
+  return text.startsWith('-') ? { negative: true, magnitude: text.slice(1) } : { negative: false, magnitude: text };
 }
 
 export function mapMutasiSaldo(entry: TransaksiCuti, rowKey: () => string = () => String(Math.random())): MutasiSaldo {
@@ -118,13 +97,17 @@ export function mapMutasiSaldo(entry: TransaksiCuti, rowKey: () => string = () =
   const code = readText(record.jenis_transaksi).toUpperCase();
   const label = Object.prototype.hasOwnProperty.call(JENIS_TRANSAKSI_LABEL, code) ? JENIS_TRANSAKSI_LABEL[code] : null;
   const received = readText(record.jenis_transaksi);
+  const amount = signedAmount(record.jumlah_hari);
+  const id = record.id !== undefined && record.id !== null ? readText(record.id, String(record.id)) : rowKey();
   return {
-    id: record.id !== undefined && record.id !== null ? readText(record.id, String(record.id)) : rowKey(),
+    id,
+    key: id,
     jenis: label ?? (received !== '' ? received : 'Transaksi Cuti'),
     keterangan: readText(record.keterangan),
     tanggal: formatTanggalTransaksi(record.created_at),
-    jumlah: magnitude(record.jumlah_hari),
-    tipe: TRANSAKSI_MASUK_KEYS.has(code) ? 'masuk' : 'keluar',
+    jumlah: amount.magnitude,
+    // The kind gives the sign of an unsigned amount; a negative amount stays negative.
+    tipe: TRANSAKSI_MASUK_KEYS.has(code) && !amount.negative ? 'masuk' : 'keluar',
   };
 }
 
@@ -162,7 +145,11 @@ export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: ServiceResu
     next.saldoError = saldoResult.message || SALDO_FAILED;
   }
   if (Array.isArray(transaksiResult.data)) {
-    next.transaksi = readList(transaksiResult.data).map((entry) => mapMutasiSaldo(isRecord(entry) ? entry : {}));
+    next.transaksi = readList(transaksiResult.data).map((entry, position) => {
+      const row = mapMutasiSaldo(isRecord(entry) ? entry : {});
+      // The position ends at the first ":", so repeated ids still give distinct keys.
+      return { ...row, key: `${position}:${row.id}` };
+    });
     next.transaksiLoaded = true;
   } else {
     next.transaksiError = transaksiResult.success ? TRANSAKSI_FAILED : transaksiResult.message || TRANSAKSI_FAILED;
@@ -174,4 +161,24 @@ export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: ServiceResu
 export function readSaldo(data: unknown): SaldoCuti | null {
   const saldo = isRecord(data) ? data.saldo : undefined;
   return isRecord(saldo) && Object.keys(saldo).length > 0 ? saldo : null;
+}
+
+/** The first field that is present and not null, as sent; 0 when none is; unknown without a balance. */
+function firstPresent(saldo: SaldoCuti | null, keys: readonly (keyof SaldoCuti)[]): string {
+  if (!isRecord(saldo)) return UNKNOWN_FIGURE;
+  for (const key of keys) {
+    if (hasKey(saldo, key) && saldo[key] !== null && saldo[key] !== undefined) return readText(saldo[key], '0');
+  }
+  return '0';
+}
+
+export type SaldoRingkas = { tersedia: string; totalMasuk: string; terpakai: string };
+
+/** The request screen's three figures; a 0 from the server is shown as 0, not passed over. */
+export function readSaldoRingkas(saldo: SaldoCuti | null): SaldoRingkas {
+  return {
+    tersedia: firstPresent(saldo, ['saldo_tersedia', 'saldoTersedia']),
+    totalMasuk: firstPresent(saldo, ['total_masuk', 'totalMasuk']),
+    terpakai: firstPresent(saldo, ['penggunaan', 'total_keluar', 'terpakai']),
+  };
 }

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openMapsSearch } from '../attendance/attachments';
+import { openMapsSearch } from '../kit/maps';
 import { AppHeader } from '../kit/AppHeader';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
 import { StateView } from '../kit/StateView';

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Location from 'expo-location';
 
 import { pressBack } from '../../jest/platform/backButton';
+import { signOutThenSignIn } from '../../jest/session';
 import { DEMO, standin } from '../../jest/standin';
+import { UPLOAD_TIMEOUT_MS } from '../attendance/absensiService';
 import { uploadFile } from '../platform/upload';
 import { login } from '../session/authService';
 import LemburScreen from './LemburScreen';
@@ -43,8 +45,27 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await standin.clearFaults();
 });
+
+const RUNNING_STATUS = {
+  ...READY_STATUS,
+  data: { ...READY_STATUS.data, lembur_aktif: { id: 41, in_at: '2026-03-10 17:05:00', alasan: 'Stok opname', bisa_out: true } },
+};
+const ACCEPTED = { status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data: {} }) };
+const statusLoads = async () => (await standin.requests(STATUS_PATH)).length;
+
+// Under fake timers: lets the awaits, the stand-in's answers and the redraws run, a step at a time.
+async function until(check: () => Promise<boolean> | boolean) {
+  for (let i = 0; i < 200; i += 1) {
+    if (await check()) return;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  throw new Error('condition not met');
+}
 
 describe('LemburScreen loading', () => {
   it('shows a loading state until the first record, then the card with the start enabled', async () => {
@@ -109,7 +130,7 @@ describe('LemburScreen send guard', () => {
     await waitFor(() => expect(screen.getByLabelText('KIRIM MULAI LEMBUR')).toBeEnabled());
   }
 
-  it('sends once across a double tap, a close and a reopen, and a late success still shows its dialog', async () => {
+  it('sends once across a double tap, a close and a reopen; the success shows its dialog and closes the reopened capture', async () => {
     await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: READY_STATUS });
     const answer = deferred<{ status: number; bodyText: string }>();
     upload.mockReturnValue(answer.promise);
@@ -140,8 +161,9 @@ describe('LemburScreen send guard', () => {
     await act(async () => answer.resolve({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data: {} }) }));
     expect(await screen.findByText('Pengajuan Lembur Terkirim')).toBeTruthy();
     expect(screen.getByText('Mulai / Pengajuan Lembur')).toBeTruthy();
-    // The later opening stays open: the late result is not its own.
-    expect(screen.getByLabelText('Alasan Lembur')).toBeTruthy();
+    // The start is done: the capture opened again for it closes instead of offering a second one.
+    expect(screen.queryByLabelText('Alasan Lembur')).toBeNull();
+    expect(screen.queryByLabelText('KIRIM MULAI LEMBUR')).toBeNull();
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
@@ -161,6 +183,82 @@ describe('LemburScreen send guard', () => {
     await act(async () => answer.resolve({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data: {} }) }));
     expect(await screen.findByText('Pengajuan Lembur Terkirim')).toBeTruthy();
     expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it('the finish: closed during its send and opened again, the success closes the reopened capture and nothing is sent again', async () => {
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: RUNNING_STATUS });
+    const answer = deferred<{ status: number; bodyText: string }>();
+    upload.mockReturnValue(answer.promise);
+    render(<LemburScreen />);
+    fireEvent.press(await screen.findByLabelText('Lembur OUT'));
+    fireEvent.press(await screen.findByLabelText('Ambil Foto'));
+    await waitFor(() => expect(screen.getByLabelText('KIRIM SELESAI LEMBUR')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('KIRIM SELESAI LEMBUR'));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    expect(upload.mock.calls[0][0].url).toMatch(/\/api\/staf\/lembur\/41\/out$/);
+
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    fireEvent.press(screen.getByLabelText('Lembur OUT'));
+    expect(screen.getByLabelText('Mengirim Presensi Lembur...')).toBeDisabled();
+    await act(async () => answer.resolve(ACCEPTED));
+    expect(await screen.findByText('Lembur Keluar Berhasil')).toBeTruthy();
+    expect(screen.queryByLabelText('KIRIM SELESAI LEMBUR')).toBeNull();
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a send given up at its time-out reads the status again, and again on a late answer, which claims no success', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: READY_STATUS, times: 1 });
+    // The server started the overtime although the app gave up on its answer.
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: RUNNING_STATUS });
+    render(<LemburScreen />);
+    await until(() => screen.queryByLabelText('MULAI LEMBUR') !== null);
+    fireEvent.press(screen.getByLabelText('MULAI LEMBUR'));
+    await until(() => screen.queryByLabelText('Ambil Foto') !== null);
+    fireEvent.press(screen.getByLabelText('Ambil Foto'));
+    await until(() => screen.queryByLabelText('Foto Ulang') !== null);
+    fireEvent.changeText(screen.getByLabelText('Alasan Lembur'), 'Stok opname');
+    await until(() => screen.queryByText('Lokasi Siap') !== null);
+    // A platform whose cancel comes too late: the answer arrives after the limit.
+    const answer = deferred<{ status: number; bodyText: string }>();
+    upload.mockReturnValue(answer.promise);
+    fireEvent.press(screen.getByLabelText('KIRIM MULAI LEMBUR'));
+    await until(() => upload.mock.calls.length === 1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS);
+    });
+    await until(() => screen.queryByText('Pengajuan Lembur Belum Berhasil') !== null);
+    await until(async () => (await statusLoads()) === 2);
+    await until(() => screen.queryByText('Sesi lembur Anda sedang berlangsung. Pastikan untuk mengakhiri sesi setelah pekerjaan selesai.') !== null);
+
+    await act(async () => answer.resolve(ACCEPTED));
+    await until(async () => (await statusLoads()) === 3);
+    expect(screen.queryByText('Pengajuan Lembur Terkirim')).toBeNull();
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it('signed out during a send: the next member sees none of it and can start at once', async () => {
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: READY_STATUS });
+    const answer = deferred<{ status: number; bodyText: string }>();
+    upload.mockReturnValueOnce(answer.promise);
+    const first = render(<LemburScreen />);
+    await openCaptureReady();
+    fireEvent.press(screen.getByLabelText('KIRIM MULAI LEMBUR'));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    first.unmount();
+
+    await signOutThenSignIn();
+    render(<LemburScreen />);
+    await openCaptureReady();
+    await act(async () => answer.resolve(ACCEPTED));
+    expect(screen.queryByText('Pengajuan Lembur Terkirim')).toBeNull();
+
+    upload.mockResolvedValueOnce(ACCEPTED);
+    fireEvent.press(screen.getByLabelText('KIRIM MULAI LEMBUR'));
+    expect(await screen.findByText('Pengajuan Lembur Terkirim')).toBeTruthy();
+    const [foreign, own] = upload.mock.calls.map(([request]) => request.headers.Authorization);
+    expect(own).not.toBe(foreign);
   });
 
   it('a refusal shows its banner inside the capture and keeps what was captured', async () => {

@@ -11,14 +11,13 @@ import { StateView } from '../kit/StateView';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
-import { useWriteOutcomes, useWriteSlot } from '../kit/writeSlot';
+import { useWrite } from '../kit/write';
 import { LemburAktifCard } from './cards/LemburAktifCard';
 import { LemburHistoryCard } from './cards/LemburHistoryCard';
 import { PresensiLemburCard } from './cards/PresensiLemburCard';
 import { ShiftLemburCard } from './cards/ShiftLemburCard';
-import { CaptureLemburModal, type LemburSuccessRecord } from './capture/CaptureLemburModal';
+import { CaptureLemburModal, LEMBUR_WRITE, type LemburSendEvent } from './capture/CaptureLemburModal';
 import type { LemburAction } from './capture/lemburCapture';
-import { deliverLemburSuccess, LEMBUR_SEND_SLOT } from './capture/lemburSendSlot';
 import { getStatusLemburStaf, type StatusLemburStaf } from './lemburService';
 import {
   applyStatusRecord,
@@ -63,13 +62,18 @@ async function loadStatus(): Promise<LoadAnswer<StatusLemburStaf>> {
 }
 
 export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavigateToRiwayat }: Props) {
-  const sendSlot = useWriteSlot(LEMBUR_SEND_SLOT);
   const [view, setView] = useState<LemburScreenState>(INITIAL_SCREEN_STATE);
   const [alasan, setAlasan] = useState('');
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
   const [captureVisible, setCaptureVisible] = useState(false);
   const [captureAction, setCaptureAction] = useState<LemburAction>('IN');
+  // A new key gives the capture a fresh opening (see the accepted send below).
+  const [captureKey, setCaptureKey] = useState(0);
+  const captureRef = useRef({ visible: captureVisible, action: captureAction });
+  useEffect(() => {
+    captureRef.current = { visible: captureVisible, action: captureAction };
+  }, [captureVisible, captureAction]);
   // The screen state as the latest answer left it; a record without the regular day keeps it.
   const viewRef = useRef(view);
 
@@ -101,9 +105,21 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
     recordRef.current = record;
   }, [record]);
 
-  // A success, also one that arrives after its capture or this screen was left, shows its
-  // dialog on the overtime screen mounted now and loads the status again.
-  const handleSuccessSubmitLembur = useCallback((done: LemburSuccessRecord) => {
+  // Every end of a send reaches the overtime screen mounted now, also one entered again during
+  // the send. A success shows its dialog and loads the status again; a capture opened meanwhile
+  // for the action now done closes, so it cannot send it a second time. Without an answer, or
+  // with one after the send was given up, the server may still hold it: the status is read again.
+  const handleSendEnd = useCallback((event: LemburSendEvent) => {
+    if (event.kind === 'refused') return;
+    if (event.kind !== 'accepted') {
+      reloadRef.current();
+      return;
+    }
+    const done = event.record;
+    if (captureRef.current.action === done.actionType) {
+      setCaptureVisible(false);
+      setCaptureKey((key) => key + 1);
+    }
     if (done.actionType === 'IN' && done.alasan.trim() !== '') setAlasan(done.alasan);
     const texts = SUCCESS_TEXTS[done.actionType];
     setSuccess({
@@ -117,7 +133,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
     });
     reloadRef.current();
   }, []);
-  useWriteOutcomes(LEMBUR_SEND_SLOT, handleSuccessSubmitLembur);
+  useWrite(LEMBUR_WRITE, handleSendEnd);
 
   const openAbsensi = (dialog: Omit<ConfirmDialogState, 'onConfirm' | 'confirmVariant'>) =>
     setConfirmation({
@@ -204,6 +220,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       <AppHeader title="Presensi Lembur" centerTitle onBack={onBackToHome} />
       {body}
       <CaptureLemburModal
+        key={captureKey}
         visible={captureVisible}
         actionType={captureAction}
         lemburId={lemburId}
@@ -211,8 +228,6 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
         alasanLembur={alasan}
         onChangeAlasanLembur={setAlasan}
         onClose={() => setCaptureVisible(false)}
-        onSuccessSubmit={deliverLemburSuccess}
-        sendSlot={sendSlot}
       />
       <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
       <SuccessDialog

@@ -1,7 +1,7 @@
 // The overtime detail: which id to load, and the one mapping from a loaded record to what the
 // cards show.
 import { hasKey, readField, readText } from '../api/read';
-import { resolveAttachmentUrl } from '../attendance/attachments';
+import { resolveAttachmentUrl } from '../api/attachments';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
 import { formatTanggalLembur } from './riwayatLembur';

@@ -1,7 +1,7 @@
 // The overtime history's reading of a reply: one list item per entry, the period label, and
 // the card's badge.
 import { readField, readList, readText } from '../api/read';
-import { getPeriodeText } from '../attendance/period/rekapPeriode';
+import { formatPeriodeFromBackend } from '../attendance/period/rekapPeriode';
 import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
@@ -72,20 +72,9 @@ export function mapRiwayatLemburList(data: unknown): RiwayatLemburListItem[] {
   return readList(readField(data, 'list')).map(mapRiwayatLemburEntry);
 }
 
-function dateParts(value: unknown): [string, string, string] | null {
-  if (typeof value !== 'string') return null;
-  const parts = value.split('-');
-  return parts.length === 3 ? [parts[0], parts[1], parts[2]] : null;
-}
-
-/** The reply's own period ("26 Des – 25 Jan 2027"), else the period asked for. */
+/** The reply's own period ("26 Des 2026 – 25 Jan 2027"), else the period asked for: the pay period's one label. */
 export function periodeLabelOf(data: unknown, month: number, year: number): string {
-  const periode = readField(data, 'periode');
-  const start = dateParts(readField(periode, 'tanggal_mulai'));
-  const end = dateParts(readField(periode, 'tanggal_selesai'));
-  if (start === null || end === null) return getPeriodeText(month, year);
-  const monthName = (part: string) => SHORT_MONTH_NAMES[leadingInt(part) - 1] ?? '';
-  return `${leadingInt(start[2])} ${monthName(start[1])} \u2013 ${leadingInt(end[2])} ${monthName(end[1])} ${end[0]}`;
+  return formatPeriodeFromBackend(readField(data, 'periode'), month, year);
 }
 
 /** The history card's badge: the code as sent, blue for the finished and approved ones. */

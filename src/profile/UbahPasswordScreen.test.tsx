@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { signOutThenSignIn } from '../../jest/session';
 import { DEMO, standin } from '../../jest/standin';
 import { CONNECTION_LOST_MESSAGE } from '../api/httpClient';
 import { login } from '../session/authService';
@@ -100,5 +101,26 @@ describe('UbahPasswordScreen', () => {
     expect(await screen.findByText('Password Berhasil Diperbarui')).toBeTruthy();
     expect(screen.getByText('Simpan Password Baru')).toBeTruthy();
     expect(await standin.requests(PATH)).toHaveLength(1);
+  });
+
+  it('signed out during a save: the next member sees none of it and can save at once', async () => {
+    await standin.addFault({ method: 'PUT', path: PATH, delayMs: 400, times: 1 });
+    const first = render(<UbahPasswordScreen onBack={jest.fn()} />);
+    fill(DEMO.shift.password, 'baru12345', 'baru12345');
+    save();
+    await waitFor(async () => expect(await standin.requests(PATH)).toHaveLength(1));
+    first.unmount();
+
+    await signOutThenSignIn();
+    render(<UbahPasswordScreen onBack={jest.fn()} />);
+    expect(screen.getByText('Simpan Password Baru')).toBeTruthy();
+    fill(DEMO.shift.password, 'lain12345', 'lain12345');
+    save();
+    // Not held by the earlier member's save, which is still on its way.
+    expect(await screen.findByText('Password Berhasil Diperbarui')).toBeTruthy();
+    const sent = await standin.requests(PATH);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].headers.authorization).not.toBe(sent[0].headers.authorization);
+    expect(sent[1].body).toMatchObject({ password_baru: 'lain12345' });
   });
 });

@@ -9,7 +9,7 @@ import { SuccessDialog } from '../kit/SuccessModal';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';
-import { createWriteSlot, useWriteOutcomes, useWriteSlot } from '../kit/writeSlot';
+import { defineWrite, useWrite } from '../kit/write';
 import { ubahPasswordStaf } from '../session/authService';
 import { checkPasswordForm, EMPTY_PASSWORD_TEXTS, PASSWORD_FIELDS, type PasswordFieldKey, type PasswordTexts } from './passwordForm';
 
@@ -20,37 +20,32 @@ type Props = {
 /** How a save ended: the banner to show, or the change made. */
 type SaveOutcome = { kind: 'saved' } | { kind: 'failed'; banner: FeedbackMessage };
 
-// The save's guard outlives the screen: left and entered again while a save runs, the screen
-// shows that save as running and hears how it ended.
-const SAVE_SLOT = createWriteSlot<SaveOutcome>();
+// The save outlives the screen: left and entered again while a save runs, the screen shows that
+// save as running and hears how it ended.
+const SAVE_WRITE = defineWrite<SaveOutcome>('profil:ubah-password');
+
+const CONNECTION_BANNER: FeedbackMessage = {
+  type: 'error',
+  title: 'Gangguan Koneksi',
+  message: 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.',
+};
 
 async function savePassword(texts: PasswordTexts): Promise<SaveOutcome> {
-  try {
-    // Sent exactly as typed: blanks belong to a password.
-    const result = await ubahPasswordStaf({
-      password_lama: texts.lama,
-      password_baru: texts.baru,
-      konfirmasi_password: texts.konfirmasi,
-    });
-    if (result?.success === true) return { kind: 'saved' };
-    return {
-      kind: 'failed',
-      banner: {
-        type: 'error',
-        title: 'Gagal Memperbarui Kata Sandi',
-        message: result?.message || 'Terjadi kendala saat mengubah kata sandi.',
-      },
-    };
-  } catch {
-    return {
-      kind: 'failed',
-      banner: {
-        type: 'error',
-        title: 'Gangguan Koneksi',
-        message: 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.',
-      },
-    };
-  }
+  // Sent exactly as typed: blanks belong to a password.
+  const result = await ubahPasswordStaf({
+    password_lama: texts.lama,
+    password_baru: texts.baru,
+    konfirmasi_password: texts.konfirmasi,
+  });
+  if (result?.success === true) return { kind: 'saved' };
+  return {
+    kind: 'failed',
+    banner: {
+      type: 'error',
+      title: 'Gagal Memperbarui Kata Sandi',
+      message: result?.message || 'Terjadi kendala saat mengubah kata sandi.',
+    },
+  };
 }
 
 export default function UbahPasswordScreen({ onBack }: Props) {
@@ -58,10 +53,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
   const [visible, setVisible] = useState<Record<PasswordFieldKey, boolean>>({ lama: false, baru: false, konfirmasi: false });
   const [banner, setBanner] = useState<FeedbackMessage | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
-  const slot = useWriteSlot(SAVE_SLOT);
-  const saving = slot.busy;
-
-  useWriteOutcomes(SAVE_SLOT, (outcome) => {
+  const { busy: saving, start } = useWrite(SAVE_WRITE, (outcome) => {
     if (outcome.kind === 'failed') {
       // The texts stay as typed for a correction.
       setBanner(outcome.banner);
@@ -77,22 +69,16 @@ export default function UbahPasswordScreen({ onBack }: Props) {
     setBanner(null);
   };
 
-  const handleSave = async () => {
-    // The slot also blocks a second press before the disabled button has been drawn.
-    if (SAVE_SLOT.isBusy()) return;
+  const handleSave = () => {
+    // The write also blocks a second press before the disabled button has been drawn.
+    if (SAVE_WRITE.isBusy()) return;
     Keyboard.dismiss();
     const refusal = checkPasswordForm(texts);
     if (refusal) {
       setBanner(refusal);
       return;
     }
-    if (!slot.claim()) return;
-    setBanner(null);
-    try {
-      SAVE_SLOT.deliver(await savePassword(texts));
-    } finally {
-      slot.release();
-    }
+    if (start(() => savePassword(texts), () => ({ kind: 'failed', banner: CONNECTION_BANNER }))) setBanner(null);
   };
 
   return (
@@ -158,7 +144,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
           <View style={styles.save}>
             <PrimaryButton
               title={saving ? 'Menyimpan...' : 'Simpan Password Baru'}
-              onPress={() => void handleSave()}
+              onPress={handleSave}
               disabled={saving}
             />
           </View>

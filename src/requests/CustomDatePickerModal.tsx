@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MONTH_NAMES, SHORT_DAY_NAMES } from '../kit/calendar';
 import { colors } from '../kit/theme';
-import { buildMonthGrid, canGoToPrevMonth, formatDisplayDate, getTodayStart, parseIsoDate, shiftMonth } from './formValues';
+import { buildMonthGrid, canGoToPrevMonth, formatDisplayDate, getTodayStart, parseIsoDate, shiftMonth } from './datePicker';
 
 type Props = {
   visible: boolean;

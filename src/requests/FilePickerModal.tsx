@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/theme';
 import { type AttachmentFile, isPdfName } from './attachmentRules';
-import { formatFileSize } from './formValues';
+import { formatFileSize } from './attachmentRules';
 
 export const SOURCE_OPEN_DELAY_MS = 250;
 

@@ -1,18 +1,30 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO, standin } from '../../jest/standin';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/session';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
+import { uploadFile } from '../platform/upload';
 import { login } from '../session/authService';
 import { pickImageFromGallery } from './attachmentPickers';
 import type { AttachmentFile } from './attachmentRules';
-import { formatDisplayDate, toIsoDate } from './formValues';
+import { formatDisplayDate, toIsoDate } from './datePicker';
 import IzinSakitScreen from './IzinSakitScreen';
+import { kirimPengajuanIzinSakit, PENGAJUAN_UPLOAD_TIMEOUT_MS } from './pengajuanService';
 
 jest.mock('./attachmentPickers', () => ({
   pickImageFromGallery: jest.fn(),
   pickDocumentFromFileManager: jest.fn(),
   takePhotoFromCamera: jest.fn(),
 }));
-jest.mock('../platform/upload', () => jest.requireActual('../../jest/platform/upload'));
+// Real multipart to the stand-in; a jest.fn so that a test can stand in a platform of its own.
+jest.mock('../platform/upload', () => {
+  const double: typeof import('../../jest/platform/upload') = jest.requireActual('../../jest/platform/upload');
+  return { uploadFile: jest.fn(double.uploadFile) };
+});
+// The real call, watched, so that a test can wait for a held answer to come back.
+jest.mock('./pengajuanService', () => {
+  const actual: typeof import('./pengajuanService') = jest.requireActual('./pengajuanService');
+  return { ...actual, kirimPengajuanIzinSakit: jest.fn(actual.kirimPengajuanIzinSakit) };
+});
 
 const PATH = '/api/staf/pengajuan';
 const PHOTO: AttachmentFile = {
@@ -52,7 +64,19 @@ beforeEach(async () => {
   expect((await login(DEMO.shift.username, DEMO.shift.password)).success).toBe(true);
   await standin.clearRequests();
   jest.mocked(pickImageFromGallery).mockReset();
+  jest.mocked(kirimPengajuanIzinSakit).mockClear();
 });
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const CHECK_HISTORY = 'Pengajuan mungkin sudah tersimpan. Periksa Riwayat Izin/Sakit sebelum mengirim lagi.';
+
+function fillPermission(alasan: string) {
+  chooseToday();
+  fireEvent.changeText(screen.getByLabelText('Alasan atau Keterangan'), alasan);
+}
 
 it('checks the day, then the reason, then the sick proof, and a permission needs none', async () => {
   renderForm();
@@ -140,4 +164,73 @@ it('keeps the attachment and everything typed when a picker fails or the server 
   expect(screen.getByText('Kuota izin habis\nAlasan terlalu umum')).toBeTruthy();
   expect(screen.getByDisplayValue('Demam tinggi')).toBeTruthy();
   expect(screen.getByText('surat.jpg')).toBeTruthy();
+});
+
+describe('a send that outlives the form', () => {
+  it('left and entered again during the send: the new form shows it sending, sends nothing again and shows its answer', async () => {
+    await standin.addFault({ method: 'POST', path: PATH, delayMs: 400, times: 1 });
+    const first = render(<IzinSakitScreen onBackToHome={jest.fn()} onNavigateToRiwayatIzin={jest.fn()} />);
+    fillPermission('Urusan keluarga');
+    press('Kirim Pengajuan Izin');
+    await untilReceived(PATH);
+    first.unmount();
+
+    renderForm();
+    expect(screen.getByText('Mengirim Pengajuan...')).toBeTruthy();
+    fillPermission('Urusan keluarga');
+    pressTitled('Mengirim Pengajuan...');
+    expect(await screen.findByText('Pengajuan Izin Terkirim')).toBeTruthy();
+    expect(screen.getByText('Kirim Pengajuan Izin')).toBeTruthy();
+    expect(await standin.requests(PATH)).toHaveLength(1);
+  });
+
+  it('signed out during the send: the next member sees none of its answer and can send at once', async () => {
+    await standin.addFault({ method: 'POST', path: PATH, delayMs: 600, times: 1 });
+    const first = render(<IzinSakitScreen onBackToHome={jest.fn()} onNavigateToRiwayatIzin={jest.fn()} />);
+    fillPermission('Urusan keluarga');
+    press('Kirim Pengajuan Izin');
+    await untilReceived(PATH);
+    first.unmount();
+
+    await signOutThenSignIn();
+    renderForm();
+    expect(screen.getByText('Kirim Pengajuan Izin')).toBeTruthy();
+    await untilCallsSettled(jest.mocked(kirimPengajuanIzinSakit));
+    expect(screen.queryByText('Pengajuan Izin Terkirim')).toBeNull();
+
+    fillPermission('Acara sekolah anak');
+    press('Kirim Pengajuan Izin');
+    expect(await screen.findByText('Pengajuan Izin Terkirim')).toBeTruthy();
+    const sent = await standin.requests(PATH);
+    expect(sent.map((r) => r.fields.alasan)).toEqual(['Urusan keluarga', 'Acara sekolah anak']);
+    expect(sent[1].headers.authorization).not.toBe(sent[0].headers.authorization);
+  });
+
+  it('an upload given up at its time-out, then answered late, says to look at the history first and keeps the form', async () => {
+    jest.mocked(pickImageFromGallery).mockResolvedValue({ canceled: false, file: PHOTO });
+    renderForm();
+    press('Sakit');
+    fillPermission('Demam tinggi');
+    await attachFromGallery();
+    await waitFor(() => expect(screen.getByText('surat.jpg')).toBeTruthy());
+    // A platform whose cancel comes too late: the answer arrives after the limit.
+    let answer: (value: { status: number; bodyText: string }) => void = () => {};
+    jest.mocked(uploadFile).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    press('Kirim Pengajuan Sakit');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PENGAJUAN_UPLOAD_TIMEOUT_MS);
+    });
+    expect(screen.getByText('Pengajuan Sakit Belum Berhasil')).toBeTruthy();
+    expect(screen.getByText(new RegExp(CHECK_HISTORY.replace(/[.]/g, '\\.')))).toBeTruthy();
+    expect(screen.getByDisplayValue('Demam tinggi')).toBeTruthy();
+    expect(screen.getByText('surat.jpg')).toBeTruthy();
+
+    await act(async () => answer({ status: 201, bodyText: JSON.stringify({ success: true, data: { id: 9 } }) }));
+    expect(screen.getByText('Periksa Riwayat Pengajuan')).toBeTruthy();
+    expect(screen.getByText(`Server menjawab setelah batas waktu habis. ${CHECK_HISTORY}`)).toBeTruthy();
+    expect(screen.queryByText('Pengajuan Sakit Terkirim')).toBeNull();
+    expect(screen.getByDisplayValue('Demam tinggi')).toBeTruthy();
+    expect(screen.getByText('surat.jpg')).toBeTruthy();
+  });
 });

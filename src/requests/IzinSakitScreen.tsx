@@ -1,7 +1,7 @@
 // The sick and permission request form: type, one day, reason and attachment, checked and sent
 // through the request service; a failure shows in the banner, a success in the dialog.
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceResult } from '../api/result';
@@ -10,6 +10,7 @@ import type { SuccessDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
+import { defineWrite, useWrite } from '../kit/write';
 import { pickDocumentFromFileManager, pickImageFromGallery, takePhotoFromCamera } from './attachmentPickers';
 import { type AttachmentPickResult, localUri, validateAttachment } from './attachmentRules';
 import { AlasanInputCard, FilePendukungCard, FormActions, JenisPengajuanCard, RiwayatIzinButton, TanggalPengajuanCard } from './cards/FormCards';
@@ -25,11 +26,16 @@ type Props = {
   onLogout?: () => void;
 };
 
-type Sending = { sakit: boolean; tanggal: string; pending: Promise<ServiceResult> };
+/** How a send ended, with what the dialog or banner needs of the request it sent. */
+type KirimOutcome =
+  | { kind: 'answered'; result: ServiceResult; sakit: boolean; tanggal: string }
+  | { kind: 'crashed' }
+  /** The server still answered an upload given up at its time-out: it may hold the request. */
+  | { kind: 'late-answer' };
 
-// The send in flight, where a new mount of the form finds it: leaving the screen and coming back
-// never starts a second send while one runs.
-let inFlight: Sending | null = null;
+// The send in flight outlives the form: leaving the screen and coming back never starts a second
+// send while one runs, and the form shown when it settles hears how it ended.
+const KIRIM_WRITE = defineWrite<KirimOutcome>('pengajuan:kirim');
 
 const FEEDBACK_SCROLL_DELAY_MS = 100;
 
@@ -56,6 +62,20 @@ function failureBanner(sakit: boolean, result: ServiceResult): FeedbackMessage {
   };
 }
 
+// Without an answer the server may still have stored the request: one sent again would be a second.
+const CHECK_HISTORY = 'Pengajuan mungkin sudah tersimpan. Periksa Riwayat Izin/Sakit sebelum mengirim lagi.';
+
+function noAnswerBanner(sakit: boolean, result: ServiceResult): FeedbackMessage {
+  const banner = failureBanner(sakit, result);
+  return { ...banner, message: `${banner.message}\n${CHECK_HISTORY}` };
+}
+
+const LATE_ANSWER_BANNER: FeedbackMessage = {
+  type: 'warning',
+  title: 'Periksa Riwayat Pengajuan',
+  message: `Server menjawab setelah batas waktu habis. ${CHECK_HISTORY}`,
+};
+
 const CONNECTION_BANNER: FeedbackMessage = {
   type: 'error',
   title: 'Koneksi Bermasalah',
@@ -64,7 +84,6 @@ const CONNECTION_BANNER: FeedbackMessage = {
 
 export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin }: Props) {
   const [form, setForm] = useState<IzinSakitFormValues>(getInitialFormData);
-  const [isSubmitting, setIsSubmitting] = useState(inFlight !== null);
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showFilePicker, setShowFilePicker] = useState(false);
   const [feedback, setFeedback] = useState<FeedbackMessage | null>(null);
@@ -73,39 +92,30 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
   const mounted = useRef(true);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const finish = useCallback((sending: Sending) => {
-    sending.pending.then(
-      (result) => {
-        if (inFlight === sending) inFlight = null;
-        if (!mounted.current) return;
-        setIsSubmitting(false);
-        if (result.success === true) {
-          setForm(getInitialFormData());
-          setFeedback(null);
-          setSuccess(successDialog(sending.sakit, sending.tanggal));
-        } else {
-          showInlineFeedback(failureBanner(sending.sakit, result));
-        }
-      },
-      () => {
-        if (inFlight === sending) inFlight = null;
-        if (!mounted.current) return;
-        setIsSubmitting(false);
-        showInlineFeedback(CONNECTION_BANNER);
-      },
-    );
-    // showInlineFeedback only touches refs and setters.
-  }, []);
+  // A send started by an earlier mount of this form shows as running here and reports here.
+  const { busy: isSubmitting, start } = useWrite(KIRIM_WRITE, (outcome) => {
+    if (outcome.kind === 'crashed') return showInlineFeedback(CONNECTION_BANNER);
+    if (outcome.kind === 'late-answer') return showInlineFeedback(LATE_ANSWER_BANNER);
+    const { result, sakit, tanggal } = outcome;
+    if (result.success === true) {
+      setForm(getInitialFormData());
+      setFeedback(null);
+      setSuccess(successDialog(sakit, tanggal));
+    } else if (result.status === 0) {
+      // Everything typed and attached stays for a send after the look at the history.
+      showInlineFeedback(noAnswerBanner(sakit, result));
+    } else {
+      showInlineFeedback(failureBanner(sakit, result));
+    }
+  });
 
   useEffect(() => {
     mounted.current = true;
-    // A send started by an earlier mount of this form reports here.
-    if (inFlight !== null) finish(inFlight);
     return () => {
       mounted.current = false;
       if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
     };
-  }, [finish]);
+  }, []);
 
   function showInlineFeedback(message: FeedbackMessage) {
     setFeedback(message);
@@ -133,7 +143,7 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
   };
 
   const handleSubmit = () => {
-    if (inFlight !== null || isSubmitting) return;
+    if (KIRIM_WRITE.isBusy()) return;
     Keyboard.dismiss();
     const warn = (title: string, message: string) => showInlineFeedback({ type: 'warning', title, message });
     if (form.tanggalIso === '') return warn('Periksa Formulir', 'Silakan pilih tanggal pengajuan terlebih dahulu.');
@@ -149,23 +159,25 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
       if (!check.valid) return showInlineFeedback({ type: 'error', title: 'Berkas Tidak Valid', message: check.message });
     }
 
-    setIsSubmitting(true);
-    setFeedback(null);
-    let pending: Promise<ServiceResult>;
-    try {
-      pending = kirimPengajuanIzinSakit({
-        jenis: isSakit ? 'SAKIT' : 'IZIN',
-        tanggal_mulai: form.tanggalIso,
-        tanggal_selesai: form.tanggalIso,
-        alasan: form.alasan.trim(),
-        bukti: form.lampiran,
-      });
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    const sending: Sending = { sakit: isSakit, tanggal: form.tanggalPengajuan || form.tanggalIso, pending };
-    inFlight = sending;
-    finish(sending);
+    const sakit = isSakit;
+    const tanggal = form.tanggalPengajuan || form.tanggalIso;
+    const input = {
+      jenis: sakit ? 'SAKIT' : 'IZIN',
+      tanggal_mulai: form.tanggalIso,
+      tanggal_selesai: form.tanggalIso,
+      alasan: form.alasan.trim(),
+      bukti: form.lampiran,
+    };
+    const started = start(
+      async (run) => ({
+        kind: 'answered',
+        result: await kirimPengajuanIzinSakit(input, { onLateAnswer: () => run.deliver({ kind: 'late-answer' }) }),
+        sakit,
+        tanggal,
+      }),
+      () => ({ kind: 'crashed' }),
+    );
+    if (started) setFeedback(null);
   };
 
   const handleReset = () => {

@@ -6,7 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { log } from '../kit/log';
 import { getFileInfo } from '../platform/fileInfo';
 import { type AttachmentFile, type AttachmentPickResult, extensionOf, validateAttachment } from './attachmentRules';
-import { formatFileSize } from './formValues';
+import { formatFileSize } from './attachmentRules';
 
 export { formatFileSize, validateAttachment };
 

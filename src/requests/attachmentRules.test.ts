@@ -1,4 +1,4 @@
-import { validateAttachment } from './attachmentRules';
+import { formatFileSize, validateAttachment } from './attachmentRules';
 
 const FORMAT = 'Format berkas tidak didukung. Backend hanya menerima JPG, JPEG, PNG, atau PDF.';
 const SIZE = 'Ukuran berkas melebihi batas maksimum backend (5 MB).';
@@ -18,4 +18,16 @@ describe('validateAttachment', () => {
   ])('%s', (_name, file, message) => {
     expect(validateAttachment(file)).toEqual(message === null ? { valid: true } : { valid: false, message });
   });
+});
+
+it.each([
+  [0, '0 B'],
+  [undefined, '0 B'],
+  [500, '0 KB'],
+  [1536, '2 KB'],
+  [1048575, '1024 KB'],
+  [1048576, '1.0 MB'],
+  ['5242880', '5.0 MB'],
+])('formatFileSize(%p) is %p', (value, expected) => {
+  expect(formatFileSize(value)).toBe(expected);
 });

@@ -76,3 +76,13 @@ export function validateAttachment(file: AttachmentLike | null | undefined): Att
 export function isPdfName(file: { name?: unknown; nama?: unknown }): boolean {
   return (filled(file.name) || filled(file.nama)).toLowerCase().endsWith('.pdf');
 }
+
+const MEGABYTE = 1048576;
+
+/** "0 B", whole kilobytes, or megabytes with one decimal. */
+export function formatFileSize(value: unknown): string {
+  const bytes = value === null || value === undefined ? 0 : Number(value);
+  if (!Number.isFinite(bytes) || bytes <= 0) return '0 B';
+  if (bytes >= MEGABYTE) return `${(bytes / MEGABYTE).toFixed(1)} MB`;
+  return `${Math.round(bytes / 1024)} KB`;
+}

@@ -143,10 +143,13 @@ describe('mapDetailPengajuan', () => {
 });
 
 describe('time texts', () => {
+  // The reading itself (zones, WIB whatever the phone's zone) is the kit's table; here the
+  // detail's short month, its placeholders and its fallback for texts the reader does not know.
   it.each([
     ['2026-01-05T01:03:00Z', '5 Jan 2026, 08.03 WIB'],
-    ['2026-01-05T08:03:00+07:00', '5 Jan 2026, 08.03 WIB'],
-    ['2026-01-05T00:30:00-05:00', '5 Jan 2026, 12.30 WIB'],
+    // Lower-case "z" and a bare hour offset are zones too, not text to show as sent.
+    ['2026-01-05T01:03:00z', '5 Jan 2026, 08.03 WIB'],
+    ['2026-01-05 08:03:00+07', '5 Jan 2026, 08.03 WIB'],
     ['2026-01-05 08:03:00', '5 Jan 2026, 08.03 WIB'],
     ['2026-01-05', '5 Jan 2026'],
     ['2026-13-05 25:99', '5  2026, 25.99 WIB'],

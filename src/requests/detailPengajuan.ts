@@ -1,9 +1,10 @@
 // One request record turned into what the detail's cards show: labels, colours, date texts, the
 // attachment and the two approval steps. Pure; the only outside value it reads is the API origin.
 import { isRecord } from '../api/read';
-import { resolveAttachmentUrl } from '../attendance/attachments';
+import { resolveAttachmentUrl } from '../api/attachments';
 import type { StatusBadge } from '../kit/Badge';
-import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
+import { daysBetween } from '../kit/dateText';
+import { formatDateTime, formatDay, monthName } from '../kit/format';
 import { type Tone, tones } from '../kit/theme';
 import type { PengajuanIzinSakit } from './pengajuanService';
 
@@ -100,64 +101,23 @@ export function formatDateIndo(value: unknown): string {
   if (parts.length < 3) return value;
   const [year, month, day] = parts.slice(0, 3).map(leadingInt);
   if ([year, month, day].some(Number.isNaN)) return value;
-  const date = new Date(year, month - 1, day);
-  return `${DAY_NAMES[date.getDay()]}, ${day} ${SHORT_MONTH_NAMES[month - 1] ?? ''} ${year}`;
-}
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-function dayText(year: number, monthIndex: number, day: number): string {
-  return `${day} ${SHORT_MONTH_NAMES[monthIndex] ?? ''} ${year}`;
-}
-
-function inRange(match: RegExpExecArray): boolean {
-  const [, , mo, d, h, mi, s] = match.map(Number);
-  return mo >= 1 && mo <= 12 && d >= 1 && d <= 31 && h <= 23 && mi <= 59 && (Number.isNaN(s) || s <= 59);
-}
-
-/** The instant of an ISO date-time: local time without an offset, converted with "Z" or one. */
-function readDateTime(match: RegExpExecArray): Date {
-  const [, y, mo, d, h, mi, s, zone] = match;
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0)] as const;
-  if (zone === undefined) return new Date(...fields);
-  const utc = Date.UTC(...fields);
-  if (zone === 'Z') return new Date(utc);
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4));
-  return new Date(utc - sign * offsetMinutes * 60000);
+  return formatDay({ year, month, day }, { weekday: true });
 }
 
 /**
- * "5 Jan 2026, 08.03 WIB" of a date-time (converted to local time when it carries "Z" or an
- * offset); a date alone is that calendar day without a time. Null for no value.
+ * "5 Jan 2026, 08.03 WIB" of a date-time (converted to WIB when it carries "Z" or an offset); a
+ * date alone is that calendar day without a time. Null for no value.
  */
 export function formatDateTimeIndo(value: unknown): string | null {
   if (typeof value !== 'string' || isPlaceholder(value)) return null;
   const trimmed = value.trim();
-  const dateOnly = DATE_ONLY.exec(trimmed);
-  if (dateOnly) {
-    const [, y, mo, d] = dateOnly;
-    const probe = new Date(Number(y), Number(mo) - 1, Number(d));
-    if (probe.getMonth() === Number(mo) - 1) return dayText(Number(y), Number(mo) - 1, Number(d));
-  }
-  const iso = DATE_TIME.exec(trimmed.replace(' ', 'T'));
-  if (iso && inRange(iso)) {
-    const date = readDateTime(iso);
-    if (!Number.isNaN(date.getTime())) {
-      return `${dayText(date.getFullYear(), date.getMonth(), date.getDate())}, ${pad2(date.getHours())}.${pad2(date.getMinutes())} WIB`;
-    }
-  }
+  const read = formatDateTime(trimmed, { wib: true });
+  if (read !== null) return read;
   const [datePart, timePart] = trimmed.split(' ');
   const dateBits = datePart.split('-');
   const timeBits = (timePart ?? '').split(':');
   if (timePart !== undefined && dateBits.length >= 3 && timeBits.length >= 2) {
-    const month = SHORT_MONTH_NAMES[leadingInt(dateBits[1]) - 1] ?? '';
+    const month = monthName(leadingInt(dateBits[1]));
     return `${leadingInt(dateBits[2])} ${month} ${dateBits[0]}, ${timeBits[0]}.${timeBits[1]} WIB`;
   }
   return trimmed;
@@ -174,7 +134,7 @@ export function formatRentangTanggal(first: unknown, last: unknown): string {
   const a = splitDay(first);
   const b = splitDay(last);
   if (a.length < 3 || b.length < 3) return `${first} – ${last}`;
-  const month = (piece: string) => SHORT_MONTH_NAMES[leadingInt(piece) - 1] ?? '';
+  const month = (piece: string) => monthName(leadingInt(piece));
   const [d1, m1, y1] = [leadingInt(a[2]), month(a[1]), a[0]];
   const [d2, m2, y2] = [leadingInt(b[2]), month(b[1]), b[0]];
   if (y1 !== y2) return `${d1} ${m1} ${y1} – ${d2} ${m2} ${y2}`;
@@ -199,8 +159,7 @@ function dayCount(first: unknown, last: unknown): string {
   const a = String(first).split('-').slice(0, 3).map(Number);
   const b = String(last).split('-').slice(0, 3).map(Number);
   if (Number.isNaN(a[0]) || Number.isNaN(b[0])) return '1 Hari';
-  const diff = new Date(b[0], b[1] - 1, b[2]).getTime() - new Date(a[0], a[1] - 1, a[2]).getTime();
-  const days = Math.round(diff / 86400000) + 1;
+  const days = daysBetween({ year: a[0], month: a[1], day: a[2] }, { year: b[0], month: b[1], day: b[2] }) + 1;
   // A day piece that is not a number (a date with a time) leaves one day.
   return `${Number.isFinite(days) ? Math.max(1, days) : 1} Hari`;
 }

@@ -12,7 +12,7 @@ import {
 } from './pengajuanService';
 import type { ServiceResult } from '../api/result';
 import { PENGAJUAN_NO_ANSWER_MESSAGE } from '../api/messages';
-import { toIsoDate } from './formValues';
+import { toIsoDate } from './datePicker';
 
 // Real multipart to the stand-in, with a fixture photo standing in for the local file.
 jest.mock('../platform/upload', () => jest.requireActual('../../jest/platform/upload'));

@@ -182,7 +182,12 @@ function errorText(error: unknown): string {
   return typeof error === 'string' ? error : readText(readField(error, 'message'));
 }
 
-export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null): Promise<ServiceResult> {
+export type KirimOptions = {
+  /** Told when the attachment upload still gets an answer after it was given up at its time-out. */
+  onLateAnswer?: () => void;
+};
+
+export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, options: KirimOptions = {}): Promise<ServiceResult> {
   const check = validatePengajuanInput(input);
   if (!check.valid) return { ...localFailure(check.message), errors: { validation: check.message } };
 
@@ -207,6 +212,7 @@ export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null): Pr
     file: { uri, field: 'bukti', type: buktiMimeType(data.bukti) },
     fields: textFields(data),
     timeoutMs: PENGAJUAN_UPLOAD_TIMEOUT_MS,
+    onLateAnswer: options.onLateAnswer,
   });
   return fromUploadResult(result);
 }

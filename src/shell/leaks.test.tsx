@@ -220,7 +220,7 @@ const mount = async (element: ReactElement) => {
 
 async function openCaptureWithPhoto() {
   const view = await mount(
-    <CaptureAbsensiModal visible actionType="IN" shiftName="Shift Pagi" onClose={jest.fn()} onSuccessSubmit={jest.fn()} />,
+    <CaptureAbsensiModal visible actionType="IN" shiftName="Shift Pagi" onClose={jest.fn()} />,
   );
   await until('the fix', shown('Lokasi Siap'));
   await press('Ambil Foto');
@@ -512,7 +512,7 @@ const ROWS: Row[] = [
     // The refusal's banner scrolls into view after a moment.
     holds: ['timers'],
     run: async () => {
-      const view = await mount(<CaptureLemburModal visible actionType="IN" alasanLembur="Stok opname" onClose={jest.fn()} onSuccessSubmit={jest.fn()} />);
+      const view = await mount(<CaptureLemburModal visible actionType="IN" alasanLembur="Stok opname" onClose={jest.fn()} />);
       await until('the fix', shown('Lokasi Siap'));
       await press('Ambil Foto');
       await until('the photo', shown('Foto Siap'));

@@ -1,9 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO, standin } from '../../jest/standin';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/session';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
 import { login } from '../session/authService';
 import TukarShiftScreen from './TukarShiftScreen';
-import { createPengajuanTukarShift } from './tukarShiftService';
+import { createPengajuanTukarShift, tolakPengajuanStaf } from './tukarShiftService';
+
+// The real call, watched, so that a test can wait for a held answer to come back.
+jest.mock('./tukarShiftService', () => {
+  const actual: typeof import('./tukarShiftService') = jest.requireActual('./tukarShiftService');
+  return { ...actual, tolakPengajuanStaf: jest.fn(actual.tolakPengajuanStaf) };
+});
 
 const BASE = '/api/staf/tukar-shift';
 const MASUK = `${BASE}/masuk`;
@@ -20,12 +27,19 @@ beforeEach(async () => {
   await standin.setClock(NOW);
   await login(DEMO.shift.username, DEMO.shift.password);
   await standin.clearRequests();
+  jest.mocked(tolakPengajuanStaf).mockClear();
 });
 
 function renderScreen(jadwalData: unknown = null) {
   const props = { onBack: jest.fn(), onNavigateToJadwal: jest.fn(), onNavigateToRiwayat: jest.fn(), onLogout: jest.fn() };
-  render(<TukarShiftScreen jadwalData={jadwalData} {...props} />);
-  return props;
+  const view = render(<TukarShiftScreen jadwalData={jadwalData} {...props} />);
+  return { ...props, view };
+}
+
+function pressLast(text: string) {
+  const button = screen.getAllByText(text).at(-1);
+  if (button === undefined) throw new Error(`no ${text} button`);
+  fireEvent.press(button);
 }
 
 const serve = (path: string, data: unknown) => standin.addFault({ method: 'GET', path, status: 200, body: { success: true, data } });
@@ -212,6 +226,65 @@ describe('request mode', () => {
     fireEvent.press(screen.getByText('Kembali ke Jadwal'));
     expect(props.onNavigateToJadwal).toHaveBeenCalledTimes(1);
     expect(await standin.requests()).toEqual([]);
+  });
+});
+
+describe('a write that outlives the screen', () => {
+  it('left and entered again during a refusal: the new screen shows it running, sends nothing again and shows its outcome', async () => {
+    const id = await incomingForColleague();
+    await standin.addFault({ method: 'POST', path: `${BASE}/${id}/tolak`, delayMs: 400, times: 1 });
+    const first = renderScreen();
+    fireEvent.press(await screen.findByLabelText('Tolak'));
+    pressLast('Tolak');
+    await untilReceived(`${BASE}/${id}/tolak`);
+    first.view.unmount();
+
+    renderScreen();
+    expect(await screen.findByText('• Menunggu Respons Anda')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tolak'));
+    expect(await screen.findByText('Permintaan Tukar Shift Ditolak')).toBeTruthy();
+    await screen.findByText('Tidak Ada Permintaan Aktif');
+    expect(await count('POST', `${BASE}/${id}/tolak`)).toBe(1);
+  });
+
+  it('left and entered again during a request: the new screen keeps it sending, sends nothing again and shows its outcome', async () => {
+    await standin.addFault({ method: 'POST', path: BASE, delayMs: 400, times: 1 });
+    const first = renderScreen(DAY);
+    fireEvent.press(await screen.findByRole('radio', { name: /Dewi Lestari/ }));
+    fireEvent.changeText(screen.getByLabelText('Alasan Penukaran'), 'Acara keluarga');
+    fireEvent.press(screen.getByLabelText('Lanjutkan Pengajuan'));
+    fireEvent.press(screen.getByText('Ajukan'));
+    await untilReceived(BASE);
+    first.view.unmount();
+
+    renderScreen(DAY);
+    fireEvent.press(await screen.findByRole('radio', { name: /Dewi Lestari/ }));
+    fireEvent.changeText(screen.getByLabelText('Alasan Penukaran'), 'Acara keluarga');
+    expect(screen.getByLabelText('Lanjutkan Pengajuan')).toBeDisabled();
+    expect(await screen.findByText('Pengajuan Tukar Shift Terkirim')).toBeTruthy();
+    expect(screen.getByText('Menunggu Rekan Kerja')).toBeTruthy();
+    expect((await standin.requests(BASE)).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('signed out during an answer: the next member sees none of it and can answer at once', async () => {
+    const id = await incomingForColleague();
+    await standin.addFault({ method: 'POST', path: `${BASE}/${id}/tolak`, delayMs: 600, times: 1 });
+    const first = renderScreen();
+    fireEvent.press(await screen.findByLabelText('Tolak'));
+    pressLast('Tolak');
+    await untilReceived(`${BASE}/${id}/tolak`);
+    first.view.unmount();
+
+    // The colleague's phone is handed to the requester, who has an open request to answer too.
+    await signOutThenSignIn(DEMO.shift);
+    await serve(MASUK, [request(77, 'MENUNGGU_STAF')]);
+    renderScreen();
+    fireEvent.press(await screen.findByLabelText('Tolak'));
+    await untilCallsSettled(jest.mocked(tolakPengajuanStaf));
+    expect(screen.queryByText('Permintaan Tukar Shift Ditolak')).toBeNull();
+    expect(screen.getByText('Tolak Permintaan Tukar Shift?')).toBeTruthy();
+    pressLast('Tolak');
+    await waitFor(async () => expect(await count('POST', `${BASE}/77/tolak`)).toBe(1));
   });
 });
 

@@ -12,6 +12,7 @@ import { StateView } from '../kit/StateView';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { defineWrite, useWrite } from '../kit/write';
 import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
 import { JadwalDitukarCard, KandidatTukarShiftRow, PermintaanTukarShiftCard } from './cards/TukarShiftCards';
 import { chooseWorkflow, mapTukarShiftMessage, readBothLists, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
@@ -26,7 +27,7 @@ import {
   tolakPengajuanStaf,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
-import { runningWrite, sendOnce } from './writeGuard';
+import type { ServiceResult } from '../api/result';
 
 type Props = {
   jadwalData?: unknown;
@@ -39,6 +40,20 @@ type Props = {
 type Mode = 'AJUKAN' | 'WORKFLOW';
 type PendingAnswer = { type: 'TOLAK' | 'TERIMA'; item: PengajuanTukarShift };
 type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null };
+
+/** How a swap write ended: the answer with what the dialog shows of it, or none at all. */
+type Answered<T> = { kind: 'answered'; result: ServiceResult; sentToken: string | null } & T;
+type SwapOutcome<T> = Answered<T> | { kind: 'crashed'; error: unknown };
+type JawabOutcome = SwapOutcome<{ request: PengajuanTukarShift; reject: boolean }>;
+type AjukanOutcome = SwapOutcome<{ name: string; dateText: string }>;
+
+// The swap writes outlive the screen: entered again while one runs, the screen shows it running
+// and hears how it ended, and cannot send it a second time.
+const JAWAB_WRITE = defineWrite<JawabOutcome>('tukar-shift:jawab');
+const AJUKAN_WRITE = defineWrite<AjukanOutcome>('tukar-shift:ajukan');
+
+const crashed = (error: unknown) => ({ kind: 'crashed', error }) as const;
+const crashText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
 
 const WORKFLOW_FAIL = 'Gagal memuat data permintaan tukar shift aktif.';
 const KANDIDAT_FAIL = 'Gagal memuat kandidat rekan kerja.';
@@ -83,12 +98,8 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   const [banner, setBanner] = useState<FeedbackMessage | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
   const [pendingAnswer, setPendingAnswer] = useState<PendingAnswer | null>(null);
-  // A write that a former mount of this screen started and that still runs keeps its buttons busy.
-  const [resumed] = useState(() => runningWrite('tukar-shift:'));
-  const [answering, setAnswering] = useState(resumed !== null);
   const [chosen, setChosen] = useState<KandidatTukarShift | null>(null);
   const [alasan, setAlasan] = useState('');
-  const [submitting, setSubmitting] = useState(resumed !== null);
   const [createDialog, setCreateDialog] = useState<ConfirmDialogState | null>(null);
 
   const workflow = useScreenData<WorkflowView, void>(loadWorkflow, undefined, {
@@ -124,78 +135,99 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
     }
   }, [jadwalData]);
 
-  // When that write ends, the screen loads what it changed.
-  useEffect(() => {
-    if (resumed === null) return;
-    void resumed.finally(() => {
-      setSubmitting(false);
-      setAnswering(false);
-      if (held) loads.current.kandidat();
-      else loads.current.workflow();
-    });
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const view = workflow.data;
   const active = view?.active ?? null;
 
-  const confirmAnswer = async () => {
+  // An answer, also one that a former mount of this screen sent, ends here.
+  const { busy: answering, start: startJawab } = useWrite(JAWAB_WRITE, (outcome) => {
+    if (outcome.kind === 'crashed') {
+      setBanner({ type: 'error', title: 'Gangguan Jaringan', message: crashText(outcome.error, 'Gagal menghubungi server.') });
+      return;
+    }
+    const { result, request, reject, sentToken } = outcome;
+    if (result.status === 401) {
+      void logoutOnUnauthorized(result, sentToken, signOut);
+      return;
+    }
+    const rows = [
+      { label: 'Rekan Pengaju', value: readFilledText(request.nama_pengaju) || 'Rekan Kerja' },
+      { label: 'Tanggal Shift', value: formatTanggalText(request.tanggal) },
+    ];
+    if (result.success === true && reject) {
+      workflow.setData((current) => (current === null ? current : { ...current, active: null }));
+      setSuccess({
+        title: 'Permintaan Tukar Shift Ditolak',
+        message: 'Penolakan permintaan tukar shift berhasil dikirim dan permohonan tidak akan diproses lebih lanjut.',
+        details: [...rows, { label: 'Status Terkini', value: 'Ditolak' }],
+      });
+      workflow.reload();
+    } else if (result.success === true) {
+      // The accepted request waits for the supervisor: shown at once, without a load.
+      workflow.setData((current) =>
+        current === null ? current : { ...current, active: null, waiting: { item: { ...request, status: 'MENUNGGU_SPV' }, source: 'masuk' } },
+      );
+      setSuccess({
+        title: 'Konfirmasi Tukar Shift Terkirim',
+        message: 'Kesediaan tukar shift berhasil dikirim. Permohonan kini diteruskan dan menunggu persetujuan SPV.',
+        details: [...rows, { label: 'Status Terkini', value: 'Menunggu Persetujuan SPV' }],
+      });
+    } else {
+      setBanner({
+        type: 'error',
+        title: reject ? 'Gagal Menolak' : 'Gagal Menyetujui',
+        message: result.message || (reject ? 'Terjadi kendala saat menolak permohonan.' : 'Terjadi kendala saat menyetujui permohonan.'),
+      });
+    }
+  });
+
+  // A swap request, also one that a former mount of this screen sent, ends here.
+  const { busy: submitting, start: startAjukan } = useWrite(AJUKAN_WRITE, (outcome) => {
+    if (outcome.kind === 'crashed') {
+      setBanner({ type: 'error', title: 'Gangguan Koneksi', message: crashText(outcome.error, 'Terjadi kesalahan koneksi server.') });
+      return;
+    }
+    const { result, sentToken, name, dateText } = outcome;
+    if (result.status === 401) {
+      void logoutOnUnauthorized(result, sentToken, signOut);
+      return;
+    }
+    if (result.success === true) {
+      setChosen(null);
+      setAlasan('');
+      setSuccess({
+        title: 'Pengajuan Tukar Shift Terkirim',
+        message: 'Pengajuan tukar shift berhasil dikirim. Status pengajuan saat ini menunggu persetujuan rekan kerja.',
+        details: [
+          { label: 'Target Tanggal', value: dateText },
+          { label: 'Rekan Pengganti', value: name },
+          { label: 'Status', value: 'Menunggu Rekan Kerja' },
+        ],
+      });
+      setMode('WORKFLOW');
+      workflow.reload();
+    } else {
+      setBanner({ type: 'error', title: 'Pengajuan Tukar Shift Belum Berhasil', message: mapTukarShiftMessage(result.message) });
+    }
+  });
+
+  const confirmAnswer = () => {
     const pending = pendingAnswer;
     if (pending === null || active === null) return;
     const request = active;
     const reject = pending.type === 'TOLAK';
-    setAnswering(true);
+    const started = startJawab(async () => {
+      const sentToken = await captureSessionToken();
+      const result = await (reject ? tolakPengajuanStaf(request.id) : setujuiPengajuanStaf(request.id));
+      return { kind: 'answered', result, sentToken, request, reject };
+    }, crashed);
+    if (!started) return;
     setPendingAnswer(null);
     setBanner(null);
-    try {
-      const sentToken = await captureSessionToken();
-      const result = await sendOnce(`tukar-shift:jawab:${readText(request.id)}`, () =>
-        reject ? tolakPengajuanStaf(request.id) : setujuiPengajuanStaf(request.id),
-      );
-      if (result.status === 401) {
-        await logoutOnUnauthorized(result, sentToken, signOut);
-        return;
-      }
-      const rows = [
-        { label: 'Rekan Pengaju', value: readFilledText(request.nama_pengaju) || 'Rekan Kerja' },
-        { label: 'Tanggal Shift', value: formatTanggalText(request.tanggal) },
-      ];
-      if (result.success === true && reject) {
-        workflow.setData((current) => (current === null ? current : { ...current, active: null }));
-        setSuccess({
-          title: 'Permintaan Tukar Shift Ditolak',
-          message: 'Penolakan permintaan tukar shift berhasil dikirim dan permohonan tidak akan diproses lebih lanjut.',
-          details: [...rows, { label: 'Status Terkini', value: 'Ditolak' }],
-        });
-        workflow.reload();
-      } else if (result.success === true) {
-        // The accepted request waits for the supervisor: shown at once, without a load.
-        workflow.setData((current) =>
-          current === null ? current : { ...current, active: null, waiting: { item: { ...request, status: 'MENUNGGU_SPV' }, source: 'masuk' } },
-        );
-        setSuccess({
-          title: 'Konfirmasi Tukar Shift Terkirim',
-          message: 'Kesediaan tukar shift berhasil dikirim. Permohonan kini diteruskan dan menunggu persetujuan SPV.',
-          details: [...rows, { label: 'Status Terkini', value: 'Menunggu Persetujuan SPV' }],
-        });
-      } else {
-        setBanner({
-          type: 'error',
-          title: reject ? 'Gagal Menolak' : 'Gagal Menyetujui',
-          message: result.message || (reject ? 'Terjadi kendala saat menolak permohonan.' : 'Terjadi kendala saat menyetujui permohonan.'),
-        });
-      }
-    } catch (error) {
-      setBanner({ type: 'error', title: 'Gangguan Jaringan', message: (error instanceof Error && error.message) || 'Gagal menghubungi server.' });
-    } finally {
-      setAnswering(false);
-    }
   };
 
   const canSubmit = chosen !== null && alasan.trim() !== '' && !submitting && swapDate !== '';
 
-  const submit = async () => {
+  const submit = () => {
     if (chosen === null || alasan.trim() === '') return;
     setCreateDialog(null);
     if (swapDate === '') {
@@ -203,40 +235,15 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
       return;
     }
     Keyboard.dismiss();
-    setSubmitting(true);
-    setBanner(null);
     const name = readFilledText(chosen.nama_staf) || readFilledText(chosen.nama) || 'Rekan Kerja';
     const dateText = formatTanggalText(swapDate);
-    try {
+    const body = { penerima_staf_id: chosen.staf_id, tanggal: swapDate, alasan: alasan.trim() };
+    const started = startAjukan(async () => {
       const sentToken = await captureSessionToken();
-      const body = { penerima_staf_id: chosen.staf_id, tanggal: swapDate, alasan: alasan.trim() };
-      const result = await sendOnce(`tukar-shift:ajukan:${swapDate}`, () => createPengajuanTukarShift(body));
-      if (result.status === 401) {
-        await logoutOnUnauthorized(result, sentToken, signOut);
-        return;
-      }
-      if (result.success === true) {
-        setChosen(null);
-        setAlasan('');
-        setSuccess({
-          title: 'Pengajuan Tukar Shift Terkirim',
-          message: 'Pengajuan tukar shift berhasil dikirim. Status pengajuan saat ini menunggu persetujuan rekan kerja.',
-          details: [
-            { label: 'Target Tanggal', value: dateText },
-            { label: 'Rekan Pengganti', value: name },
-            { label: 'Status', value: 'Menunggu Rekan Kerja' },
-          ],
-        });
-        setMode('WORKFLOW');
-        workflow.reload();
-      } else {
-        setBanner({ type: 'error', title: 'Pengajuan Tukar Shift Belum Berhasil', message: mapTukarShiftMessage(result.message) });
-      }
-    } catch (error) {
-      setBanner({ type: 'error', title: 'Gangguan Koneksi', message: (error instanceof Error && error.message) || 'Terjadi kesalahan koneksi server.' });
-    } finally {
-      setSubmitting(false);
-    }
+      const result = await createPengajuanTukarShift(body);
+      return { kind: 'answered', result, sentToken, name, dateText };
+    }, crashed);
+    if (started) setBanner(null);
   };
 
   const onPull = () => {
@@ -404,7 +411,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
               message: `Ajukan pertukaran shift dengan ${readFilledText(chosen?.nama_staf) || 'rekan kerja'} untuk tanggal ${formatTanggalText(swapDate)}?`,
               confirmText: 'Ajukan',
               cancelText: 'Batal',
-              onConfirm: () => void submit(),
+              onConfirm: submit,
             })
           }
           style={[styles.submit, !canSubmit && styles.submitDisabled]}
@@ -428,7 +435,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
           confirmText: rejecting ? 'Tolak' : 'Terima',
           cancelText: 'Batal',
           confirmVariant: rejecting ? 'danger' : 'primary',
-          onConfirm: () => void confirmAnswer(),
+          onConfirm: confirmAnswer,
         };
 
   return (

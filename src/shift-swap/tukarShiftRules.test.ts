@@ -6,16 +6,19 @@ import {
   swapDateOf,
 } from './tukarShiftLists';
 import { classifyTukarShiftStatus, headerLookOf, historyBadgeOf, timelineOf, type TukarShiftStatusClass } from './tukarShiftStatus';
-import { checkIsCrossDay, formatDateTimeWib, formatTanggalPanjang, formatTanggalText, jamRangeText } from './tukarShiftText';
+import { checkIsCrossDay, formatDateTimeWib, formatTanggalPanjang, formatTanggalText, jamRangeText, kandidatShiftLine, shiftSnapshotName } from './tukarShiftText';
 
 describe('classifyTukarShiftStatus', () => {
   const cases: [TukarShiftStatusClass, unknown[]][] = [
-    ['rejected-staff', ['DITOLAK_STAF', 'DITOLAK', 'ditolak', 'DITOLAK_PENERIMA', 'DITOLAK_OLEH_STAF', 'DITOLAK_REKAN', 'REJECTED', 'rejected_by_staff', 'X_TOLAK']],
-    ['rejected-spv', ['DITOLAK_SPV', 'ditolak_spv', 'DITOLAK_OLEH_SPV', 'REJECTED_SPV', 'REJECTED_BY_SPV', 'spv_reject']],
-    ['approved', ['DISETUJUI', ' DISETUJUI', 'APPROVED', 'approved', 'SELESAI', 'SETUJU_SPV', 'APPROVED_FINAL']],
+    ['rejected-staff', ['DITOLAK_STAF', 'DITOLAK', 'ditolak', 'DITOLAK_PENERIMA', 'DITOLAK_OLEH_STAF', 'DITOLAK_REKAN', 'REJECTED', 'REJECTED_STAF', 'rejected_by_staff', 'X_TOLAK']],
+    // A negated approval is a decision against, never an approval.
+    ['rejected-staff', ['TIDAK_DISETUJUI', 'tidak disetujui', 'NOT_APPROVED', 'DISAPPROVED']],
+    ['rejected-spv', ['DITOLAK_SPV', 'ditolak_spv', 'DITOLAK_OLEH_SPV', 'REJECTED_SPV', 'REJECTED_BY_SPV', 'spv_reject', 'TIDAK_DISETUJUI_SPV']],
+    ['approved', ['DISETUJUI', ' DISETUJUI', 'APPROVED', 'approved', 'SELESAI', 'SETUJU_SPV', 'APPROVED_FINAL', 'DISETUJUI_SPV']],
     ['cancelled', ['DIBATALKAN', 'batal', 'CANCELLED', 'cancel']],
-    ['waiting-spv', ['MENUNGGU_SPV', 'menunggu_spv', 'MENUNGGU_PERSETUJUAN_SPV']],
-    ['waiting-staff', ['MENUNGGU_STAF', 'menunggu', 'PENDING', 'WAITING_APPROVAL', 'PENDING_APPROVAL']],
+    ['waiting-spv', ['MENUNGGU_SPV', 'menunggu_spv', 'MENUNGGU_PERSETUJUAN_SPV', 'PENDING_SPV', 'WAITING_SPV']],
+    // Waiting words come before the approval words.
+    ['waiting-staff', ['MENUNGGU_STAF', 'menunggu', 'PENDING', 'WAITING_APPROVAL', 'PENDING_APPROVAL', 'MENUNGGU_APPROVAL', 'BELUM_DISETUJUI', 'UNAPPROVED']],
     ['other', ['', null, undefined, 'DIPROSES', ' SELESAI', {}, 7]],
   ];
   it.each(cases)('%s', (expected, codes) => {
@@ -43,7 +46,14 @@ describe('the detail header and timeline', () => {
     ['DITOLAK_SPV', 'DITOLAK OLEH SPV', 'Disetujui', 'Ditolak'],
     ['DIBATALKAN', 'DIBATALKAN', 'Dibatalkan', 'Belum Diproses'],
     ['', 'DIPROSES', 'Menunggu', 'Belum Diproses'],
-    ['PENDING_SPV', 'MENUNGGU STAF', 'Disetujui', 'Belum Diproses'],
+    // Waiting for the supervisor: the header and both steps say the same.
+    ['PENDING_SPV', 'MENUNGGU SPV', 'Disetujui', 'Menunggu'],
+    ['TIDAK_DISETUJUI', 'DITOLAK OLEH STAF', 'Ditolak', 'Belum Diproses'],
+    ['NOT_APPROVED', 'DITOLAK OLEH STAF', 'Ditolak', 'Belum Diproses'],
+    ['MENUNGGU_APPROVAL', 'MENUNGGU STAF', 'Menunggu', 'Belum Diproses'],
+    ['BELUM_DISETUJUI', 'MENUNGGU STAF', 'Menunggu', 'Belum Diproses'],
+    ['UNAPPROVED', 'MENUNGGU STAF', 'Menunggu', 'Belum Diproses'],
+    ['DISAPPROVED', 'DITOLAK OLEH STAF', 'Ditolak', 'Belum Diproses'],
   ];
   it.each(rows)('%j', (status, badge, staf, spv) => {
     expect(headerLookOf(status).label).toBe(badge);
@@ -69,16 +79,15 @@ describe('date and time texts', () => {
     expect(formatTanggalPanjang(value)).toBe(long);
   });
 
+  // The reading itself (zones, WIB whatever the phone's zone) is the kit's table; here the
+  // swap's long month and its fallback for texts the reader does not know.
   it.each([
-    // A UTC time is shown in the device's time (the tests run in Asia/Jakarta, seven hours ahead).
     ['2026-03-07T14:05:00.000000Z', '7 Maret 2026, 21.05 WIB'],
-    ['2026-03-07T20:30:00Z', '8 Maret 2026, 03.30 WIB'],
-    ['2026-03-07T14:05:00+07:00', '7 Maret 2026, 14.05 WIB'],
-    ['2026-03-07T14:05:00+0000', '7 Maret 2026, 21.05 WIB'],
-    // Without an offset a time stays as it was written.
+    // A blank before a UTC time is converted as a "T" is.
+    ['2026-03-07 07:05:00Z', '7 Maret 2026, 14.05 WIB'],
     ['2026-03-07 14:05:00', '7 Maret 2026, 14.05 WIB'],
-    ['2026-03-07T14:05:00', '7 Maret 2026, 14.05 WIB'],
     ['2026-03-07', '7 Maret 2026'],
+    ['2026-13-07 14:05', '7  2026, 14.05 WIB'],
     ['kemarin', 'kemarin'],
     ['', '-'],
     [undefined, '-'],
@@ -103,6 +112,22 @@ describe('date and time texts', () => {
     ['08:00:00', undefined, '08.00 – --.-- WIB'],
   ])('time line of %j and %j', (start, end, expected) => {
     expect(jamRangeText(start, end, '--.--')).toBe(expected);
+  });
+
+  // The attendance's shift-name rule serves the swap; a day without times says so, with no
+  // empty brackets or dashes.
+  it.each<[name: unknown, start: unknown, end: unknown, shown: string, times: string, kandidat: string]>([
+    ['Shift Siang', '14:00:00', '22:00:00', 'Shift Siang', '14.00 – 22.00 WIB', 'Shift Siang (14.00 – 22.00 WIB)'],
+    ['Siang', '14:00:00', '22:00:00', 'Shift Siang', '14.00 – 22.00 WIB', 'Shift Siang (14.00 – 22.00 WIB)'],
+    ['Jam Kantor', '08:00:00', null, 'Shift Jam Kantor', '08.00 – --.-- WIB', 'Shift Jam Kantor (08.00 –  WIB)'],
+    [null, '07:00', '15:00', 'Shift Kerja', '07.00 – 15.00 WIB', 'Shift (07.00 – 15.00 WIB)'],
+    ['Libur', null, null, 'Libur', 'Tanpa jam kerja', 'Libur · Tanpa jam kerja'],
+    ['', '', undefined, 'Shift Kerja', 'Tanpa jam kerja', 'Shift · Tanpa jam kerja'],
+  ])('snapshot %j %j %j', (name, start, end, shown, times, kandidat) => {
+    expect(shiftSnapshotName(name, start, end, 'Shift Kerja')).toBe(shown);
+    expect(jamRangeText(start, end, '--.--')).toBe(times);
+    expect(kandidatShiftLine(name, start, end)).toBe(kandidat);
+    expect([shown, times, kandidat].join(' | ')).not.toMatch(/Shift Shift|"|\( –|\| – WIB|--\.-- – --\.--/);
   });
 });
 

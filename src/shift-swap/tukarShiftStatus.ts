@@ -30,27 +30,55 @@ const STAFF_REJECTIONS = [
   'REJECTED_BY_STAFF',
 ];
 
+/** The code's words, split at anything that is not a letter: "TIDAK_DISETUJUI" → TIDAK, DISETUJUI. */
+function wordsOf(c: string): string[] {
+  return c.split(/[^A-Z]+/).filter((word) => word !== '');
+}
+
+/** Words that turn an approval word into a decision against it: "TIDAK_DISETUJUI", "NOT_APPROVED", "DISAPPROVED". */
+function isNegatedApproval(c: string): boolean {
+  if (!c.includes('SETUJU') && !c.includes('APPROV')) return false;
+  return wordsOf(c).some((word) => word === 'TIDAK' || word === 'NOT' || word.startsWith('DISAPPROV'));
+}
+
+/** Words of a decision still to come: "MENUNGGU_APPROVAL", "BELUM_DISETUJUI", "UNAPPROVED", "PENDING_SPV". */
+function isWaiting(c: string): boolean {
+  if (c.includes('MENUNGGU') || c.includes('PENDING') || c.includes('WAITING')) return true;
+  return wordsOf(c).some((word) => word === 'BELUM' || word.startsWith('UNAPPROV'));
+}
+
+function isRejectionWord(c: string): boolean {
+  return c.includes('TOLAK') || c.includes('REJECT') || isNegatedApproval(c);
+}
+
+// The negations and the waiting words are tested before the approval words, so that a code
+// such as "TIDAK_DISETUJUI" or "MENUNGGU_APPROVAL" is never read as an approval.
 export function isSpvRejection(status: unknown): boolean {
   const c = statusCode(status);
-  return SPV_REJECTIONS.includes(c) || (c.includes('TOLAK') && c.includes('SPV')) || (c.includes('REJECT') && c.includes('SPV'));
+  return SPV_REJECTIONS.includes(c) || (isRejectionWord(c) && c.includes('SPV'));
 }
 
 export function isStaffRejection(status: unknown): boolean {
   if (isSpvRejection(status)) return false;
   const c = statusCode(status);
-  return STAFF_REJECTIONS.includes(c) || c.includes('TOLAK') || c.includes('REJECT');
+  return STAFF_REJECTIONS.includes(c) || isRejectionWord(c);
 }
 
 export function isApproval(status: unknown): boolean {
   const c = statusCode(status);
   if (c === 'DISETUJUI' || c === 'APPROVED' || c === 'SELESAI') return true;
-  if (c.includes('SETUJU') && !c.includes('MENUNGGU')) return true;
-  return c.includes('APPROV') && !c.includes('WAITING') && !c.includes('PENDING');
+  if (isWaiting(c) || isNegatedApproval(c)) return false;
+  return c.includes('SETUJU') || c.includes('APPROV');
 }
 
 export function isCancellation(status: unknown): boolean {
   const c = statusCode(status);
   return c === 'DIBATALKAN' || c.includes('BATAL') || c.includes('CANCEL');
+}
+
+/** Waiting for the supervisor: "MENUNGGU_SPV", and any waiting code that names the SPV ("PENDING_SPV"). */
+function isWaitingSpv(c: string): boolean {
+  return c === 'MENUNGGU_SPV' || (isWaiting(c) && c.includes('SPV'));
 }
 
 export function classifyTukarShiftStatus(status: unknown): TukarShiftStatusClass {
@@ -59,8 +87,8 @@ export function classifyTukarShiftStatus(status: unknown): TukarShiftStatusClass
   if (isSpvRejection(c)) return 'rejected-spv';
   if (isApproval(c)) return 'approved';
   if (isCancellation(c)) return 'cancelled';
-  if (c === 'MENUNGGU_SPV' || (c.includes('MENUNGGU') && c.includes('SPV'))) return 'waiting-spv';
-  if (c === 'MENUNGGU_STAF' || c.includes('MENUNGGU') || c.includes('PENDING') || c.includes('WAITING')) return 'waiting-staff';
+  if (isWaitingSpv(c)) return 'waiting-spv';
+  if (c === 'MENUNGGU_STAF' || isWaiting(c)) return 'waiting-staff';
   return 'other';
 }
 
@@ -158,7 +186,7 @@ export function timelineOf(status: unknown): { staf: TimelineStep; spv: Timeline
   let spv: TimelineStep;
   if (isApproval(c)) spv = { word: 'Disetujui', look: 'approved' };
   else if (isSpvRejection(c)) spv = { word: 'Ditolak', look: 'rejected' };
-  else if (c === 'MENUNGGU_SPV' || (c.includes('MENUNGGU') && c.includes('SPV'))) spv = { word: 'Menunggu', look: 'waiting' };
+  else if (isWaitingSpv(c)) spv = { word: 'Menunggu', look: 'waiting' };
   else spv = { word: 'Belum Diproses', look: 'inactive' };
   return { staf, spv };
 }

@@ -1,7 +1,7 @@
 // The shift swap's date and time texts. Each is pure and never throws on a backend value.
-import { readText } from '../api/read';
-import { formatJamTitik } from '../attendance/schedule/jadwal';
-import { MONTH_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
+import { readFilledText, readText } from '../api/read';
+import { shiftNameText } from '../kit/shiftName';
+import { formatDateTime, formatDay, formatJamTitik, type MonthStyle } from '../kit/format';
 
 /** Year, month and day pieces of a date text cut before its first "T"; null for any other shape. */
 function dateParts(text: string): [year: string, month: number, day: number] | null {
@@ -10,47 +10,35 @@ function dateParts(text: string): [year: string, month: number, day: number] | n
   return [parts[0], parseInt(parts[1], 10), parseInt(parts[2], 10)];
 }
 
-function dateText(value: unknown, names: readonly string[], empty: string): string {
+function dateText(value: unknown, month: MonthStyle, empty: string): string {
   const text = readText(value);
   if (text === '') return empty;
   const parts = dateParts(text);
   if (parts === null) return text;
-  const [year, month, day] = parts;
+  const [year, monthNumber, day] = parts;
   // A month outside 1 to 12 leaves the name empty, with both blanks kept.
-  return `${Number.isNaN(day) ? '' : day} ${names[month - 1] ?? ''} ${year}`;
+  return formatDay({ year, month: monthNumber, day: Number.isNaN(day) ? '' : day }, { month });
 }
 
 /** "2026-03-05" → "5 Mar 2026"; empty gives the empty text. */
 export function formatTanggalText(value: unknown): string {
-  return dateText(value, SHORT_MONTH_NAMES, '');
+  return dateText(value, 'short', '');
 }
 
 /** "2026-03-07" → "7 Maret 2026"; empty gives "-". */
 export function formatTanggalPanjang(value: unknown): string {
-  return dateText(value, MONTH_NAMES, '-');
-}
-
-// A time with "Z" or an offset names an instant: it is shown in the device's time.
-const ZONED = /T\d{1,2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
+  return dateText(value, 'long', '-');
 }
 
 /**
- * A date-time as "7 Maret 2026, 14.05 WIB". A text with "Z" or an offset is read as an ISO
- * instant and shown in the device's local time; a text without one is shown as written.
+ * A date-time as "7 Maret 2026, 14.05 WIB": the kit's reading (a zone is converted to WIB, a
+ * time without one is shown as sent); a text it does not know keeps its pieces as written.
  */
 export function formatDateTimeWib(value: unknown): string {
   const raw = readText(value).trim();
   if (raw === '') return '-';
-  if (ZONED.test(raw)) {
-    const instant = new Date(raw);
-    if (!Number.isNaN(instant.getTime())) {
-      const date = `${instant.getFullYear()}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}`;
-      return `${formatTanggalPanjang(date)}, ${pad(instant.getHours())}.${pad(instant.getMinutes())} WIB`;
-    }
-  }
+  const read = formatDateTime(raw, { month: 'long', wib: true });
+  if (read !== null) return read;
   const hasT = raw.includes('T');
   const datePart = hasT ? raw.slice(0, raw.indexOf('T')) : raw.split(/\s+/)[0];
   const timePart = hasT ? raw.slice(raw.indexOf('T') + 1) : raw.split(/\s+/)[1];
@@ -80,7 +68,31 @@ export function jamText(value: unknown, missing: string): string {
   return text === '' ? missing : formatJamTitik(text);
 }
 
-/** "07.00 – 15.00 WIB". */
+/** What a shift's time line says when its snapshot holds neither time (a day off, say). */
+export const NO_TIMES_TEXT = 'Tanpa jam kerja';
+
+function hasTimes(start: unknown, end: unknown): boolean {
+  return readText(start) !== '' || readText(end) !== '';
+}
+
+/** "07.00 – 15.00 WIB"; a missing side gives `missing`; a shift without either time says so. */
 export function jamRangeText(start: unknown, end: unknown, missing: string): string {
+  if (!hasTimes(start, end)) return NO_TIMES_TEXT;
   return `${jamText(start, missing)} – ${jamText(end, missing)} WIB`;
+}
+
+/**
+ * A snapshot's shift name by the shared rule ("Siang" and "Shift Siang" both read "Shift Siang");
+ * a day without times is no shift ("Libur") and keeps its name as sent; none gives `fallback`.
+ */
+export function shiftSnapshotName(name: unknown, start: unknown, end: unknown, fallback: string): string {
+  const text = readFilledText(name);
+  return hasTimes(start, end) ? shiftNameText(text, fallback) : text || fallback;
+}
+
+/** A candidate's line: "Shift Siang (14.00 – 22.00 WIB)", or "Libur · Tanpa jam kerja" without times. */
+export function kandidatShiftLine(name: unknown, start: unknown, end: unknown): string {
+  const shown = shiftSnapshotName(name, start, end, 'Shift');
+  if (!hasTimes(start, end)) return `${shown} · ${NO_TIMES_TEXT}`;
+  return `${shown} (${jamRangeText(start, end, '')})`;
 }

@@ -5,7 +5,7 @@ import { pressBack } from '../../../jest/platform/backButton';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile } from '../../platform/upload';
 import { login } from '../../session/authService';
-import { CaptureAbsensiModal } from './CaptureAbsensiModal';
+import { ABSENSI_WRITE, CaptureAbsensiModal } from './CaptureAbsensiModal';
 
 jest.mock('../../platform/upload', () => ({ uploadFile: jest.fn() }));
 
@@ -26,28 +26,24 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-// Lets the mocked platform calls and the service's awaits run to their end.
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
 async function renderCapture(accuracy = 10, mocked = false, actionType: 'IN' | 'OUT' = 'IN') {
   currentPosition.mockResolvedValue(position(accuracy, mocked));
   const onClose = jest.fn();
-  const onSuccessSubmit = jest.fn();
-  render(
-    <CaptureAbsensiModal visible actionType={actionType} shiftName="Shift Pagi" onClose={onClose} onSuccessSubmit={onSuccessSubmit} />,
-  );
+  // The send's outcomes, as the attendance screen hears them.
+  const outcomes = jest.fn();
+  letGo = ABSENSI_WRITE.own(outcomes);
+  render(<CaptureAbsensiModal visible actionType={actionType} shiftName="Shift Pagi" onClose={onClose} />);
   await waitFor(() => expect(screen.queryByText('Mencari GPS')).toBeNull());
-  return { onClose, onSuccessSubmit };
+  return { onClose, outcomes };
 }
 
 async function takePhoto() {
   fireEvent.press(screen.getByLabelText('Ambil Foto'));
-  await settle();
+  await screen.findByText('Foto Siap');
 }
+
+let letGo = () => {};
+afterEach(() => letGo());
 
 beforeEach(async () => {
   upload.mockReset();
@@ -85,7 +81,7 @@ describe('CaptureAbsensiModal', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await settle();
+    await waitFor(() => expect(upload).toHaveBeenCalled());
     expect(upload).toHaveBeenCalledTimes(1);
     expect(upload.mock.calls[0][0]).toMatchObject({
       url: expect.stringMatching(/\/api\/staf\/absensi-pulang$/),
@@ -114,18 +110,16 @@ describe('CaptureAbsensiModal', () => {
 
   it('an accepted send closes first, then hands over the record', async () => {
     upload.mockResolvedValue({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data: { lokasi: { jarak_meter: 12 } } }) });
-    const { onClose, onSuccessSubmit } = await renderCapture();
+    const { onClose, outcomes } = await renderCapture();
     await takePhoto();
     fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
-    await settle();
+    await waitFor(() => expect(outcomes).toHaveBeenCalled());
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onSuccessSubmit).toHaveBeenCalledWith({
-      actionType: 'IN',
-      shiftName: 'Shift Pagi',
-      data: { lokasi: { jarak_meter: 12 } },
-      message: 'OK',
+    expect(outcomes).toHaveBeenCalledWith({
+      kind: 'accepted',
+      record: { actionType: 'IN', shiftName: 'Shift Pagi', data: { lokasi: { jarak_meter: 12 } }, message: 'OK' },
     });
-    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onSuccessSubmit.mock.invocationCallOrder[0]);
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(outcomes.mock.invocationCallOrder[0]);
   });
 
   it('the hardware back closes it through the modal', async () => {
@@ -133,6 +127,7 @@ describe('CaptureAbsensiModal', () => {
     expect(pressBack(screen)).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     // This owner keeps it shown: the closed opening's cards start afresh.
-    await settle();
+    await waitFor(() => expect(screen.getByText('Lokasi Siap')).toBeTruthy());
+    expect(screen.getByText('\u2022 Foto selfie belum diambil')).toBeTruthy();
   });
 });

@@ -1,11 +1,8 @@
-import { useEffect, useRef } from 'react';
-
 import { colors } from '../../kit/theme';
-import type { HeldSlot } from '../../kit/writeSlot';
+import { defineWrite } from '../../kit/write';
 import { type AbsensiAction, appendErrorDetail, submitAbsenMasuk, submitAbsenPulang } from '../absensiService';
 import { CaptureSheet, useCaptureOpening } from './CaptureSheet';
 import { type LocationUpdate, MAX_ACCURACY_METERS } from './LocationStatusCard';
-import { log } from '../../kit/log';
 
 /** What the owner hears after an accepted check-in or check-out. */
 export type AbsensiSuccessRecord = {
@@ -16,18 +13,24 @@ export type AbsensiSuccessRecord = {
   message: string;
 };
 
+export type AbsensiSendEvent =
+  /** The server recorded the check-in or check-out. */
+  | { kind: 'accepted'; record: AbsensiSuccessRecord }
+  /** The server refused it: the capture shows why. */
+  | { kind: 'refused' }
+  /** The send ended without an answer (time-out, lost connection): the server may hold it anyway. */
+  | { kind: 'unanswered' }
+  /** An answer arrived after the send had been given up. */
+  | { kind: 'late-answer' };
+
+/** The one check-in and check-out send; the attendance screen mounted when it settles hears how it ended. */
+export const ABSENSI_WRITE = defineWrite<AbsensiSendEvent>('absensi:kirim');
+
 type Props = {
   visible?: boolean;
   actionType?: AbsensiAction;
   shiftName?: string;
   onClose?: () => void;
-  onSuccessSubmit?: (record: AbsensiSuccessRecord) => void;
-  /** Told when a send ends without an answer from the server, which may have recorded it anyway. */
-  onNoAnswer?: () => void;
-  /** Told when the server still answers a send that was given up at its time-out. */
-  onLateAnswer?: () => void;
-  /** The owner's slot; without one the capture keeps its own. */
-  sendSlot?: HeldSlot;
 };
 
 const CONNECTION_TITLE = 'Koneksi Bermasalah';
@@ -50,22 +53,9 @@ export function CaptureAbsensiModal({
   actionType = 'IN',
   shiftName = '-',
   onClose,
-  onSuccessSubmit,
-  onNoAnswer,
-  onLateAnswer,
-  sendSlot,
 }: Props) {
-  const capture = useCaptureOpening(onClose, sendSlot);
+  const capture = useCaptureOpening(onClose, ABSENSI_WRITE);
   const { photo, location } = capture;
-  const onSuccessRef = useRef(onSuccessSubmit);
-  const onNoAnswerRef = useRef(onNoAnswer);
-  const onLateAnswerRef = useRef(onLateAnswer);
-
-  useEffect(() => {
-    onSuccessRef.current = onSuccessSubmit;
-    onNoAnswerRef.current = onNoAnswer;
-    onLateAnswerRef.current = onLateAnswer;
-  }, [onSuccessSubmit, onNoAnswer, onLateAnswer]);
 
   const ready = isCaptureReady(photo, location);
 
@@ -73,33 +63,32 @@ export function CaptureAbsensiModal({
     if (!ready || photo === null || location === null) return;
     const action = actionType;
     const shift = shiftName;
-    void capture.send(async (opening) => {
-      try {
+    capture.send(
+      async (opening, run): Promise<AbsensiSendEvent> => {
         const submit = action === 'OUT' ? submitAbsenPulang : submitAbsenMasuk;
         const result = await submit({
           foto: photo,
           latitude: location.latitude,
           longitude: location.longitude,
-          onLateAnswer: () => onLateAnswerRef.current?.(),
+          onLateAnswer: () => run.deliver({ kind: 'late-answer' }),
         });
-        if (result.status === 0) onNoAnswerRef.current?.();
         if (result.success === true) {
           // Also when the user closed meanwhile: the owner must hear of the recorded attendance.
           capture.close();
-          onSuccessRef.current?.({ actionType: action, shiftName: shift, data: result.data, message: result.message });
-        } else {
-          opening.fail({
-            type: 'error',
-            title: action === 'OUT' ? 'Absensi Pulang Gagal' : 'Absensi Masuk Gagal',
-            message: appendErrorDetail(result, action),
-          });
+          return { kind: 'accepted', record: { actionType: action, shiftName: shift, data: result.data, message: result.message } };
         }
-      } catch (error) {
-        log.warn('Gagal submit absensi:', error);
-        onNoAnswerRef.current?.();
+        opening.fail({
+          type: 'error',
+          title: action === 'OUT' ? 'Absensi Pulang Gagal' : 'Absensi Masuk Gagal',
+          message: appendErrorDetail(result, action),
+        });
+        return result.status === 0 ? { kind: 'unanswered' } : { kind: 'refused' };
+      },
+      (_error, opening) => {
         opening.fail({ type: 'error', title: CONNECTION_TITLE, message: CONNECTION_MESSAGE });
-      }
-    });
+        return { kind: 'unanswered' };
+      },
+    );
   };
 
   let hint: string | null = null;

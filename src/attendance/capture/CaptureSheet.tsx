@@ -1,7 +1,7 @@
 // The body every selfie-and-GPS capture shares: the full-screen frame with its back header, the
 // notice, the camera, the GPS card, the feedback banner, the send button and its hint. The
 // owning modal keeps its own texts, fields, checks and send; `useCaptureOpening` holds what one
-// opening captured and guards the send.
+// opening captured and runs the send through the modal's write.
 import { Ionicons } from '../../kit/icons';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
 import { colors } from '../../kit/theme';
-import { createWriteSlot, type HeldSlot, useWriteSlot } from '../../kit/writeSlot';
+import { useWrite, type Write, type WriteRun } from '../../kit/write';
 import { CameraCapture } from './CameraCapture';
 import { LocationStatusCard, type LocationUpdate } from './LocationStatusCard';
 
@@ -23,31 +23,33 @@ export type SendOpening = {
   fail(message: FeedbackMessage): void;
 };
 
-export type CaptureOpening = {
+export type CaptureOpeningState = {
   opening: number;
   photo: string | null;
   location: LocationUpdate | null;
   banner: FeedbackMessage | null;
   setBanner(message: FeedbackMessage | null): void;
-  slot: HeldSlot;
+  /** The capture's write is running, from this opening or an earlier one. */
+  sending: boolean;
   /** Grows each time a send's banner is shown, so the sheet brings it into view; 0 after a close. */
   bannerShown: number;
   close(): void;
   onPhotoCaptured(uri: string): void;
   onRetakePhoto(): void;
   onLocationUpdate(update: LocationUpdate | null): void;
-  /** Runs one send in the slot; none starts while another send holds it. */
-  send(work: (opening: SendOpening) => Promise<void>): Promise<void>;
+};
+
+export type CaptureOpening<O> = CaptureOpeningState & {
+  /** Runs one send as the write; none starts while the write runs. */
+  send(work: (opening: SendOpening, run: WriteRun<O>) => Promise<O>, crashed: (error: unknown, opening: SendOpening) => O): void;
 };
 
 /**
  * One capture's state. Each close ends an opening; a result or a location report is kept only
- * by its own opening. Without an owner's slot the capture keeps its own.
+ * by its own opening. The send is the module-level `write`, which outlives every opening.
  */
-export function useCaptureOpening(onClose: (() => void) | undefined, sendSlot: HeldSlot | undefined): CaptureOpening {
-  const [ownSlot] = useState(() => createWriteSlot());
-  const heldOwn = useWriteSlot(ownSlot);
-  const slot = sendSlot ?? heldOwn;
+export function useCaptureOpening<O>(onClose: (() => void) | undefined, write: Write<O>): CaptureOpening<O> {
+  const { busy, start } = useWrite(write);
 
   const [photo, setPhoto] = useState<string | null>(null);
   const [location, setLocation] = useState<LocationUpdate | null>(null);
@@ -92,22 +94,18 @@ export function useCaptureOpening(onClose: (() => void) | undefined, sendSlot: H
     [opening],
   );
 
-  const send = async (work: (sendOpening: SendOpening) => Promise<void>) => {
-    if (!slot.claim()) return;
-    Keyboard.dismiss();
+  const send: CaptureOpening<O>['send'] = (work, crashed) => {
     const startedIn = openingRef.current;
     const isCurrent = () => openingRef.current === startedIn;
+    const opening: SendOpening = {
+      isCurrent,
+      fail: (message) => {
+        if (isCurrent()) showBanner(message);
+      },
+    };
+    if (!start((run) => work(opening, run), (error) => crashed(error, opening))) return;
+    Keyboard.dismiss();
     setBanner(null);
-    try {
-      await work({
-        isCurrent,
-        fail: (message) => {
-          if (isCurrent()) showBanner(message);
-        },
-      });
-    } finally {
-      slot.release();
-    }
   };
 
   return {
@@ -116,7 +114,7 @@ export function useCaptureOpening(onClose: (() => void) | undefined, sendSlot: H
     location,
     banner,
     setBanner,
-    slot,
+    sending: busy,
     bannerShown,
     close,
     onPhotoCaptured: (uri) => {
@@ -135,7 +133,7 @@ export function useCaptureOpening(onClose: (() => void) | undefined, sendSlot: H
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
-  capture: CaptureOpening;
+  capture: CaptureOpeningState;
   visible: boolean;
   title: string;
   subtitle: string;
@@ -179,7 +177,7 @@ export function CaptureSheet({
   if (!visible) return null;
 
   const { banner, close } = capture;
-  const sending = capture.slot.busy;
+  const { sending } = capture;
   const disabled = !ready || sending;
   const buttonLabel = sending ? sendingLabel : submitLabel;
 

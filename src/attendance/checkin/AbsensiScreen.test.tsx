@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 
 import { secureStoreControl } from '../../../jest/mocks/expoSecureStore';
 import { pressBack } from '../../../jest/platform/backButton';
+import { signOutThenSignIn } from '../../../jest/session';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile, type UploadResponse } from '../../platform/upload';
 import { login } from '../../session/authService';
@@ -267,6 +268,31 @@ describe('AbsensiScreen actions', () => {
       expect(screen.getByLabelText('KIRIM ABSEN IN')).toBeEnabled();
     }
     expect(upload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AbsensiScreen and the session', () => {
+  it('signed out during a send: the next member sees none of it and can send at once', async () => {
+    await serveDay();
+    const first = renderScreen();
+    await openCaptureWithPhoto();
+    const pending = deferred<UploadResponse>();
+    upload.mockReturnValueOnce(pending.promise);
+    fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    first.view.unmount();
+
+    await signOutThenSignIn();
+    renderScreen();
+    await openCaptureWithPhoto();
+    await act(async () => pending.resolve(accepted(null)));
+    expect(screen.queryByText('Absensi Masuk Berhasil')).toBeNull();
+
+    upload.mockResolvedValueOnce(accepted(null));
+    fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
+    expect(await screen.findByText('Absensi Masuk Berhasil')).toBeTruthy();
+    const [foreign, own] = upload.mock.calls.map(([request]) => request.headers.Authorization);
+    expect(own).not.toBe(foreign);
   });
 });
 

@@ -10,7 +10,7 @@ import { StateView } from '../../kit/StateView';
 import { SuccessDialog } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
 import { type LoadAnswer, type LoadContext, useScreenData } from '../../kit/useScreenData';
-import { useWriteOutcomes, useWriteSlot } from '../../kit/writeSlot';
+import { useWrite } from '../../kit/write';
 import { readSignedInUser } from '../../session/currentUser';
 import type { AuthUser } from '../../session/types';
 import {
@@ -42,13 +42,7 @@ import { AbsensiGeoNotice } from './cards/AbsensiGeoNotice';
 import { AbsensiHistoryCard } from './cards/AbsensiHistoryCard';
 import { type AbsensiJadwalInfo, AbsensiScheduleCard } from './cards/AbsensiScheduleCard';
 import { AbsensiSummaryCard } from './cards/AbsensiSummaryCard';
-import {
-  ABSENSI_SEND_SLOT,
-  deliverAbsensiAccepted,
-  deliverAbsensiLateAnswer,
-  deliverAbsensiUnanswered,
-} from '../capture/absensiSendSlot';
-import { type AbsensiSuccessRecord, CaptureAbsensiModal } from '../capture/CaptureAbsensiModal';
+import { ABSENSI_WRITE, type AbsensiSuccessRecord, CaptureAbsensiModal } from '../capture/CaptureAbsensiModal';
 
 type Props = {
   onBackToHome?: () => void;
@@ -218,9 +212,6 @@ async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promis
 }
 
 export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLogout }: Props) {
-  // Module-level: a send still running when this screen was left and entered again holds it.
-  const sendSlot = useWriteSlot(ABSENSI_SEND_SLOT);
-
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
   const [captureVisible, setCaptureVisible] = useState(false);
@@ -354,9 +345,9 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   // Every end of a send reaches the screen shown now, also one entered again during the send.
   // Without an answer, or with one that came after the send was given up, the server may still
   // hold the attendance: the day's status is read again.
-  useWriteOutcomes(ABSENSI_SEND_SLOT, (event) => {
+  useWrite(ABSENSI_WRITE, (event) => {
     if (event.kind === 'accepted') handleSuccessSubmit(event.record);
-    else loadAbsensiData(true);
+    else if (event.kind !== 'refused') loadAbsensiData(true);
   });
 
   const requireRadius =
@@ -414,10 +405,6 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
         actionType={captureAction}
         shiftName={isSimple ? SIMPLE_SHIFT_NAME : resolved.activeShiftName}
         onClose={() => setCaptureVisible(false)}
-        onSuccessSubmit={deliverAbsensiAccepted}
-        onNoAnswer={deliverAbsensiUnanswered}
-        onLateAnswer={deliverAbsensiLateAnswer}
-        sendSlot={sendSlot}
       />
       <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
       <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />

@@ -10,7 +10,7 @@ import { StateView } from '../../kit/StateView';
 import { colors } from '../../kit/theme';
 import { useScreenData } from '../../kit/useScreenData';
 import { getDetailRiwayatAbsensi } from '../absensiService';
-import { openMapsSearch } from '../attachments';
+import { openMapsSearch } from '../../kit/maps';
 import { DetailDayCard } from './cards/DetailDayCard';
 import { DetailLocationCard } from './cards/DetailLocationCard';
 import { DetailPhotoCard, type PhotoSide, type PhotoTileState } from './cards/DetailPhotoCard';

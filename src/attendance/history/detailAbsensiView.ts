@@ -3,10 +3,10 @@
 import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
 import { DAY_NAMES, MONTH_NAMES } from '../../kit/calendar';
+import { resolveAttachmentUrl } from '../../api/attachments';
 import { type Tone, tones } from '../../kit/theme';
-import { resolveAttachmentUrl } from '../attachments';
 import { endsNextDay } from '../checkin/absensiState';
-import { withShiftPrefix } from '../shiftName';
+import { withShiftPrefix } from '../../kit/shiftName';
 
 export type BadgeTone = 'orange' | 'blue' | 'grey';
 

@@ -1,6 +1,6 @@
 // One day of the attendance history, mapped for its card and handed on to the detail.
 import { asRecord, readText } from '../../api/read';
-import { withShiftPrefix } from '../shiftName';
+import { withShiftPrefix } from '../../kit/shiftName';
 
 export type RiwayatAbsensiItem = {
   /** The row's id as text; "" when the row has none, so the detail asks for nothing. */

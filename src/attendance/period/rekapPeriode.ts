@@ -1,7 +1,9 @@
 // The pay period: the 26th of the month before to the 25th of `month`, named by the month in
 // which it ends. Every period screen of the app holds one of these and steps it with the
 // functions below; all of them work on the device's local calendar.
-import { SHORT_MONTH_NAMES } from '../../kit/calendar';
+import { isSet, readField, readText } from '../../api/read';
+import { parseDateText } from '../../kit/dateText';
+import { formatDayRange, pad2 } from '../../kit/format';
 
 export type RekapPeriode = {
   /** 1 to 12. */
@@ -21,14 +23,26 @@ export function getInitialRekapPeriode(today: Date = new Date()): RekapPeriode {
   return today.getDate() > PERIOD_END_DAY ? handleNextMonth(start) : start;
 }
 
-function shortMonth(month: number): string {
-  return SHORT_MONTH_NAMES[(((month - 1) % 12) + 12) % 12];
-}
-
 /** "26 Sep – 25 Okt 2026"; January writes the year before after December: "26 Des 2026 – 25 Jan 2027". */
 export function getPeriodeText(month: number, year: number): string {
-  if (month === 1) return `26 ${shortMonth(12)} ${year - 1} – 25 ${shortMonth(1)} ${year}`;
-  return `26 ${shortMonth(month - 1)} – 25 ${shortMonth(month)} ${year}`;
+  // Out-of-range months wrap, as the steps never produce them.
+  const end = { year, month: (((month - 1) % 12) + 12) % 12 + 1, day: PERIOD_END_DAY };
+  const before = end.month === 1 ? { year: year - 1, month: 12 } : { year, month: end.month - 1 };
+  return formatDayRange({ ...before, day: PERIOD_END_DAY + 1 }, end, { shared: 'start-year' });
+}
+
+/**
+ * The period a reply carries ({tanggal_mulai, tanggal_selesai}) as the same label, with the
+ * server's own first and last day; `getPeriodeText` of the asked period when it cannot be read.
+ * Every period screen that shows the server's period labels it here, so January reads alike.
+ */
+export function formatPeriodeFromBackend(periode: unknown, month: number, year: number): string {
+  const mulai = readField(periode, 'tanggal_mulai');
+  const selesai = readField(periode, 'tanggal_selesai');
+  const start = isSet(mulai) ? parseDateText(readText(mulai)) : null;
+  const end = isSet(selesai) ? parseDateText(readText(selesai)) : null;
+  if (start === null || end === null) return getPeriodeText(month, year);
+  return formatDayRange(start, end, { shared: 'start-year' });
 }
 
 export function handlePrevMonth(periode: RekapPeriode): RekapPeriode {
@@ -41,5 +55,5 @@ export function handleNextMonth(periode: RekapPeriode): RekapPeriode {
 
 /** The one-parameter form of a period: "2027-03". */
 export function formatBulanParam(month: number, year: number): string {
-  return `${year}-${String(month).padStart(2, '0')}`;
+  return `${year}-${pad2(month)}`;
 }

@@ -2,12 +2,12 @@
 // the route items its taps hand on, and the merge of the two answers of one load.
 import { asRecord, hasKey, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
-import { SHORT_MONTH_NAMES } from '../../kit/calendar';
+import { formatDay, monthName, pad2 } from '../../kit/format';
 import { datePart } from '../checkin/absensiState';
 import type { RiwayatLemburItem } from '../../overtime/lemburService';
-import { getPeriodeText } from '../period/rekapPeriode';
+import { formatPeriodeFromBackend, getPeriodeText } from '../period/rekapPeriode';
 
-export { getPeriodeText };
+export { formatPeriodeFromBackend, getPeriodeText };
 
 /** One overtime entry as the server sent it, every field kept. */
 export type RekapLemburEntry = RiwayatLemburItem & JsonRecord;
@@ -139,13 +139,9 @@ export function mapBackendSummary(summary: unknown, hours = 0): RekapSummaryData
 /** `day`, `month` and `tanggal` of a row from its date text. */
 export function rowDateParts(text: string): { day: string; month: string; tanggal: string } {
   const date = parseDateText(text);
-  if (date === null || date.month < 1 || date.month > 12) return { day: '--', month: '---', tanggal: text };
-  const name = SHORT_MONTH_NAMES[date.month - 1];
-  return {
-    day: String(date.day).padStart(2, '0'),
-    month: name.toUpperCase(),
-    tanggal: `${date.day} ${name} ${date.year}`,
-  };
+  const name = date === null ? '' : monthName(date.month);
+  if (date === null || name === '') return { day: '--', month: '---', tanggal: text };
+  return { day: pad2(date.day), month: name.toUpperCase(), tanggal: formatDay(date) };
 }
 
 /**
@@ -226,18 +222,6 @@ export function mapRincianList(list: unknown, groups: LemburGroups = new Map()):
     const dayB = dayKey(b.rawTanggal);
     return dayA < dayB ? 1 : dayA > dayB ? -1 : 0;
   });
-}
-
-/** The server's period as a label ("26 Sep – 25 Okt 2026"); the local label when it cannot be read. */
-export function formatPeriodeFromBackend(periode: unknown, month: number, year: number): string {
-  const mulai = readField(periode, 'tanggal_mulai');
-  const selesai = readField(periode, 'tanggal_selesai');
-  const start = isSet(mulai) ? parseDateText(readText(mulai)) : null;
-  const end = isSet(selesai) ? parseDateText(readText(selesai)) : null;
-  if (start === null || end === null) return getPeriodeText(month, year);
-  const name = (m: number) => (m >= 1 && m <= 12 ? SHORT_MONTH_NAMES[m - 1] : '');
-  const first = start.year === end.year ? `${start.day} ${name(start.month)}` : `${start.day} ${name(start.month)} ${start.year}`;
-  return `${first} – ${end.day} ${name(end.month)} ${end.year}`;
 }
 
 /** The inner `data` when the key is there, else the data itself. */

@@ -1,6 +1,5 @@
 import {
   buildHeroShift,
-  formatJamTitik,
   isoWeekNumber,
   type JadwalItem,
   mapJadwalItem,
@@ -192,15 +191,6 @@ describe('mapJadwalItem', () => {
   it('keeps an absent date absent in tanggalRaw', () => {
     expect(item({})).not.toHaveProperty('tanggalRaw');
   });
-});
-
-it.each<[string, string]>([
-  ['08:00:00', '08.00'],
-  ['7:30', '7.30'],
-  ['0800', '0800'],
-  ['', ''],
-])('formatJamTitik(%p) is %p', (time, text) => {
-  expect(formatJamTitik(time)).toBe(text);
 });
 
 describe('buildHeroShift', () => {

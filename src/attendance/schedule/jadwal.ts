@@ -3,8 +3,9 @@
 import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
 import { DAY_NAMES, SHORT_MONTH_NAMES } from '../../kit/calendar';
+import { formatJamTitik } from '../../kit/format';
 import { datePart, endsNextDay, getLocalDateStr } from '../checkin/absensiState';
-import { withShiftPrefix } from '../shiftName';
+import { withShiftPrefix } from '../../kit/shiftName';
 
 /** One schedule row as the server sends it; any field may be missing. */
 export type JadwalRow = {
@@ -115,12 +116,6 @@ function addDays(date: Date, days: number): Date {
 /** "2 Mar 2026". */
 function shortDate(date: Date): string {
   return `${date.getDate()} ${SHORT_MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
-}
-
-/** "08:00:00" → "08.00", "7:30" → "7.30"; a text without ":" stays as it is. */
-export function formatJamTitik(time: string): string {
-  const parts = time.split(':');
-  return parts.length >= 2 ? `${parts[0]}.${parts[1]}` : time;
 }
 
 function shiftNameOf(row: JsonRecord): string {

@@ -8,10 +8,18 @@ import type { SuccessDialogState } from '../../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
 import { SuccessDialog } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
-import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiFormat';
-import { pendingPengajuanCuti, sendPengajuanCuti } from '../kirimCutiSlot';
+import { defineWrite, useWrite } from '../../kit/write';
+import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiForm';
+import { kirimPengajuanCutiStaf } from '../cutiService';
 
 export const ALASAN_MAX = 500;
+
+/** How a leave request ended: the server's answer, or none at all. */
+type CutiOutcome = { kind: 'answered'; result: ServiceResult; tanggalText: string } | { kind: 'crashed'; error: unknown };
+
+// The request on its way outlives the form: a second tap, or the form mounted again after leaving
+// the screen, finds it still running and waits for its answer instead of sending it again.
+const CUTI_WRITE = defineWrite<CutiOutcome>('cuti:kirim');
 
 type Props = { onSubmitSuccess: () => void; onNavigateToRiwayatCuti: () => void };
 
@@ -21,20 +29,15 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
   const [tanggal, setTanggal] = useState(firstValue);
   const [alasan, setAlasan] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  // A request sent before this form was mounted again may still be on its way.
-  const [sending, setSending] = useState(() => pendingPengajuanCuti() !== null);
   const [feedback, setFeedback] = useState<FeedbackMessage | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
-  const mounted = useRef(true);
   const onSuccessRef = useRef(onSubmitSuccess);
   useEffect(() => {
     onSuccessRef.current = onSubmitSuccess;
   });
 
-  const applyAnswer = (result: ServiceResult | null, tanggalText: string) => {
-    if (!mounted.current) return;
-    setSending(false);
-    if (!result || result.success !== true) {
+  const applyAnswer = (result: ServiceResult, tanggalText: string) => {
+    if (result.success !== true) {
       setFeedback({ type: 'error', title: 'Pengajuan Cuti Belum Berhasil', message: formatKirimGagal(result) });
       return;
     }
@@ -53,34 +56,20 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
     onSuccessRef.current();
   };
 
-  const follow = (answer: Promise<ServiceResult>, tanggalText: string) => {
-    answer.then(
-      (result) => applyAnswer(result, tanggalText),
-      (error: unknown) => {
-        if (!mounted.current) return;
-        setSending(false);
-        const message = error instanceof Error && error.message ? error.message : 'Terjadi kesalahan koneksi ke server.';
-        setFeedback({ type: 'error', title: 'Koneksi Bermasalah', message });
-      },
-    );
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    // Wait for the answer of a request still on its way from an earlier mount.
-    const pending = pendingPengajuanCuti();
-    if (pending !== null) {
-      follow(pending.answer, formatTanggalSlash(pending.body.tanggal));
+  // A request sent before this form was mounted again may still be on its way: it shows as
+  // sending, and its answer lands here.
+  const { busy: sending, start } = useWrite(CUTI_WRITE, (outcome) => {
+    if (outcome.kind === 'answered') {
+      applyAnswer(outcome.result, outcome.tanggalText);
+      return;
     }
-    return () => {
-      mounted.current = false;
-    };
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const { error } = outcome;
+    const message = error instanceof Error && error.message ? error.message : 'Terjadi kesalahan koneksi ke server.';
+    setFeedback({ type: 'error', title: 'Koneksi Bermasalah', message });
+  });
 
   const handleSubmit = () => {
-    if (sending || pendingPengajuanCuti() !== null) return;
+    if (CUTI_WRITE.isBusy()) return;
     Keyboard.dismiss();
     if (tanggal === '') {
       setFeedback({ type: 'warning', title: 'Periksa Formulir', message: 'Silakan pilih tanggal cuti terlebih dahulu.' });
@@ -90,10 +79,13 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
       setFeedback({ type: 'warning', title: 'Periksa Formulir', message: 'Harap isi alasan pengajuan cuti Anda.' });
       return;
     }
-    setSending(true);
-    setFeedback(null);
-    const inFlight = sendPengajuanCuti({ tanggal, alasan: alasan.trim() });
-    follow(inFlight.answer, formatTanggalSlash(tanggal));
+    const tanggalText = formatTanggalSlash(tanggal);
+    const body = { tanggal, alasan: alasan.trim() };
+    const started = start(
+      async () => ({ kind: 'answered', result: await kirimPengajuanCutiStaf(body), tanggalText }),
+      (error) => ({ kind: 'crashed', error }),
+    );
+    if (started) setFeedback(null);
   };
 
   const handleReset = () => {

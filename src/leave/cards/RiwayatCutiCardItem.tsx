@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { PengajuanCuti } from '../cutiRecords';
-import { formatJenisCuti, formatJumlahHari, formatTanggalCuti, getStatusCutiBadge } from '../cutiFormat';
+import { formatJenisCuti, formatJumlahHari, formatTanggalCuti, getStatusCutiBadge } from '../cutiText';
 
 type Props = { item: PengajuanCuti; onPress: (item: PengajuanCuti) => void };
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { SaldoCuti } from '../cutiRecords';
-import { readSaldoRingkas } from '../cutiFormat';
+import { readSaldoRingkas } from '../saldoCuti';
 
 type Props = { saldo: SaldoCuti | null; loading?: boolean; onLihatSelengkapnya: () => void };
 

@@ -99,7 +99,7 @@ export function RiwayatTransaksiSaldoCard({ transaksi, error = null, onRetry }: 
       {transaksi.map((row) => {
         const credit = row.tipe === 'masuk';
         return (
-          <View key={row.id} style={styles.txRow}>
+          <View key={row.key} style={styles.txRow}>
             <View style={[styles.txIcon, { backgroundColor: credit ? colors.attentionSoft : colors.dangerSoft }]}>
               <Ionicons name={credit ? 'add-circle-outline' : 'remove-circle-outline'} size={20} color={credit ? colors.attentionStrong : colors.danger} />
             </View>

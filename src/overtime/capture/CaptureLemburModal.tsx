@@ -7,7 +7,7 @@ import type { AttendanceResult } from '../../attendance/absensiService';
 import { CaptureSheet, useCaptureOpening } from '../../attendance/capture/CaptureSheet';
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
-import type { HeldSlot } from '../../kit/writeSlot';
+import { defineWrite } from '../../kit/write';
 import { postMulaiLemburStaf, postOutLemburStaf } from '../lemburService';
 import { ALASAN_MAX_LENGTH, isLemburCaptureReady, type LemburAction, lemburCaptureHint, lemburFailureText } from './lemburCapture';
 
@@ -20,6 +20,19 @@ export type LemburSuccessRecord = {
   message: string;
 };
 
+export type LemburSendEvent =
+  /** The server recorded the start or the finish. */
+  | { kind: 'accepted'; record: LemburSuccessRecord }
+  /** The server refused it: the capture shows why. */
+  | { kind: 'refused' }
+  /** The send ended without an answer (time-out, lost connection): the server may hold it anyway. */
+  | { kind: 'unanswered' }
+  /** An answer arrived after the send had been given up. */
+  | { kind: 'late-answer' };
+
+/** The one overtime start and finish; the overtime screen mounted when it settles hears how it ended. */
+export const LEMBUR_WRITE = defineWrite<LemburSendEvent>('lembur:kirim');
+
 type Props = {
   visible?: boolean;
   actionType?: LemburAction;
@@ -28,9 +41,6 @@ type Props = {
   alasanLembur?: string;
   onChangeAlasanLembur?: (text: string) => void;
   onClose?: () => void;
-  onSuccessSubmit?: (record: LemburSuccessRecord) => void;
-  /** The owner's slot, which outlives every opening; without one the capture keeps its own. */
-  sendSlot?: HeldSlot;
 };
 
 const CONNECTION_TITLE = 'Koneksi Bermasalah';
@@ -45,16 +55,14 @@ export function CaptureLemburModal({
   alasanLembur = '',
   onChangeAlasanLembur,
   onClose,
-  onSuccessSubmit,
-  sendSlot,
 }: Props) {
-  const capture = useCaptureOpening(onClose, sendSlot);
+  const capture = useCaptureOpening(onClose, LEMBUR_WRITE);
   const { photo, location, setBanner } = capture;
   const [alasan, setAlasan] = useState(actionType === 'IN' ? alasanLembur : '');
-  const callbacks = useRef({ onSuccessSubmit, onChangeAlasanLembur });
+  const callbacks = useRef({ onChangeAlasanLembur });
   useEffect(() => {
-    callbacks.current = { onSuccessSubmit, onChangeAlasanLembur };
-  }, [onSuccessSubmit, onChangeAlasanLembur]);
+    callbacks.current = { onChangeAlasanLembur };
+  }, [onChangeAlasanLembur]);
 
   // Each opening (and a new action or held reason while open) starts from the owner's reason.
   const syncKey = visible ? `${actionType}|${alasanLembur}` : null;
@@ -81,30 +89,31 @@ export function CaptureLemburModal({
     const action = actionType;
     const trimmed = action === 'IN' ? alasan.trim() : '';
     const id = lemburId === null || lemburId === undefined || String(lemburId).trim() === '' ? null : lemburId;
-    void capture.send(async (opening) => {
-      try {
+    capture.send(
+      async (opening, run): Promise<LemburSendEvent> => {
+        const position = { foto: photo, latitude: location.latitude, longitude: location.longitude };
+        // An answer after the give-up is not shown as a success: the screen reads the status again.
+        const onLateAnswer = () => run.deliver({ kind: 'late-answer' });
         let result: AttendanceResult;
-        if (action === 'IN') {
-          result = await postMulaiLemburStaf({ foto: photo, latitude: location.latitude, longitude: location.longitude, alasan: trimmed });
-        } else {
-          result = await postOutLemburStaf({ lemburId: id, foto: photo, latitude: location.latitude, longitude: location.longitude });
-        }
+        if (action === 'IN') result = await postMulaiLemburStaf({ ...position, alasan: trimmed, onLateAnswer });
+        else result = await postOutLemburStaf({ ...position, lemburId: id, onLateAnswer });
         if (result.success === true) {
-          // Closes only its own opening; a late success must not close a later one.
           if (opening.isCurrent()) capture.close();
-          callbacks.current.onSuccessSubmit?.({ actionType: action, photoUri: photo, alasan: trimmed, data: result.data, message: result.message });
-        } else {
-          opening.fail({
-            type: 'error',
-            title: action === 'IN' ? 'Pengajuan Lembur Belum Berhasil' : 'Presensi Lembur Keluar Belum Berhasil',
-            message: lemburFailureText(result),
-          });
+          return { kind: 'accepted', record: { actionType: action, photoUri: photo, alasan: trimmed, data: result.data, message: result.message } };
         }
-      } catch (error) {
+        opening.fail({
+          type: 'error',
+          title: action === 'IN' ? 'Pengajuan Lembur Belum Berhasil' : 'Presensi Lembur Keluar Belum Berhasil',
+          message: lemburFailureText(result),
+        });
+        return result.status === 0 ? { kind: 'unanswered' } : { kind: 'refused' };
+      },
+      (error, opening) => {
         const text = error instanceof Error && error.message ? error.message : CONNECTION_MESSAGE;
         opening.fail({ type: 'error', title: CONNECTION_TITLE, message: text });
-      }
-    });
+        return { kind: 'unanswered' };
+      },
+    );
   };
 
   const isOut = actionType === 'OUT';

@@ -7,7 +7,7 @@ import { colors } from '../../kit/theme';
 import { catatanStafDetail, namaPenerima, namaPengaju } from '../tukarShiftLists';
 import type { PengajuanTukarShift } from '../tukarShiftService';
 import { headerLookOf, type StepLook, timelineOf } from '../tukarShiftStatus';
-import { checkIsCrossDay, CROSS_DAY_TEXT, formatDateTimeWib, formatTanggalPanjang, jamText } from '../tukarShiftText';
+import { checkIsCrossDay, CROSS_DAY_TEXT, formatDateTimeWib, formatTanggalPanjang, jamRangeText, jamText, shiftSnapshotName } from '../tukarShiftText';
 import { StatusMarkView } from './RiwayatTukarShiftCardItem';
 
 type CardProps = { data: PengajuanTukarShift | null | undefined };
@@ -76,12 +76,10 @@ function ShiftBox({ tag, name, shift, start, end }: { tag: string; name: string;
         </Text>
       </View>
       <Text style={[styles.muted, styles.spaced]}>Nama Shift</Text>
-      <Text style={styles.value}>Shift {readFilledText(shift) || '-'}</Text>
+      <Text style={styles.value}>{shiftSnapshotName(shift, start, end, 'Shift -')}</Text>
       <Text style={[styles.muted, styles.spaced]}>Jam Masuk & Pulang</Text>
       <View style={styles.timeLine}>
-        <Text style={styles.value}>
-          {masuk} – {pulang} WIB
-        </Text>
+        <Text style={styles.value}>{jamRangeText(start, end, '--.--')}</Text>
         {checkIsCrossDay(start, end) ? (
           <View style={styles.crossDay}>
             <Text style={styles.crossDayText}>{CROSS_DAY_TEXT}</Text>

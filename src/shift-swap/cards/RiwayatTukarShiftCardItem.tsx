@@ -6,7 +6,7 @@ import { colors } from '../../kit/theme';
 import { catatanStafRiwayat, namaPengaju, type TukarShiftSource } from '../tukarShiftLists';
 import type { PengajuanTukarShift } from '../tukarShiftService';
 import { historyBadgeOf, type StatusMark } from '../tukarShiftStatus';
-import { formatTanggalText, jamRangeText } from '../tukarShiftText';
+import { formatTanggalText, jamRangeText, shiftSnapshotName } from '../tukarShiftText';
 import { receiverWord } from './TukarShiftCards';
 
 type Props = {
@@ -22,9 +22,7 @@ export function StatusMarkView({ mark }: { mark: StatusMark }) {
   return <Ionicons name={mark.filled ? 'checkmark-circle' : 'checkmark-circle-outline'} size={14} color={mark.color} />;
 }
 
-function shiftTitle(name: unknown): string {
-  return `Shift "${readFilledText(name) || 'Shift Kerja'}"`;
-}
+
 
 export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDetail }: Props) {
   if (item === null || item === undefined) return null;
@@ -51,13 +49,13 @@ export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDeta
       <View style={styles.shifts}>
         <View style={styles.grow}>
           <Text style={styles.label}>PENGAJU</Text>
-          <Text style={styles.shift}>{shiftTitle(item.nama_shift_pengaju_snapshot)}</Text>
+          <Text style={styles.shift}>{shiftSnapshotName(item.nama_shift_pengaju_snapshot, item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, 'Shift Kerja')}</Text>
           <Text style={styles.muted}>{jamRangeText(item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, '--.--')}</Text>
         </View>
         <Ionicons name="arrow-forward" size={18} color={colors.disabled} />
         <View style={styles.grow}>
           <Text style={styles.label}>{receiverWord(source)}</Text>
-          <Text style={styles.shift}>{shiftTitle(item.nama_shift_penerima_snapshot)}</Text>
+          <Text style={styles.shift}>{shiftSnapshotName(item.nama_shift_penerima_snapshot, item.jam_masuk_penerima_snapshot, item.jam_pulang_penerima_snapshot, 'Shift Kerja')}</Text>
           <Text style={styles.muted}>{jamRangeText(item.jam_masuk_penerima_snapshot, item.jam_pulang_penerima_snapshot, '--.--')}</Text>
         </View>
       </View>

@@ -7,7 +7,7 @@ import { readFilledText, readText } from '../../api/read';
 import { colors } from '../../kit/theme';
 import { avatarLetter, type TukarShiftSource } from '../tukarShiftLists';
 import type { KandidatTukarShift, PengajuanTukarShift } from '../tukarShiftService';
-import { formatTanggalText, jamRangeText } from '../tukarShiftText';
+import { formatTanggalText, jamRangeText, kandidatShiftLine, shiftSnapshotName } from '../tukarShiftText';
 
 /** The receiver's column: "ANDA" only on a request addressed to the staff member. */
 export function receiverWord(source: TukarShiftSource): string {
@@ -54,7 +54,7 @@ export function PermintaanTukarShiftCard({ item, source, kind, answering = false
         <View style={styles.column}>
           <Text style={styles.columnLabel}>JADWAL PENGAJU</Text>
           <Text style={styles.shiftName} numberOfLines={1}>
-            {readFilledText(item.nama_shift_pengaju_snapshot) || shiftFallback}
+            {shiftSnapshotName(item.nama_shift_pengaju_snapshot, item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, shiftFallback)}
           </Text>
           <Text style={styles.muted}>{jamRangeText(item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, '')}</Text>
         </View>
@@ -64,7 +64,7 @@ export function PermintaanTukarShiftCard({ item, source, kind, answering = false
             JADWAL <Text style={styles.brandWord}>{receiverWord(source)}</Text>
           </Text>
           <Text style={styles.shiftName} numberOfLines={1}>
-            {readFilledText(item.nama_shift_penerima_snapshot) || shiftFallback}
+            {shiftSnapshotName(item.nama_shift_penerima_snapshot, item.jam_masuk_penerima_snapshot, item.jam_pulang_penerima_snapshot, shiftFallback)}
           </Text>
           <Text style={styles.muted}>{jamRangeText(item.jam_masuk_penerima_snapshot, item.jam_pulang_penerima_snapshot, '')}</Text>
         </View>
@@ -82,7 +82,7 @@ export function PermintaanTukarShiftCard({ item, source, kind, answering = false
               accessibilityState={{ disabled: answering }}
               disabled={answering}
               onPress={onTolak}
-              style={[styles.button, styles.buttonLight, answering && styles.disabled]}
+              style={[styles.button, styles.pair, styles.buttonLight, answering && styles.disabled]}
             >
               <Text style={styles.buttonLightText}>Tolak</Text>
             </Pressable>
@@ -92,7 +92,7 @@ export function PermintaanTukarShiftCard({ item, source, kind, answering = false
               accessibilityState={{ disabled: answering }}
               disabled={answering}
               onPress={onTerima}
-              style={[styles.button, styles.buttonBrand, answering && styles.disabled]}
+              style={[styles.button, styles.pair, styles.buttonBrand, answering && styles.disabled]}
             >
               <Text style={styles.buttonBrandText}>Terima</Text>
             </Pressable>
@@ -111,8 +111,7 @@ type KandidatRowProps = { item: KandidatTukarShift; chosen: boolean; onChoose: (
 
 export function KandidatTukarShiftRow({ item, chosen, onChoose }: KandidatRowProps) {
   const name = readFilledText(item.nama_staf) || readText(item.nama);
-  const times = jamRangeText(item.jam_masuk_snapshot, item.jam_pulang_snapshot, '').replace(/ WIB$/, '');
-  const shiftLine = `${readFilledText(item.nama_shift_snapshot) || 'Shift'} (${times} WIB)`;
+  const shiftLine = kandidatShiftLine(item.nama_shift_snapshot, item.jam_masuk_snapshot, item.jam_pulang_snapshot);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -160,8 +159,10 @@ const styles = StyleSheet.create({
   reason: { marginTop: 12 },
   reasonText: { fontSize: 14, color: colors.text, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  single: { marginTop: 16, flex: 0 },
+  button: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  // Only the two answer buttons share a row; a lone button keeps its own height in the card's column.
+  pair: { flex: 1 },
+  single: { marginTop: 16 },
   buttonLight: { backgroundColor: colors.brandSoft },
   buttonLightText: { color: colors.brand, fontWeight: '700' },
   buttonBrand: { backgroundColor: colors.brand },

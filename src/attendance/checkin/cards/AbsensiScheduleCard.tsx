@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
 import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
-import { withShiftPrefix } from '../../shiftName';
+import { withShiftPrefix } from '../../../kit/shiftName';
 
 /** Today's shift as the attendance screen puts it together; any field may be missing. */
 export type AbsensiJadwalInfo = {

@@ -1,22 +1,9 @@
-// Stored photo paths and recorded coordinates, turned into something the user can open.
+// Recorded coordinates, opened in the web map search.
 import { Linking } from 'react-native';
 
-import { API_BASE_URL } from '../api/config';
 import { showAlert } from '../platform/alert';
 
 const MAPS_SEARCH_URL = 'https://www.google.com/maps/search/';
-
-/**
- * The address of a stored file: an absolute http(s) address as it is, a server path under the
- * API's origin. Null when there is no file (no text, or only blanks).
- */
-export function resolveAttachmentUrl(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (text === '') return null;
-  if (text.startsWith('http://') || text.startsWith('https://')) return text;
-  return `${API_BASE_URL}/${text.replace(/^\/+/, '')}`;
-}
 
 function isAbsent(value: unknown): boolean {
   return value === undefined || value === null;

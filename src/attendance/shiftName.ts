@@ -1,6 +1,0 @@
-// One rule for how a shift is named wherever attendance shows it: a bare name ("Pagi", "2")
-// gets the word "Shift" in front; a name that carries it already, in any case ("Shift Pagi",
-// "SHIFT MALAM"), stays as it is, so the screen never reads "Shift Shift Pagi".
-export function withShiftPrefix(name: string): string {
-  return /shift/i.test(name) ? name : `Shift ${name}`;
-}
