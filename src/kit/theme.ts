@@ -127,6 +127,7 @@ export const tones = {
   emerald: { color: colors.emeraldStrong, background: colors.emeraldSoft, accent: colors.emerald },
   highlight: { color: colors.highlight, background: colors.highlightSoft },
   attention: { color: colors.attention, background: colors.attentionSoft },
+  attentionAmber: { color: colors.warningStrong, background: colors.attentionSoft },
   violet: { color: colors.violet, background: colors.violetSoft },
   neutral: { color: colors.neutral, background: colors.neutralSoft },
   neutralStrong: { color: colors.neutralStrong, background: colors.neutralSoft },
