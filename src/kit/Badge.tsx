@@ -18,10 +18,11 @@ type Props = {
   size?: 'sm' | 'md';
   // Outer layout only (margins, alignment).
   style?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
   testID?: string;
 };
 
-export function Badge({ label, tone, mark, size = 'md', style, testID }: Props) {
+export function Badge({ label, tone, mark, size = 'md', style, numberOfLines, testID }: Props) {
   const accent = tone.accent ?? tone.color;
   return (
     <View
@@ -36,7 +37,9 @@ export function Badge({ label, tone, mark, size = 'md', style, testID }: Props) 
     >
       {mark === 'dot' ? <View style={[styles.dot, { backgroundColor: accent }]} testID="badge-dot" /> : null}
       {mark !== undefined && mark !== 'dot' ? <Ionicons name={mark} size={14} color={accent} /> : null}
-      <Text style={[styles.text, size === 'sm' ? styles.smallText : styles.mediumText, { color: tone.color }]}>{label}</Text>
+      <Text style={[styles.text, size === 'sm' ? styles.smallText : styles.mediumText, { color: tone.color }]} numberOfLines={numberOfLines}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -46,7 +49,7 @@ const styles = StyleSheet.create({
   small: { paddingHorizontal: 8, paddingVertical: 2 },
   medium: { paddingHorizontal: 10, paddingVertical: 4 },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  text: { fontWeight: '700' },
+  text: { fontWeight: '700', flexShrink: 1 },
   smallText: { fontSize: 11 },
   mediumText: { fontSize: 12 },
 });

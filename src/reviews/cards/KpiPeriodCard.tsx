@@ -1,8 +1,9 @@
 import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, tones } from '../../kit/theme';
 import { footerColor, type KpiPeriodItem } from '../kpiPeriod';
 
 type Props = {
@@ -34,11 +35,7 @@ export function KpiPeriodCard({ item, onPress }: Props) {
       testID="kpi-period-card"
     >
       {item.kode_periode ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {item.kode_periode}
-          </Text>
-        </View>
+        <Badge label={item.kode_periode} tone={tones.neutral} style={styles.badge} numberOfLines={1} />
       ) : null}
       <View style={styles.rangeRow}>
         <Ionicons name="calendar-outline" size={16} color={colors.brand} />
@@ -62,15 +59,7 @@ export function KpiPeriodCard({ item, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { gap: 12 },
-  badge: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.neutralSoft,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    maxWidth: '100%',
-  },
-  badgeText: { fontSize: 12, fontWeight: '700', color: colors.neutral },
+  badge: { alignSelf: 'flex-start', borderRadius: 8, maxWidth: '100%' },
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   range: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
   boxes: { flexDirection: 'row', gap: 8 },
