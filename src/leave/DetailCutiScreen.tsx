@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import type { RouteId } from '../shell/navigation';
 import { AppHeader } from '../kit/AppHeader';
+import { cardSpacing } from '../kit/Card';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -39,7 +40,8 @@ export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBac
   } else if (record !== null) {
     body = (
       <ScrollView
-        contentContainerStyle={styles.content}
+        testID="detail-cuti-scroll"
+        contentContainerStyle={[styles.content, cardSpacing.stack]}
         refreshControl={
           <RefreshControl refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
         }

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
+import { cardSpacing } from '../kit/Card';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -38,7 +39,8 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
       <StatusBar style="dark" />
       <AppHeader title="Pengajuan Cuti" onBack={onBackToHome} />
       <ScrollView
-        contentContainerStyle={styles.content}
+        testID="pengajuan-cuti-scroll"
+        contentContainerStyle={[styles.content, cardSpacing.stack]}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl refreshing={busy} onRefresh={() => saldo.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
@@ -56,5 +58,5 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
-  banner: { marginBottom: 16 },
+  banner: { marginBottom: 4 },
 });

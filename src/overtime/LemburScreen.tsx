@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readField, readFilledText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
+import { cardSpacing } from '../kit/Card';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { StateView } from '../kit/StateView';
@@ -182,7 +183,8 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   } else {
     body = (
       <ScrollView
-        contentContainerStyle={styles.content}
+        testID="lembur-scroll"
+        contentContainerStyle={[styles.content, cardSpacing.stack]}
         refreshControl={
           <RefreshControl
             refreshing={status.status === 'refreshing'}

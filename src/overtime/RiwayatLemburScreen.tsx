@@ -13,6 +13,7 @@ import {
 } from '../attendance/period/rekapPeriode';
 import { isRecord, readField } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
+import { CardGap } from '../kit/Card';
 import { RekapPeriodeCard } from '../kit/RekapPeriodeCard';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
@@ -107,6 +108,7 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
         data={showList ? items : []}
         keyExtractor={keyOf}
         renderItem={({ item }) => <RiwayatLemburCardItem item={item} onPress={(chosen) => selectRef.current?.(chosen)} />}
+        ItemSeparatorComponent={CardGap}
         ListHeaderComponent={
           <View style={styles.periodBar}>
             <RekapPeriodeCard periodeText={label} onPrev={() => step(handlePrevMonth)} onNext={() => step(handleNextMonth)} />

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { readResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
-import { Card } from '../kit/Card';
+import { Card, CardGap } from '../kit/Card';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -92,6 +92,7 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
         data={periods}
         keyExtractor={keyOf}
         renderItem={({ item }) => <KpiPeriodCard item={item} onPress={(chosen) => onSelectRef.current?.(toSelectedPeriod(chosen))} />}
+        ItemSeparatorComponent={CardGap}
         contentContainerStyle={styles.content}
         ListHeaderComponent={<KpiYearSelector selectedYear={year} onPrevYear={() => stepYear(-1)} onNextYear={() => stepYear(1)} />}
         ListEmptyComponent={body}

@@ -14,10 +14,13 @@ type Props = {
 function ValueBox({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.boxLabel} numberOfLines={2}>
-        {label}
-      </Text>
-      <Text style={styles.boxValue} numberOfLines={1}>
+      {/* Two lines tall whatever the label: the three values stand on one line. */}
+      <View style={styles.boxLabelArea}>
+        <Text style={styles.boxLabel} numberOfLines={2}>
+          {label}
+        </Text>
+      </View>
+      <Text style={styles.boxValue} numberOfLines={1} testID="kpi-box-value">
         {value}
       </Text>
     </View>
@@ -64,7 +67,8 @@ const styles = StyleSheet.create({
   range: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
   boxes: { flexDirection: 'row', gap: 8 },
   box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, alignItems: 'center' },
-  boxLabel: { fontSize: 11, color: colors.textMuted, textAlign: 'center' },
+  boxLabelArea: { height: 28, justifyContent: 'center' },
+  boxLabel: { fontSize: 11, lineHeight: 14, color: colors.textMuted, textAlign: 'center' },
   boxValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.text },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   footerText: { fontSize: 12, fontWeight: '600' },
