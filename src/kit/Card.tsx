@@ -34,6 +34,8 @@ export const cardStyle = StyleSheet.create({
 export const cardSpacing = StyleSheet.create({
   stack: { gap: spacing.md },
   gap: { height: spacing.md },
+  // Under a list's header card, before its first row.
+  below: { marginBottom: spacing.md },
 });
 
 /** The space between two cards of a list (a list's `ItemSeparatorComponent`). */

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { readResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
-import { Card, CardGap } from '../kit/Card';
+import { Card, CardGap, cardSpacing } from '../kit/Card';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -94,6 +94,7 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
         renderItem={({ item }) => <KpiPeriodCard item={item} onPress={(chosen) => onSelectRef.current?.(toSelectedPeriod(chosen))} />}
         ItemSeparatorComponent={CardGap}
         contentContainerStyle={styles.content}
+        ListHeaderComponentStyle={cardSpacing.below}
         ListHeaderComponent={<KpiYearSelector selectedYear={year} onPrevYear={() => stepYear(-1)} onNextYear={() => stepYear(1)} />}
         ListEmptyComponent={body}
         refreshControl={

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
 import { colors, tones } from '../../kit/theme';
-import { footerColor, type KpiPeriodItem } from '../kpiPeriod';
+import { arrowColor, type KpiPeriodItem } from '../kpiPeriod';
 
 type Props = {
   item?: KpiPeriodItem | null;
@@ -29,7 +29,7 @@ function ValueBox({ label, value }: { label: string; value: string }) {
 
 export function KpiPeriodCard({ item, onPress }: Props) {
   if (!item) return null;
-  const accent = footerColor(item.has_accent_arrow);
+  const accent = arrowColor(item.has_accent_arrow);
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,7 +53,7 @@ export function KpiPeriodCard({ item, onPress }: Props) {
         <ValueBox label={'Peringkat\nGlobal'} value={item.peringkat_global} />
       </View>
       <View style={styles.footer}>
-        <Text style={[styles.footerText, { color: accent }]}>Ketuk untuk melihat rincian penilaian</Text>
+        <Text style={styles.footerText}>Ketuk untuk melihat rincian penilaian</Text>
         <Ionicons name="arrow-forward" size={14} color={accent} testID="kpi-footer-arrow" />
       </View>
     </Pressable>
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   boxLabel: { fontSize: 11, lineHeight: 14, color: colors.textMuted, textAlign: 'center' },
   boxValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.text },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
-  footerText: { fontSize: 12, fontWeight: '600' },
+  footerText: { fontSize: 12, fontWeight: '600', color: colors.disabled },
 });
