@@ -22,6 +22,21 @@ const API_PATTERNS = [
   },
 ];
 
+// The shell sits on top: what a feature needs of navigation (route keys and types, item-id
+// helpers) lives in navigation/, below the features, which never import the shell.
+const NO_SHELL_PATTERNS = [
+  {
+    regex: '^(\\.{1,2}/)+shell(/|$)',
+    message: 'Only the shell imports the shell: take route types and helpers from navigation/.',
+  },
+];
+const NAVIGATION_PATTERNS = [
+  {
+    regex: `^\\.{1,2}/(.+/)?(${UPPER_LAYERS.join('|')})(/|$)`,
+    message: 'navigation/ sits below the features and the shell: a feature brings its own types to its routes.',
+  },
+];
+
 // Screens reach storage through the session's functions and the network through their service.
 const SCREEN_PATHS = [{ name: 'expo-secure-store', message: 'Screens never read storage: call a session function.' }];
 const SCREEN_PATTERNS = [
@@ -67,6 +82,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports([], LAYER_PATTERNS) },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/shell/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports([], NO_SHELL_PATTERNS) },
+  },
+  {
+    files: ['src/navigation/**'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([], NAVIGATION_PATTERNS) },
+  },
+  {
     files: ['src/api/**'],
     ignores: ['src/api/**/*.test.ts'],
     rules: { 'no-restricted-imports': restrictedImports([], API_PATTERNS) },
@@ -74,7 +99,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*Screen.tsx'],
     rules: {
-      'no-restricted-imports': restrictedImports(SCREEN_PATHS, SCREEN_PATTERNS),
+      'no-restricted-imports': restrictedImports(SCREEN_PATHS, [...SCREEN_PATTERNS, ...NO_SHELL_PATTERNS]),
       'no-restricted-globals': ['error', { name: 'fetch', message: SCREEN_FETCH_MESSAGE }],
       'no-restricted-syntax': [
         'error',

@@ -1,14 +1,9 @@
 import { expectNoSeriousViolations } from './a11y';
-import { DEMO, expect, ORIGIN, signIn, test } from './fixtures';
+import { apiSignIn, DEMO, expect, ORIGIN, signIn, test } from './fixtures';
 
 // The unread count straight from the stand-in, for the bell's badge.
 async function unreadCount(who: { username: string; password: string }): Promise<number> {
-  const login = await fetch(`${ORIGIN}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(who),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const { token } = await apiSignIn(who);
   const list = await fetch(`${ORIGIN}/api/staf/pemberitahuan`, { headers: { Authorization: `Bearer ${token}` } });
   const items = ((await list.json()) as { data: unknown }).data;
   const rows = Array.isArray(items) ? items : ((items as { data?: unknown[] })?.data ?? []);

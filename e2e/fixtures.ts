@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { standinControl, type StandinControl } from '../standin/client';
+import { type ApiSession, signInForApi, standinControl, type StandinControl } from '../standin/client';
 
 const port = Number(process.env.E2E_STANDIN_PORT || 48200);
 export const ORIGIN = `http://127.0.0.1:${port}`;
@@ -50,6 +50,11 @@ export const test = loopbackTest(ORIGIN).extend({
 });
 
 export { expect };
+
+/** A demo member signed in for calling the stand-in's API directly (at `origin`, the stand-in's by default). */
+export function apiSignIn(who: { username: string; password: string }, origin = ORIGIN): Promise<ApiSession> {
+  return signInForApi(origin, who);
+}
 
 export async function signIn(page: Page, who: { username: string; password: string }) {
   await page.goto('/');

@@ -1,16 +1,7 @@
 import { expectNoSeriousViolations } from './a11y';
-import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
+import { apiSignIn, DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 
 const MONDAY_0900 = '2027-01-04T09:00:00+07:00';
-
-async function tokenOf(who: { username: string; password: string }): Promise<string> {
-  const reply = await fetch(`${ORIGIN}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(who),
-  });
-  return ((await reply.json()) as { data: { token: string } }).data.token;
-}
 
 test('history by period, a day with both photos from the stand-in, and the map link', async ({ page, context, standin }) => {
   await setClocks(page, standin, MONDAY_0900);
@@ -57,7 +48,7 @@ test('the recap shows the seeded period with its counts and overtime total', asy
   await page.getByRole('button', { name: 'Periode sebelumnya' }).click();
   await expect.poll(async () => (await standin.requests('/api/staf/kehadiran')).at(-1)?.query).toBe('bulan=2026-12');
 
-  const token = await tokenOf(DEMO.shift);
+  const { token } = await apiSignIn(DEMO.shift);
   const reply = await fetch(`${ORIGIN}/api/staf/kehadiran?bulan=2026-12`, { headers: { Authorization: `Bearer ${token}` } });
   const summary = ((await reply.json()) as { data: { summary: Record<string, number> } }).data.summary;
   expect(summary.hadir).toBeGreaterThan(0);

@@ -1,17 +1,8 @@
 import { expectNoSeriousViolations } from './a11y';
-import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
+import { apiSignIn, DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 
 // Monday 14 December 2026: the next month is January 2027.
 const DECEMBER_14 = '2026-12-14T09:00:00+07:00';
-
-async function tokenOf(who: { username: string; password: string }): Promise<string> {
-  const reply = await fetch(`${ORIGIN}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(who),
-  });
-  return ((await reply.json()) as { data: { token: string } }).data.token;
-}
 
 async function saldoOf(token: string): Promise<Record<string, number>> {
   const reply = await fetch(`${ORIGIN}/api/staf/cuti/saldo-saya`, { headers: { Authorization: `Bearer ${token}` } });
@@ -20,7 +11,7 @@ async function saldoOf(token: string): Promise<Record<string, number>> {
 
 test('a day of leave: the balance, the request, the refusal of the same day, the history and detail, the approval in the ledger', async ({ page, standin }) => {
   await setClocks(page, standin, DECEMBER_14);
-  const token = await tokenOf(DEMO.shift);
+  const { token } = await apiSignIn(DEMO.shift);
   const before = await saldoOf(token);
   await signIn(page, DEMO.shift);
   await page.getByRole('button', { name: 'Cuti', exact: true }).click();
@@ -91,4 +82,44 @@ test('a day of leave: the balance, the request, the refusal of the same day, the
   await expect(page.getByText('-1 Hari').last()).toBeVisible();
   await expect(page.getByTestId('komponen-penggunaan')).toContainText(`${before.penggunaan + 1} hari`);
   await expectNoSeriousViolations(page, 'leave balance detail');
+});
+
+test('a leave request still on its way at a sign-out reaches nobody else, and the next member can send at once', async ({ page, standin }) => {
+  await setClocks(page, standin, DECEMBER_14);
+  await signIn(page, DEMO.shift);
+  await page.getByRole('button', { name: 'Cuti', exact: true }).click();
+  await page.getByRole('button', { name: 'Tanggal Cuti 01/01/2027' }).click();
+  await page.getByRole('button', { name: '4 Jan 2027 (Senin)' }).click();
+  await page.getByRole('textbox', { name: 'Alasan Cuti' }).fill('Menghadiri acara keluarga');
+  // The reply is held long enough for a sign-out and a sign-in of someone else.
+  await standin.addFault({ method: 'POST', path: '/api/staf/cuti', delayMs: 4000, times: 1 });
+  const heldAnswer = page.waitForResponse((response) => response.url().endsWith('/api/staf/cuti') && response.request().method() === 'POST');
+  await page.getByRole('button', { name: 'Kirim Pengajuan Cuti' }).click();
+  await expect(page.getByRole('button', { name: 'Mengirim Pengajuan...' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Keluar dari Akun' }).click();
+  await page.getByRole('button', { name: 'Keluar', exact: true }).click();
+  await page.getByRole('textbox', { name: 'ID Pengguna' }).fill(DEMO.simple.username);
+  await page.getByRole('textbox', { name: 'Kata Sandi' }).fill(DEMO.simple.password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await page.getByRole('button', { name: 'Cuti', exact: true }).click();
+
+  // Not held by the earlier member's request, which is still on its way.
+  await expect(page.getByRole('button', { name: 'Kirim Pengajuan Cuti' })).toBeEnabled();
+  await heldAnswer;
+  await page.getByRole('button', { name: 'Tanggal Cuti 01/01/2027' }).click();
+  await page.getByRole('button', { name: '5 Jan 2027 (Selasa)' }).click();
+  await page.getByRole('textbox', { name: 'Alasan Cuti' }).fill('Urusan keluarga');
+  await page.getByRole('button', { name: 'Kirim Pengajuan Cuti' }).click();
+
+  // The one dialog shown is this member's own.
+  await expect(page.getByText('Pengajuan Cuti Terkirim')).toHaveCount(1);
+  const dialog = page.getByRole('dialog').or(page.locator('[aria-modal="true"]')).first();
+  await expect(dialog.getByText('05/01/2027', { exact: true })).toBeVisible();
+  await expect(page.getByText('04/01/2027', { exact: true })).toHaveCount(0);
+  const posts = (await standin.requests('/api/staf/cuti')).filter((r) => r.method === 'POST');
+  expect(posts.map((r) => (r.body as { tanggal: string }).tanggal)).toEqual(['2027-01-04', '2027-01-05']);
+  expect(posts[1].headers.authorization).not.toBe(posts[0].headers.authorization);
 });

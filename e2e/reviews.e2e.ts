@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './a11y';
-import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
+import { apiSignIn, DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 
 import { KPI_ASPECTS } from '../src/reviews/kpiDetail';
 
@@ -8,12 +8,7 @@ const MONDAY_0900 = '2027-01-04T09:00:00+07:00';
 type Reply = { data: unknown };
 
 async function apiGet(path: string): Promise<unknown> {
-  const login = await fetch(`${ORIGIN}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO.shift.username, password: DEMO.shift.password }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const { token } = await apiSignIn(DEMO.shift);
   const reply = await fetch(`${ORIGIN}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   return ((await reply.json()) as Reply).data;
 }

@@ -6,7 +6,7 @@ import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import type { StandinControl } from '../standin/client';
 import { REVIEW_PERIODS, reviewId } from '../standin/lib/reviews';
 import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
-import { DEMO, loopbackTest, OUTLET } from './fixtures';
+import { apiSignIn as signInAt, DEMO, loopbackTest, OUTLET } from './fixtures';
 import { FAULT_KINDS, type FaultKind, faultFor, type RealReply, type Target } from './sweepPayloads';
 
 const DEV_PORT = Number(process.env.E2E_DEV_PORT || 48201);
@@ -107,15 +107,7 @@ test.describe.configure({ timeout: 240_000 });
 
 type Session = { token: string; user: unknown };
 
-async function apiSignIn(who = DEMO.shift): Promise<Session> {
-  const reply = await fetch(`${DEV_ORIGIN}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: who.username, password: who.password }),
-  });
-  const body = (await reply.json()) as { data: { token: string; user: unknown } };
-  return { token: body.data.token, user: body.data.user };
-}
+const apiSignIn = (who = DEMO.shift): Promise<Session> => signInAt(who, DEV_ORIGIN);
 
 async function realReply(session: Session, path: string, init: RequestInit = {}): Promise<RealReply> {
   const reply = await fetch(`${DEV_ORIGIN}${path}`, {

@@ -1,7 +1,7 @@
 // This worker's stand-in: its address and its test controls.
 import { waitFor } from '@testing-library/react-native';
 
-import { standinControl } from '../standin/client';
+import { type ApiSession, signInForApi, standinControl } from '../standin/client';
 
 export const STANDIN_URL = process.env.EXPO_PUBLIC_API_BASE_URL as string;
 export const standin = standinControl(STANDIN_URL);
@@ -16,6 +16,11 @@ export const DEMO = {
     password: process.env.STANDIN_SIMPLE_PASSWORD || 'rahasia123',
   },
 };
+
+/** A demo member (the SHIFT member unless named) signed in for calling the API directly. */
+export function apiSignIn(who: { username: string; password: string } = DEMO.shift): Promise<ApiSession> {
+  return signInForApi(STANDIN_URL, who);
+}
 
 /**
  * Waits until the stand-in has received `count` requests to `path`. It records a request on

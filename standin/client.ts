@@ -58,3 +58,21 @@ export function standinControl(baseUrl: string): StandinControl {
     },
   };
 }
+
+/** A demo member signed in through the API, as the app signs in. */
+export type ApiSession = { token: string; user: unknown };
+
+/** Signs a member in at `baseUrl` for calling the API directly; throws when the sign-in is refused. */
+export async function signInForApi(baseUrl: string, who: { username: string; password: string }): Promise<ApiSession> {
+  const response = await fetch(`${baseUrl.replace(/\/+$/, '')}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: who.username, password: who.password }),
+  });
+  const body = (await response.json()) as { data?: { token?: unknown; user?: unknown } };
+  const token = body.data?.token;
+  if (!response.ok || typeof token !== 'string') {
+    throw new Error(`sign-in of ${who.username} failed with ${response.status}: ${JSON.stringify(body)}`);
+  }
+  return { token, user: body.data?.user };
+}

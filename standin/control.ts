@@ -5,17 +5,33 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Fault, RecordedRequest } from './lib/controlTypes';
 import { readMultipart } from './lib/multipart';
 import { isUnder, pathOf, queryOf } from './lib/paths';
+import { parseId } from './lib/params';
 import { attachRecord, recordOf } from './lib/recorder';
-import { registerLeaveControl } from './routes/leave';
-import { registerShiftSwapControl } from './routes/shift-swap';
-import { reviewPengajuan } from './lib/requests';
+import { fail, isRefusal, Refusal, sendRefusal } from './lib/reply';
 import type { StandingFault, State } from './records';
+import { answerLeaveControl } from './routes/leave';
+import { answerOvertimeControl } from './routes/overtime';
+import { answerPengajuanControl } from './routes/requests';
+import { answerSwapControl } from './routes/shift-swap';
 import { resetState } from './state';
 
 // A truncated reply for drop "mid": the client sees a 200 whose body never completes.
 const PARTIAL_JSON = JSON.stringify({ success: true, message: 'Berhasil', data: { items: [1, 2, 3, 4, 5, 6] } });
 
-type ControlError = { error: string };
+/**
+ * A feature's answer in its supervisor's (or HR's) place to the waiting record of an id: what the
+ * reply carries, or why there is none to give (404 for no such record, 409 for one that waits for
+ * no answer).
+ */
+type Answer = (state: State, id: number, approve: boolean, body: unknown) => unknown;
+
+/** POST /__control/<path>/:id/approve|reject, with the reply's key for the answered record. */
+const ANSWERS: readonly [path: string, key: string, answer: Answer][] = [
+  ['lembur', 'lembur', answerOvertimeControl],
+  ['pengajuan', 'pengajuan', answerPengajuanControl],
+  ['cuti', 'cuti', answerLeaveControl],
+  ['tukar-shift', 'pengajuan', answerSwapControl],
+];
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -29,20 +45,20 @@ function isCount(value: unknown, min: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min;
 }
 
-/** Checks a fault sent to the control; the text explains a refusal. */
-function parseFault(body: unknown): Fault | ControlError {
-  if (!isRecord(body)) return { error: 'body must be a JSON object' };
+/** Checks a fault sent to the control; a refusal's text explains what is wrong. */
+function parseFault(body: unknown): Fault | Refusal {
+  if (!isRecord(body)) return new Refusal(400, 'body must be a JSON object');
   const { method, path, status, rawBody, contentType, delayMs, drop, times } = body;
-  if (typeof method !== 'string' || method === '') return { error: 'method must be a text' };
-  if (typeof path !== 'string' || !path.startsWith('/')) return { error: 'path must start with "/"' };
-  if (status !== undefined && !(isCount(status, 100) && status <= 599)) return { error: 'status must be 100..599' };
-  if (rawBody !== undefined && typeof rawBody !== 'string') return { error: 'rawBody must be a text' };
-  if (contentType !== undefined && typeof contentType !== 'string') return { error: 'contentType must be a text' };
-  if (delayMs !== undefined && !isCount(delayMs, 0)) return { error: 'delayMs must be a whole number >= 0' };
+  if (typeof method !== 'string' || method === '') return new Refusal(400, 'method must be a text');
+  if (typeof path !== 'string' || !path.startsWith('/')) return new Refusal(400, 'path must start with "/"');
+  if (status !== undefined && !(isCount(status, 100) && status <= 599)) return new Refusal(400, 'status must be 100..599');
+  if (rawBody !== undefined && typeof rawBody !== 'string') return new Refusal(400, 'rawBody must be a text');
+  if (contentType !== undefined && typeof contentType !== 'string') return new Refusal(400, 'contentType must be a text');
+  if (delayMs !== undefined && !isCount(delayMs, 0)) return new Refusal(400, 'delayMs must be a whole number >= 0');
   if (drop !== undefined && drop !== 'before' && drop !== 'mid' && drop !== 'stall') {
-    return { error: 'drop must be "before", "mid" or "stall"' };
+    return new Refusal(400, 'drop must be "before", "mid" or "stall"');
   }
-  if (times !== undefined && !isCount(times, 1)) return { error: 'times must be a whole number >= 1' };
+  if (times !== undefined && !isCount(times, 1)) return new Refusal(400, 'times must be a whole number >= 1');
   return {
     method: method.toUpperCase(),
     path,
@@ -194,7 +210,7 @@ export function registerControl(app: FastifyInstance, state: State): void {
     }
     const instant = typeof now === 'string' ? new Date(now) : null;
     if (instant === null || Number.isNaN(instant.getTime())) {
-      return reply.code(400).send({ ok: false, error: 'now must be an ISO instant or null' });
+      return fail(reply, 400, 'now must be an ISO instant or null');
     }
     state.clock.set(instant);
     return { ok: true, now: state.clock.now().toISOString() };
@@ -202,7 +218,7 @@ export function registerControl(app: FastifyInstance, state: State): void {
 
   app.post('/__control/faults', async (req, reply) => {
     const fault = parseFault(req.body);
-    if ('error' in fault) return reply.code(400).send({ ok: false, error: fault.error });
+    if (isRefusal(fault)) return sendRefusal(reply, fault);
     state.faults.push({ ...fault, remaining: fault.times ?? null });
     return { ok: true };
   });
@@ -223,20 +239,14 @@ export function registerControl(app: FastifyInstance, state: State): void {
     return { ok: true };
   });
 
-  // Leave: the supervisor approves or rejects a waiting request (POST /__control/cuti/:id/approve|reject).
-  registerLeaveControl(app, state);
-
-  // Shift swap: the supervisor's decision on an accepted request.
-  registerShiftSwapControl(app, state);
-  // Sick and permission requests: the supervisor's answer, then HR's, with an optional {catatan}.
-  app.post<{ Params: { id: string; action: string } }>('/__control/pengajuan/:id/:action', async (req, reply) => {
-    const { id, action } = req.params;
-    if (action !== 'approve' && action !== 'reject') return reply.code(400).send({ ok: false, error: 'action must be approve or reject' });
-    const record = /^\d{1,9}$/.test(id) ? state.pengajuan.get(Number(id)) : undefined;
-    if (record === undefined) return reply.code(404).send({ ok: false, error: `no pengajuan ${id}` });
-    const catatan = isRecord(req.body) && typeof req.body.catatan === 'string' ? req.body.catatan : undefined;
-    const refusal = reviewPengajuan(state, record, { action, catatan });
-    if (refusal !== null) return reply.code(409).send({ ok: false, error: refusal });
-    return { ok: true, pengajuan: record };
-  });
+  for (const [path, key, answer] of ANSWERS) {
+    app.post<{ Params: { id: string; action: string } }>(`/__control/${path}/:id/:action`, async (req, reply) => {
+      const { id, action } = req.params;
+      if (action !== 'approve' && action !== 'reject') return fail(reply, 400, 'action must be approve or reject');
+      const number = parseId(id);
+      const answered = number === null ? new Refusal(404, `no ${path} ${id}`) : answer(state, number, action === 'approve', req.body);
+      if (isRefusal(answered)) return sendRefusal(reply, answered);
+      return { ok: true, [key]: answered };
+    });
+  }
 }

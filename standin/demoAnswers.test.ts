@@ -4,26 +4,16 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './lib/leave';
-import { newOvertimeId, overtimeById, saveOvertime } from './lib/overtime';
-import { scheduleDemoReviews } from './lib/requests';
+import { overtimeById, saveOvertime, startOvertime } from './lib/overtime';
+import { addPengajuan } from './lib/requests';
 import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
-import { scheduleOvertimeApproval } from './routes/overtime';
+import type { SeedSettings, State } from './records';
 import { answerDelayLine, readSettings } from './settings';
-import type { OvertimeRecord, PengajuanRecord, SeedSettings, State, SwapRecord } from './records';
 import { createState, resetState } from './state';
+import { acceptedSwap, TEST_SEED } from './testing';
 
 const DELAY_MS = 1000;
-const SEED: SeedSettings = {
-  shiftUsername: 'rina.shift',
-  shiftPassword: 'rahasia123',
-  simpleUsername: 'agus.simple',
-  simplePassword: 'rahasia123',
-  outletLat: -6.2607,
-  outletLng: 106.8137,
-  outletRadiusM: 100,
-  demoDay: null,
-  answerDelayMs: DELAY_MS,
-};
+const SEED: SeedSettings = { ...TEST_SEED, answerDelayMs: DELAY_MS };
 const RINA = 1;
 const DEWI = 3;
 // Monday; on Saturday the 9th Rina works and Dewi is off.
@@ -33,51 +23,27 @@ const NOW = new Date('2027-01-04T09:00:00+07:00');
 type Pending = { status: () => string | undefined; putBack: () => void };
 
 function overtime(state: State): Pending {
-  const record: OvertimeRecord = {
-    id: newOvertimeId(state),
+  const record = startOvertime(state, {
     staff_id: RINA,
     tanggal: '2027-01-04',
     alasan: 'Stok opname akhir bulan',
-    status: 'MENUNGGU_SPV',
     in_at: '2027-01-04 09:00:00',
-    out_at: null,
     in_foto: null,
-    out_foto: null,
     in_lat: null,
     in_lng: null,
-    out_lat: null,
-    out_lng: null,
-    spv_nama: null,
-    spv_review_at: null,
-    spv_catatan: null,
-  };
-  saveOvertime(state, record);
-  scheduleOvertimeApproval(state, record.id);
+  });
   return { status: () => overtimeById(state, record.id)?.status, putBack: () => saveOvertime(state, record) };
 }
 
 function sickRequest(state: State): Pending {
-  const record: PengajuanRecord = {
-    id: 999,
+  const record = addPengajuan(state, {
     staff_id: RINA,
     jenis: 'SAKIT',
     tanggal_mulai: '2027-01-04',
     tanggal_selesai: '2027-01-04',
     alasan: 'Demam',
     bukti: null,
-    status: 'MENUNGGU_SPV',
-    dibuat_pada: NOW.toISOString(),
-    spv_status: null,
-    spv_reviewer_nama: null,
-    spv_reviewed_at: null,
-    catatan_spv: null,
-    hr_status: null,
-    hr_reviewer_nama: null,
-    reviewed_at: null,
-    catatan_hr: null,
-  };
-  state.pengajuan.set(record.id, record);
-  scheduleDemoReviews(state, record);
+  });
   return { status: () => state.pengajuan.get(record.id)?.status, putBack: () => state.pengajuan.set(record.id, record) };
 }
 
@@ -88,24 +54,7 @@ function leave(state: State): Pending {
 }
 
 function shiftSwap(state: State): Pending {
-  const record: SwapRecord = {
-    id: 99,
-    pengaju_id: RINA,
-    penerima_id: DEWI,
-    tanggal: '2027-01-09',
-    alasan: 'Acara keluarga',
-    status: 'MENUNGGU_SPV',
-    shift_pengaju: null,
-    shift_penerima: null,
-    created_at: NOW.toISOString(),
-    updated_at: NOW.toISOString(),
-    approved_staf_at: NOW.toISOString(),
-    approved_spv_at: null,
-    catatan_penerima: null,
-    catatan_spv: null,
-    nama_spv: null,
-  };
-  saveSwap(state, record);
+  const record = acceptedSwap(state, RINA, DEWI, '2027-01-09');
   scheduleSpvAnswer(state, record.id);
   return { status: () => state.swaps.get(record.id)?.status, putBack: () => saveSwap(state, record) };
 }

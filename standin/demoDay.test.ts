@@ -6,19 +6,10 @@ import { describe, expect, it } from '@jest/globals';
 import { checkInState } from './lib/attendance';
 import { monthCounts, scheduleFor } from './lib/schedule';
 import { readSettings } from './settings';
-import type { DemoDay, SeedSettings } from './records';
+import type { DemoDay } from './records';
 import { createState } from './state';
+import { TEST_SEED } from './testing';
 
-const SEED: SeedSettings = {
-  shiftUsername: 'rina.shift',
-  shiftPassword: 'rahasia123',
-  simpleUsername: 'agus.simple',
-  simplePassword: 'rahasia123',
-  outletLat: -6.2607,
-  outletLng: 106.8137,
-  outletRadiusM: 100,
-  demoDay: null,
-};
 const RINA = 1;
 const AGUS = 2;
 // A Wednesday: Rina's weekly day off, an office day for Agus (08:00–17:00).
@@ -26,7 +17,7 @@ const WEDNESDAY = '2027-01-20';
 const START = new Date(`${WEDNESDAY}T17:19:40+07:00`);
 
 function stateAt(now: Date, demoDay: DemoDay | null) {
-  const state = createState({ ...SEED, demoDay });
+  const state = createState({ ...TEST_SEED, demoDay });
   state.clock.set(now);
   return state;
 }

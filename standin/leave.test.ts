@@ -7,20 +7,11 @@ import { addRequest, answerRequest, balanceOf, leaveOf } from './lib/leave';
 import { readSettings } from './settings';
 import type { SeedSettings } from './records';
 import { createState, resetState } from './state';
+import { TEST_SEED } from './testing';
 
 const NOW = new Date('2026-12-14T09:00:00+07:00');
 
-const SEED: SeedSettings = {
-  shiftUsername: 'rina.shift',
-  shiftPassword: 'rahasia123',
-  simpleUsername: 'agus.simple',
-  simplePassword: 'rahasia123',
-  outletLat: -6.2607,
-  outletLng: 106.8137,
-  outletRadiusM: 100,
-  demoDay: null,
-  answerDelayMs: 1000,
-};
+const SEED: SeedSettings = { ...TEST_SEED, answerDelayMs: 1000 };
 
 afterEach(() => {
   jest.useRealTimers();

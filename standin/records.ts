@@ -72,6 +72,8 @@ export type StaffAccount = {
 export type StoredUpload = {
   bytes: Buffer;
   contentType: string;
+  /** The file's name as the staff member chose it, shown after the random name; null for none. */
+  name?: string | null;
 };
 
 export type StandingFault = Fault & {

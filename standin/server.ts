@@ -2,10 +2,10 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import fastify, { type FastifyInstance } from 'fastify';
 
 import { registerControl } from './control';
+import { apiScope } from './lib/auth';
 import { dropPendingAnswers } from './lib/autoAnswer';
 import { registerCors } from './lib/cors';
 import { frameworkErrors, registerErrorHandler } from './lib/errors';
@@ -18,7 +18,7 @@ import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerLeaveRoutes } from './routes/leave';
-import { registerOvertimeControl, registerOvertimeRoutes } from './routes/overtime';
+import { registerOvertimeRoutes } from './routes/overtime';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerRequestRoutes } from './routes/requests';
 import { registerShiftSwapRoutes } from './routes/shift-swap';
@@ -36,7 +36,7 @@ export type ServerOptions = {
 
 type RouteModule = (app: FastifyInstance, state: State) => void;
 
-// One entry per feature.
+// One entry per feature; every route they add checks the bearer token unless it is public.
 const ROUTE_MODULES: RouteModule[] = [
   registerAuthRoutes,
   registerDashboardRoutes,
@@ -75,17 +75,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   if (options.testMode) {
     registerControl(app, state);
-    registerOvertimeControl(app, state);
   }
   // The demo's supervisor and HR answer nothing once the server is closing.
   app.addHook('onClose', async () => dropPendingAnswers(state));
 
   app.get('/health', async () => ({ ok: true }));
   registerUploads(app, state);
-  for (const register of ROUTE_MODULES) register(app, state);
+  await apiScope(app, state, (api) => {
+    for (const register of ROUTE_MODULES) register(api, state);
+  });
 
   const webRoot = options.webRoot === undefined ? undefined : resolve(options.webRoot);
   if (webRoot !== undefined) {
+    // Loaded only where the web app is served: the tests that build a server serve none.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
   }
 

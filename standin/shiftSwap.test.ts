@@ -1,48 +1,22 @@
 // The demo's supervisor: an accepted swap is decided by itself after the set delay, and the
-// approval exchanges both schedules of the date. Pure: the state is built in memory.
+// approval exchanges both schedules of the date; an acceptance and an approval check again that
+// both members still hold the plans the request named. Pure: the state is built in memory.
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { scheduleFor } from './lib/schedule';
-import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
-import type { SeedSettings, SwapRecord } from './records';
+import { refusal } from './lib/reply';
+import { attendanceKey, scheduleFor } from './lib/schedule';
+import { addSwap, answerSwap, decideSwap, PLANS_CHANGED_MESSAGE, saveSwap, scheduleSpvAnswer, workingShift } from './lib/shift-swap';
+import type { SeedSettings, State, SwapRecord } from './records';
+import { SHIFTS } from './seed/schedule';
 import { createState, resetState } from './state';
+import { acceptedSwap, TEST_SEED } from './testing';
 
-const SEED: SeedSettings = {
-  shiftUsername: 'rina.shift',
-  shiftPassword: 'rahasia123',
-  simpleUsername: 'agus.simple',
-  simplePassword: 'rahasia123',
-  outletLat: -6.2607,
-  outletLng: 106.8137,
-  outletRadiusM: 100,
-  demoDay: null,
-  answerDelayMs: 5000,
-};
+const SEED: SeedSettings = { ...TEST_SEED, answerDelayMs: 5000 };
 const RINA = 1;
 const DEWI = 3;
 // Monday; on Saturday the 9th Rina works the night shift and Dewi is off.
 const NOW = new Date('2027-01-04T09:00:00+07:00');
 const SATURDAY = '2027-01-09';
-
-function accepted(id: number): SwapRecord {
-  return {
-    id,
-    pengaju_id: RINA,
-    penerima_id: DEWI,
-    tanggal: SATURDAY,
-    alasan: 'Acara keluarga',
-    status: 'MENUNGGU_SPV',
-    shift_pengaju: null,
-    shift_penerima: null,
-    created_at: NOW.toISOString(),
-    updated_at: NOW.toISOString(),
-    approved_staf_at: NOW.toISOString(),
-    approved_spv_at: null,
-    catatan_penerima: null,
-    catatan_spv: null,
-    nama_spv: null,
-  };
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
@@ -56,12 +30,12 @@ describe('the demo supervisor', () => {
   it('approves after the delay, and both schedules show the swap', () => {
     const state = createState(SEED);
     state.clock.set(NOW);
-    saveSwap(state, accepted(99));
-    scheduleSpvAnswer(state, 99);
+    const { id } = acceptedSwap(state, RINA, DEWI, SATURDAY);
+    scheduleSpvAnswer(state, id);
     jest.advanceTimersByTime(4999);
-    expect(state.swaps.get(99)?.status).toBe('MENUNGGU_SPV');
+    expect(state.swaps.get(id)?.status).toBe('MENUNGGU_SPV');
     jest.advanceTimersByTime(1);
-    expect(state.swaps.get(99)).toMatchObject({ status: 'DISETUJUI', approved_spv_at: expect.stringMatching(/Z$/) });
+    expect(state.swaps.get(id)).toMatchObject({ status: 'DISETUJUI', approved_spv_at: expect.stringMatching(/Z$/) });
     expect(scheduleFor(state, DEWI, SATURDAY)).toMatchObject({ status: 'KERJA', shift: { nama_shift: 'Shift Malam' } });
     expect(scheduleFor(state, RINA, SATURDAY)).toMatchObject({ status: 'LIBUR', shift: null });
   });
@@ -72,14 +46,71 @@ describe('the demo supervisor', () => {
   ])('does not answer %s', (name, seed) => {
     const state = createState(seed);
     state.clock.set(NOW);
-    saveSwap(state, accepted(99));
-    scheduleSpvAnswer(state, 99);
+    const { id } = acceptedSwap(state, RINA, DEWI, SATURDAY);
+    scheduleSpvAnswer(state, id);
     if (name === 'after a reset') {
       resetState(state);
-      saveSwap(state, accepted(99));
+      // The same id again, accepted anew: the answer scheduled before the reset is not its.
+      expect(acceptedSwap(state, RINA, DEWI, SATURDAY).id).toBe(id);
     }
     jest.advanceTimersByTime(60_000);
-    expect(state.swaps.get(99)?.status).toBe('MENUNGGU_SPV');
+    expect(state.swaps.get(id)?.status).toBe('MENUNGGU_SPV');
   });
 
+});
+
+describe('two members asking the same colleague for the same day', () => {
+  const BUDI = 4;
+  // Thursday of the next week: clear of this week's leave day.
+  const DAY = '2027-01-14';
+
+  /** Rina works the morning and Budi the afternoon; Dewi is off. Each asks Dewi to take over. */
+  function twoRequests() {
+    const state = createState(SEED);
+    state.clock.set(NOW);
+    state.dayShifts.set(attendanceKey(RINA, DAY), SHIFTS.pagi);
+    state.dayShifts.set(attendanceKey(BUDI, DAY), SHIFTS.siang);
+    state.dayShifts.set(attendanceKey(DEWI, DAY), null);
+    const rinas = addSwap(state, RINA, DEWI, DAY, 'Acara keluarga');
+    const budis = addSwap(state, BUDI, DEWI, DAY, 'Acara keluarga');
+    return { state, rinas, budis };
+  }
+
+  const plans = (state: State) => [RINA, BUDI, DEWI].map((id) => workingShift(state, id, DAY)?.nama_shift ?? 'Libur');
+
+  it('refuses the second approval once the first has moved Dewi, and nobody holds a shift nobody asked for', () => {
+    const { state, rinas, budis } = twoRequests();
+    const first = answerSwap(state, rinas, 'setujui', null, NOW);
+    const second = answerSwap(state, budis, 'setujui', null, NOW);
+    expect([first, second]).toMatchObject([{ status: 'MENUNGGU_SPV' }, { status: 'MENUNGGU_SPV' }]);
+
+    expect(decideSwap(state, state.swaps.get(rinas.id) as SwapRecord, true, null, NOW)).toMatchObject({ status: 'DISETUJUI' });
+    expect(plans(state)).toEqual(['Libur', 'Shift Siang', 'Shift Pagi']);
+
+    const refused = decideSwap(state, state.swaps.get(budis.id) as SwapRecord, true, null, NOW);
+    expect(refused).toEqual(refusal(409, PLANS_CHANGED_MESSAGE));
+    expect(state.swaps.get(budis.id)?.status).toBe('MENUNGGU_SPV');
+    expect(plans(state)).toEqual(['Libur', 'Shift Siang', 'Shift Pagi']);
+    // A rejection stays possible.
+    expect(decideSwap(state, state.swaps.get(budis.id) as SwapRecord, false, null, NOW)).toMatchObject({ status: 'DITOLAK_SPV' });
+  });
+
+  it("refuses Dewi's acceptance of the second once the first is approved", () => {
+    const { state, rinas, budis } = twoRequests();
+    decideSwap(state, answerSwap(state, rinas, 'setujui', null, NOW) as SwapRecord, true, null, NOW);
+    expect(answerSwap(state, budis, 'setujui', null, NOW)).toEqual(refusal(409, PLANS_CHANGED_MESSAGE));
+    expect(state.swaps.get(budis.id)?.status).toBe('MENUNGGU_STAF');
+    // She can still decline it.
+    expect(answerSwap(state, budis, 'tolak', null, NOW)).toMatchObject({ status: 'DITOLAK_STAF' });
+  });
+
+  it('has the demo supervisor decline the second, whose plans have changed, and change no schedule', () => {
+    const { state, rinas, budis } = twoRequests();
+    decideSwap(state, answerSwap(state, rinas, 'setujui', null, NOW) as SwapRecord, true, null, NOW);
+    saveSwap(state, { ...budis, status: 'MENUNGGU_SPV' });
+    scheduleSpvAnswer(state, budis.id);
+    jest.advanceTimersByTime(5000);
+    expect(state.swaps.get(budis.id)).toMatchObject({ status: 'DITOLAK_SPV', catatan_spv: 'Jadwal sudah berubah sejak pengajuan dibuat.' });
+    expect(plans(state)).toEqual(['Libur', 'Shift Siang', 'Shift Pagi']);
+  });
 });

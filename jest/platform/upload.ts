@@ -7,7 +7,23 @@ import type { UploadFile } from '../../src/platform/upload';
 
 const FIXTURE = readFileSync(join(__dirname, '..', 'fixtures', 'selfie.jpg'));
 
-export const uploadFile: UploadFile = async (request) => {
+// The uploads sent and not yet settled, so that a test can wait for a late answer's end.
+const pending = new Set<Promise<unknown>>();
+
+/** Resolves once every upload sent so far has settled, answered, refused or cancelled. */
+export async function uploadsSettled(): Promise<void> {
+  await Promise.allSettled([...pending]);
+}
+
+export const uploadFile: UploadFile = (request) => {
+  const sending = send(request);
+  pending.add(sending);
+  const done = () => pending.delete(sending);
+  sending.then(done, done);
+  return sending;
+};
+
+const send: UploadFile = async (request) => {
   const form = new FormData();
   for (const [name, value] of Object.entries(request.parameters)) form.append(name, value);
   const fileName = request.fileName ?? request.fileUri.split('/').pop() ?? 'foto.jpg';

@@ -19,12 +19,18 @@ const CONTEXT_OPTIONS = {
   timezoneId: 'Asia/Jakarta',
 };
 
-export async function launchBrowser() {
+/**
+ * Without its optimizing tiers V8 keeps only bytecode, which is made once per function: the heap
+ * then grows only by what the page holds on to, not by code V8 optimizes as it warms up.
+ */
+export const NO_OPTIMIZERS = ['--js-flags=--max-opt=0'];
+
+export async function launchBrowser(extraFlags = []) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('no chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   }
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_FLAGS, ...extraFlags] });
   return { browser, executablePath, version: browser.version() };
 }
 

@@ -134,26 +134,27 @@ export function exportsFor(apiBaseUrl) {
   return filesUnder(path.join(APP_EXPORT, '_expo')).some((file) => readFileSync(file, 'utf8').includes(apiBaseUrl));
 }
 
-/** Raw and gzip bytes of every exported JS file. */
-export function jsSizes(exportDir) {
-  const files = filesUnder(path.join(exportDir, '_expo')).filter((file) => file.endsWith('.js'));
+/** Raw and gzip bytes of the given files of an export (every JS file when none are named). */
+export function jsSizes(exportDir, only = null) {
+  const files = only ?? filesUnder(path.join(exportDir, '_expo')).filter((file) => file.endsWith('.js'));
   if (files.length === 0) throw new Error(`no JS files in ${exportDir}`);
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const bytes = readFileSync(file);
+    const bytes = readFileSync(path.resolve(exportDir, file));
     raw += bytes.length;
     // Level 6: what a web server sends by default.
     gzip += gzipSync(bytes, { level: 6 }).length;
   }
-  return { files: files.map((file) => path.relative(exportDir, file)), raw, gzip };
+  return { files: files.map((file) => path.relative(exportDir, path.resolve(exportDir, file))), raw, gzip };
 }
 
-/** Every font file of the export, and those that are not one of the two icon sets in use. */
+/** Every font file of the export with its bytes, and those that are not one of the two icon sets in use. */
 export function fontCheck(exportDir) {
   const fonts = filesUnder(exportDir)
     .filter((file) => FONT_FILE.test(file))
     .map((file) => path.relative(exportDir, file));
+  const bytes = Object.fromEntries(fonts.map((file) => [file, statSync(path.join(exportDir, file)).size]));
   const extra = fonts.filter((file) => !ALLOWED_FONTS.some((allowed) => allowed.test(path.basename(file))));
-  return { fonts, extra };
+  return { fonts, bytes, extra };
 }

@@ -28,14 +28,61 @@ import { BENCH_DIR } from './build.mjs';
 import { FIRST_ROW_CUTI, FIRST_ROW_KPI, FIRST_ROW_OUTLET, kehadiranReply, lemburReply, pengajuanReply, penilaianReply, riwayatCutiReply, riwayatLemburReply, riwayatReply, tukarShiftReply } from './rows.mjs';
 
 export const DELAY_MS = 300;
-const STARTUP_RUNS = 10;
+// Start-ups come in pairs: within a pair ours and the blank app's alternate, STARTUP_TRIES times
+// each, and the pair's ratio is of the two fastest. Load from other work on the machine only
+// ever adds time, so the fastest of a few back-to-back tries is the one it disturbed least.
+const STARTUP_PAIRS = 20;
+const STARTUP_TRIES = 3;
 const NETWORK_RUNS = 5;
-const LIST_RUNS = 10;
+// Pairs of openings per list, as with start-ups: 10 rows and 1,000 rows alternate, LIST_TRIES
+// times each, and the pair's ratio is of the two fastest.
+const LIST_PAIRS = 20;
+const LIST_TRIES = 2;
 export const LIST_SIZES = [10, 1000];
-export const HEAP_WALKS = [10, 50];
+// BENCH_HEAP_WALKS=2,4 walks fewer times, for iterating on the walk itself.
+export const HEAP_WALKS = (process.env.BENCH_HEAP_WALKS || '10,50').split(',').map(Number);
 const HEAP_SAMPLES = 3;
 
 const ok = (data) => ({ success: true, message: 'Berhasil', data });
+
+// ---------------------------------------------------------------------------------------------
+// What a browser fetches
+
+/** The export's files (paths below the export) of every JS response the page receives. */
+function recordScripts(page) {
+  const fetched = new Set();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js') && response.ok()) fetched.add(decodeURIComponent(pathname).replace(/^\//, ''));
+  });
+  return fetched;
+}
+
+/**
+ * The JS files a fresh browser fetches: ours through the sign-in to the dashboard, the blank
+ * app's to its text. Each page is left to go quiet first, so chunks loaded after the marker count.
+ */
+export async function measureFetchedJs(browser, { appOrigin, blankOrigin, blankText }) {
+  const app = await newContext(browser);
+  const blank = await newContext(browser);
+  try {
+    const appPage = await app.newPage();
+    const appFetched = recordScripts(appPage);
+    await signIn(appPage, appOrigin);
+    await waitMarker(appPage, DASHBOARD, { timeoutMs: 20_000 });
+    await appPage.waitForLoadState('networkidle');
+
+    const blankPage = await blank.newPage();
+    const blankFetched = recordScripts(blankPage);
+    await blankPage.goto(`${blankOrigin}/`);
+    await waitMarker(blankPage, { text: blankText }, { timeoutMs: 20_000 });
+    await blankPage.waitForLoadState('networkidle');
+    return { app: [...appFetched].sort(), blank: [...blankFetched].sort() };
+  } finally {
+    await app.close();
+    await blank.close();
+  }
+}
 
 // ---------------------------------------------------------------------------------------------
 // Start-up
@@ -62,7 +109,8 @@ export async function measureStartup(browser, { appOrigin, blankOrigin, blankTex
   await startOnce(browser, blankOrigin, blank);
   const app = [];
   const base = [];
-  for (let i = 0; i < STARTUP_RUNS; i += 1) {
+  const pairs = [];
+  for (let i = 0; i < STARTUP_PAIRS * STARTUP_TRIES; i += 1) {
     // Alternating order, so neither side always runs on the warmer machine.
     if (i % 2 === 0) {
       app.push(await startOnce(browser, appOrigin, ours));
@@ -71,8 +119,11 @@ export async function measureStartup(browser, { appOrigin, blankOrigin, blankTex
       base.push(await startOnce(browser, blankOrigin, blank));
       app.push(await startOnce(browser, appOrigin, ours));
     }
+    if (app.length % STARTUP_TRIES === 0) {
+      pairs.push(Math.min(...app.slice(-STARTUP_TRIES)) / Math.min(...base.slice(-STARTUP_TRIES)));
+    }
   }
-  return { app, blank: base };
+  return { app, blank: base, pairs };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -301,35 +352,52 @@ const LIST_SCREENS = [
   },
 ];
 
-/** From the opening click to the newest row's card, with 10 and with 1,000 rows served. */
+async function openList(page, tracker, { control, missing }, screen, size) {
+  await control.clearFaults();
+  if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
+  if (screen.via) await openVia(page, tracker, screen.via);
+  for (const fault of screen.faults(size)) {
+    await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
+  }
+  const content = screen.content ?? [{ text: FIRST_ROW_OUTLET }];
+  await armClick(page, { content, error: screen.error, placeholder: [PLACEHOLDER] });
+  await screen.open(page);
+  const result = await probeResult(page, 15_000);
+  await tracker.settle();
+  await backToDashboard(page, tracker, screen.via);
+  return result;
+}
+
+/**
+ * From the opening click to the newest row's card, with 10 and with 1,000 rows served. Each
+ * list opens in pairs, the two sizes back to back in alternating order, so that a pair meets
+ * the machine in one state: `pairs` holds the large / small ratio (fastest of each) of every
+ * pair with content.
+ */
 export async function measureLists(browser, { origin, control, missing }) {
+  const [small, large] = LIST_SIZES;
   const results = {};
   for (const screen of LIST_SCREENS) {
-    results[screen.id] = Object.fromEntries(LIST_SIZES.map((n) => [n, { ms: [], other: [] }]));
+    results[screen.id] = { ...Object.fromEntries(LIST_SIZES.map((n) => [n, { ms: [], other: [] }])), pairs: [] };
   }
   await control.reset();
   const { context, page, tracker } = await signedInPage(browser, origin, control);
   try {
-    for (let run = 0; run < LIST_RUNS; run += 1) {
-      const sizes = run % 2 === 0 ? LIST_SIZES : [...LIST_SIZES].reverse();
-      for (const size of sizes) {
-        for (const screen of LIST_SCREENS) {
-          await control.clearFaults();
-          if (screen.via === 'absensi') await addAbsensiStubs(control, missing, { delayMs: 0, times: 1 });
-          if (screen.via) await openVia(page, tracker, screen.via);
-          for (const fault of screen.faults(size)) {
-            await control.addFault({ method: 'GET', path: fault.path, status: 200, body: fault.body, times: 1 });
-          }
-          const content = screen.content ?? [{ text: FIRST_ROW_OUTLET }];
-          await armClick(page, { content, error: screen.error, placeholder: [PLACEHOLDER] });
-          await screen.open(page);
-          const result = await probeResult(page, 15_000);
+    // One discarded opening of each: the first meets code and styles no later one does.
+    for (const screen of LIST_SCREENS) await openList(page, tracker, { control, missing }, screen, small);
+    for (let pair = 0; pair < LIST_PAIRS; pair += 1) {
+      for (const screen of LIST_SCREENS) {
+        const ms = { [small]: [], [large]: [] };
+        for (let open = 0; open < 2 * LIST_TRIES; open += 1) {
+          const size = LIST_SIZES[(open + pair) % 2];
+          const result = await openList(page, tracker, { control, missing }, screen, size);
           const slot = results[screen.id][size];
-          if (result.outcome === 'content') slot.ms.push(result.ms);
-          else slot.other.push(result.outcome);
-          await tracker.settle();
-          await backToDashboard(page, tracker, screen.via);
+          if (result.outcome === 'content') {
+            slot.ms.push(result.ms);
+            ms[size].push(result.ms);
+          } else slot.other.push(result.outcome);
         }
+        if (ms[small].length > 0 && ms[large].length > 0) results[screen.id].pairs.push(Math.min(...ms[large]) / Math.min(...ms[small]));
       }
     }
   } finally {
@@ -344,8 +412,9 @@ export async function measureLists(browser, { origin, control, missing }) {
 
 const RIWAYAT_ROW = { selector: '[data-testid="riwayat-status-badge"]' };
 const REKAP_LEMBUR = { selector: '[role="button"][aria-label^="Lembur "]' };
-const LEMBUR_LOADED = { selector: '[aria-label="Riwayat Lembur"]' };
-const KPI_PERIOD = { selector: '[role="button"][aria-label^="Periode "]' };
+// The overtime screen's history card: its subtitle, which the history itself does not show.
+const LEMBUR_LOADED = { text: 'Lihat riwayat pelaksanaan' };
+const KPI_PERIOD = { selector: '[data-testid="kpi-period-card"]' };
 const CUTI_CARD = { selector: '[data-testid="riwayat-cuti-card"]' };
 const SWAP_CARD = { selector: '[data-testid="riwayat-tukar-shift-card"]' };
 /** A day of the shown week that can still be swapped. */
@@ -387,7 +456,7 @@ const LEGS = [
     route: 'riwayat-lembur',
     hops: [
       { from: DASHBOARD, open: menu('Lembur') },
-      { from: LEMBUR_LOADED, open: menu('Riwayat Lembur') },
+      { from: LEMBUR_LOADED, open: card('Riwayat Lembur') },
     ],
   },
   // Reviews
@@ -403,14 +472,14 @@ const LEGS = [
     route: 'riwayat-cuti',
     hops: [
       { from: DASHBOARD, open: menu('Cuti') },
-      { from: CUTI_LOADED, open: menu('Riwayat Cuti') },
+      { from: CUTI_LOADED, open: card('Riwayat Cuti') },
     ],
   },
   {
     route: 'detail-cuti',
     hops: [
       { from: DASHBOARD, open: menu('Cuti') },
-      { from: CUTI_LOADED, open: menu('Riwayat Cuti') },
+      { from: CUTI_LOADED, open: card('Riwayat Cuti') },
       { from: CUTI_CARD, open: (page) => page.locator(CUTI_CARD.selector).first().click() },
     ],
   },
@@ -426,14 +495,14 @@ const LEGS = [
     route: 'riwayat-izin-sakit',
     hops: [
       { from: DASHBOARD, open: menu('Izin') },
-      { from: IZIN_FORM, open: menu('Riwayat Izin/Sakit') },
+      { from: IZIN_FORM, open: (page) => page.getByTestId('riwayat-izin-button').click() },
     ],
   },
   {
     route: 'detail-izin-sakit',
     hops: [
       { from: DASHBOARD, open: menu('Izin') },
-      { from: IZIN_FORM, open: menu('Riwayat Izin/Sakit') },
+      { from: IZIN_FORM, open: (page) => page.getByTestId('riwayat-izin-button').click() },
       { from: { selector: REQUEST_CARD }, open: (page) => page.locator(REQUEST_CARD).first().click() },
     ],
   },
@@ -538,8 +607,9 @@ export async function measureHeap(browser, { origin, control, missing }) {
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
 
-    // The first walk finds the legs that work; the rest repeat exactly those.
-    let legs = [];
+    // The first walk finds the legs that work; the rest repeat exactly those. A leg that does not
+    // work is reported, and fails the figure: it no longer covers every route.
+    const legs = [];
     for (const leg of LEGS) {
       try {
         await walkLeg(page, tracker, leg);
@@ -569,7 +639,7 @@ export async function measureHeap(browser, { origin, control, missing }) {
       }
       samples[target] = await heapSamples(cdp);
     }
-    return { samples, routes: legs.map((l) => l.route), dropped, recoveries, seconds: (Date.now() - started) / 1000 };
+    return { samples, legs: LEGS.length, routes: legs.map((l) => l.route), dropped, recoveries, seconds: (Date.now() - started) / 1000 };
   } finally {
     await context.close();
     await control.reset();

@@ -5,9 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DATA_SCREENS, missingRoutes, standinControl } from './app.mjs';
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser, NO_OPTIMIZERS } from './browser.mjs';
 import { APP_EXPORT, BENCH_DIR, BLANK_EXPORT, blankText, buildExports, exportsFor, fontCheck, jsSizes } from './build.mjs';
-import { DELAY_MS, HEAP_WALKS, LIST_SIZES, measureHeap, measureLists, measureNetwork, measureStartup } from './figures.mjs';
+import { DELAY_MS, HEAP_WALKS, LIST_SIZES, measureFetchedJs, measureHeap, measureLists, measureNetwork, measureStartup } from './figures.mjs';
 import { printTable, row, spread, writeJson } from './report.mjs';
 import { startStandin, stopAllStandins } from './servers.mjs';
 
@@ -18,7 +18,8 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 49301);
 
 // What the app must hold with every feature in.
 const GOALS = {
-  bundle: 1.5,
+  // The JS a browser fetches to reach the dashboard against the blank app's to its text.
+  bundle: 1.3,
   startup: 1.15,
   network: 1.15,
   lists: 1.2,
@@ -59,11 +60,6 @@ for (const name of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-/** Pairwise ratios a[i] / b[i]. */
-function ratios(a, b) {
-  return a.slice(0, Math.min(a.length, b.length)).map((v, i) => v / b[i]);
-}
-
 function ratioOfMedians(top, bottom, pairs) {
   if (top === null || bottom === null) return null;
   const value = top.median / bottom.median;
@@ -80,20 +76,32 @@ function otherText(other) {
     .join(', ');
 }
 
-function bundleSection(report, tables) {
+async function bundleSection(report, tables, fetchedJs) {
   const appJs = jsSizes(APP_EXPORT);
   const blankJs = jsSizes(BLANK_EXPORT);
+  const appFetched = jsSizes(APP_EXPORT, fetchedJs.app);
+  const blankFetched = jsSizes(BLANK_EXPORT, fetchedJs.blank);
   const fonts = fontCheck(APP_EXPORT);
   const once = (v) => ({ median: v, min: v, max: v, runs: 1, samples: [v] });
-  report.figures.bundle = { app: appJs, blank: blankJs, ratio: appJs.gzip / blankJs.gzip, fonts };
+  const fetchedRatio = appFetched.gzip / blankFetched.gzip;
+  report.figures.bundle = {
+    fetched: { app: appFetched, blank: blankFetched, ratio: fetchedRatio },
+    total: { app: appJs, blank: blankJs, ratio: appJs.gzip / blankJs.gzip },
+    fonts,
+  };
+  const names = (sizes) => sizes.files.map((f) => path.basename(f)).join(', ');
+  const fontText = fonts.fonts.map((f) => `${path.basename(f)} ${(fonts.bytes[f] / 1024).toFixed(1)} KiB`).join(', ');
   tables.push([
-    'Web bundle (gzip -6 of every exported JS file; one export each, the size does not vary)',
+    'Web bundle (gzip -6 of the exported JS files; one export each, the size does not vary)',
     [
-      row('app JS gzip', 'kb', once(appJs.gzip), null, `${appJs.files.length} files, ${(appJs.raw / 1024).toFixed(0)} KiB raw`),
-      row('blank app JS gzip', 'kb', once(blankJs.gzip), null, `${blankJs.files.length} files, ${(blankJs.raw / 1024).toFixed(0)} KiB raw`),
-      row('app / blank', 'x', once(appJs.gzip / blankJs.gzip), { max: GOALS.bundle, text: `<= ${GOALS.bundle} x` }),
+      row('app JS fetched to the dashboard', 'kb', once(appFetched.gzip), null, `sign-in to the dashboard in a fresh browser: ${names(appFetched)}`),
+      row('blank JS fetched to its text', 'kb', once(blankFetched.gzip), null, names(blankFetched)),
+      row('fetched: app / blank', 'x', once(fetchedRatio), { max: GOALS.bundle, text: `<= ${GOALS.bundle} x` }),
+      row('app JS in the export', 'kb', once(appJs.gzip), null, `${appJs.files.length} files, ${(appJs.raw / 1024).toFixed(0)} KiB raw`),
+      row('blank JS in the export', 'kb', once(blankJs.gzip), null, `${blankJs.files.length} files, ${(blankJs.raw / 1024).toFixed(0)} KiB raw`),
+      row('export: app / blank', 'x', once(appJs.gzip / blankJs.gzip)),
       {
-        ...row('icon fonts in the export', 'n', once(fonts.fonts.length), null, fonts.fonts.map((f) => path.basename(f)).join(', ')),
+        ...row('icon fonts in the export', 'n', once(fonts.fonts.length), null, fontText),
         goal: { text: 'Ionicons, MCI only' },
         verdict: fonts.extra.length === 0 ? 'PASS' : 'FAIL',
       },
@@ -118,7 +126,6 @@ async function main() {
   } else {
     await buildExports(`http://127.0.0.1:${APP_PORT}`);
   }
-  if (wanted('bundle')) bundleSection(report, tables);
 
   // -------------------------------------------------------------------------------------------
   // Servers and browser
@@ -136,20 +143,30 @@ async function main() {
   const context = { origin: app.origin, control, missing };
 
   // -------------------------------------------------------------------------------------------
+  // What a browser fetches
+  if (wanted('bundle')) {
+    console.log('[bench] JS fetched ...');
+    const fetchedJs = await measureFetchedJs(browser, { appOrigin: app.origin, blankOrigin: blank.origin, blankText: blankText() });
+    await control.reset();
+    await bundleSection(report, tables, fetchedJs);
+  }
+
+  // -------------------------------------------------------------------------------------------
   // Start-up
   if (wanted('startup')) {
     console.log('[bench] start-up ...');
     const startup = await measureStartup(browser, { appOrigin: app.origin, blankOrigin: blank.origin, blankText: blankText() });
     const appStart = spread(startup.app);
     const blankStart = spread(startup.blank);
-    const startRatio = ratioOfMedians(appStart, blankStart, ratios(startup.app, startup.blank));
+    // The ratio pair by pair, its median the figure: a drift of the machine's speed between pairs cancels.
+    const startRatio = spread(startup.pairs);
     report.figures.startup = { app: appStart, blank: blankStart, ratio: startRatio };
     tables.push([
-      'Start-up (navigation start to the first DOM state with the marker visible; fresh context per run)',
+      'Start-up (navigation start to the first DOM state with the marker visible; fresh context per run; the two in pairs)',
       [
         row('app: login form ready', 'ms', appStart, null, '"ID Pengguna" textbox visible, not disabled or read-only'),
         row('blank: first text', 'ms', blankStart, null, 'its one Text visible'),
-        row('app / blank', 'x', startRatio, { max: GOALS.startup, text: `<= ${GOALS.startup} x` }, 'ratio of medians; min/max over the run pairs'),
+        row('app / blank', 'x', startRatio, { max: GOALS.startup, text: `<= ${GOALS.startup} x` }, 'median, min and max over the pairs of the ratio of their fastest tries'),
       ],
     ]);
   }
@@ -191,46 +208,57 @@ async function main() {
     for (const [id, bySize] of Object.entries(lists)) {
       const a = spread(bySize[small].ms);
       const b = spread(bySize[large].ms);
-      // Sizes alternate within each run, so run i of one size pairs with run i of the other.
-      const paired = bySize[small].ms.length === bySize[large].ms.length ? ratios(bySize[large].ms, bySize[small].ms) : [];
-      const ratio = ratioOfMedians(b, a, paired);
+      const ratio = spread(bySize.pairs);
       const others = [small, large].map((n) => [n, otherText(bySize[n].other)]).filter(([, t]) => t);
       const note = others.map(([n, t]) => `${n} rows without content: ${t}`).join('; ');
       listRows.push(row(`${id}: ${small} rows`, 'ms', a, null, note));
       listRows.push(row(`${id}: ${large} rows`, 'ms', b));
-      listRows.push(row(`${id}: ${large} / ${small}`, 'x', ratio, { max: GOALS.lists, text: `<= ${GOALS.lists} x` }));
+      listRows.push(row(`${id}: ${large} / ${small}`, 'x', ratio, { max: GOALS.lists, text: `<= ${GOALS.lists} x` }, 'median, min and max over the pairs of the ratio of their fastest tries'));
       report.figures.lists[id] = { [small]: a, [large]: b, ratio, other: { [small]: bySize[small].other, [large]: bySize[large].other } };
     }
-    tables.push(['Lists (opening click to the newest row visible; rows served by the stand-in)', listRows]);
+    tables.push(['Lists (opening click to the newest row visible; rows served by the stand-in; the two sizes in pairs)', listRows]);
   }
 
   // -------------------------------------------------------------------------------------------
   // Heap
   if (wanted('heap')) {
     console.log('[bench] heap walk ...');
-    const heap = await measureHeap(browser, context);
+    // A browser of its own, with V8's optimizers off: see NO_OPTIMIZERS.
+    const heapBrowser = (await launchBrowser(NO_OPTIMIZERS)).browser;
+    let heap;
+    try {
+      heap = await measureHeap(heapBrowser, context);
+    } finally {
+      await heapBrowser.close().catch(() => {});
+    }
     const [few, many] = HEAP_WALKS;
     const heapFew = spread(heap.samples[few].used);
     const heapMany = spread(heap.samples[many].used);
     // The spread of the ratio: the lowest sample after many walks over the highest after few, and back.
     const heapRatio = ratioOfMedians(heapMany, heapFew, [heapMany.min / heapFew.max, heapMany.max / heapFew.min]);
     heapRatio.runs = heapMany.runs;
+    const once = (v) => ({ median: v, min: v, max: v, runs: 1, samples: [v] });
+    const countRatio = (key) => once(heap.samples[many][key] / heap.samples[few][key]);
     report.figures.heap = { ...heap, [few]: heapFew, [many]: heapMany, ratio: heapRatio };
     const droppedText = heap.dropped.map((d) => `${d.route} (${d.reason})`).join('; ');
     const stuckText = heap.recoveries.map((r) => `walk ${r.walk} ${r.route}: ${r.reason} (${r.screenshot})`).join('; ');
+    const ratioRow = row(`${many} / ${few}`, 'x', heapRatio, { max: GOALS.heap, text: `<= ${GOALS.heap} x` }, [
+      `${heap.routes.length} of ${heap.legs} routes walked: ${heap.routes.join(', ')}`,
+      droppedText ? `not walked: ${droppedText}` : '',
+      stuckText ? `stuck and sent home: ${stuckText}` : '',
+    ]
+      .filter(Boolean)
+      .join('; '));
+    // The figure holds for every route or for none.
+    if (heap.dropped.length > 0 || heap.recoveries.length > 0) ratioRow.verdict = 'FAIL';
     tables.push([
-      `JS heap after walking ${heap.routes.length} routes and back (forced GC before each sample)`,
+      `JS heap after walking every route and back ${few} and ${many} times (V8 optimizers off; forced GC before each sample)`,
       [
         row(`after ${few} walks`, 'mb', heapFew, null, `${heap.samples[few].nodes} DOM nodes, ${heap.samples[few].listeners} listeners`),
         row(`after ${many} walks`, 'mb', heapMany, null, `${heap.samples[many].nodes} DOM nodes, ${heap.samples[many].listeners} listeners`),
-        row(`${many} / ${few}`, 'x', heapRatio, { max: GOALS.heap, text: `<= ${GOALS.heap} x` }, [
-            `routes: ${heap.routes.join(', ')}`,
-            droppedText ? `not walked: ${droppedText}` : '',
-            stuckText ? `stuck and sent home: ${stuckText}` : '',
-          ]
-            .filter(Boolean)
-            .join('; '),
-        ),
+        ratioRow,
+        row(`DOM nodes ${many} / ${few}`, 'x', countRatio('nodes')),
+        row(`listeners ${many} / ${few}`, 'x', countRatio('listeners')),
       ],
     ]);
   }

@@ -1,6 +1,8 @@
 // The one result shape of every service call. Services never throw: a failed network, a time-out,
 // a refusal and a reply that cannot be read all come back as a result whose `message` is the text
 // the screen shows.
+import { isRecord, type JsonRecord, readField } from './read';
+
 export type ServiceResult<T = unknown> = {
   success: boolean;
   status: number;
@@ -41,6 +43,66 @@ export function readResult<T>(
   const data = reader(result.data ?? null);
   if (data === null) return { ...result, success: false, message: failText, data: null };
   return { ...result, data };
+}
+
+/** The list of a reply's data: the data itself, or the list under `key` of a record; null without one. */
+export function listIn(data: unknown, key?: string): unknown[] | null {
+  const value = key === undefined ? data : readField(data, key);
+  return Array.isArray(value) ? value : null;
+}
+
+export type ListReadOptions = {
+  /** The list sits under this key of a record instead of being the data itself. */
+  key?: string;
+  /** A list that comes with `success` false still counts (backends that flag a partial answer so). */
+  evenOnFailure?: boolean;
+};
+
+/**
+ * A list reply read row by row; a row read as null is left out (its position is still the index
+ * given). A success whose data holds no list is a failure with `failText`: never an empty list.
+ */
+export function readListResult<T>(
+  result: Omit<ServiceResult, 'data'> & { data?: unknown },
+  readRow: (row: unknown, index: number) => T | null,
+  failText: string,
+  options: ListReadOptions = {},
+): ServiceResult<T[]> {
+  const list = result.success || options.evenOnFailure ? listIn(result.data ?? null, options.key) : null;
+  if (list === null) {
+    // A success without a list carries a success text: no reason to show for a failure.
+    return { ...result, success: false, message: result.success ? failText : result.message || failText, data: null };
+  }
+  const rows: T[] = [];
+  list.forEach((row, index) => {
+    const read = readRow(row, index);
+    if (read !== null) rows.push(read);
+  });
+  return { ...result, success: true, data: rows };
+}
+
+/** A list row that is a record, as it is; any other row is left out. */
+export function recordRow(row: unknown): JsonRecord | null {
+  return isRecord(row) ? row : null;
+}
+
+/**
+ * The record of a reply, or null when it is missing, empty, or carries none of `fields` (the
+ * fields its screen reads). A reply without a `data` key hands its whole body on, and an
+ * envelope's `success` and `message` are no record.
+ */
+export function recordIn(data: unknown, fields: readonly string[]): JsonRecord | null {
+  if (!isRecord(data)) return null;
+  return fields.some((field) => data[field] !== undefined && data[field] !== null) ? data : null;
+}
+
+/** A one-record reply: a success without a usable record is a failure with `failText`. */
+export function readRecordResult(
+  result: Omit<ServiceResult, 'data'> & { data?: unknown },
+  fields: readonly string[],
+  failText: string,
+): ServiceResult<JsonRecord> {
+  return readResult(result, (data) => recordIn(data, fields), failText);
 }
 
 /** A failure made on the device, without a call (a missing id, an unknown attendance mode). */

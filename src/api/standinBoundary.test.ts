@@ -3,23 +3,13 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { DEMO, STANDIN_URL, standin } from '../../jest/standin';
+import { apiSignIn, DEMO, STANDIN_URL, standin } from '../../jest/standin';
 
 const SELFIE = readFileSync(join(__dirname, '..', '..', 'jest', 'fixtures', 'selfie.jpg'));
 const MASUK_SHIFT = '/api/staf/absensi-masuk';
 const LOGIN = '/api/auth/login';
 // A Monday 06:30: the SHIFT member's morning check-in window is open.
 const IN_WINDOW = '2027-01-04T06:30:00+07:00';
-
-async function signIn(): Promise<string> {
-  const response = await fetch(`${STANDIN_URL}${LOGIN}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO.shift),
-  });
-  const body = (await response.json()) as { data: { token: string } };
-  return body.data.token;
-}
 
 async function envelope(response: Response): Promise<unknown> {
   return JSON.parse(await response.text());
@@ -71,7 +61,7 @@ describe('upload bounds', () => {
   ];
 
   it.each(cases)('%s is refused and leaves the check-in open', async (_name, extra, message) => {
-    const token = await signIn();
+    const { token } = await apiSignIn();
     const response = await fetch(`${STANDIN_URL}${MASUK_SHIFT}`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
@@ -87,7 +77,7 @@ describe('upload bounds', () => {
   });
 
   it('reads past a file part the route does not read, and still records it', async () => {
-    const token = await signIn();
+    const { token } = await apiSignIn();
     const form = new FormData();
     form.append('latitude', '-6.2607');
     form.append('longitude', '106.8137');

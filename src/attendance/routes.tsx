@@ -1,5 +1,5 @@
-import type { RouteTable } from '../shell/routeMap';
-import { withAliases } from '../shell/routeMap';
+import type { RouteTable } from '../navigation/routeMap';
+import { withAliases } from '../navigation/routeMap';
 import AbsensiScreen from './checkin/AbsensiScreen';
 import DetailAbsensiScreen from './history/DetailAbsensiScreen';
 import RiwayatScreen from './history/RiwayatScreen';

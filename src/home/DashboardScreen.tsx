@@ -9,6 +9,7 @@ import { type LoadAnswer, type LoadContext, useScreenData } from '../kit/useScre
 import { isEmptyPemberitahuan, type PemberitahuanItem } from '../notifications/pemberitahuanService';
 import { getAuthMe } from '../session/authService';
 import type { AuthUser } from '../session/types';
+import type { RouteKey } from '../navigation/navigation';
 import { AnnouncementCard } from './cards/AnnouncementCard';
 import { AttendanceSummaryCard } from './cards/AttendanceSummaryCard';
 import { DashboardHeader } from './cards/DashboardHeader';
@@ -22,13 +23,13 @@ type Props = {
   onLogout: () => void;
   announcements: PemberitahuanItem[];
   unreadCount: number;
-  onNavigate: (key: string) => void;
+  onNavigate: (key: RouteKey) => void;
 };
 
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 
 /** The route each menu item opens. */
-const MENU_ROUTES: Record<MenuItemId, string> = {
+const MENU_ROUTES: Record<MenuItemId, RouteKey> = {
   absensi: 'absensi',
   jadwal: 'jadwal',
   cuti: 'pengajuan-cuti',

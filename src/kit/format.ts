@@ -58,28 +58,43 @@ export function formatTanggalIndonesia(value: unknown): string {
   if (text === '') return '-';
   const parts = parseDateText(text);
   if (parts === null || parts.month < 1 || parts.month > 12) return text;
-  return `${parts.day} ${MONTH_NAMES[parts.month - 1]} ${parts.year}`;
+  return formatDay(parts, { month: 'long' });
+}
+
+// The calendar day of a value: a backend text through the reader (a zoned time is its WIB day),
+// a moment (now when none is given) by the device's calendar; null for anything else.
+function toDay(value: unknown): DateParts | null {
+  const read = typeof value === 'string' ? readDateTime(value) : null;
+  if (read !== null) return read;
+  const date = toDate(value);
+  return date === null ? null : localDay(date);
 }
 
 // "5 Maret"; "-" for a value that is not a date.
 export function formatToday(value?: unknown): string {
-  const date = toDate(value);
-  if (!date) return '-';
-  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`;
+  const day = toDay(value);
+  return day === null ? '-' : `${day.day} ${monthName(day.month, 'long')}`;
 }
 
 // "Selasa, 5 Maret 2024"; "-" for a value that is not a date.
 export function formatFullDateIndonesia(value?: unknown): string {
-  const date = toDate(value);
-  if (!date) return '-';
-  return `${DAY_NAMES[date.getDay()]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+  const day = toDay(value);
+  return day === null ? '-' : formatDay(day, { month: 'long', weekday: true });
 }
 
 // "Maret 2024"; "-" for a value that is not a date.
 export function formatMonthYear(value?: unknown): string {
-  const date = toDate(value);
-  if (!date) return '-';
-  return `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+  const day = toDay(value);
+  return day === null ? '-' : `${monthName(day.month, 'long')} ${day.year}`;
+}
+
+/**
+ * The clock part of a backend time as written: the piece after the first blank of a date and a
+ * time ("2026-03-02 17:05:00" → "17:05:00"), else the whole trimmed text.
+ */
+export function clockPart(text: string): string {
+  const pieces = text.trim().split(/\s+/);
+  return pieces.length >= 2 ? pieces[1] : pieces[0];
 }
 
 // "2024-03-05 08:03:00" or "08:03:00" → "08:03"; null when there is no value.
@@ -88,8 +103,7 @@ export function formatJam(value: unknown): string | null {
   if (isEmpty(value)) return null;
   const text = toText(value);
   if (text === '') return null;
-  const blankPieces = text.split(' ');
-  const time = blankPieces.length >= 2 ? blankPieces[1] : text;
+  const time = clockPart(text);
   const parts = time.split(':');
   return parts.length >= 2 ? `${parts[0]}:${parts[1]}` : time;
 }

@@ -1,5 +1,6 @@
 // The icon glyphs the app shows, name to code point in the icon font. Only these names ship in
-// the bundle: a name missing here fails the type check, so add it here first.
+// the bundle: a name missing here fails the type check. After adding one, npm run cut-fonts
+// cuts the fonts in assets/fonts again.
 
 export const ioniconGlyphs = {
   'add': 0xf103,

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import fonteditor from 'fonteditor-core';
 import fullIonicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import fullMaterial from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
@@ -12,7 +13,21 @@ const SETS = [
   { set: 'MaterialCommunityIcons', kept: materialGlyphs, full: fullMaterial as Record<string, number>, component: MaterialCommunityIcons },
 ];
 
-describe.each(SETS)('the kept $set glyphs', ({ kept, full, component }) => {
+const ROOT = path.resolve(__dirname, '..', '..');
+const FULL_FONTS = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'Fonts');
+
+/** Each code point's outline and advance in the font file. */
+function outlines(file: string): Map<number, string> {
+  const font = fonteditor.Font.create(readFileSync(file), { type: 'ttf' }).get();
+  const byCode = new Map<number, string>();
+  for (const glyph of font.glyf) {
+    const shape = JSON.stringify([glyph.advanceWidth, glyph.contours]);
+    for (const code of glyph.unicode ?? []) byCode.set(code, shape);
+  }
+  return byCode;
+}
+
+describe.each(SETS)('the kept $set glyphs', ({ set, kept, full, component }) => {
   it('show the same glyph as the full set, name by name', () => {
     const differing = Object.entries(kept).filter(([name, code]) => full[name] !== code);
     expect(differing).toEqual([]);
@@ -21,10 +36,17 @@ describe.each(SETS)('the kept $set glyphs', ({ kept, full, component }) => {
   it('are the map the icon component draws from', () => {
     expect(component.getRawGlyphMap()).toBe(kept);
   });
+
+  it('are drawn by the cut font as by the full one', () => {
+    const cut = outlines(path.join(ROOT, 'assets', 'fonts', `${set}.ttf`));
+    const full = outlines(path.join(FULL_FONTS, `${set}.ttf`));
+    const wrong = Object.entries(kept).filter(([, code]) => cut.get(code) === undefined || cut.get(code) !== full.get(code));
+    expect(wrong).toEqual([]);
+  });
 });
 
 it('every icon in the app goes through the kit, so the full sets stay out of the bundle', () => {
-  const src = path.resolve(__dirname, '..');
+  const src = path.join(ROOT, 'src');
   const importers = readdirSync(src, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .filter((file) => readFileSync(path.join(src, file), 'utf8').includes('@expo/vector-icons/'));

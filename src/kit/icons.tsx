@@ -1,19 +1,47 @@
+import type { GlyphMap, IconProps } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { isLoaded } from 'expo-font';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Platform, Text } from 'react-native';
 
 import { ioniconGlyphs, materialGlyphs } from './iconGlyphs';
 
-// The two icon sets the app uses, built from the glyphs it shows rather than the full sets'
-// maps (thousands of names), which would otherwise ship in the web bundle.
-export const Ionicons = createIconSet(
-  ioniconGlyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+type IconSet<G extends string> = ComponentType<IconProps<G>> & {
+  glyphMap: GlyphMap<G>;
+  getRawGlyphMap: () => GlyphMap<G>;
+};
 
-export const MaterialCommunityIcons = createIconSet(
+/**
+ * An icon set from its glyph map and font. On the web, an icon whose font is not loaded yet
+ * mounts a frame after the screen's first one, so that setting up the font (its style rule and
+ * load watcher) does not hold up that frame; meanwhile it shows the same empty text the set
+ * itself shows while its font loads.
+ */
+function iconSet<G extends string>(glyphs: Record<G, number>, family: string, font: number): IconSet<G> {
+  const Icon = createIconSet(glyphs, family, font);
+  if (Platform.OS !== 'web') return Icon;
+
+  function AfterFirstFrame(props: IconProps<G>) {
+    const [ready, setReady] = useState(() => isLoaded(family));
+    useEffect(() => {
+      if (ready) return;
+      const frame = requestAnimationFrame(() => setReady(true));
+      return () => cancelAnimationFrame(frame);
+    }, [ready]);
+    return ready ? <Icon {...props} /> : <Text />;
+  }
+  return Object.assign(AfterFirstFrame, { glyphMap: glyphs, getRawGlyphMap: () => glyphs });
+}
+
+// The two icon sets the app uses, built from the glyphs it shows rather than the full sets'
+// maps (thousands of names), which would otherwise ship in the web bundle. The fonts are cut to
+// the same glyphs (npm run cut-fonts).
+export const Ionicons = iconSet(ioniconGlyphs, 'ionicons', require('../../assets/fonts/Ionicons.ttf'));
+
+export const MaterialCommunityIcons = iconSet(
   materialGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../assets/fonts/MaterialCommunityIcons.ttf'),
 );
 
 export type IoniconName = keyof typeof ioniconGlyphs;

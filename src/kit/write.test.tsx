@@ -1,17 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { beginSessionWrites, defineWrite, endSessionWrites, useWrite, type Write } from './write';
+import { deferred } from '../../jest/writes';
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { beginSessionWrites, defineWrite, endSessionWrites, useWrite, type Write } from './write';
 
 let keys = 0;
 const freshWrite = () => defineWrite<string>(`test:${(keys += 1)}`);

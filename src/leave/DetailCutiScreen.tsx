@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteId } from '../shell/navigation';
+import type { RouteId } from '../navigation/navigation';
 import { AppHeader } from '../kit/AppHeader';
 import { cardSpacing } from '../kit/Card';
 import { StateView } from '../kit/StateView';

@@ -17,7 +17,7 @@ import {
 import { BuatPengajuanCutiButton, RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
 import type { PengajuanCuti } from './cutiRecords';
 import { getRiwayatPengajuanCutiSaya } from './cutiService';
-import { isRecord } from '../api/read';
+import { readListResult, recordRow } from '../api/result';
 
 type Props = {
   onBack: () => void;
@@ -30,12 +30,7 @@ const LOAD_FAILED = 'Gagal memuat data riwayat cuti.';
 /** A reply whose data is a list is a loaded list, also one that says success false. */
 export async function loadRiwayatCuti(periode: RekapPeriode) {
   const result = await getRiwayatPengajuanCutiSaya({ bulan: periode.month, tahun: periode.year });
-  if (Array.isArray(result.data)) {
-    const list: PengajuanCuti[] = result.data.filter(isRecord);
-    return { ...result, success: true, data: list };
-  }
-  // A success without a list carries a success text: no reason to show for a failure.
-  return { ...result, success: false, message: result.success ? LOAD_FAILED : result.message || LOAD_FAILED, data: null };
+  return readListResult<PengajuanCuti>(result, recordRow, LOAD_FAILED, { evenOnFailure: true });
 }
 
 // Ids may repeat or be missing; the position keeps every key unique.

@@ -1,7 +1,7 @@
 // The leave detail: which periods to search for the request, the search itself, and the one
 // mapping from a request record to what the detail's cards show.
 import { isRecord, readField, readNumber, readText } from '../api/read';
-import type { ServiceResult } from '../api/result';
+import { listIn, type ServiceResult } from '../api/result';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
 import { formatTanggalSingle, readJumlahHari, titleCaseCode } from './cutiText';
@@ -110,8 +110,9 @@ export function detailLookupOf(
 
 /** The first record of a loaded list whose id, as text, is the id; undefined when the reply has no list. */
 function findIn(result: ServiceResult, id: string): PengajuanCuti | null | undefined {
-  if (!Array.isArray(result.data)) return undefined;
-  const found = result.data.find((row) => isRecord(row) && readText(row.id) === id);
+  const list = listIn(result.data);
+  if (list === null) return undefined;
+  const found = list.find((row) => isRecord(row) && readText(row.id) === id);
   return isRecord(found) ? found : null;
 }
 
@@ -139,7 +140,7 @@ export async function findDetailCuti(
   const inSecond = second === null ? undefined : findIn(second, id);
   if (inSecond) return { ...(second as ServiceResult), success: true, data: { detail: mapDetailCuti(inSecond) } };
   for (const result of [first, second]) {
-    if (result !== null && !Array.isArray(result.data)) {
+    if (result !== null && listIn(result.data) === null) {
       // A success without a list carries a success text: no reason to show for a failure.
       const message = result.success ? LOAD_FAILED : result.message || LOAD_FAILED;
       return { ...result, success: false, message, data: null };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { signOutThenSignIn, untilCallsSettled } from '../../jest/session';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
 import { DEMO, standin, untilReceived } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
@@ -59,6 +59,13 @@ describe('the leave request form', () => {
     expect(screen.getByLabelText('Alasan Cuti').props.value).toBe('  Acara keluarga  ');
     const [sent] = await standin.requests(POST);
     expect(sent.body).toEqual({ tanggal: first.value, alasan: 'Acara keluarga' });
+  });
+
+  it('counts the reason in characters and cuts it at 500, an emoji counting once', async () => {
+    renderForm();
+    typeReason('\u{1F600}'.repeat(600));
+    expect(screen.getByText('500/500')).toBeTruthy();
+    expect(screen.getByLabelText('Alasan Cuti').props.value).toBe('\u{1F600}'.repeat(500));
   });
 
   it('refuses a reason of blanks only without a call', async () => {

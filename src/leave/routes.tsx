@@ -1,7 +1,7 @@
 import { readField, readNumber } from '../api/read';
-import type { RouteTable } from '../shell/routeMap';
-import { withAliases } from '../shell/routeMap';
-import { itemId } from '../shell/navigation';
+import type { RouteTable } from '../navigation/routeMap';
+import { withAliases } from '../navigation/routeMap';
+import { itemId } from '../navigation/navigation';
 import DetailCutiScreen from './DetailCutiScreen';
 import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';
 import PengajuanCutiScreen from './PengajuanCutiScreen';

@@ -1,8 +1,8 @@
 // The balance detail's view records: the summary, the five components and the ledger rows.
 // The one place that turns the balance and ledger records into what those cards show; the
 // server's numbers are shown as sent, nothing is summed on the device.
-import { hasKey, isRecord, readList, readText } from '../api/read';
-import type { ServiceResult } from '../api/result';
+import { hasKey, isRecord, readText } from '../api/read';
+import { listIn, type ServiceResult } from '../api/result';
 import { formatDateTime } from '../kit/format';
 import type { SaldoCuti, TransaksiCuti } from './cutiRecords';
 
@@ -144,8 +144,9 @@ export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: ServiceResu
   } else {
     next.saldoError = saldoResult.message || SALDO_FAILED;
   }
-  if (Array.isArray(transaksiResult.data)) {
-    next.transaksi = readList(transaksiResult.data).map((entry, position) => {
+  const transaksi = listIn(transaksiResult.data);
+  if (transaksi !== null) {
+    next.transaksi = transaksi.map((entry, position) => {
       const row = mapMutasiSaldo(isRecord(entry) ? entry : {});
       // The position ends at the first ":", so repeated ids still give distinct keys.
       return { ...row, key: `${position}:${row.id}` };

@@ -1,8 +1,8 @@
 import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
-import { isRecord, isSet, readField, readText } from '../api/read';
-import { localFailure, type ServiceResult } from '../api/result';
-import { SHORT_MONTH_NAMES } from '../kit/calendar';
+import { isRecord, isSet, readText } from '../api/read';
+import { listIn, localFailure, recordIn, type ServiceResult } from '../api/result';
+import { monthName } from '../kit/format';
 import { tones } from '../kit/theme';
 
 export type PemberitahuanTag = {
@@ -62,7 +62,7 @@ function displayDate(value: unknown): string {
     // A day that does not start with digits cannot be shown as a date.
     if (!dayDigits) return value;
     const monthNumber = /^\d+$/.test(monthPiece) ? Number(monthPiece) : NaN;
-    const month = monthNumber >= 1 && monthNumber <= 12 ? SHORT_MONTH_NAMES[monthNumber - 1] : monthPiece;
+    const month = monthName(monthNumber) || monthPiece;
     return `${Number(dayDigits[0])} ${month} ${year}`;
   } catch {
     return value;
@@ -146,14 +146,9 @@ export async function getPemberitahuan(): Promise<PemberitahuanResult<Pemberitah
       data: [],
     };
   }
-  const fromBody = readField(result.raw, 'data');
-  let list: unknown[];
-  if (Array.isArray(result.data)) list = result.data;
-  else if (Array.isArray(fromBody)) list = fromBody;
-  else {
-    // A success that carries no list is not an empty list: the screen shows a failed load.
-    return { success: false, status: result.status, message: LIST_UNREADABLE, data: [] };
-  }
+  const list = listIn(result.data) ?? listIn(result.raw, 'data');
+  // A success that carries no list is not an empty list: the screen shows a failed load.
+  if (list === null) return { success: false, status: result.status, message: LIST_UNREADABLE, data: [] };
   return {
     success: true,
     status: result.status,
@@ -172,11 +167,14 @@ export async function getPemberitahuanDetail(id: unknown): Promise<Pemberitahuan
   if (!result.success) {
     return { success: false, status: result.status, message: result.message || failText, data: null };
   }
+  // A success without an announcement (none, an empty record, a bare envelope) is no announcement.
+  const record = recordIn(result.data, ['id', 'judul', 'isi', 'ringkasan', 'tanggal_publikasi']);
+  if (record === null) return { success: false, status: result.status, message: failText, data: null };
   return {
     success: true,
     status: result.status,
     message: result.message || 'Detail pengumuman berhasil diambil',
-    data: mapPemberitahuanItem(result.data),
+    data: mapPemberitahuanItem(record),
     rawData: result.data,
   };
 }

@@ -1,7 +1,18 @@
-import type { RouteTable } from '../shell/routeMap';
-import NotifikasiScreen from './NotifikasiScreen';
+import type { Dispatch, SetStateAction } from 'react';
 
-export const notificationRoutes: RouteTable = {
+import type { RouteTable } from '../navigation/routeMap';
+import NotifikasiScreen from './NotifikasiScreen';
+import type { PemberitahuanItem } from './pemberitahuanService';
+
+/** The announcement list the layout owns (dashboard bell and card, announcement screen). */
+export type AnnouncementContext = {
+  announcements: PemberitahuanItem[];
+  setAnnouncements: Dispatch<SetStateAction<PemberitahuanItem[]>>;
+  loadAnnouncements: () => Promise<void>;
+  unreadCount: number;
+};
+
+export const notificationRoutes: RouteTable<AnnouncementContext> = {
   notifikasi: {
     render: (c) => (
       <NotifikasiScreen

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordIn } from '../api/result';
 import { openMapsSearch } from '../kit/maps';
 import { AppHeader } from '../kit/AppHeader';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
@@ -32,6 +33,8 @@ const CRASHED = 'Terjadi kesalahan saat memuat detail lembur.';
 const FRESH_TILE: LemburTileState = { loading: false, failed: false };
 const FRESH_TILES: Record<LemburPhotoSide, LemburTileState> = { masuk: FRESH_TILE, pulang: FRESH_TILE };
 
+// The fields the detail reads: a record with none of them is no request to show.
+const LEMBUR_FIELDS = ['tanggal', 'status', 'in_at', 'out_at', 'alasan', 'nama_outlet', 'in_foto', 'out_foto'] as const;
 const notFoundText = (id: string | null) => `Pengajuan lembur dengan ID #${id ?? '-'} tidak ditemukan.`;
 
 export default function DetailLemburScreen({ detailData, onBack, detailId }: Props) {
@@ -43,10 +46,9 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
     const result = await getDetailLemburStaf(target);
     if (!result.success) return { success: false, status: result.status, message: result.message || LOAD_FAILED, data: null };
     // A success without a record carries a success text: the screen says what is missing instead.
-    if (result.data === null || result.data === undefined) return { success: false, status: result.status, message: notFoundText(target), data: null };
-    const record = unwrapDetailLembur(result.data);
-    const view = record === null || record === undefined ? null : mapDetailLembur(record);
-    return { success: true, status: result.status, message: result.message, data: view };
+    const record = recordIn(unwrapDetailLembur(result.data), LEMBUR_FIELDS);
+    if (record === null) return { success: false, status: result.status, message: notFoundText(target), data: null };
+    return { success: true, status: result.status, message: result.message, data: mapDetailLembur(record) };
   }, []);
 
   const detail = useScreenData(loader, id, { failText: notFoundText(id), crashText: CRASHED, loadOnMount: id !== null });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Location from 'expo-location';
 
 import { pressBack } from '../../jest/platform/backButton';
-import { signOutThenSignIn } from '../../jest/session';
+import { deferred, signOutThenSignIn, until } from '../../jest/writes';
 import { DEMO, standin } from '../../jest/standin';
 import { UPLOAD_TIMEOUT_MS } from '../attendance/absensiService';
 import { uploadFile } from '../platform/upload';
@@ -27,12 +27,6 @@ const READY_STATUS = {
   },
 };
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 beforeEach(async () => {
   upload.mockReset();
   jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({
@@ -55,17 +49,6 @@ const RUNNING_STATUS = {
 };
 const ACCEPTED = { status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data: {} }) };
 const statusLoads = async () => (await standin.requests(STATUS_PATH)).length;
-
-// Under fake timers: lets the awaits, the stand-in's answers and the redraws run, a step at a time.
-async function until(check: () => Promise<boolean> | boolean) {
-  for (let i = 0; i < 200; i += 1) {
-    if (await check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  throw new Error('condition not met');
-}
 
 describe('LemburScreen loading', () => {
   it('shows a loading state until the first record, then the card with the start enabled', async () => {
@@ -165,6 +148,15 @@ describe('LemburScreen send guard', () => {
     expect(screen.queryByLabelText('Alasan Lembur')).toBeNull();
     expect(screen.queryByLabelText('KIRIM MULAI LEMBUR')).toBeNull();
     expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the reason in characters and cuts it at 250, an emoji counting once', async () => {
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: READY_STATUS });
+    render(<LemburScreen />);
+    await openCaptureReady();
+    fireEvent.changeText(screen.getByLabelText('Alasan Lembur'), '\u{1F600}'.repeat(300));
+    expect(screen.getByText('250 / 250')).toBeTruthy();
+    expect(screen.getByLabelText('Alasan Lembur').props.value).toBe('\u{1F600}'.repeat(250));
   });
 
   it('a new mount of the screen during a send finds the send still under way', async () => {

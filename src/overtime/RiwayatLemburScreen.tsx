@@ -11,7 +11,7 @@ import {
   handlePrevMonth,
   type RekapPeriode,
 } from '../attendance/period/rekapPeriode';
-import { isRecord, readField } from '../api/read';
+import { listIn } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import { CardGap } from '../kit/Card';
 import { RekapPeriodeCard } from '../kit/RekapPeriodeCard';
@@ -50,7 +50,7 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
     async (target: RekapPeriode): Promise<LoadAnswer<Loaded>> => {
       const result = await getRiwayatLemburStaf({ bulan: formatBulanParam(target.month, target.year), status: statusFilter });
       // Only a record with a list is a history: anything else would show as an empty period.
-      const present = isRecord(result.data) && Array.isArray(readField(result.data, 'list'));
+      const present = listIn(result.data, 'list') !== null;
       const data = result.success && present ? { items: mapRiwayatLemburList(result.data), label: periodeLabelOf(result.data, target.month, target.year) } : null;
       // A success without a history carries a success text: no reason to show for the failure.
       const message = result.success ? LOAD_FAILED : result.message;

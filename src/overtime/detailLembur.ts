@@ -2,6 +2,7 @@
 // cards show.
 import { hasKey, readField, readText } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
+import { clockPart } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
 import { formatTanggalLembur } from './riwayatLembur';
@@ -33,8 +34,7 @@ function shown(value: unknown): string {
 
 /** "17:05:00" from "2026-03-02 17:05:00"; the seconds stay. */
 export function formatTimeOnly(value: unknown): string {
-  const parts = shown(value).trim().split(/\s+/);
-  return parts.length >= 2 ? parts[1] : parts[0];
+  return clockPart(shown(value));
 }
 
 /** "2 Jam 30 Menit", "45 Menit", "Belum Selesai" while it runs. */

@@ -1,7 +1,8 @@
 // The overtime screen's reading of the day's status record: what the action card shows and
 // which button it enables. The server decides; these functions only read its record.
 import { hasKey, readField, readText } from '../api/read';
-import { DAY_NAMES, MONTH_NAMES } from '../kit/calendar';
+import { type DateParts, localDay, readDateTime } from '../kit/dateText';
+import { formatDay } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
 
@@ -81,27 +82,20 @@ export function lemburAktifBadge(aktif: unknown): StatusBadge {
   return { label: 'Menunggu SPV', tone: tones.warningRim };
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function longDate(date: Date): string {
-  return `${DAY_NAMES[date.getDay()]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+function longDate(date: DateParts): string {
+  return formatDay(date, { month: 'long', weekday: true });
 }
 
 /**
- * The date card's text ("Senin, 5 Januari 2026"). A date-only "YYYY-MM-DD" is that calendar
- * day (read as UTC it would show the day before west of UTC); other texts go to the date
- * parser; no value, or one it cannot read, gives today.
+ * The date card's text ("Senin, 5 Januari 2026"). A date or date-time goes through the kit's
+ * reader (a date alone is that calendar day, a zoned time its WIB day); other texts go to the
+ * date parser; no value, or one that cannot be read, gives today.
  */
 export function formatHariTanggal(value: unknown, now: Date = new Date()): string {
   const text = readText(value).trim();
-  if (text === '') return longDate(now);
-  const dateOnly = DATE_ONLY.exec(text);
-  if (dateOnly) {
-    const [year, month, day] = [Number(dateOnly[1]), Number(dateOnly[2]), Number(dateOnly[3])];
-    const date = new Date(year, month - 1, day);
-    if (date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day) return longDate(date);
-    return longDate(now);
-  }
-  const parsed = new Date(text);
-  return Number.isNaN(parsed.getTime()) ? longDate(now) : longDate(parsed);
+  const read = readDateTime(text);
+  if (read !== null) return longDate(read);
+  // A text the reader does not know (another date shape) goes to the platform's parser.
+  const parsed = /^\d{4}-\d{1,2}-\d{1,2}$/.test(text) ? new Date(Number.NaN) : new Date(text);
+  return longDate(localDay(Number.isNaN(parsed.getTime()) ? now : parsed));
 }

@@ -2,7 +2,7 @@
 // the card's badge.
 import { readField, readList, readText } from '../api/read';
 import { formatPeriodeFromBackend } from '../attendance/period/rekapPeriode';
-import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
+import { clockPart, formatDay } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
 
@@ -41,17 +41,14 @@ export function formatTanggalLembur(value: unknown): string {
   if (parts.length !== 3) return text;
   const [year, month, day] = parts.map(leadingInt);
   if (![year, month, day].every(Number.isFinite)) return text;
-  const date = new Date(year, month - 1, day);
-  return `${DAY_NAMES[date.getDay()]}, ${day} ${SHORT_MONTH_NAMES[month - 1] ?? ''} ${year}`;
+  return formatDay({ year, month, day }, { weekday: true });
 }
 
 /** "18:05 WIB" from "18:05:33" or "2026-03-02 18:05:33"; empty gives "-- : --". */
 export function formatJamWib(value: unknown): string {
   if (isEmptyValue(value)) return '-- : --';
   const text = shownText(value, '').trim();
-  const parts = text.split(/\s+/);
-  const time = parts.length >= 2 ? parts[1] : parts[0];
-  const pieces = time.split(':');
+  const pieces = clockPart(text).split(':');
   return pieces.length >= 2 ? `${pieces[0]}:${pieces[1]} WIB` : text;
 }
 

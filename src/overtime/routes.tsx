@@ -1,4 +1,4 @@
-import type { RouteTable } from '../shell/routeMap';
+import type { RouteTable } from '../navigation/routeMap';
 import DetailLemburScreen from './DetailLemburScreen';
 import LemburScreen from './LemburScreen';
 import RiwayatLemburScreen from './RiwayatLemburScreen';

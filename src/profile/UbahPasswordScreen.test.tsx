@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signOutThenSignIn } from '../../jest/session';
+import { signOutThenSignIn } from '../../jest/writes';
 import { DEMO, standin } from '../../jest/standin';
 import { CONNECTION_LOST_MESSAGE } from '../api/httpClient';
 import { login } from '../session/authService';

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../shell/routeMap';
+import type { RouteTable } from '../navigation/routeMap';
 import ProfileScreen from './ProfileScreen';
 import UbahPasswordScreen from './UbahPasswordScreen';
 

@@ -3,6 +3,7 @@ import { MaterialCommunityIcons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { recordIn } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
@@ -20,6 +21,9 @@ type Props = {
 const LOAD_FAILED = 'Gagal memuat detail pengajuan';
 const NETWORK_TROUBLE = 'Terjadi kesalahan jaringan saat memuat detail pengajuan.';
 
+// The fields the detail reads: a record with none of them is no request to show.
+const PENGAJUAN_FIELDS = ['id', 'jenis', 'status', 'tanggal_mulai', 'tanggal_selesai', 'alasan', 'spv_status', 'hr_status'] as const;
+
 type Loaded = { found: true; detail: DetailPengajuan } | { found: false };
 
 function idOf(pengajuanId: unknown, pengajuanData: unknown): string | number | null {
@@ -35,8 +39,10 @@ export async function loadDetailPengajuan(id: string | number | null) {
   const result = await getDetailPengajuanStaf(id);
   if (result.status === 404) return { success: true, status: 404, message: result.message, data: { found: false } as Loaded };
   if (!result.success) return { success: false, status: result.status, message: result.message || LOAD_FAILED, data: null };
-  const detail = mapDetailPengajuan(result.data);
-  // A success without a record: the screen's own failure text, never the success text.
+  // A success without a record (none, an empty one, or a bare envelope): the screen's own
+  // failure text, never the success text nor a request made up of placeholders.
+  const record = recordIn(result.data, PENGAJUAN_FIELDS);
+  const detail = record === null ? null : mapDetailPengajuan(record);
   if (detail === null) return { success: false, status: result.status, message: LOAD_FAILED, data: null };
   return { success: true, status: result.status, message: result.message, data: { found: true, detail } as Loaded };
 }

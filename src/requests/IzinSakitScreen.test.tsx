@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signOutThenSignIn, untilCallsSettled } from '../../jest/session';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
 import { DEMO, standin, untilReceived } from '../../jest/standin';
 import { uploadFile } from '../platform/upload';
 import { login } from '../session/authService';
@@ -102,6 +102,13 @@ it('checks the day, then the reason, then the sick proof, and a permission needs
   await waitFor(() => expect(screen.getByText('Pengajuan Izin Terkirim')).toBeTruthy());
   const [sent] = await standin.requests(PATH);
   expect(sent.fields).toMatchObject({ jenis: 'IZIN', alasan: 'Demam' });
+});
+
+it('counts the reason in characters and cuts it at 250, an emoji counting once', () => {
+  renderForm();
+  fireEvent.changeText(screen.getByLabelText('Alasan atau Keterangan'), 'Demam \u{1F912}'.repeat(40));
+  expect(screen.getByText('250 / 250')).toBeTruthy();
+  expect(Array.from(screen.getByLabelText('Alasan atau Keterangan').props.value as string)).toHaveLength(250);
 });
 
 it('sends once on a double tap, then resets the form behind the success dialog', async () => {

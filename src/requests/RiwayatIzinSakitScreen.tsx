@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { readListResult, recordRow } from '../api/result';
 import { getInitialRekapPeriode, getPeriodeText, handleNextMonth, handlePrevMonth, formatBulanParam, type RekapPeriode } from '../attendance/period/rekapPeriode';
 import { AppHeader } from '../kit/AppHeader';
 import { RekapPeriodeCard } from '../kit/RekapPeriodeCard';
@@ -26,12 +27,7 @@ const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat riwayat pengajuan
 /** The period's list: any reply whose `data` is a list counts, as the backend sends it. */
 export async function loadRiwayatPengajuan(periode: RekapPeriode) {
   const result = await getRiwayatPengajuanStaf(formatBulanParam(periode.month, periode.year));
-  if (Array.isArray(result.data)) {
-    const list = result.data.filter((row): row is PengajuanIzinSakit => typeof row === 'object' && row !== null && !Array.isArray(row));
-    return { success: true, status: result.status, message: result.message, data: list };
-  }
-  // A success without a list carries a success text: no reason to show for a failure.
-  return { success: false, status: result.status, message: result.success ? LOAD_FAILED : result.message || LOAD_FAILED, data: null };
+  return readListResult<PengajuanIzinSakit>(result, recordRow, LOAD_FAILED, { evenOnFailure: true });
 }
 
 const keyOf = (item: PengajuanIzinSakit, index: number) => `${index}:${String(item.id)}`;

@@ -5,26 +5,38 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../kit/log';
 import { getFileInfo } from '../platform/fileInfo';
-import { type AttachmentFile, type AttachmentPickResult, extensionOf, validateAttachment } from './attachmentRules';
-import { formatFileSize } from './attachmentRules';
+import {
+  type AttachmentFile,
+  type AttachmentPickResult,
+  EMPTY_FILE_MESSAGE,
+  extensionOf,
+  formatFileSize,
+  validateAttachment,
+} from './attachmentRules';
 
 export { formatFileSize, validateAttachment };
 
 type PickedItem = { uri: string; name: string | null; mimeType: string | null; size: number | null };
 
-async function sizeOf(item: PickedItem): Promise<number> {
-  const reported = item.size && item.size > 0 ? item.size : 0;
-  if (reported > 0 || item.uri === '') return reported;
+/**
+ * The file's size in bytes: the picker's when it gives one above zero, else the local file's;
+ * null when neither can tell (a picker's 0 is not taken for an empty file on its own).
+ */
+async function sizeOf(item: PickedItem): Promise<number | null> {
+  if (item.size && item.size > 0) return item.size;
+  if (item.uri === '') return null;
   try {
     const info = await getFileInfo(item.uri);
-    return info.exists && info.size ? info.size : 0;
+    return info.exists && info.size !== null ? info.size : null;
   } catch {
-    return 0;
+    return null;
   }
 }
 
 async function toResult(item: PickedItem, name: string, mimeType: string): Promise<AttachmentPickResult> {
-  const size = await sizeOf(item);
+  const known = await sizeOf(item);
+  if (known === 0) return { canceled: false, error: EMPTY_FILE_MESSAGE };
+  const size = known ?? 0;
   const file: AttachmentFile = {
     uri: item.uri,
     name,

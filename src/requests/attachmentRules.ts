@@ -2,6 +2,8 @@
 // form and the request service all read them from here.
 
 export const MAX_FILE_SIZE_BYTES = 5242880;
+/** The refusal of a picked file that holds no bytes: it would go up as no file at all. */
+export const EMPTY_FILE_MESSAGE = 'Berkas kosong (0 B). Pilih berkas JPG, JPEG, PNG, atau PDF yang berisi dokumen atau foto bukti.';
 export const ALLOWED_EXTENSIONS: readonly string[] = ['.jpg', '.jpeg', '.png', '.pdf'];
 export const MIME_TYPE_MAP: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',

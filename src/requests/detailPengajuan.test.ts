@@ -1,4 +1,5 @@
 import { API_BASE_URL } from '../api/config';
+import { inDeviceZone } from '../../jest/deviceZone';
 import { formatDateTimeIndo, formatRentangTanggal, mapDetailPengajuan } from './detailPengajuan';
 
 function detail(record: Record<string, unknown>) {
@@ -167,3 +168,15 @@ describe('time texts', () => {
     expect(formatDateTimeIndo('2026-03-01')).toBe('1 Mar 2026');
   });
 });
+
+describe('time texts on a phone set to WITA', () => {
+  inDeviceZone('Asia/Makassar', 480);
+
+  it.each([
+    ['2026-01-05T01:03:00Z', '5 Jan 2026, 08.03 WIB'],
+    ['2026-01-05 08:03:00', '5 Jan 2026, 08.03 WIB'],
+  ])('formatDateTimeIndo(%p) is still %p', (value, expected) => {
+    expect(formatDateTimeIndo(value)).toBe(expected);
+  });
+});
+

@@ -1,3 +1,4 @@
+import { uploadsSettled } from '../../jest/platform/upload';
 import { DEMO, standin } from '../../jest/standin';
 import { getActiveSession } from '../api/activeSession';
 import { login } from '../session/authService';
@@ -12,7 +13,9 @@ import {
 } from './pengajuanService';
 import type { ServiceResult } from '../api/result';
 import { PENGAJUAN_NO_ANSWER_MESSAGE } from '../api/messages';
+import { resolveAttachmentUrl } from '../api/attachments';
 import { toIsoDate } from './datePicker';
+import { mapDetailPengajuan } from './detailPengajuan';
 
 // Real multipart to the stand-in, with a fixture photo standing in for the local file.
 jest.mock('../platform/upload', () => jest.requireActual('../../jest/platform/upload'));
@@ -83,6 +86,18 @@ describe('kirimPengajuanIzinSakit', () => {
     expect((await fetch(`${process.env.EXPO_PUBLIC_API_BASE_URL}${data.bukti}`)).status).toBe(200);
   });
 
+  it('sends the name the staff member chose, which the stored request shows its file by', async () => {
+    await signIn();
+    const picked = { ...PHOTO, uri: 'file:///cache/ImagePicker/3f9c2a.jpg', name: 'Surat Dokter Januari.jpg', nama: 'Surat Dokter Januari.jpg' };
+    const result = await kirimPengajuanIzinSakit({ ...BASE, bukti: picked });
+    const [sent] = await standin.requests(PATH);
+    expect(sent.files).toEqual([expect.objectContaining({ field: 'bukti', filename: 'Surat Dokter Januari.jpg' })]);
+    const { bukti } = result.data as { bukti: string };
+    expect(bukti).toMatch(/^\/uploads\/[0-9a-f]{32}\.jpg\/Surat Dokter Januari\.jpg$/);
+    expect(mapDetailPengajuan(result.data)?.bukti?.namaFile).toBe('Surat Dokter Januari.jpg');
+    expect((await fetch(resolveAttachmentUrl(bukti) as string)).status).toBe(200);
+  });
+
   it.each([
     ['the type of the name', { name: 'a.png', nama: 'a.png' }, 'image/png'],
     ['nama when there is no name', { nama: 'a.png' }, 'image/png'],
@@ -141,8 +156,8 @@ describe('kirimPengajuanIzinSakit', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await pending).toEqual({ success: false, status: 0, message: PENGAJUAN_NO_ANSWER_MESSAGE, data: null, errors: null, raw: null });
     jest.useRealTimers();
-    // The late 401 belongs to an abandoned upload: the session stays.
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    // The late 401 belongs to an abandoned upload: once that upload has ended, the session stays.
+    await uploadsSettled();
     expect(getActiveSession().isActive).toBe(true);
   });
 });

@@ -115,6 +115,11 @@ export function buktiMimeType(file: AttachmentLike): string {
   return MIME_TYPE_MAP[ext] ?? 'image/jpeg';
 }
 
+/** The attachment's name as the staff member chose it: `name`, else `nama`, else "bukti.jpg", cut before "?". */
+function buktiName(file: AttachmentLike): string {
+  return (asText(file.name) || asText(file.nama) || 'bukti.jpg').split('?')[0];
+}
+
 function textFields(data: CheckedPengajuan): [string, string][] {
   return [
     ['tanggal_mulai', data.tanggal_mulai],
@@ -142,7 +147,7 @@ export function buildPengajuanPayload(input?: PengajuanInput | null): PengajuanP
     bukti !== null && uri !== ''
       ? {
           uri,
-          name: (asText(bukti.name) || asText(bukti.nama) || 'bukti.jpg').split('?')[0],
+          name: buktiName(bukti),
           mimeType: buktiMimeType(bukti),
           size: Number(bukti.size) || 0,
         }
@@ -209,7 +214,9 @@ export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, opt
 
   const result = await uploadMultipartFile({
     path: PENGAJUAN_PATH,
-    file: { uri, field: 'bukti', type: buktiMimeType(data.bukti) },
+    // The file part carries the chosen name where the platform lets it (the browser), so that
+    // the request shows the file by it; the phone names the part after the local file.
+    file: { uri, field: 'bukti', type: buktiMimeType(data.bukti), name: buktiName(data.bukti) },
     fields: textFields(data),
     timeoutMs: PENGAJUAN_UPLOAD_TIMEOUT_MS,
     onLateAnswer: options.onLateAnswer,

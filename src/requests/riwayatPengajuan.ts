@@ -1,6 +1,7 @@
 // The request history's filter, card date text and badge.
+import { addDays, type DateParts, daysBetween } from '../kit/dateText';
+import { formatDay, formatDayRange } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
-import { DAY_NAMES, SHORT_MONTH_NAMES } from '../kit/calendar';
 import { tones } from '../kit/theme';
 import type { PengajuanIzinSakit } from './pengajuanService';
 
@@ -36,26 +37,23 @@ export function isSakit(item: PengajuanIzinSakit): boolean {
   return text(item.jenis).toUpperCase() === 'SAKIT';
 }
 
-function localDay(value: string): Date | null {
+/** The calendar day of a "YYYY-MM-DD" text (a time after it ignored); out-of-calendar numbers carry over. */
+function calendarDay(value: string): DateParts | null {
   const [year, month, day] = value.split(' ')[0].split('T')[0].split('-').map(Number);
-  const date = new Date(year, month - 1, day);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-function dayText(date: Date): string {
-  return `${date.getDate()} ${SHORT_MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+  if (![year, month, day].every(Number.isFinite)) return null;
+  return addDays({ year, month, day: 1 }, day - 1);
 }
 
 /** "Senin, 5 Jan 2026 (1 Hari)" or "5 Jan 2026 – 7 Jan 2026 (3 Hari)"; "" without a start. */
 export function formatTanggalPengajuan(start: unknown, end: unknown): string {
   const startText = text(start);
   if (startText === '') return '';
-  const first = localDay(startText);
+  const first = calendarDay(startText);
   // A start that is no calendar day is shown as sent.
   if (first === null) return startText;
   const endText = text(end);
-  const last = endText === '' ? first : (localDay(endText) ?? first);
-  const count = Math.max(1, Math.round((last.getTime() - first.getTime()) / 86400000) + 1);
-  if (endText !== '' && endText !== startText) return `${dayText(first)} – ${dayText(last)} (${count} Hari)`;
-  return `${DAY_NAMES[first.getDay()]}, ${dayText(first)} (${count} Hari)`;
+  const last = endText === '' ? first : (calendarDay(endText) ?? first);
+  const count = Math.max(1, daysBetween(first, last) + 1);
+  if (endText !== '' && endText !== startText) return `${formatDayRange(first, last, { shared: 'none' })} (${count} Hari)`;
+  return `${formatDay(first, { weekday: true })} (${count} Hari)`;
 }

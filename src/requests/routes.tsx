@@ -1,6 +1,6 @@
-import type { RouteTable } from '../shell/routeMap';
-import { withAliases } from '../shell/routeMap';
-import { itemId } from '../shell/navigation';
+import type { RouteTable } from '../navigation/routeMap';
+import { withAliases } from '../navigation/routeMap';
+import { itemId } from '../navigation/navigation';
 import DetailIzinSakitScreen from './DetailIzinSakitScreen';
 import IzinSakitScreen from './IzinSakitScreen';
 import RiwayatIzinSakitScreen from './RiwayatIzinSakitScreen';

@@ -5,7 +5,7 @@ import { DEMO, standin } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { readField, readList } from '../api/read';
 import { login } from '../session/authService';
-import { kpiIdOf } from '../shell/navigation';
+import { kpiIdOf } from '../navigation/navigation';
 import DetailKpiScreen from './DetailKpiScreen';
 import { KPI_ASPECTS } from './kpiDetail';
 import { mapKpiPeriodItem, readKpiPeriods, toSelectedPeriod } from './kpiPeriod';

@@ -8,7 +8,7 @@ import { AppHeader } from '../kit/AppHeader';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
-import type { RouteId } from '../shell/navigation';
+import type { RouteId } from '../navigation/navigation';
 import { KpiAspectCard } from './cards/KpiAspectCard';
 import { KpiSummaryCard } from './cards/KpiSummaryCard';
 import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf, readDetailPenilaian } from './kpiDetail';

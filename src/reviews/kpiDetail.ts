@@ -1,6 +1,7 @@
 // The detail's fixed aspect table and the values the detail shows, from the loaded record and
 // the period handed over by the list.
-import { asRecord, isRecord, readField, readNumber, readText } from '../api/read';
+import { asRecord, readField, readNumber, readText } from '../api/read';
+import { recordIn } from '../api/result';
 import { barWidthPercent, formatRank, formatRentangPeriode, formatScore } from './kpiPeriod';
 
 export type KpiAspect = { id: number; key: string; nama: string; deskripsi: string };
@@ -91,8 +92,9 @@ export function kpiPeriodIdOf(kpiId: unknown, detailData: unknown): string | nul
 }
 
 /** The detail record of a successful reply, or null when the reply holds none. */
+/** The review record of a reply, or null when it carries none of the fields the detail reads. */
 export function readDetailPenilaian(data: unknown): Record<string, unknown> | null {
-  return isRecord(data) ? data : null;
+  return recordIn(data, ['periode', 'nilai_rata_rata', 'nilai']);
 }
 
 function handedText(detailData: unknown, key: string): string {

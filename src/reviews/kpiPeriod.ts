@@ -1,6 +1,7 @@
 // The period list's view records and the texts both review screens show.
-import { isRecord, readField, readList, readNumber, readText } from '../api/read';
-import { SHORT_MONTH_NAMES } from '../kit/calendar';
+import { isRecord, readField, readNumber, readText } from '../api/read';
+import { listIn } from '../api/result';
+import { formatDay } from '../kit/format';
 import { colors } from '../kit/theme';
 import type { RiwayatPenilaianItem } from './penilaianService';
 
@@ -37,8 +38,7 @@ function dayText(date: string): string {
   const [year = '', month = '', day = ''] = date.split('T')[0].split('-');
   const dayNumber = /^\d+/.exec(day.trim());
   const monthNumber = /^\d+$/.test(month.trim()) ? Number(month.trim()) : NaN;
-  const monthName = monthNumber >= 1 && monthNumber <= 12 ? SHORT_MONTH_NAMES[monthNumber - 1] : '';
-  return `${dayNumber ? Number(dayNumber[0]) : ''} ${monthName} ${year}`;
+  return formatDay({ year, month: monthNumber, day: dayNumber ? Number(dayNumber[0]) : '' });
 }
 
 /** "26 Jan 2026 – 25 Feb 2026"; one end alone shows as sent; neither gives "-". */
@@ -110,9 +110,8 @@ export function mapKpiPeriodItem(row: unknown, position: number): KpiPeriodItem 
  * Anything else is not a list of periods, and null tells the screen the reply was unreadable.
  */
 export function readKpiPeriods(data: unknown): KpiPeriodItem[] | null {
-  const inner = readField(data, 'data');
-  const rows = Array.isArray(inner) ? inner : Array.isArray(data) ? data : null;
-  return rows === null ? null : readList(rows).map(mapKpiPeriodItem);
+  const rows = listIn(data, 'data') ?? listIn(data);
+  return rows === null ? null : rows.map(mapKpiPeriodItem);
 }
 
 export function toSelectedPeriod(item: KpiPeriodItem): SelectedKpiPeriod {

@@ -1,6 +1,6 @@
-import type { RouteTable } from '../shell/routeMap';
-import { withAliases } from '../shell/routeMap';
-import { kpiIdOf } from '../shell/navigation';
+import type { RouteTable } from '../navigation/routeMap';
+import { withAliases } from '../navigation/routeMap';
+import { kpiIdOf } from '../navigation/navigation';
 import DetailKpiScreen from './DetailKpiScreen';
 import KpiScreen from './KpiScreen';
 

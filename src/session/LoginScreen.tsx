@@ -4,8 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +17,7 @@ import { FeedbackCard } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { colors } from '../kit/theme';
 import { readField } from '../api/read';
+import { KeyboardFrame } from '../platform/KeyboardFrame';
 import { login } from './authService';
 import type { AuthUser } from './types';
 
@@ -120,7 +119,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
   return (
     <View style={styles.page} role="main">
       <StatusBar style="dark" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardFrame style={styles.flex}>
         <ScrollView
           ref={scrollRef}
           contentContainerStyle={[styles.content, keyboardShown && styles.contentPacked]}
@@ -204,7 +203,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
           </View>
           {!keyboardShown ? <View style={styles.footerSpacer} /> : null}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </View>
   );
 }

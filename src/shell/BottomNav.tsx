@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../kit/theme';
+import type { TabKey } from '../navigation/navigation';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 export type NavTab = {
-  id: string;
+  id: TabKey;
   label: string;
   activeIcon: Glyph;
   inactiveIcon: Glyph;
@@ -23,8 +24,8 @@ export const NAV_TABS: readonly NavTab[] = [
 ];
 
 type Props = {
-  activeTab?: string;
-  onTabChange?: (id: string) => void;
+  activeTab?: TabKey;
+  onTabChange?: (id: TabKey) => void;
 };
 
 export function BottomNav({ activeTab = 'beranda', onTabChange }: Props) {

@@ -11,7 +11,7 @@ import {
   getPemberitahuan,
   type PemberitahuanItem,
 } from '../notifications/pemberitahuanService';
-import { notificationRoutes } from '../notifications/routes';
+import { type AnnouncementContext, notificationRoutes } from '../notifications/routes';
 import { overtimeRoutes } from '../overtime/routes';
 import { subscribeBackButton } from '../platform/backButton';
 import { profileRoutes } from '../profile/routes';
@@ -20,8 +20,8 @@ import { reviewRoutes } from '../reviews/routes';
 import type { AuthUser } from '../session/types';
 import { shiftSwapRoutes } from '../shift-swap/routes';
 import { BottomNav } from './BottomNav';
-import * as nav from './navigation';
-import type { RouteContext, RouteEntry, RouteTable } from './routeMap';
+import * as nav from '../navigation/navigation';
+import type { RouteContext, RouteEntry, RouteTable } from '../navigation/routeMap';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
 import { log } from '../kit/log';
@@ -47,13 +47,16 @@ const UPCOMING_ROUTES = {
   },
 } as const;
 
+/** The context every route of the layout gets: the common one and the announcement list. */
+type LayoutContext = RouteContext & AnnouncementContext;
+
 const SHELL_ROUTES: RouteTable = {
   aktivitas: { render: (c) => <UpcomingFeatureScreen {...UPCOMING_ROUTES.aktivitas} onBack={c.goBack} /> },
   lainnya: { render: (c) => <UpcomingFeatureScreen {...UPCOMING_ROUTES.lainnya} onBack={c.goBack} /> },
 };
 
 /** Every route key (aliases included) the layout knows; any other key shows the dashboard. */
-const ROUTES: RouteTable = {
+const ROUTES: RouteTable<AnnouncementContext> = {
   ...attendanceRoutes,
   ...overtimeRoutes,
   ...requestRoutes,
@@ -78,7 +81,7 @@ async function loadAnnouncementList() {
 }
 
 /** One route's screen, built by its entry from the layout's context. */
-function RouteScreen({ entry, context }: { entry: RouteEntry; context: RouteContext }) {
+function RouteScreen({ entry, context }: { entry: RouteEntry<AnnouncementContext>; context: LayoutContext }) {
   return entry.render(context);
 }
 
@@ -102,9 +105,9 @@ export default function MainLayout({ user, onLogout }: Props) {
     setNavState(next);
   }, []);
 
-  const navigateTo = useCallback((key: string) => apply((state) => nav.navigate(state, key)), [apply]);
+  const navigateTo = useCallback((key: nav.RouteKey) => apply((state) => nav.navigate(state, key)), [apply]);
 
-  const switchTab = useCallback((id: string) => apply((state) => nav.switchTab(state, id)), [apply]);
+  const switchTab = useCallback((id: nav.TabKey) => apply((state) => nav.switchTab(state, id)), [apply]);
 
   /** One back step; reports whether it was handled (never on "beranda"). */
   const goBack = useCallback((): boolean => {
@@ -126,11 +129,11 @@ export default function MainLayout({ user, onLogout }: Props) {
   const { currentRoute, items } = navState;
   const unreadCount = countUnreadPemberitahuan(announcements);
 
-  const open = (key: string) => () => navigateTo(key);
-  const openWith = (slot: nav.ItemSlot, key: string) => (item: unknown) =>
+  const open = (key: nav.RouteKey) => () => navigateTo(key);
+  const openWith = (slot: nav.ItemSlot, key: nav.RouteKey) => (item: unknown) =>
     apply((state) => nav.openWithItem(state, slot, item, key));
 
-  const context: RouteContext = {
+  const context: LayoutContext = {
     user,
     onLogout,
     items,
@@ -145,7 +148,7 @@ export default function MainLayout({ user, onLogout }: Props) {
   };
 
   const renderContent = () => {
-    const entry = Object.prototype.hasOwnProperty.call(ROUTES, currentRoute) ? ROUTES[currentRoute] : null;
+    const entry = Object.prototype.hasOwnProperty.call(ROUTES, currentRoute) ? (ROUTES[currentRoute] ?? null) : null;
     if (entry) return <RouteScreen entry={entry} context={context} />;
     // "beranda", and any key that names no other screen.
     return (
@@ -154,7 +157,7 @@ export default function MainLayout({ user, onLogout }: Props) {
         onLogout={onLogout}
         announcements={announcements}
         unreadCount={unreadCount}
-        onNavigate={(key: string) => apply((state) => nav.navigateFromDashboard(state, key))}
+        onNavigate={(key) => apply((state) => nav.navigateFromDashboard(state, key))}
       />
     );
   };

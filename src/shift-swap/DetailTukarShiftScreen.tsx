@@ -14,8 +14,8 @@ import {
   PerbandinganJadwalTukarShiftCard,
   PersetujuanTukarShiftCard,
 } from './cards/DetailTukarShiftCards';
-import { readBothLists } from './tukarShiftLists';
-import { getPengajuanMasuk, getPengajuanSaya, type PengajuanTukarShift } from './tukarShiftService';
+import { loadBothLists } from './tukarShiftLists';
+import type { PengajuanTukarShift } from './tukarShiftService';
 
 type Props = {
   detailData?: unknown;
@@ -31,16 +31,14 @@ type PullArg = { id: string; status: string };
 type PullData = { found: PengajuanTukarShift | null; error: string | null };
 
 async function pullDetail({ id, status }: PullArg): Promise<LoadAnswer<PullData>> {
-  const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
-  const unauthorized = [masuk, saya].find((r) => r.status === 401);
-  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
-  const lists = readBothLists(masuk, saya, PULL_FAILED);
-  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? PULL_FAILED, data: null };
+  const answer = await loadBothLists(PULL_FAILED);
+  if (answer.data === null) return { ...answer, data: null };
+  const lists = answer.data;
   const all = [...lists.masuk, ...lists.saya];
   const sameId = (r: PengajuanTukarShift) => readText(r.id) === id;
   const found =
     (status !== '' ? all.find((r) => sameId(r) && readText(r.status).toUpperCase() === status) : undefined) ?? all.find(sameId) ?? null;
-  return { success: true, status: 200, message: '', data: { found, error: lists.error } };
+  return { ...answer, data: { found, error: lists.error } };
 }
 
 function asRequest(value: unknown): PengajuanTukarShift | null {

@@ -9,8 +9,8 @@ import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
-import { mergeRiwayat, readBothLists, type TukarShiftEntry } from './tukarShiftLists';
-import { getPengajuanMasuk, getPengajuanSaya, type PengajuanTukarShift } from './tukarShiftService';
+import { loadBothLists, mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
+import type { PengajuanTukarShift } from './tukarShiftService';
 
 type Props = {
   onBack?: () => void;
@@ -24,12 +24,10 @@ const LOAD_FAILED = 'Gagal memuat riwayat tukar shift.';
 const LOAD_CRASHED = 'Terjadi gangguan jaringan saat memuat riwayat tukar shift.';
 
 export async function loadRiwayatTukarShift(): Promise<LoadAnswer<RiwayatData>> {
-  const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
-  const unauthorized = [masuk, saya].find((r) => r.status === 401);
-  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
-  const lists = readBothLists(masuk, saya, LOAD_FAILED);
-  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? LOAD_FAILED, data: null };
-  return { success: true, status: 200, message: '', data: { entries: mergeRiwayat(lists.masuk, lists.saya), error: lists.error } };
+  const answer = await loadBothLists(LOAD_FAILED);
+  if (answer.data === null) return { ...answer, data: null };
+  const lists = answer.data;
+  return { ...answer, data: { entries: mergeRiwayat(lists.masuk, lists.saya), error: lists.error } };
 }
 
 const keyOf = (entry: TukarShiftEntry, index: number) => `${index}:${readText(entry.item.id)}`;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signOutThenSignIn, untilCallsSettled } from '../../jest/session';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
 import { DEMO, standin, untilReceived } from '../../jest/standin';
 import { login } from '../session/authService';
 import TukarShiftScreen from './TukarShiftScreen';
@@ -205,6 +205,23 @@ describe('request mode', () => {
     await screen.findByText('Permohonan Masih Berjalan');
     expect(screen.getAllByText(notice).length).toBeGreaterThan(0);
     expect(screen.queryByText('Coba Lagi')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, () => Promise<unknown>, string]>([
+    ['a past day', { ...DAY, tanggalRaw: '2026-03-01', raw: { tanggal: '2026-03-01' } }, async () => undefined, 'Tanggal pertukaran sudah lewat. Pilih hari kerja mulai hari ini.'],
+    [
+      'a day without a schedule',
+      DAY,
+      () => standin.addFault({ method: 'GET', path: KANDIDAT, status: 422, body: { success: false, message: 'Anda tidak memiliki jadwal kerja pada tanggal tersebut.' } }),
+      'Anda tidak memiliki jadwal kerja pada tanggal tersebut.',
+    ],
+  ])('a refusal of %s shows the server\u2019s text as a notice without a retry', async (_name, day, prepare, message) => {
+    await prepare();
+    renderScreen(day);
+    expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+    expect(screen.queryByText('Gagal Memuat Data')).toBeNull();
+    expect(screen.queryByText('Permohonan Masih Berjalan')).toBeNull();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
+import { listIn, type ServiceResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
@@ -15,19 +16,16 @@ import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
 import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
 import { JadwalDitukarCard, KandidatTukarShiftRow, PermintaanTukarShiftCard } from './cards/TukarShiftCards';
-import { chooseWorkflow, mapTukarShiftMessage, readBothLists, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
+import { chooseWorkflow, loadBothLists, mapTukarShiftMessage, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
 import {
   createPengajuanTukarShift,
   getKandidatTukarShift,
-  getPengajuanMasuk,
-  getPengajuanSaya,
   type KandidatTukarShift,
   type PengajuanTukarShift,
   setujuiPengajuanStaf,
   tolakPengajuanStaf,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
-import type { ServiceResult } from '../api/result';
 
 type Props = {
   jadwalData?: unknown;
@@ -39,7 +37,8 @@ type Props = {
 
 type Mode = 'AJUKAN' | 'WORKFLOW';
 type PendingAnswer = { type: 'TOLAK' | 'TERIMA'; item: PengajuanTukarShift };
-type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null };
+/** The candidates, or a notice in their place: a running request's (`running`), or the server's refusal of the day. */
+type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null; running: boolean };
 
 /** How a swap write ended: the answer with what the dialog shows of it, or none at all. */
 type Answered<T> = { kind: 'answered'; result: ServiceResult; sentToken: string | null } & T;
@@ -60,23 +59,31 @@ const KANDIDAT_FAIL = 'Gagal memuat kandidat rekan kerja.';
 export const NO_DATE_MESSAGE = 'Tanggal jadwal tidak tersedia. Kembali ke jadwal dan pilih hari kerja yang akan ditukar.';
 
 async function loadWorkflow(): Promise<LoadAnswer<WorkflowView>> {
-  const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
-  const unauthorized = [masuk, saya].find((r) => r.status === 401);
-  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
-  const lists = readBothLists(masuk, saya, WORKFLOW_FAIL);
-  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? WORKFLOW_FAIL, data: null };
-  return { success: true, status: 200, message: '', data: chooseWorkflow(lists) };
+  const answer = await loadBothLists(WORKFLOW_FAIL);
+  return { ...answer, data: answer.data === null ? null : chooseWorkflow(answer.data) };
+}
+
+// Statuses a retry may well change: an expired session, a time-out, too many requests.
+const RETRYABLE_REFUSALS: readonly number[] = [401, 408, 429];
+
+/** A 4xx answer that carries the server's own text; connection and server failures keep their retry. */
+function isRefusalOfTheDay(result: ServiceResult): boolean {
+  if (result.success || result.status < 400 || result.status > 499 || RETRYABLE_REFUSALS.includes(result.status)) return false;
+  return readFilledText(readField(result.raw, 'message')) !== '';
 }
 
 async function loadKandidat(tanggal: string): Promise<LoadAnswer<KandidatData>> {
   const result = await getKandidatTukarShift(tanggal);
   if (result.status === 401) return { ...result, data: null };
-  if (result.success && Array.isArray(result.data)) {
-    return { ...result, data: { candidates: result.data.map((row) => (isRecord(row) ? row : {})), notice: null } };
-  }
+  const list = result.success ? listIn(result.data) : null;
+  if (list !== null) return { ...result, data: { candidates: list.map((row) => (isRecord(row) ? row : {})), notice: null, running: false } };
   // A refusal because a request for the date is still running is a notice, not a failed load.
-  const notice = result.success ? null : runningRequestNotice(result.message);
-  if (notice !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice } };
+  const running = result.success ? null : runningRequestNotice(result.message);
+  if (running !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: running, running: true } };
+  // The server's refusal of the day itself (a past day, a day without a schedule): no retry changes it.
+  if (isRefusalOfTheDay(result)) {
+    return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: mapTukarShiftMessage(result.message), running: false } };
+  }
   return { success: false, status: result.status, message: result.success ? KANDIDAT_FAIL : result.message || KANDIDAT_FAIL, data: null };
 }
 
@@ -138,17 +145,22 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   const view = workflow.data;
   const active = view?.active ?? null;
 
+  // What both writes do first: a crash is a banner, a 401 signs out; only an answer goes on.
+  function answerOf<T>(outcome: SwapOutcome<T>, crashTitle: string, crashFallback: string): Answered<T> | null {
+    if (outcome.kind === 'crashed') {
+      setBanner({ type: 'error', title: crashTitle, message: crashText(outcome.error, crashFallback) });
+      return null;
+    }
+    if (outcome.result.status !== 401) return outcome;
+    void logoutOnUnauthorized(outcome.result, outcome.sentToken, signOut);
+    return null;
+  }
+
   // An answer, also one that a former mount of this screen sent, ends here.
   const { busy: answering, start: startJawab } = useWrite(JAWAB_WRITE, (outcome) => {
-    if (outcome.kind === 'crashed') {
-      setBanner({ type: 'error', title: 'Gangguan Jaringan', message: crashText(outcome.error, 'Gagal menghubungi server.') });
-      return;
-    }
-    const { result, request, reject, sentToken } = outcome;
-    if (result.status === 401) {
-      void logoutOnUnauthorized(result, sentToken, signOut);
-      return;
-    }
+    const answered = answerOf(outcome, 'Gangguan Jaringan', 'Gagal menghubungi server.');
+    if (answered === null) return;
+    const { result, request, reject } = answered;
     const rows = [
       { label: 'Rekan Pengaju', value: readFilledText(request.nama_pengaju) || 'Rekan Kerja' },
       { label: 'Tanggal Shift', value: formatTanggalText(request.tanggal) },
@@ -182,15 +194,9 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
 
   // A swap request, also one that a former mount of this screen sent, ends here.
   const { busy: submitting, start: startAjukan } = useWrite(AJUKAN_WRITE, (outcome) => {
-    if (outcome.kind === 'crashed') {
-      setBanner({ type: 'error', title: 'Gangguan Koneksi', message: crashText(outcome.error, 'Terjadi kesalahan koneksi server.') });
-      return;
-    }
-    const { result, sentToken, name, dateText } = outcome;
-    if (result.status === 401) {
-      void logoutOnUnauthorized(result, sentToken, signOut);
-      return;
-    }
+    const answered = answerOf(outcome, 'Gangguan Koneksi', 'Terjadi kesalahan koneksi server.');
+    if (answered === null) return;
+    const { result, name, dateText } = answered;
     if (result.success === true) {
       setChosen(null);
       setAlasan('');
@@ -341,7 +347,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
             <Ionicons name="time-outline" size={18} color={colors.warning} accessibilityLabel="Jam" />
           </View>
           <View style={styles.grow}>
-            <Text style={styles.noticeTitle}>Permohonan Masih Berjalan</Text>
+            {data.running ? <Text style={styles.noticeTitle}>Permohonan Masih Berjalan</Text> : null}
             <Text style={styles.noticeText}>{data.notice}</Text>
           </View>
         </View>

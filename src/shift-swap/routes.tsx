@@ -1,6 +1,6 @@
-import type { RouteTable } from '../shell/routeMap';
-import { withAliases } from '../shell/routeMap';
-import * as nav from '../shell/navigation';
+import type { RouteTable } from '../navigation/routeMap';
+import { withAliases } from '../navigation/routeMap';
+import * as nav from '../navigation/navigation';
 import DetailTukarShiftScreen from './DetailTukarShiftScreen';
 import RiwayatTukarShiftScreen from './RiwayatTukarShiftScreen';
 import TukarShiftScreen from './TukarShiftScreen';

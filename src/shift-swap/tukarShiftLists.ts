@@ -1,8 +1,10 @@
 // How the swap screens read the two request lists, and the other pure rules of the feature: the
 // swap date of a held schedule day, the refusal texts, the notes and the names.
 import { isRecord, readField, readFilledText, readNumber, readText } from '../api/read';
+import { listIn } from '../api/result';
+import type { LoadAnswer } from '../kit/useScreenData';
 import type { PengajuanTukarShift } from './tukarShiftService';
-import { TUKAR_SHIFT_STATUS } from './tukarShiftService';
+import { getPengajuanMasuk, getPengajuanSaya, TUKAR_SHIFT_STATUS } from './tukarShiftService';
 
 /** Which list a request came from: addressed to the staff member, or their own. */
 export type TukarShiftSource = 'masuk' | 'saya';
@@ -13,7 +15,8 @@ type ListAnswer = { success: boolean; status: number; message: string; data: unk
 
 /** The list of a reply whose `data` is a list (whatever `success` says), else the failure's text. */
 export function readRequestList(result: ListAnswer, failText: string): { list: PengajuanTukarShift[] } | { error: string } {
-  if (Array.isArray(result.data)) return { list: result.data.map((row) => (isRecord(row) ? row : {})) };
+  const list = listIn(result.data);
+  if (list !== null) return { list: list.map((row) => (isRecord(row) ? row : {})) };
   return { error: result.success ? failText : result.message || failText };
 }
 
@@ -38,6 +41,19 @@ export function readBothLists(masuk: ListAnswer, saya: ListAnswer, failText: str
     error: unique.length === 0 ? null : unique.join('\n'),
     bothFailed: errors.length === 2,
   };
+}
+
+/**
+ * Both lists, loaded side by side: a 401 of either is the load's 401; both failing is a failure
+ * with their texts; one failing gives the other with `error` set.
+ */
+export async function loadBothLists(failText: string): Promise<LoadAnswer<BothLists>> {
+  const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
+  const unauthorized = [masuk, saya].find((r) => r.status === 401);
+  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
+  const lists = readBothLists(masuk, saya, failText);
+  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? failText, data: null };
+  return { success: true, status: 200, message: '', data: lists };
 }
 
 function idKey(item: PengajuanTukarShift): string {

@@ -1,3 +1,4 @@
+import { inDeviceZone } from '../../jest/deviceZone';
 import {
   chooseWorkflow,
   mapTukarShiftMessage,
@@ -253,3 +254,15 @@ describe('the two lists', () => {
     }).toEqual(expected);
   });
 });
+
+describe('the timeline on a phone set to UTC', () => {
+  inDeviceZone('UTC', 0);
+
+  it.each([
+    ['2026-03-07 07:05:00Z', '7 Maret 2026, 14.05 WIB'],
+    ['2026-03-07T20:30:00Z', '8 Maret 2026, 03.30 WIB'],
+  ])('formatDateTimeWib(%j) is still %j', (value, expected) => {
+    expect(formatDateTimeWib(value)).toBe(expected);
+  });
+});
+

@@ -1,6 +1,7 @@
 // Readers for JSON bodies, which are `unknown` until checked.
 
-function fieldOf(body: unknown, key: string): unknown {
+/** The field of a JSON object body, as it came; undefined when the body is no object or lacks it. */
+export function fieldOf(body: unknown, key: string): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
   return Object.hasOwn(body, key) ? (body as Record<string, unknown>)[key] : undefined;
 }

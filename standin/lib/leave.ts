@@ -6,7 +6,9 @@
 import type { LeaveBook, LeaveEntry, LeaveEntryKind, LeaveRequest, StaffLeave, State } from '../records';
 import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
+import { fieldRefusal, type Refusal } from './reply';
 import { addDays, parseLocalDate } from './schedule';
+import { charCount, freeText, textFault } from './text';
 
 export const LEAVE_SPV_NAMA = 'Hendra Gunawan';
 
@@ -148,36 +150,32 @@ export function requestCovering(own: StaffLeave, date: string): LeaveRequest | n
   return own.requests.find((r) => r.status !== 'DITOLAK' && r.tanggal_mulai <= date && date <= r.tanggal_selesai) ?? null;
 }
 
-export type LeaveRefusal = { status: number; message: string; errors: Record<string, string[]> };
-
 const ALASAN_MAX = 500;
 
-function refusal(status: number, field: string, message: string): LeaveRefusal {
-  return { status, message, errors: { [field]: [message] } };
-}
-
 /** Checks a new request's body; the accepted request is not stored yet. */
-export function checkNewRequest(own: StaffLeave, body: unknown, today: string): LeaveRefusal | { tanggal: string; alasan: string } {
+export function checkNewRequest(own: StaffLeave, body: unknown, today: string): Refusal | { tanggal: string; alasan: string } {
   const record = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  if (record === null) return refusal(422, 'tanggal', 'Data pengajuan cuti tidak valid.');
+  if (record === null) return fieldRefusal(422, 'tanggal', 'Data pengajuan cuti tidak valid.');
   const tanggal = typeof record.tanggal === 'string' ? record.tanggal.trim() : '';
-  const alasan = typeof record.alasan === 'string' ? record.alasan.trim() : '';
-  if (tanggal === '') return refusal(422, 'tanggal', 'Tanggal cuti wajib diisi.');
+  const alasan = typeof record.alasan === 'string' ? freeText(record.alasan) : '';
+  if (tanggal === '') return fieldRefusal(422, 'tanggal', 'Tanggal cuti wajib diisi.');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(tanggal) || parseLocalDate(tanggal) === null || localDate(parseLocalDate(tanggal) as Date) !== tanggal) {
-    return refusal(422, 'tanggal', 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.');
+    return fieldRefusal(422, 'tanggal', 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.');
   }
-  if (alasan === '') return refusal(422, 'alasan', 'Alasan cuti wajib diisi.');
-  if (Array.from(alasan).length > ALASAN_MAX) return refusal(422, 'alasan', `Alasan cuti maksimal ${ALASAN_MAX} karakter.`);
+  if (alasan === '') return fieldRefusal(422, 'alasan', 'Alasan cuti wajib diisi.');
+  if (charCount(alasan) > ALASAN_MAX) return fieldRefusal(422, 'alasan', `Alasan cuti maksimal ${ALASAN_MAX} karakter.`);
+  const fault = textFault(alasan, 'Alasan');
+  if (fault !== null) return fieldRefusal(422, 'alasan', fault);
   const { first, last } = nextMonthOf(today);
   if (tanggal < first || tanggal > last) {
-    return refusal(422, 'tanggal', `Cuti hanya dapat diajukan untuk tanggal ${first} sampai ${last} (bulan berikutnya).`);
+    return fieldRefusal(422, 'tanggal', `Cuti hanya dapat diajukan untuk tanggal ${first} sampai ${last} (bulan berikutnya).`);
   }
   if (requestCovering(own, tanggal) !== null) {
-    return refusal(409, 'tanggal', `Anda sudah mengajukan cuti untuk tanggal ${tanggal}.`);
+    return fieldRefusal(409, 'tanggal', `Anda sudah mengajukan cuti untuk tanggal ${tanggal}.`);
   }
   const available = balanceOf(own.ledger).saldo_tersedia - daysWaiting(own);
   if (available < 1) {
-    return refusal(422, 'saldo', 'Saldo cuti tidak mencukupi untuk pengajuan ini.');
+    return fieldRefusal(422, 'saldo', 'Saldo cuti tidak mencukupi untuk pengajuan ini.');
   }
   return { tanggal, alasan };
 }

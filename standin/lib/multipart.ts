@@ -1,6 +1,6 @@
 import type { Readable } from 'node:stream';
 
-import type { FastifyRequest, RouteShorthandOptions } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { recordOf } from './recorder';
 
@@ -8,6 +8,7 @@ import { recordOf } from './recorder';
 // only be extended by merging into its own declaration.
 declare module 'fastify' {
   interface FastifyContextConfig {
+    /** The file parts an upload route reads; parts under any other name are read past unkept. */
     fileParts?: readonly string[];
   }
 }
@@ -48,14 +49,6 @@ export class FieldTooLongError extends Error {
   constructor(field: string) {
     super(`multipart field "${field}" is longer than ${MULTIPART_LIMITS.fieldSize} bytes`);
   }
-}
-
-/**
- * The route options of an upload route: the names of the file parts it reads. File parts under
- * any other name are read past without being kept.
- */
-export function uploadRoute(fileParts: readonly string[]): RouteShorthandOptions {
-  return { config: { fileParts } };
 }
 
 /** The file parts the request's route reads; none for a route that declares none. */

@@ -6,6 +6,7 @@
 // the 19th still waits for the supervisor; the latest of all always waits.
 import type { OvertimeRecord, OvertimeStatus, State } from '../records';
 import { instantOf, type Session } from './attendance';
+import { answerLater } from './autoAnswer';
 import { localDateTime } from './clock';
 import type { DateRange } from './period';
 import { addDays, attendanceFor, attendanceId, seedStart, todayOf, workingDayOrdinal } from './schedule';
@@ -147,6 +148,27 @@ export function saveOvertime(state: State, record: OvertimeRecord): void {
   state.overtime.set(record.id, record);
 }
 
+export type NewOvertime = Pick<OvertimeRecord, 'staff_id' | 'tanggal' | 'alasan' | 'in_at' | 'in_foto' | 'in_lat' | 'in_lng'>;
+
+/** Stores a started overtime, which waits for the supervisor; in the demo he approves it later. */
+export function startOvertime(state: State, fields: NewOvertime): OvertimeRecord {
+  const record: OvertimeRecord = {
+    id: newOvertimeId(state),
+    ...fields,
+    status: 'MENUNGGU_SPV',
+    out_at: null,
+    out_foto: null,
+    out_lat: null,
+    out_lng: null,
+    spv_nama: null,
+    spv_review_at: null,
+    spv_catatan: null,
+  };
+  saveOvertime(state, record);
+  scheduleOvertimeApproval(state, record.id);
+  return record;
+}
+
 export function newOvertimeId(state: State): number {
   const id = state.nextOvertimeId;
   state.nextOvertimeId += 1;
@@ -195,4 +217,35 @@ export function overtimeListItem(state: State, record: OvertimeRecord) {
     nama_outlet: state.outlet.nama,
     outlet: state.outlet.nama,
   };
+}
+
+/** The supervisor's note on an approval when he writes none. */
+export const APPROVED_NOTE = 'Disetujui, silakan lanjutkan lembur.';
+
+export type OvertimeReview = { status: 'DISETUJUI' | 'DITOLAK'; nama: string; reviewAt: string; catatan: string };
+
+/** The supervisor's answer to a waiting request; null when the request no longer waits. */
+export function reviewOvertime(state: State, record: OvertimeRecord, answer: OvertimeReview): OvertimeRecord | null {
+  if (record.status !== 'MENUNGGU_SPV') return null;
+  const reviewed: OvertimeRecord = {
+    ...record,
+    status: answer.status,
+    spv_nama: answer.nama,
+    spv_review_at: answer.reviewAt,
+    spv_catatan: answer.catatan,
+  };
+  saveOvertime(state, reviewed);
+  return reviewed;
+}
+
+/**
+ * In the demo the supervisor approves a new request by himself after the demo's delay, unless it
+ * was answered meanwhile.
+ */
+export function scheduleOvertimeApproval(state: State, id: number): void {
+  answerLater(state, () => {
+    const current = overtimeById(state, id);
+    if (current === null) return;
+    reviewOvertime(state, current, { status: 'DISETUJUI', nama: SPV_NAMA, reviewAt: localDateTime(state.clock.now()), catatan: APPROVED_NOTE });
+  });
 }

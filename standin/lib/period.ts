@@ -1,11 +1,11 @@
 // Date ranges that the history, recap and overtime queries ask for: a pay period (the 26th of
 // the month before to the 25th of the named month) or a calendar month.
 import { localDate } from './clock';
+import { queryText } from './params';
+import { type Refusal, refusal } from './reply';
 import { parseLocalDate } from './schedule';
 
 export type DateRange = { tanggal_mulai: string; tanggal_selesai: string };
-
-export type PeriodChoice = { ok: true; range: DateRange } | { ok: false; message: string };
 
 const PAY_PERIOD_START_DAY = 26;
 const MIN_YEAR = 2000;
@@ -41,14 +41,6 @@ function wholeNumber(text: string, min: number, max: number): number | null {
   return value >= min && value <= max ? value : null;
 }
 
-/** One query value as text; a repeated parameter counts as its first value. */
-export function queryText(query: unknown, key: string): string | undefined {
-  if (typeof query !== 'object' || query === null || !Object.hasOwn(query, key)) return undefined;
-  const value: unknown = (query as Record<string, unknown>)[key];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first.trim() : undefined;
-}
-
 const BULAN_INVALID = 'Parameter bulan tidak valid. Gunakan format YYYY-MM atau angka bulan 1 sampai 12.';
 const TAHUN_INVALID = `Parameter tahun tidak valid. Gunakan tahun ${MIN_YEAR} sampai ${MAX_YEAR}.`;
 
@@ -56,27 +48,27 @@ const TAHUN_INVALID = `Parameter tahun tidak valid. Gunakan tahun ${MIN_YEAR} sa
  * The pay period of a query: "bulan" as "YYYY-MM", or "bulan" as a month number with "tahun"
  * (the year of `today` when left out). Without "bulan" the range is `fallback`.
  */
-export function periodOfQuery(query: unknown, today: string, fallback: DateRange): PeriodChoice {
+export function periodOfQuery(query: unknown, today: string, fallback: DateRange): DateRange | Refusal {
   const bulan = queryText(query, 'bulan') ?? '';
   const tahun = queryText(query, 'tahun') ?? '';
   let year: number | null = null;
   if (tahun !== '') {
     year = wholeNumber(tahun, MIN_YEAR, MAX_YEAR);
-    if (year === null) return { ok: false, message: TAHUN_INVALID };
+    if (year === null) return refusal(422, TAHUN_INVALID);
   }
   if (bulan === '') {
-    if (tahun !== '') return { ok: false, message: 'Parameter bulan wajib diisi bersama tahun.' };
-    return { ok: true, range: fallback };
+    if (tahun !== '') return refusal(422, 'Parameter bulan wajib diisi bersama tahun.');
+    return fallback;
   }
   const monthOfYear = /^(\d{4})-(\d{2})$/.exec(bulan);
   if (monthOfYear) {
     const y = wholeNumber(monthOfYear[1], MIN_YEAR, MAX_YEAR);
     const m = wholeNumber(monthOfYear[2], 1, 12);
-    if (y === null) return { ok: false, message: TAHUN_INVALID };
-    if (m === null) return { ok: false, message: BULAN_INVALID };
-    return { ok: true, range: payPeriod(m, y) };
+    if (y === null) return refusal(422, TAHUN_INVALID);
+    if (m === null) return refusal(422, BULAN_INVALID);
+    return payPeriod(m, y);
   }
   const month = wholeNumber(bulan, 1, 12);
-  if (month === null) return { ok: false, message: BULAN_INVALID };
-  return { ok: true, range: payPeriod(month, year ?? Number(today.slice(0, 4))) };
+  if (month === null) return refusal(422, BULAN_INVALID);
+  return payPeriod(month, year ?? Number(today.slice(0, 4)));
 }

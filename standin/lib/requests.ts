@@ -2,6 +2,7 @@
 // answers (from the test control in tests, by themselves after the demo's delay in the demo).
 import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, State, StepStatus } from '../records';
 import { answerLater } from './autoAnswer';
+import { type Refusal, refusal } from './reply';
 import { SEED_FOTO_PULANG_JPEG } from './seedPhotos';
 import { addDays, todayOf } from './schedule';
 import { storeUpload } from './uploads';
@@ -24,8 +25,8 @@ export function pengajuanReply(record: PengajuanRecord) {
 
 export type Review = { action: 'approve' | 'reject'; catatan?: string };
 
-/** The answer of the step the request waits for; the refusal text when it waits for none. */
-export function reviewPengajuan(state: State, record: PengajuanRecord, review: Review): string | null {
+/** The answer of the step the request waits for; the refusal when it waits for none. */
+export function reviewPengajuan(state: State, record: PengajuanRecord, review: Review): Refusal | null {
   const now = state.clock.now().toISOString();
   const decision = review.action === 'approve' ? 'DISETUJUI' : 'DITOLAK';
   const note = review.catatan?.trim() || null;
@@ -45,7 +46,30 @@ export function reviewPengajuan(state: State, record: PengajuanRecord, review: R
     record.status = decision;
     return null;
   }
-  return `pengajuan ${record.id} is ${record.status}, nothing to review`;
+  return refusal(409, `pengajuan ${record.id} is ${record.status}, nothing to review`);
+}
+
+export type NewPengajuan = Pick<PengajuanRecord, 'staff_id' | 'jenis' | 'tanggal_mulai' | 'tanggal_selesai' | 'alasan' | 'bukti'>;
+
+/** Stores a new request, which waits for the supervisor; in the demo he and HR answer it later. */
+export function addPengajuan(state: State, fields: NewPengajuan): PengajuanRecord {
+  const record: PengajuanRecord = {
+    id: state.nextPengajuanId++,
+    ...fields,
+    status: 'MENUNGGU_SPV',
+    dibuat_pada: state.clock.now().toISOString(),
+    spv_status: null,
+    spv_reviewer_nama: null,
+    spv_reviewed_at: null,
+    catatan_spv: null,
+    hr_status: null,
+    hr_reviewer_nama: null,
+    reviewed_at: null,
+    catatan_hr: null,
+  };
+  state.pengajuan.set(record.id, record);
+  scheduleDemoReviews(state, record);
+  return record;
 }
 
 /** In the demo the supervisor and then HR approve a new request, each after the demo's delay. */

@@ -7,13 +7,9 @@
 // no recorded entry reads as the seeded record of `SEED_DAY_MARKS`, so the history always sits
 // behind the server's clock, wherever a test sets it. Today and later days hold only what was
 // recorded since the reset.
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import type { AttendanceMode, AttendanceRecord, AttendanceStatus, SeedDayMark, ShiftDef, StaffAccount, State, WeeklyPattern } from '../records';
+import type { AttendanceMode, AttendanceRecord, AttendanceStatus, SeedDayMark, ShiftDef, State, WeeklyPattern } from '../records';
 import { SEED_DAY_MARKS } from '../seed/schedule';
-import { requireStaff } from './auth';
 import { localDate, localDateTime } from './clock';
-import { fail } from './reply';
 
 export type ScheduleStatus = 'KERJA' | 'LIBUR' | 'CUTI';
 
@@ -271,28 +267,4 @@ export function monthCounts(state: State, staffId: number, year: number, month: 
   const first = localDate(new Date(year, month - 1, 1));
   const last = localDate(new Date(year, month, 0));
   return countByStatus(attendanceBetween(state, staffId, first, last));
-}
-
-const MODE_REFUSALS: Record<AttendanceMode, string> = {
-  SIMPLE: 'Endpoint ini khusus staf non-shift (mode absensi SIMPLE).',
-  SHIFT: 'Endpoint ini khusus staf shift (mode absensi SHIFT).',
-};
-
-/**
- * The signed-in staff member when their attendance mode is the path's; otherwise null after
- * sending 401 (no valid token) or 403 (the other mode's path).
- */
-export function requireStaffOfMode(
-  state: State,
-  req: FastifyRequest,
-  reply: FastifyReply,
-  mode: AttendanceMode,
-): StaffAccount | null {
-  const staff = requireStaff(state, req, reply);
-  if (staff === null) return null;
-  if (staff.user.attendance_mode !== mode) {
-    fail(reply, 403, MODE_REFUSALS[mode]);
-    return null;
-  }
-  return staff;
 }

@@ -6,6 +6,7 @@ import type { ShiftDef, StaffAccount, State, SwapRecord, SwapStatus } from '../r
 import { findStaffById } from './staff';
 import { answerLater } from './autoAnswer';
 import { localDate } from './clock';
+import { type Refusal, refusal } from './reply';
 import { addDays, attendanceKey, parseLocalDate, scheduleFor } from './schedule';
 
 export const SWAP_SPV_NAMA = 'Hendra Gunawan';
@@ -43,13 +44,13 @@ export function openRequestOf(state: State, requesterId: number, date: string): 
 }
 
 /** Why a request for this date cannot be made now; null when it can. */
-export function dateRefusal(state: State, requester: StaffAccount, date: string): { status: number; message: string } | null {
-  if (parseLocalDate(date) === null) return { status: 422, message: 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.' };
-  if (date < localDate(state.clock.now())) return { status: 422, message: PAST_DAY_MESSAGE };
+export function dateRefusal(state: State, requester: StaffAccount, date: string): Refusal | null {
+  if (parseLocalDate(date) === null) return refusal(422, 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.');
+  if (date < localDate(state.clock.now())) return refusal(422, PAST_DAY_MESSAGE);
   const open = openRequestOf(state, requester.user.id, date);
-  if (open !== null) return { status: 409, message: open.status === 'MENUNGGU_SPV' ? OPEN_FOR_SPV_MESSAGE : OPEN_FOR_STAFF_MESSAGE };
+  if (open !== null) return refusal(409, open.status === 'MENUNGGU_SPV' ? OPEN_FOR_SPV_MESSAGE : OPEN_FOR_STAFF_MESSAGE);
   if (workingShift(state, requester.user.id, date) === null) {
-    return { status: 422, message: 'Anda tidak memiliki jadwal kerja pada tanggal tersebut.' };
+    return refusal(422, 'Anda tidak memiliki jadwal kerja pada tanggal tersebut.');
   }
   return null;
 }
@@ -115,12 +116,95 @@ export function candidateReply(state: State, staff: StaffAccount, date: string) 
   };
 }
 
+/** Stores a new request, which waits for the receiver; it names the plans both hold on the date. */
+export function addSwap(state: State, pengajuId: number, penerimaId: number, tanggal: string, alasan: string): SwapRecord {
+  const now = state.clock.now().toISOString();
+  const record: SwapRecord = {
+    id: state.nextSwapId,
+    pengaju_id: pengajuId,
+    penerima_id: penerimaId,
+    tanggal,
+    alasan,
+    status: 'MENUNGGU_STAF',
+    shift_pengaju: workingShift(state, pengajuId, tanggal),
+    shift_penerima: workingShift(state, penerimaId, tanggal),
+    created_at: now,
+    updated_at: now,
+    approved_staf_at: null,
+    approved_spv_at: null,
+    catatan_penerima: null,
+    catatan_spv: null,
+    nama_spv: null,
+  };
+  state.nextSwapId += 1;
+  saveSwap(state, record);
+  return record;
+}
+
 export function saveSwap(state: State, record: SwapRecord): void {
   state.swaps.set(record.id, record);
 }
 
-/** The supervisor's decision: an approval exchanges the two plans of the date. */
-export function decideSwap(state: State, record: SwapRecord, approve: boolean, catatan: string | null, now: Date): SwapRecord {
+/** Two plans of a day are the same: both off, or the same shift at the same times. */
+function samePlan(a: ShiftDef | null, b: ShiftDef | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.id === b.id && a.nama_shift === b.nama_shift && a.jam_masuk === b.jam_masuk && a.jam_pulang === b.jam_pulang;
+}
+
+/** A member's plan of a date as a request names it: the working shift, null for a day off; undefined on leave. */
+function planOf(state: State, staffId: number, date: string): ShiftDef | null | undefined {
+  const day = scheduleFor(state, staffId, date);
+  if (day?.status === 'KERJA') return day.shift;
+  return day?.status === 'LIBUR' ? null : undefined;
+}
+
+export const PLANS_CHANGED_MESSAGE =
+  'Jadwal salah satu pihak pada tanggal pertukaran sudah berubah sejak pengajuan dibuat, sehingga pertukaran ini tidak dapat diproses.';
+
+/**
+ * Null while both members still hold, on the request's date, the plans it named; else the 409
+ * that an acceptance or an approval gets, so that no one ends up with a shift nobody asked for.
+ */
+export function plansChanged(state: State, record: SwapRecord): Refusal | null {
+  const requester = planOf(state, record.pengaju_id, record.tanggal);
+  const receiver = planOf(state, record.penerima_id, record.tanggal);
+  const held =
+    requester !== undefined && receiver !== undefined && samePlan(requester, record.shift_pengaju) && samePlan(receiver, record.shift_penerima);
+  return held ? null : refusal(409, PLANS_CHANGED_MESSAGE);
+}
+
+/** The receiver's answer ("setujui", "tolak") or the requester's cancel ("batal") of a request that waits for the receiver. */
+export function answerSwap(
+  state: State,
+  record: SwapRecord,
+  action: 'setujui' | 'tolak' | 'batal',
+  note: string | null,
+  now: Date,
+): SwapRecord | Refusal {
+  const at = now.toISOString();
+  let changed: SwapRecord;
+  if (action === 'setujui') {
+    const changedPlans = plansChanged(state, record);
+    if (changedPlans !== null) return changedPlans;
+    changed = { ...record, status: 'MENUNGGU_SPV', approved_staf_at: at, updated_at: at, catatan_penerima: note };
+  } else if (action === 'tolak') {
+    changed = { ...record, status: 'DITOLAK_STAF', approved_staf_at: at, updated_at: at, catatan_penerima: note };
+  } else {
+    changed = { ...record, status: 'DIBATALKAN', updated_at: at };
+  }
+  saveSwap(state, changed);
+  return changed;
+}
+
+/**
+ * The supervisor's decision: an approval exchanges the two plans of the date, and is refused
+ * when either member no longer holds the plan the request named.
+ */
+export function decideSwap(state: State, record: SwapRecord, approve: boolean, catatan: string | null, now: Date): SwapRecord | Refusal {
+  if (approve) {
+    const changedPlans = plansChanged(state, record);
+    if (changedPlans !== null) return changedPlans;
+  }
   const decided: SwapRecord = {
     ...record,
     status: approve ? 'DISETUJUI' : 'DITOLAK_SPV',
@@ -141,7 +225,8 @@ export function decideSwap(state: State, record: SwapRecord, approve: boolean, c
 
 /**
  * In the demo the supervisor answers an accepted request by himself after the demo's delay (the
- * one that also holds for overtime and leave): an approval, unless the date has passed meanwhile.
+ * one that also holds for overtime and leave): an approval, unless the date has passed or a plan
+ * has changed meanwhile.
  */
 export function scheduleSpvAnswer(state: State, id: number): void {
   answerLater(state, () => {
@@ -149,7 +234,9 @@ export function scheduleSpvAnswer(state: State, id: number): void {
     if (record === undefined || record.status !== 'MENUNGGU_SPV') return;
     const now = state.clock.now();
     const passed = record.tanggal < localDate(now);
-    decideSwap(state, record, !passed, passed ? 'Tanggal sudah lewat.' : 'Disetujui, jadwal sudah diperbarui.', now);
+    const changed = !passed && plansChanged(state, record) !== null;
+    const note = passed ? 'Tanggal sudah lewat.' : changed ? 'Jadwal sudah berubah sejak pengajuan dibuat.' : 'Disetujui, jadwal sudah diperbarui.';
+    decideSwap(state, record, !passed && !changed, note, now);
   });
 }
 

@@ -1,15 +1,12 @@
 // The selfie submissions of check-in, check-out and overtime: the multipart body, the photo, the
 // position, and the outlet's radius.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { StaffAccount, State } from '../records';
 import { distanceMeters } from './geo';
-import { readMultipart, uploadRoute } from './multipart';
-import { fail, type FieldErrors } from './reply';
-import { storeUpload, type UploadExt } from './uploads';
-
-/** Why a submission is refused: sent as the reply's status, message and errors. */
-export type Refusal = { status: number; message: string; errors?: Record<string, unknown> };
+import { readMultipart } from './multipart';
+import { type FieldErrors, fieldRefusal, type Refusal, refusal } from './reply';
+import { kindOfBytes, storeUpload, type UploadExt } from './uploads';
 
 export type SelfieSubmission = {
   photo: { bytes: Buffer; ext: UploadExt };
@@ -28,31 +25,10 @@ export type LocationCheck = {
   inside: boolean;
 };
 
-/** The route options of a selfie submission: its one file part is "foto". */
-export const SELFIE_UPLOAD = uploadRoute(['foto']);
+/** The one file part of a selfie submission. */
+export const SELFIE_PARTS = ['foto'] as const;
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
-export function isRefusal(value: unknown): value is Refusal {
-  return typeof value === 'object' && value !== null && 'status' in value && 'message' in value;
-}
-
-export function sendRefusal(reply: FastifyReply, refusal: Refusal): FastifyReply {
-  return fail(reply, refusal.status, refusal.message, refusal.errors);
-}
-
-function fieldRefusal(status: number, message: string, errors: FieldErrors): Refusal {
-  return { status, message, errors };
-}
-
-/** The image kind of the bytes by their signature; null for anything else. */
-function imageExt(bytes: Buffer): UploadExt | null {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'png';
-  }
-  return null;
-}
 
 function coordinate(text: string | undefined, limit: number): number | null {
   const trimmed = text?.trim() ?? '';
@@ -61,7 +37,7 @@ function coordinate(text: string | undefined, limit: number): number | null {
   return Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
 }
 
-const NOT_MULTIPART: Refusal = { status: 400, message: 'Data harus dikirim sebagai multipart/form-data dengan foto selfie.' };
+const NOT_MULTIPART = refusal(400, 'Data harus dikirim sebagai multipart/form-data dengan foto selfie.');
 
 /**
  * Reads the whole multipart body, so that the rules can be judged before its parts are; the
@@ -77,13 +53,11 @@ export async function readSelfieSubmission(req: FastifyRequest): Promise<SelfieS
   if (body === null) return NOT_MULTIPART;
   const foto = body.files.find((file) => file.field === 'foto');
   if (foto === undefined || foto.bytes.length === 0) {
-    const text = 'Foto selfie wajib dilampirkan.';
-    return fieldRefusal(422, text, { foto: [text] });
+    return fieldRefusal(422, 'foto', 'Foto selfie wajib dilampirkan.');
   }
-  const ext = imageExt(foto.bytes);
-  if (ext === null) {
-    const text = 'Foto selfie harus berupa gambar JPEG atau PNG.';
-    return fieldRefusal(422, text, { foto: [text] });
+  const ext = kindOfBytes(foto.bytes);
+  if (ext !== 'jpg' && ext !== 'png') {
+    return fieldRefusal(422, 'foto', 'Foto selfie harus berupa gambar JPEG atau PNG.');
   }
 
   const latitude = coordinate(body.fields.latitude, 90);
@@ -91,7 +65,7 @@ export async function readSelfieSubmission(req: FastifyRequest): Promise<SelfieS
   const errors: FieldErrors = {};
   if (latitude === null) errors.latitude = ['Latitude wajib berupa angka antara -90 dan 90.'];
   if (longitude === null) errors.longitude = ['Longitude wajib berupa angka antara -180 dan 180.'];
-  if (latitude === null || longitude === null) return fieldRefusal(422, 'Koordinat lokasi tidak valid.', errors);
+  if (latitude === null || longitude === null) return refusal(422, 'Koordinat lokasi tidak valid.', errors);
 
   return { photo: { bytes: foto.bytes, ext }, latitude, longitude, fields: body.fields };
 }
@@ -111,17 +85,13 @@ export function checkLocation(state: State, staff: StaffAccount, latitude: numbe
 }
 
 export function outsideRadius(check: LocationCheck): Refusal {
-  return {
-    status: 422,
-    message: 'Lokasi Anda berada di luar radius outlet.',
-    errors: {
-      lokasi: {
-        message: `Jarak Anda ${check.jarak_meter} meter dari ${check.nama_outlet}, melebihi radius ${check.radius_meter} meter.`,
-        jarak_meter: check.jarak_meter,
-        radius_meter: check.radius_meter,
-      },
+  return refusal(422, 'Lokasi Anda berada di luar radius outlet.', {
+    lokasi: {
+      message: `Jarak Anda ${check.jarak_meter} meter dari ${check.nama_outlet}, melebihi radius ${check.radius_meter} meter.`,
+      jarak_meter: check.jarak_meter,
+      radius_meter: check.radius_meter,
     },
-  };
+  });
 }
 
 export function storePhoto(state: State, submission: SelfieSubmission): string {

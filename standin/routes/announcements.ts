@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { localDateTime } from '../lib/clock';
 import { fail, ok } from '../lib/reply';
-import { requireStaff } from '../lib/auth';
+import { staffOf } from '../lib/auth';
 import type { Announcement, State } from '../records';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -53,23 +53,20 @@ function findAnnouncement(state: State, id: string): Announcement | undefined {
 
 export function registerAnnouncementRoutes(app: FastifyInstance, state: State): void {
   app.get('/api/staf/pemberitahuan', async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
+    const staff = staffOf(req);
     const list = state.announcements.map((a) => present(state, staff.user.id, a));
     return ok(reply, list, 'Daftar pengumuman berhasil diambil');
   });
 
   app.get<{ Params: IdParams }>('/api/staf/pemberitahuan/:id', async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
+    const staff = staffOf(req);
     const announcement = findAnnouncement(state, req.params.id);
     if (announcement === undefined) return fail(reply, 404, 'Pengumuman tidak ditemukan.');
     return ok(reply, present(state, staff.user.id, announcement), 'Detail pengumuman berhasil diambil');
   });
 
   app.post<{ Params: IdParams }>('/api/staf/pemberitahuan/:id/read', async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
+    const staff = staffOf(req);
     const announcement = findAnnouncement(state, req.params.id);
     if (announcement === undefined) return fail(reply, 404, 'Pengumuman tidak ditemukan.');
     const reads = readsOf(state, staff.user.id);

@@ -12,11 +12,12 @@ import {
   timePart,
   whenText,
 } from '../lib/attendance';
-import { requireStaff } from '../lib/auth';
+import { routeFor, staffOf } from '../lib/auth';
 import { localDate, localDateTime } from '../lib/clock';
 import { overtimeBetween, overtimeListItem } from '../lib/overtime';
-import { calendarMonthHolding, type DateRange, payPeriodHolding, periodOfQuery, queryText } from '../lib/period';
-import { fail, ok } from '../lib/reply';
+import { parseId, queryText } from '../lib/params';
+import { calendarMonthHolding, type DateRange, payPeriodHolding, periodOfQuery } from '../lib/period';
+import { fail, isRefusal, ok, sendRefusal } from '../lib/reply';
 import {
   addDays,
   attendanceBetween,
@@ -25,7 +26,6 @@ import {
   attendanceId,
   countByStatus,
   parseLocalDate,
-  requireStaffOfMode,
   saveAttendance,
   scheduleFor,
   seedStart,
@@ -33,14 +33,12 @@ import {
 } from '../lib/schedule';
 import {
   checkLocation,
-  isRefusal,
   lokasiReply,
   outsideRadius,
   readSelfieSubmission,
   readSubmissionBody,
-  sendRefusal,
+  SELFIE_PARTS,
   storePhoto,
-  SELFIE_UPLOAD,
 } from '../lib/submission';
 import type { AttendanceMode, AttendanceRecord, StaffAccount, State } from '../records';
 
@@ -374,44 +372,30 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: State): vo
   for (const mode of ['SIMPLE', 'SHIFT'] as const) {
     const paths = MODE_PATHS[mode];
 
-    app.get(paths.masuk, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
-      return ok(reply, { status_hari_ini: statusMasukOf(state, staff, state.clock.now()) }, 'Status absen masuk berhasil diambil');
-    });
+    app.get(paths.masuk, routeFor(mode), async (req, reply) =>
+      ok(reply, { status_hari_ini: statusMasukOf(state, staffOf(req), state.clock.now()) }, 'Status absen masuk berhasil diambil'),
+    );
 
-    app.post(paths.masuk, SELFIE_UPLOAD, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
-      return submitMasuk(state, staff, req, reply);
-    });
+    app.post(paths.masuk, routeFor(mode, SELFIE_PARTS), async (req, reply) => submitMasuk(state, staffOf(req), req, reply));
 
-    app.get(paths.pulang, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
-      return ok(reply, { status_hari_ini: statusPulangOf(state, staff, state.clock.now()) }, 'Status absen pulang berhasil diambil');
-    });
+    app.get(paths.pulang, routeFor(mode), async (req, reply) =>
+      ok(reply, { status_hari_ini: statusPulangOf(state, staffOf(req), state.clock.now()) }, 'Status absen pulang berhasil diambil'),
+    );
 
-    app.post(paths.pulang, SELFIE_UPLOAD, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
-      return submitPulang(state, staff, req, reply);
-    });
+    app.post(paths.pulang, routeFor(mode, SELFIE_PARTS), async (req, reply) => submitPulang(state, staffOf(req), req, reply));
 
-    app.get(paths.kehadiran, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
+    app.get(paths.kehadiran, routeFor(mode), async (req, reply) => {
+      const staff = staffOf(req);
       const today = localDate(state.clock.now());
       // Without a period: the calendar month, as the attendance screen's month counts show it.
-      const choice = periodOfQuery(req.query, today, calendarMonthHolding(today));
-      if (!choice.ok) return fail(reply, 422, choice.message);
-      return ok(reply, kehadiranOf(state, staff, choice.range), 'Data kehadiran berhasil diambil');
+      const range = periodOfQuery(req.query, today, calendarMonthHolding(today));
+      if (isRefusal(range)) return sendRefusal(reply, range);
+      return ok(reply, kehadiranOf(state, staff, range), 'Data kehadiran berhasil diambil');
     });
   }
 
   app.get('/api/staf/jadwal', async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
+    const staff = staffOf(req);
     const tanggal = queryText(req.query, 'tanggal') ?? '';
     const date = tanggal === '' ? localDate(state.clock.now()) : tanggal;
     if (parseLocalDate(date) === null) return fail(reply, 422, 'Parameter tanggal tidak valid. Gunakan format YYYY-MM-DD.');
@@ -419,12 +403,11 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: State): vo
   });
 
   app.get('/api/staf/riwayat-absensi', async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
+    const staff = staffOf(req);
     const today = localDate(state.clock.now());
-    const choice = periodOfQuery(req.query, today, payPeriodHolding(today));
-    if (!choice.ok) return fail(reply, 422, choice.message);
-    const { tanggal_mulai, tanggal_selesai } = choice.range;
+    const range = periodOfQuery(req.query, today, payPeriodHolding(today));
+    if (isRefusal(range)) return sendRefusal(reply, range);
+    const { tanggal_mulai, tanggal_selesai } = range;
     const rows = attendanceBetween(state, staff.user.id, tanggal_mulai, tanggal_selesai)
       .reverse()
       .map((record) => riwayatRowOf(state, record));
@@ -432,9 +415,9 @@ export function registerAttendanceRoutes(app: FastifyInstance, state: State): vo
   });
 
   app.get<{ Params: { id: string } }>('/api/staf/riwayat-absensi/:id', async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
-    const record = /^\d{1,9}$/.test(req.params.id) ? attendanceById(state, Number(req.params.id)) : null;
+    const staff = staffOf(req);
+    const id = parseId(req.params.id);
+    const record = id === null ? null : attendanceById(state, id);
     // Another staff member's record is not found either.
     if (record === null || record.staff_id !== staff.user.id) return fail(reply, 404, 'Data absensi tidak ditemukan.');
     return ok(reply, detailOf(state, record), 'Detail absensi berhasil diambil');

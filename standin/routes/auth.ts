@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { issueToken, requireStaff } from '../lib/auth';
+import { issueToken, staffOf } from '../lib/auth';
 import { textField } from '../lib/body';
 import { fail, ok, type FieldErrors } from '../lib/reply';
 import type { State } from '../records';
@@ -15,7 +15,7 @@ const PASSWORD_FIELDS = [
 ] as const;
 
 export function registerAuthRoutes(app: FastifyInstance, state: State): void {
-  app.post('/api/auth/login', async (req, reply) => {
+  app.post('/api/auth/login', { config: { public: true } }, async (req, reply) => {
     const username = textField(req.body, 'username')?.trim() ?? '';
     // Blanks count as a password; only an empty one is missing.
     const password = textField(req.body, 'password') ?? '';
@@ -29,22 +29,11 @@ export function registerAuthRoutes(app: FastifyInstance, state: State): void {
     return ok(reply, { token: issueToken(state, staff.user.id), user: staff.user }, 'Login berhasil');
   });
 
-  app.get('/api/auth/me', async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
-    return ok(reply, staff.user, 'Data user berhasil diambil');
-  });
-
-  app.get('/api/staf/profil', async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
-    return ok(reply, staff.user, 'Profil berhasil diambil');
-  });
+  app.get('/api/auth/me', async (req, reply) => ok(reply, staffOf(req).user, 'Data user berhasil diambil'));
+  app.get('/api/staf/profil', async (req, reply) => ok(reply, staffOf(req).user, 'Profil berhasil diambil'));
 
   app.put('/api/staf/profil/ubah-password', async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
-
+    const staff = staffOf(req);
     const missing: FieldErrors = {};
     for (const [field, text] of PASSWORD_FIELDS) {
       if ((textField(req.body, field) ?? '') === '') missing[field] = [text];

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { routeFor, staffOf } from '../lib/auth';
 import { localDate } from '../lib/clock';
 import { ok } from '../lib/reply';
-import { attendanceFor, monthCounts, requireStaffOfMode, scheduleFor } from '../lib/schedule';
+import { attendanceFor, monthCounts, scheduleFor } from '../lib/schedule';
 import type { AttendanceMode, StaffAccount, State } from '../records';
 
 const DAY_OFF_NAMES = { LIBUR: 'Libur', CUTI: 'Cuti' } as const;
@@ -67,10 +68,6 @@ export function registerDashboardRoutes(app: FastifyInstance, state: State): voi
     ['/api/staf/dashboard', 'SHIFT'],
   ];
   for (const [path, mode] of routes) {
-    app.get(path, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
-      return ok(reply, dashboardOf(state, staff), 'Data dashboard berhasil diambil');
-    });
+    app.get(path, routeFor(mode), async (req, reply) => ok(reply, dashboardOf(state, staffOf(req)), 'Data dashboard berhasil diambil'));
   }
 }

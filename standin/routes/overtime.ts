@@ -1,36 +1,38 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentSession, type Session, timePart } from '../lib/attendance';
-import { answerLater } from '../lib/autoAnswer';
+import { routeFor, staffOf } from '../lib/auth';
 import { textField } from '../lib/body';
 import { localDate, localDateTime } from '../lib/clock';
 import {
+  APPROVED_NOTE,
   durationMinutes,
-  newOvertimeId,
   overtimeBetween,
   overtimeById,
   overtimeListItem,
   overtimeOfDay,
+  reviewOvertime,
   runningOvertime,
   saveOvertime,
   SPV_NAMA,
+  startOvertime,
 } from '../lib/overtime';
-import { payPeriodHolding, periodOfQuery, queryText } from '../lib/period';
-import { fail, ok } from '../lib/reply';
-import type { AttendanceMode, OvertimeRecord, OvertimeStatus, StaffAccount, State } from '../records';
+import { filterOfQuery, parseId } from '../lib/params';
+import { payPeriodHolding, periodOfQuery } from '../lib/period';
+import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
+import { parseLocalDate, scheduleFor } from '../lib/schedule';
 import { findStaffById } from '../lib/staff';
-import { parseLocalDate, requireStaffOfMode, scheduleFor } from '../lib/schedule';
+import type { AttendanceMode, OvertimeRecord, OvertimeStatus, StaffAccount, State } from '../records';
 import {
   checkLocation,
-  isRefusal,
   lokasiReply,
   outsideRadius,
   readSelfieSubmission,
   readSubmissionBody,
-  sendRefusal,
+  SELFIE_PARTS,
   storePhoto,
-  SELFIE_UPLOAD,
 } from '../lib/submission';
+import { charCount, freeText, textFault } from '../lib/text';
 
 const BASE_PATHS: Record<AttendanceMode, string> = {
   SIMPLE: '/api/absensi-simple/lembur',
@@ -42,8 +44,6 @@ const ALASAN_MAX = 250;
 const STATUS_FILTERS: readonly OvertimeStatus[] = ['MENUNGGU_SPV', 'DISETUJUI', 'DITOLAK', 'SELESAI'];
 const NOT_FOUND = 'Data lembur tidak ditemukan.';
 const NO_REGULAR_CHECK_IN = 'Anda belum melakukan absen masuk reguler hari ini.';
-const ID_PATTERN = /^\d{1,9}$/;
-
 type IdParams = { id: string };
 
 // ---------------------------------------------------------------------------------------------
@@ -92,13 +92,11 @@ function aktifOf(state: State, record: OvertimeRecord) {
 }
 
 /** Why an overtime cannot be started now; null when it can. */
-function startRefusal(state: State, staff: StaffAccount, session: Session | null, now: Date) {
-  if (session === null) return { status: 422, message: NO_REGULAR_CHECK_IN };
-  if (session.open) return { status: 422, message: 'Lakukan absen pulang reguler terlebih dahulu sebelum memulai lembur.' };
-  if (runningOvertime(state, staff.user.id, now) !== null) return { status: 409, message: 'Masih ada lembur yang sedang berjalan.' };
-  if (overtimeOfDay(state, staff.user.id, session) !== null) {
-    return { status: 409, message: 'Lembur untuk hari kerja ini sudah diajukan.' };
-  }
+function startRefusal(state: State, staff: StaffAccount, session: Session | null, now: Date): Refusal | null {
+  if (session === null) return refusal(422, NO_REGULAR_CHECK_IN);
+  if (session.open) return refusal(422, 'Lakukan absen pulang reguler terlebih dahulu sebelum memulai lembur.');
+  if (runningOvertime(state, staff.user.id, now) !== null) return refusal(409, 'Masih ada lembur yang sedang berjalan.');
+  if (overtimeOfDay(state, staff.user.id, session) !== null) return refusal(409, 'Lembur untuk hari kerja ini sudah diajukan.');
   return null;
 }
 
@@ -149,12 +147,13 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
 
   const submission = await readSelfieSubmission(req);
   if (isRefusal(submission)) return sendRefusal(reply, submission);
-  const alasan = (submission.fields.alasan ?? '').trim();
-  const length = Array.from(alasan).length;
+  const alasan = freeText(submission.fields.alasan ?? '');
+  const length = charCount(alasan);
   if (length < ALASAN_MIN || length > ALASAN_MAX) {
-    const text = `Alasan lembur wajib diisi ${ALASAN_MIN} sampai ${ALASAN_MAX} karakter.`;
-    return fail(reply, 422, text, { alasan: [text] });
+    return sendRefusal(reply, fieldRefusal(422, 'alasan', `Alasan lembur wajib diisi ${ALASAN_MIN} sampai ${ALASAN_MAX} karakter.`));
   }
+  const fault = textFault(alasan, 'Alasan');
+  if (fault !== null) return sendRefusal(reply, fieldRefusal(422, 'alasan', fault));
   const tanggal = (submission.fields.tanggal ?? '').trim();
   if (tanggal !== '' && parseLocalDate(tanggal) === null) {
     const text = 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.';
@@ -167,26 +166,15 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
   const location = checkLocation(state, staff, submission.latitude, submission.longitude);
   if (!location.inside) return sendRefusal(reply, outsideRadius(location));
 
-  const record: OvertimeRecord = {
-    id: newOvertimeId(state),
+  const record = startOvertime(state, {
     staff_id: staff.user.id,
     tanggal: session.date,
     alasan,
-    status: 'MENUNGGU_SPV',
     in_at: localDateTime(now),
-    out_at: null,
     in_foto: storePhoto(state, submission),
-    out_foto: null,
     in_lat: submission.latitude,
     in_lng: submission.longitude,
-    out_lat: null,
-    out_lng: null,
-    spv_nama: null,
-    spv_review_at: null,
-    spv_catatan: null,
-  };
-  saveOvertime(state, record);
-  scheduleOvertimeApproval(state, record.id);
+  });
   return ok(
     reply,
     { ...detailOf(state, record, now), lokasi: lokasiReply(location) },
@@ -195,14 +183,14 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
 }
 
 /** Why this request cannot be finished now; null when it can. */
-function finishRefusal(state: State, record: OvertimeRecord, now: Date) {
-  if (record.out_at !== null) return { status: 409, message: 'Lembur ini sudah diselesaikan.' };
-  if (record.status === 'DITOLAK') return { status: 422, message: 'Pengajuan lembur ini ditolak SPV sehingga tidak dapat diselesaikan.' };
+function finishRefusal(state: State, record: OvertimeRecord, now: Date): Refusal | null {
+  if (record.out_at !== null) return refusal(409, 'Lembur ini sudah diselesaikan.');
+  if (record.status === 'DITOLAK') return refusal(422, 'Pengajuan lembur ini ditolak SPV sehingga tidak dapat diselesaikan.');
   if (record.status !== 'DISETUJUI') {
-    return { status: 422, message: 'Lembur belum disetujui SPV. Selesai lembur dapat dicatat setelah pengajuan disetujui.' };
+    return refusal(422, 'Lembur belum disetujui SPV. Selesai lembur dapat dicatat setelah pengajuan disetujui.');
   }
   if (runningOvertime(state, record.staff_id, now)?.id !== record.id) {
-    return { status: 422, message: 'Lembur ini sudah tidak berjalan sehingga tidak dapat diselesaikan.' };
+    return refusal(422, 'Lembur ini sudah tidak berjalan sehingga tidak dapat diselesaikan.');
   }
   return null;
 }
@@ -216,7 +204,8 @@ async function finish(state: State, staff: StaffAccount, id: string | null, req:
     record = runningOvertime(state, staff.user.id, now);
     if (record === null) return fail(reply, 422, 'Tidak ada lembur yang sedang berjalan.');
   } else {
-    record = ID_PATTERN.test(id) ? overtimeById(state, Number(id)) : null;
+    const number = parseId(id);
+    record = number === null ? null : overtimeById(state, number);
     if (record === null || record.staff_id !== staff.user.id) return fail(reply, 404, NOT_FOUND);
   }
   const refusal = finishRefusal(state, record, now);
@@ -243,52 +232,38 @@ export function registerOvertimeRoutes(app: FastifyInstance, state: State): void
   for (const mode of ['SIMPLE', 'SHIFT'] as const) {
     const base = BASE_PATHS[mode];
 
-    app.get(`${base}/status`, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
-      return ok(reply, statusOf(state, staff, state.clock.now()), 'Status lembur berhasil diambil');
-    });
+    app.get(`${base}/status`, routeFor(mode), async (req, reply) =>
+      ok(reply, statusOf(state, staffOf(req), state.clock.now()), 'Status lembur berhasil diambil'),
+    );
 
-    app.post(`${base}/mulai`, SELFIE_UPLOAD, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
-      return start(state, staff, req, reply);
-    });
+    app.post(`${base}/mulai`, routeFor(mode, SELFIE_PARTS), async (req, reply) => start(state, staffOf(req), req, reply));
 
-    app.post(`${base}/out`, SELFIE_UPLOAD, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
-      return finish(state, staff, null, req, reply);
-    });
+    app.post(`${base}/out`, routeFor(mode, SELFIE_PARTS), async (req, reply) =>
+      finish(state, staffOf(req), null, req, reply),
+    );
 
-    app.post<{ Params: IdParams }>(`${base}/:id/out`, SELFIE_UPLOAD, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
-      return finish(state, staff, req.params.id, req, reply);
-    });
+    app.post<{ Params: IdParams }>(`${base}/:id/out`, routeFor(mode, SELFIE_PARTS), async (req, reply) =>
+      finish(state, staffOf(req), req.params.id, req, reply),
+    );
 
-    app.get(`${base}/riwayat`, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
+    app.get(`${base}/riwayat`, routeFor(mode), async (req, reply) => {
+      const staff = staffOf(req);
       const today = localDate(state.clock.now());
-      const choice = periodOfQuery(req.query, today, payPeriodHolding(today));
-      if (!choice.ok) return fail(reply, 422, choice.message);
-      const status = (queryText(req.query, 'status') ?? '').toUpperCase();
-      const filter = STATUS_FILTERS.find((s) => s === status) ?? null;
-      if (status !== '' && status !== 'SEMUA' && filter === null) {
-        return fail(reply, 422, `Parameter status tidak valid. Gunakan SEMUA, ${STATUS_FILTERS.join(', ')}.`);
-      }
-      const list = overtimeBetween(state, staff.user.id, choice.range)
+      const range = periodOfQuery(req.query, today, payPeriodHolding(today));
+      if (isRefusal(range)) return sendRefusal(reply, range);
+      const filter = filterOfQuery(req.query, 'status', STATUS_FILTERS, ['SEMUA']);
+      if (isRefusal(filter)) return sendRefusal(reply, filter);
+      const list = overtimeBetween(state, staff.user.id, range)
         .filter((record) => filter === null || record.status === filter)
         .reverse()
         .map((record) => overtimeListItem(state, record));
-      return ok(reply, { list, periode: choice.range }, 'Riwayat lembur berhasil diambil');
+      return ok(reply, { list, periode: range }, 'Riwayat lembur berhasil diambil');
     });
 
-    app.get<{ Params: IdParams }>(`${base}/:id`, async (req, reply) => {
-      const staff = requireStaffOfMode(state, req, reply, mode);
-      if (staff === null) return reply;
-      const record = ID_PATTERN.test(req.params.id) ? overtimeById(state, Number(req.params.id)) : null;
+    app.get<{ Params: IdParams }>(`${base}/:id`, routeFor(mode), async (req, reply) => {
+      const staff = staffOf(req);
+      const id = parseId(req.params.id);
+      const record = id === null ? null : overtimeById(state, id);
       // Another staff member's request is not found either.
       if (record === null || record.staff_id !== staff.user.id) return fail(reply, 404, NOT_FOUND);
       return ok(reply, detailOf(state, record, state.clock.now()), 'Detail lembur berhasil diambil');
@@ -296,71 +271,27 @@ export function registerOvertimeRoutes(app: FastifyInstance, state: State): void
   }
 }
 
-const REVIEWS = [
-  ['approve', 'DISETUJUI', 'Disetujui, silakan lanjutkan lembur.'],
-  ['reject', 'DITOLAK', 'Pengajuan lembur tidak disetujui.'],
-] as const;
-
 const DATE_TIME_PATTERN = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-type Review = { status: OvertimeStatus; nama: string; reviewAt: string; catatan: string };
-
-/** The supervisor's answer to a waiting request; null when the request no longer waits. */
-function review(state: State, record: OvertimeRecord, answer: Review): OvertimeRecord | null {
-  if (record.status !== 'MENUNGGU_SPV') return null;
-  const reviewed: OvertimeRecord = {
-    ...record,
-    status: answer.status,
-    spv_nama: answer.nama,
-    spv_review_at: answer.reviewAt,
-    spv_catatan: answer.catatan,
-  };
-  saveOvertime(state, reviewed);
-  return reviewed;
-}
 
 /**
  * Test control: the supervisor's review of a waiting request, with an optional {nama,
  * review_at ("YYYY-MM-DD HH:MM:SS"), catatan}; without them the demo supervisor, now, and a
  * standard note.
  */
-export function registerOvertimeControl(app: FastifyInstance, state: State): void {
-  for (const [action, status, defaultNote] of REVIEWS) {
-    app.post<{ Params: IdParams }>(`/__control/lembur/:id/${action}`, async (req, reply) => {
-      const record = ID_PATTERN.test(req.params.id) ? overtimeById(state, Number(req.params.id)) : null;
-      if (record === null) return reply.code(404).send({ ok: false, error: `no overtime request ${req.params.id}` });
-      const reviewAt = textField(req.body, 'review_at')?.trim();
-      if (reviewAt !== undefined && reviewAt !== '' && !DATE_TIME_PATTERN.test(reviewAt)) {
-        return reply.code(400).send({ ok: false, error: 'review_at must be "YYYY-MM-DD HH:MM:SS"' });
-      }
-      const now = state.clock.now();
-      const reviewed = review(state, record, {
-        status,
-        nama: textField(req.body, 'nama')?.trim() || SPV_NAMA,
-        reviewAt: reviewAt || localDateTime(now),
-        catatan: textField(req.body, 'catatan')?.trim() || defaultNote,
-      });
-      if (reviewed === null) {
-        return reply.code(409).send({ ok: false, error: `overtime request ${record.id} is ${record.status}, not MENUNGGU_SPV` });
-      }
-      return { ok: true, lembur: detailOf(state, reviewed, now) };
-    });
+export function answerOvertimeControl(state: State, id: number, approve: boolean, body: unknown) {
+  const record = overtimeById(state, id);
+  if (record === null) return refusal(404, `no overtime request ${id}`);
+  const reviewAt = textField(body, 'review_at')?.trim();
+  if (reviewAt !== undefined && reviewAt !== '' && !DATE_TIME_PATTERN.test(reviewAt)) {
+    return refusal(400, 'review_at must be "YYYY-MM-DD HH:MM:SS"');
   }
-}
-
-/**
- * The demo's supervisor (never in test mode): approves a new request by himself after the demo's
- * delay, unless it was answered meanwhile.
- */
-export function scheduleOvertimeApproval(state: State, id: number): void {
-  answerLater(state, () => {
-    const current = overtimeById(state, id);
-    if (current === null) return;
-    review(state, current, {
-      status: 'DISETUJUI',
-      nama: SPV_NAMA,
-      reviewAt: localDateTime(state.clock.now()),
-      catatan: 'Disetujui, silakan lanjutkan lembur.',
-    });
+  const now = state.clock.now();
+  const reviewed = reviewOvertime(state, record, {
+    status: approve ? 'DISETUJUI' : 'DITOLAK',
+    nama: textField(body, 'nama')?.trim() || SPV_NAMA,
+    reviewAt: reviewAt || localDateTime(now),
+    catatan: textField(body, 'catatan')?.trim() || (approve ? APPROVED_NOTE : 'Pengajuan lembur tidak disetujui.'),
   });
+  if (reviewed === null) return refusal(409, `overtime request ${record.id} is ${record.status}, not MENUNGGU_SPV`);
+  return detailOf(state, reviewed, now);
 }

@@ -2,17 +2,19 @@
 // part "bukti"), lists them by pay period and reads one of their own.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireStaff } from '../lib/auth';
-import { readMultipart, type UploadedFile, uploadRoute } from '../lib/multipart';
-import { payPeriodHolding, periodOfQuery, queryText } from '../lib/period';
-import { fail, type FieldErrors, ok } from '../lib/reply';
-import { pengajuanReply, scheduleDemoReviews } from '../lib/requests';
+import { routeFor, staffOf } from '../lib/auth';
+import { textField } from '../lib/body';
+import { readMultipart, type UploadedFile } from '../lib/multipart';
+import { parseId, queryText } from '../lib/params';
+import { payPeriodHolding, periodOfQuery } from '../lib/period';
+import { fail, type FieldErrors, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
+import { addPengajuan, pengajuanReply, reviewPengajuan } from '../lib/requests';
 import { parseLocalDate, todayOf } from '../lib/schedule';
-import { storeUpload, type UploadExt } from '../lib/uploads';
-import type { PengajuanJenis, PengajuanRecord, StaffAccount, State } from '../records';
+import { charCount, freeText, textFault } from '../lib/text';
+import { kindOfBytes, storeUpload, type UploadExt } from '../lib/uploads';
+import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, StaffAccount, State } from '../records';
 
 const PATH = '/api/staf/pengajuan';
-const ID_PATTERN = /^\d{1,9}$/;
 const ALASAN_MAX = 250;
 const MAX_BUKTI_BYTES = 5242880;
 const NOT_FOUND = 'Pengajuan tidak ditemukan.';
@@ -23,24 +25,26 @@ const DECLARED_TYPES: Record<UploadExt, readonly string[]> = {
   pdf: ['application/pdf'],
 };
 
-/** The kind of the bytes by their signature: JPEG, PNG or PDF; null for anything else. */
-function kindOf(bytes: Buffer): UploadExt | null {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
-  if (bytes.length >= 5 && bytes.subarray(0, 5).toString('latin1') === '%PDF-') return 'pdf';
-  return null;
+type Bukti = { bytes: Buffer; ext: UploadExt; name: string };
+
+type Checked = { jenis: PengajuanJenis; tanggal_mulai: string; tanggal_selesai: string; alasan: string; file: Bukti | null };
+
+/** The statuses of a request that still waits for an answer: it holds its days. */
+const WAITING: readonly PengajuanStatus[] = ['MENUNGGU_SPV', 'MENUNGGU_HR'];
+
+/** The refusal of every field's errors, with the first one's text as its message. */
+function refuse(errors: FieldErrors): Refusal {
+  return refusal(422, Object.values(errors)[0]?.[0] ?? 'Data pengajuan tidak valid.', errors);
 }
 
-type Checked = { jenis: PengajuanJenis; tanggal_mulai: string; tanggal_selesai: string; alasan: string; file: { bytes: Buffer; ext: UploadExt } | null };
-
-function refuse(errors: FieldErrors): { message: string; errors: FieldErrors } {
-  const first = Object.values(errors)[0]?.[0] ?? 'Data pengajuan tidak valid.';
-  return { message: first, errors };
-}
-
-function checkBukti(part: UploadedFile | undefined, errors: FieldErrors): { bytes: Buffer; ext: UploadExt } | null {
-  if (part === undefined || part.bytes.length === 0) return null;
-  const kind = kindOf(part.bytes);
+function checkBukti(part: UploadedFile | undefined, errors: FieldErrors): Bukti | null {
+  // A file part without a name and without bytes is a form's empty file field: no file.
+  if (part === undefined || (part.bytes.length === 0 && part.filename === '')) return null;
+  if (part.bytes.length === 0) {
+    errors.bukti = ['Berkas bukti kosong (0 byte). Lampirkan berkas JPG, PNG, atau PDF yang berisi.'];
+    return null;
+  }
+  const kind = kindOfBytes(part.bytes);
   if (kind === null || !DECLARED_TYPES[kind].includes(part.mimetype.toLowerCase())) {
     errors.bukti = ['Bukti harus berupa berkas JPG, PNG, atau PDF.'];
     return null;
@@ -49,10 +53,10 @@ function checkBukti(part: UploadedFile | undefined, errors: FieldErrors): { byte
     errors.bukti = ['Ukuran bukti melebihi batas maksimal 5 MB.'];
     return null;
   }
-  return { bytes: part.bytes, ext: kind };
+  return { bytes: part.bytes, ext: kind, name: part.filename };
 }
 
-function checkSubmission(fields: Record<string, string>, files: UploadedFile[], today: string): Checked | { message: string; errors: FieldErrors } {
+function checkSubmission(fields: Record<string, string>, files: UploadedFile[], today: string): Checked | Refusal {
   const errors: FieldErrors = {};
   const jenis = (fields.jenis ?? '').trim().toUpperCase();
   if (jenis !== 'IZIN' && jenis !== 'SAKIT') errors.jenis = ['Jenis pengajuan harus IZIN atau SAKIT.'];
@@ -62,9 +66,11 @@ function checkSubmission(fields: Record<string, string>, files: UploadedFile[], 
   else if (mulai < today) errors.tanggal_mulai = ['Tanggal pengajuan tidak boleh sebelum hari ini.'];
   if (parseLocalDate(selesai) === null) errors.tanggal_selesai = ['Tanggal selesai wajib diisi dengan format YYYY-MM-DD.'];
   else if (parseLocalDate(mulai) !== null && selesai < mulai) errors.tanggal_selesai = ['Tanggal selesai tidak boleh sebelum tanggal mulai.'];
-  const alasan = (fields.alasan ?? '').trim();
+  const alasan = freeText(fields.alasan ?? '');
+  const fault = alasan === '' ? null : textFault(alasan, 'Alasan');
   if (alasan === '') errors.alasan = ['Alasan wajib diisi.'];
-  else if (Array.from(alasan).length > ALASAN_MAX) errors.alasan = [`Alasan maksimal ${ALASAN_MAX} karakter.`];
+  else if (charCount(alasan) > ALASAN_MAX) errors.alasan = [`Alasan maksimal ${ALASAN_MAX} karakter.`];
+  else if (fault !== null) errors.alasan = [fault];
   const parts = files.filter((f) => f.field === 'bukti');
   if (parts.length > 1) errors.bukti = ['Lampirkan satu berkas bukti saja.'];
   const file = parts.length > 1 ? null : checkBukti(parts[0], errors);
@@ -75,53 +81,52 @@ function checkSubmission(fields: Record<string, string>, files: UploadedFile[], 
   return { jenis: jenis as PengajuanJenis, tanggal_mulai: mulai, tanggal_selesai: selesai, alasan, file };
 }
 
+/** The staff member's waiting request that shares a day with the range, if any. */
+function waitingOverlap(state: State, staffId: number, from: string, to: string): PengajuanRecord | null {
+  for (const record of state.pengajuan.values()) {
+    if (record.staff_id !== staffId || !WAITING.includes(record.status)) continue;
+    if (record.tanggal_mulai <= to && from <= record.tanggal_selesai) return record;
+  }
+  return null;
+}
+
 async function submit(state: State, staff: StaffAccount, req: FastifyRequest, reply: FastifyReply) {
   const body = await readMultipart(req);
   if (body === null) return fail(reply, 400, 'Data pengajuan harus dikirim sebagai multipart/form-data.');
-  const now = state.clock.now();
   const checked = checkSubmission(body.fields, body.files, todayOf(state));
-  if ('message' in checked) return fail(reply, 422, checked.message, checked.errors);
-  const record: PengajuanRecord = {
-    id: state.nextPengajuanId++,
+  if (isRefusal(checked)) return sendRefusal(reply, checked);
+  // Judged and stored without a pause in between, so that of requests sent together one is kept.
+  const waiting = waitingOverlap(state, staff.user.id, checked.tanggal_mulai, checked.tanggal_selesai);
+  if (waiting !== null) {
+    const label = waiting.jenis === 'SAKIT' ? 'sakit' : 'izin';
+    const text = `Anda sudah memiliki pengajuan ${label} yang menunggu persetujuan untuk tanggal ${waiting.tanggal_mulai}${
+      waiting.tanggal_selesai === waiting.tanggal_mulai ? '' : ` sampai ${waiting.tanggal_selesai}`
+    }. Lihat riwayat pengajuan sebelum mengirim lagi.`;
+    return sendRefusal(reply, fieldRefusal(409, 'tanggal_mulai', text));
+  }
+  const record = addPengajuan(state, {
     staff_id: staff.user.id,
     jenis: checked.jenis,
     tanggal_mulai: checked.tanggal_mulai,
     tanggal_selesai: checked.tanggal_selesai,
     alasan: checked.alasan,
-    bukti: checked.file === null ? null : storeUpload(state, checked.file.bytes, checked.file.ext),
-    status: 'MENUNGGU_SPV',
-    dibuat_pada: now.toISOString(),
-    spv_status: null,
-    spv_reviewer_nama: null,
-    spv_reviewed_at: null,
-    catatan_spv: null,
-    hr_status: null,
-    hr_reviewer_nama: null,
-    reviewed_at: null,
-    catatan_hr: null,
-  };
-  state.pengajuan.set(record.id, record);
-  scheduleDemoReviews(state, record);
+    bukti: checked.file === null ? null : storeUpload(state, checked.file.bytes, checked.file.ext, checked.file.name),
+  });
   const label = record.jenis === 'SAKIT' ? 'sakit' : 'izin';
   return ok(reply, pengajuanReply(record), `Pengajuan ${label} berhasil dikirim dan menunggu persetujuan SPV.`);
 }
 
 export function registerRequestRoutes(app: FastifyInstance, state: State): void {
-  app.post(PATH, uploadRoute(['bukti']), async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
-    return submit(state, staff, req, reply);
-  });
+  app.post(PATH, routeFor(undefined, ['bukti']), async (req, reply) => submit(state, staffOf(req), req, reply));
 
   app.get(PATH, async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
+    const staff = staffOf(req);
     const today = todayOf(state);
-    const choice = periodOfQuery(req.query, today, payPeriodHolding(today));
-    if (!choice.ok) return fail(reply, 422, choice.message);
+    const range = periodOfQuery(req.query, today, payPeriodHolding(today));
+    if (isRefusal(range)) return sendRefusal(reply, range);
     const jenis = (queryText(req.query, 'jenis') ?? '').toUpperCase();
     const status = (queryText(req.query, 'status') ?? '').toUpperCase();
-    const { tanggal_mulai: from, tanggal_selesai: to } = choice.range;
+    const { tanggal_mulai: from, tanggal_selesai: to } = range;
     const list = [...state.pengajuan.values()]
       .filter((r) => r.staff_id === staff.user.id && r.tanggal_mulai >= from && r.tanggal_mulai <= to)
       .filter((r) => (jenis === '' || r.jenis === jenis) && (status === '' || r.status === status))
@@ -131,11 +136,19 @@ export function registerRequestRoutes(app: FastifyInstance, state: State): void 
   });
 
   app.get<{ Params: { id: string } }>(`${PATH}/:id`, async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
-    const record = ID_PATTERN.test(req.params.id) ? state.pengajuan.get(Number(req.params.id)) : undefined;
+    const staff = staffOf(req);
+    const id = parseId(req.params.id);
+    const record = id === null ? undefined : state.pengajuan.get(id);
     // Another staff member's request is not found either.
     if (record === undefined || record.staff_id !== staff.user.id) return fail(reply, 404, NOT_FOUND);
     return ok(reply, pengajuanReply(record), 'Detail pengajuan berhasil diambil');
   });
+}
+
+/** Test control: the answer of the step a request waits for (the supervisor's, then HR's), with an optional {catatan}. */
+export function answerPengajuanControl(state: State, id: number, approve: boolean, body: unknown) {
+  const record = state.pengajuan.get(id);
+  if (record === undefined) return refusal(404, `no pengajuan ${id}`);
+  const refused = reviewPengajuan(state, record, { action: approve ? 'approve' : 'reject', catatan: textField(body, 'catatan') });
+  return refused ?? record;
 }

@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireStaff } from '../lib/auth';
-import { queryText } from '../lib/period';
+import { staffOf } from '../lib/auth';
+import { parseId, queryText } from '../lib/params';
 import { fail, ok } from '../lib/reply';
 import { averageOf, PAGED_YEAR, ranksOf, type Review } from '../lib/reviews';
 import type { State } from '../records';
 
 const PATH = '/api/staf/penilaian';
 const YEAR_PATTERN = /^\d{4}$/;
-const ID_PATTERN = /^\d{1,9}$/;
 const TAHUN_INVALID = 'Parameter tahun tidak valid. Gunakan tahun empat angka, misalnya 2026.';
 const PERIODE_INVALID = 'Parameter periode_id tidak valid.';
 const NOT_FOUND = 'Data penilaian tidak ditemukan.';
@@ -42,15 +41,15 @@ function detailOf(state: State, review: Review) {
 
 export function registerReviewRoutes(app: FastifyInstance, state: State): void {
   app.get(PATH, async (req, reply) => {
-    const staff = requireStaff(state, req, reply);
-    if (staff === null) return reply;
+    const staff = staffOf(req);
     const own = state.reviews.filter((r) => r.staff_id === staff.user.id);
 
     const periodeId = queryText(req.query, 'periode_id');
     if (periodeId !== undefined) {
-      if (!ID_PATTERN.test(periodeId)) return fail(reply, 422, PERIODE_INVALID, { periode_id: [PERIODE_INVALID] });
+      const id = parseId(periodeId);
+      if (id === null) return fail(reply, 422, PERIODE_INVALID, { periode_id: [PERIODE_INVALID] });
       // Another member's review is refused like one that does not exist.
-      const review = own.find((r) => r.id === Number(periodeId));
+      const review = own.find((r) => r.id === id);
       if (review === undefined) return fail(reply, 404, NOT_FOUND);
       return ok(reply, detailOf(state, review), 'Detail penilaian berhasil diambil');
     }

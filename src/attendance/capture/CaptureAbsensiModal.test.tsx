@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Location from 'expo-location';
 
 import { pressBack } from '../../../jest/platform/backButton';
+import { deferred } from '../../../jest/writes';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile } from '../../platform/upload';
 import { login } from '../../session/authService';
@@ -18,12 +19,6 @@ const currentPosition = jest.mocked(Location.getCurrentPositionAsync);
 
 function position(accuracy: number, mocked = false) {
   return { coords: { latitude: -6.2, longitude: 106.8, accuracy }, timestamp: 0, mocked } as unknown as Location.LocationObject;
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 async function renderCapture(accuracy = 10, mocked = false, actionType: 'IN' | 'OUT' = 'IN') {

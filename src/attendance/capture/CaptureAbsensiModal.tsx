@@ -1,7 +1,7 @@
 import { colors } from '../../kit/theme';
 import { defineWrite } from '../../kit/write';
 import { type AbsensiAction, appendErrorDetail, submitAbsenMasuk, submitAbsenPulang } from '../absensiService';
-import { CaptureSheet, useCaptureOpening } from './CaptureSheet';
+import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from './CaptureSheet';
 import { type LocationUpdate, MAX_ACCURACY_METERS } from './LocationStatusCard';
 
 /** What the owner hears after an accepted check-in or check-out. */
@@ -13,15 +13,7 @@ export type AbsensiSuccessRecord = {
   message: string;
 };
 
-export type AbsensiSendEvent =
-  /** The server recorded the check-in or check-out. */
-  | { kind: 'accepted'; record: AbsensiSuccessRecord }
-  /** The server refused it: the capture shows why. */
-  | { kind: 'refused' }
-  /** The send ended without an answer (time-out, lost connection): the server may hold it anyway. */
-  | { kind: 'unanswered' }
-  /** An answer arrived after the send had been given up. */
-  | { kind: 'late-answer' };
+export type AbsensiSendEvent = CaptureSendEvent<AbsensiSuccessRecord>;
 
 /** The one check-in and check-out send; the attendance screen mounted when it settles hears how it ended. */
 export const ABSENSI_WRITE = defineWrite<AbsensiSendEvent>('absensi:kirim');

@@ -15,6 +15,17 @@ import { LocationStatusCard, type LocationUpdate } from './LocationStatusCard';
 
 const BANNER_SCROLL_DELAY_MS = 100;
 
+/** How a capture's send ended, as the screen behind it hears it. */
+export type CaptureSendEvent<R> =
+  /** The server recorded it. */
+  | { kind: 'accepted'; record: R }
+  /** The server refused it: the capture shows why. */
+  | { kind: 'refused' }
+  /** The send ended without an answer (time-out, lost connection): the server may hold it anyway. */
+  | { kind: 'unanswered' }
+  /** An answer arrived after the send had been given up. */
+  | { kind: 'late-answer' };
+
 /** What a send knows of the opening it started in. */
 export type SendOpening = {
   /** The opening is still the one on screen: not closed, not gone. */

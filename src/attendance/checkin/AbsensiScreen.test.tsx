@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 
 import { secureStoreControl } from '../../../jest/mocks/expoSecureStore';
 import { pressBack } from '../../../jest/platform/backButton';
-import { signOutThenSignIn } from '../../../jest/session';
+import { deferred, signOutThenSignIn, until } from '../../../jest/writes';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile, type UploadResponse } from '../../platform/upload';
 import { login } from '../../session/authService';
@@ -71,16 +71,6 @@ function renderScreen() {
   const props = { onBackToHome: jest.fn(), onNavigateToRiwayat: jest.fn(), onLogout: jest.fn() };
   const view = render(<AbsensiScreen {...props} />);
   return { ...props, view };
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const accepted = (data: unknown): UploadResponse => ({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data }) });
@@ -297,17 +287,6 @@ describe('AbsensiScreen and the session', () => {
 });
 
 describe('AbsensiScreen reloads', () => {
-  // With fake timers, wait on real I/O only.
-  async function until(check: () => Promise<boolean> | boolean) {
-    for (let i = 0; i < 200; i += 1) {
-      if (await check()) return;
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-    throw new Error('condition not met');
-  }
-
   it('reloads once, one second after the next window opens, without the placeholder', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const now = new Date(2026, 2, 2, 6, 59, 0);

@@ -3,6 +3,7 @@
 // start) to choose the shown state and when to look again. Pure functions of the records and
 // the clock, all in the device's local wall-clock time.
 import { isRecord, type JsonRecord, readText } from '../../api/read';
+import { isoDayOf } from '../../kit/format';
 import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiService';
 
 export const ABSENSI_STATE = {
@@ -46,13 +47,9 @@ const MAX_TIMER_MS = 2147483647;
 const DEFAULT_SHIFT_NAME = 'Shift Kerja';
 const OPEN_SESSION_MESSAGE = 'Anda sedang dalam jam kerja. Lakukan absen OUT saat shift berakhir.';
 
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "YYYY-MM-DD" of the device's local calendar date: the one rule for dates sent or compared. */
 export function getLocalDateStr(date: Date = new Date()): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return isoDayOf(date);
 }
 
 /** Some backends send dates as "YYYY-MM-DDTHH:MM:SS…"; such a date is compared by its date part. */

@@ -2,8 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '../../api/read';
-import { localFailure, readResult } from '../../api/result';
+import { localFailure, readRecordResult } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { StateView } from '../../kit/StateView';
@@ -30,9 +29,8 @@ const LOAD_FAILED = 'Gagal memuat detail absensi';
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat detail absensi';
 const FRESH_TILE: PhotoTileState = { loading: false, failed: false };
 
-function readDetailRecord(data: unknown): Record<string, unknown> | null {
-  return isRecord(data) ? data : null;
-}
+// The fields the day's view reads: a record with none of them is no day to show.
+const DAY_FIELDS = ['tanggal', 'status', 'shift', 'jam_masuk', 'jam_pulang', 'nama_outlet', 'outlet', 'foto_masuk', 'foto_pulang'] as const;
 
 async function loadDetail(item: unknown) {
   const id = detailAbsensiId(item);
@@ -41,7 +39,7 @@ async function loadDetail(item: unknown) {
   const result = await getDetailRiwayatAbsensi(id);
   // One line per load, on the development console only.
   log.info('[DetailRiwayat] Res:', JSON.stringify(result));
-  return readResult(result, readDetailRecord, LOAD_FAILED);
+  return readRecordResult(result, DAY_FIELDS, LOAD_FAILED);
 }
 
 export default function DetailAbsensiScreen({ detailData, onBack }: Props) {

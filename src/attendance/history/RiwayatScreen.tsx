@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { readResult } from '../../api/result';
+import { readListResult } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
 import { RekapPeriodeCard } from '../../kit/RekapPeriodeCard';
 import { StateView } from '../../kit/StateView';
@@ -31,12 +31,8 @@ const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat riwayat.';
 // Ids may repeat or be missing; the position keeps every key unique.
 const keyOf = (item: RiwayatAbsensiItem, index: number) => `${index}:${item.id}`;
 
-function readRiwayatList(data: unknown): RiwayatAbsensiItem[] | null {
-  return Array.isArray(data) ? data.map(mapRiwayatAbsensiRow) : null;
-}
-
 async function loadRiwayat(target: RekapPeriode) {
-  return readResult(await getRiwayatAbsensi({ bulan: target.month, tahun: target.year }), readRiwayatList, LOAD_FAILED);
+  return readListResult(await getRiwayatAbsensi({ bulan: target.month, tahun: target.year }), mapRiwayatAbsensiRow, LOAD_FAILED);
 }
 
 export default function RiwayatScreen({ onBackToHome, onSelectDetail, onLogout }: Props) {

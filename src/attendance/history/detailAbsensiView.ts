@@ -2,7 +2,7 @@
 // opening screen handed over. Pure functions of the two; nothing here throws.
 import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
-import { DAY_NAMES, MONTH_NAMES } from '../../kit/calendar';
+import { clockPart, formatDay } from '../../kit/format';
 import { resolveAttachmentUrl } from '../../api/attachments';
 import { type Tone, tones } from '../../kit/theme';
 import { endsNextDay } from '../checkin/absensiState';
@@ -66,10 +66,7 @@ export function formatDetailDate(source: unknown): string {
   if (text.includes(',')) return text;
   const parts = parseDateText(text);
   if (parts === null || parts.month < 1 || parts.month > 12) return text;
-  const { year, month, day } = parts;
-  const date = new Date(2000, month - 1, day);
-  date.setFullYear(year);
-  return `${DAY_NAMES[date.getDay()]}, ${day} ${MONTH_NAMES[month - 1]} ${year}`;
+  return formatDay(parts, { month: 'long', weekday: true });
 }
 
 /** The time part of a time source as sent: "08:01 WIB" → "08:01", "2026-10-05 08:01:23" → "08:01:23". */
@@ -77,9 +74,7 @@ function timeOf(source: unknown): string | null {
   if (!isPresent(source)) return null;
   const text = readText(source).trim().replace(/ WIB$/, '').trim();
   if (text === '') return null;
-  const blank = text.indexOf(' ');
-  if (blank === -1) return text;
-  return text.slice(blank + 1).trim().split(/\s+/)[0];
+  return clockPart(text);
 }
 
 function isOff(status: string): boolean {

@@ -104,6 +104,8 @@ describe('mergeRekapAnswers', () => {
     ['failed attendance without a message, with overtime', { success: false, message: '' }, { success: true, data: { lembur: OVERTIME } }, { error: 'Gagal memuat rekap kehadiran.' }],
     ['a success without data counts as failed, without its success text', { success: true, message: 'OK', data: null }, null, { error: 'Gagal memuat rekap kehadiran.' }],
     ['a success without data and with overtime counts as failed', { success: true, message: 'OK', data: null }, { success: true, data: OVERTIME }, { error: 'Gagal memuat rekap kehadiran.' }],
+    ['a success with an empty record counts as failed', { success: true, message: 'OK', data: {} }, { success: true, data: OVERTIME }, { error: 'Gagal memuat rekap kehadiran.' }],
+    ['a bare envelope handed on as data counts as failed', { success: true, message: 'OK', data: { success: true, message: 'OK' } }, null, { error: 'Gagal memuat rekap kehadiran.' }],
     [
       'dates sent with a time are matched and ordered by their date part',
       {

@@ -1,6 +1,7 @@
 // The monthly recap's records: the summary, the per-day rows with the overtime merged into them,
 // the route items its taps hand on, and the merge of the two answers of one load.
 import { asRecord, hasKey, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
+import { recordIn } from '../../api/result';
 import { parseDateText } from '../../kit/dateText';
 import { formatDay, monthName, pad2 } from '../../kit/format';
 import { datePart } from '../checkin/absensiState';
@@ -249,12 +250,13 @@ export function mergeRekapAnswers(
   month: number,
   year: number,
 ): RekapOutcome {
-  if (!kehadiran.success || !isSet(kehadiran.data)) {
-    // A success without data carries a success text, which is no reason to show.
+  // A success without a month record (none, an empty one, a bare envelope) would read as zero
+  // counts; it carries a success text, which is no reason to show.
+  const record = kehadiran.success ? recordIn(unwrapData(kehadiran.data), ['summary', 'list', 'periode', 'lembur']) : null;
+  if (record === null) {
     const message = kehadiran.success ? '' : readText(kehadiran.message);
     return { ok: false, message: message || REKAP_LOAD_FAILED };
   }
-  const record = unwrapData(kehadiran.data);
   let entries = lemburEntriesOf(lembur);
   if (entries.length === 0 && Array.isArray(readField(record, 'lembur'))) {
     entries = readList(readField(record, 'lembur'));

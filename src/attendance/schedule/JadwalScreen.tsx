@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '../../api/read';
-import { readResult } from '../../api/result';
+import { isRecord, readField } from '../../api/read';
+import { listIn, readResult } from '../../api/result';
 import { AppHeader } from '../../kit/AppHeader';
 import { StateView } from '../../kit/StateView';
 import { colors } from '../../kit/theme';
@@ -36,13 +36,14 @@ type JadwalWeek = { items: JadwalItem[]; periode: JadwalPeriode };
 
 /** The week of a schedule reply; null when the reply carries no list of days. */
 function readJadwalWeek(data: unknown): JadwalWeek | null {
-  if (!isRecord(data) || !Array.isArray(data.jadwal)) return null;
+  const rows = listIn(data, 'jadwal');
+  if (rows === null) return null;
   const items: JadwalItem[] = [];
-  data.jadwal.forEach((row: unknown, position: number) => {
+  rows.forEach((row, position) => {
     // A malformed row (not a record) has no day to show.
     if (isRecord(row)) items.push(mapJadwalItem(row, position));
   });
-  return { items, periode: mapPeriode(data.periode, items) };
+  return { items, periode: mapPeriode(readField(data, 'periode'), items) };
 }
 
 async function loadJadwalWeek(date: string): Promise<LoadAnswer<JadwalWeek>> {

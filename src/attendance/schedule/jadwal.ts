@@ -1,9 +1,9 @@
 // The weekly schedule's records: the server's rows, the mapped days, the shown week, today's
 // working shift, and the week steps. All dates are local calendar dates.
 import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api/read';
-import { parseDateText } from '../../kit/dateText';
-import { DAY_NAMES, SHORT_MONTH_NAMES } from '../../kit/calendar';
-import { formatJamTitik } from '../../kit/format';
+import { isCalendarDay, localDay, localMoment, parseDateText } from '../../kit/dateText';
+import { DAY_NAMES } from '../../kit/calendar';
+import { formatDay, formatDayRange, formatJamTitik, monthName } from '../../kit/format';
 import { datePart, endsNextDay, getLocalDateStr } from '../checkin/absensiState';
 import { withShiftPrefix } from '../../kit/shiftName';
 
@@ -86,13 +86,6 @@ function textOf(value: unknown): string {
   return readText(value);
 }
 
-function localDate(year: number, month: number, day: number): Date | null {
-  const date = new Date(2000, month - 1, day);
-  date.setFullYear(year);
-  // Out-of-calendar numbers (month 13, 31 Feb) would roll over into another date: unreadable.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return date;
-}
 
 /**
  * A schedule date as a local date: "YYYY-MM-DD" (a "T" and a time after it are ignored) by its
@@ -104,7 +97,8 @@ export function parseJadwalDate(text?: string | null, now: Date = new Date()): D
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   }
   const parts = parseDateText(text);
-  if (parts) return localDate(parts.year, parts.month, parts.day);
+  // Out-of-calendar numbers (month 13, 31 Feb) would roll over into another date: unreadable.
+  if (parts) return isCalendarDay(parts) ? localMoment(parts) : null;
   const parsed = new Date(text);
   return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
@@ -115,7 +109,7 @@ function addDays(date: Date, days: number): Date {
 
 /** "2 Mar 2026". */
 function shortDate(date: Date): string {
-  return `${date.getDate()} ${SHORT_MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+  return formatDay(localDay(date));
 }
 
 function shiftNameOf(row: JsonRecord): string {
@@ -186,11 +180,7 @@ export function isoWeekNumber(date: Date): number {
 }
 
 function rangeText(start: Date, end: Date): string {
-  const d1 = start.getDate();
-  const m1 = SHORT_MONTH_NAMES[start.getMonth()];
-  if (start.getFullYear() !== end.getFullYear()) return `${shortDate(start)}${DASH}${shortDate(end)}`;
-  if (start.getMonth() === end.getMonth()) return `${d1}${DASH}${shortDate(end)}`;
-  return `${d1} ${m1}${DASH}${shortDate(end)}`;
+  return formatDayRange(localDay(start), localDay(end), { shared: 'year' });
 }
 
 function countsText(items: readonly JadwalItem[]): string {
@@ -241,7 +231,7 @@ export function buildHeroShift(items: readonly JadwalItem[], now: Date = new Dat
   const item = items.find((entry) => datePart(entry.tanggalRaw) === today);
   if (!item || item.status !== 'KERJA') return null;
   return {
-    tanggal: `${item.hari}, ${now.getDate()} ${SHORT_MONTH_NAMES[now.getMonth()]}`,
+    tanggal: `${item.hari}, ${now.getDate()} ${monthName(now.getMonth() + 1)}`,
     statusBadge: 'Aktif Sekarang',
     alokasiLabel: item.alokasiLabel,
     peran: item.pos,

@@ -7,6 +7,7 @@ import { Card } from '../../kit/Card';
 import type { SuccessDialogState } from '../../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
 import { SuccessDialog } from '../../kit/SuccessModal';
+import { charCount, clipChars } from '../../kit/textLength';
 import { colors } from '../../kit/theme';
 import { defineWrite, useWrite } from '../../kit/write';
 import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiForm';
@@ -128,20 +129,19 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
         <Text style={styles.label}>
           Alasan Cuti <Text style={styles.required}>*</Text>
         </Text>
-        <Text style={styles.counter}>{`${alasan.length}/${ALASAN_MAX}`}</Text>
+        <Text style={styles.counter}>{`${charCount(alasan)}/${ALASAN_MAX}`}</Text>
       </View>
       <TextInput
         accessibilityLabel="Alasan Cuti"
         style={styles.input}
         multiline
         numberOfLines={4}
-        maxLength={ALASAN_MAX}
         editable={!sending}
         value={alasan}
         placeholder="Tuliskan alasan pengajuan cuti Anda"
         placeholderTextColor={colors.textMuted}
         onChangeText={(text) => {
-          setAlasan(text);
+          setAlasan(clipChars(text, ALASAN_MAX));
           setFeedback(null);
         }}
         textAlignVertical="top"

@@ -4,8 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AttendanceResult } from '../../attendance/absensiService';
-import { CaptureSheet, useCaptureOpening } from '../../attendance/capture/CaptureSheet';
+import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from '../../attendance/capture/CaptureSheet';
 import { Card } from '../../kit/Card';
+import { charCount, clipChars } from '../../kit/textLength';
 import { colors } from '../../kit/theme';
 import { defineWrite } from '../../kit/write';
 import { postMulaiLemburStaf, postOutLemburStaf } from '../lemburService';
@@ -20,15 +21,7 @@ export type LemburSuccessRecord = {
   message: string;
 };
 
-export type LemburSendEvent =
-  /** The server recorded the start or the finish. */
-  | { kind: 'accepted'; record: LemburSuccessRecord }
-  /** The server refused it: the capture shows why. */
-  | { kind: 'refused' }
-  /** The send ended without an answer (time-out, lost connection): the server may hold it anyway. */
-  | { kind: 'unanswered' }
-  /** An answer arrived after the send had been given up. */
-  | { kind: 'late-answer' };
+export type LemburSendEvent = CaptureSendEvent<LemburSuccessRecord>;
 
 /** The one overtime start and finish; the overtime screen mounted when it settles hears how it ended. */
 export const LEMBUR_WRITE = defineWrite<LemburSendEvent>('lembur:kirim');
@@ -75,7 +68,8 @@ export function CaptureLemburModal({
     }
   }
 
-  const handleAlasanChange = (text: string) => {
+  const handleAlasanChange = (typed: string) => {
+    const text = clipChars(typed, ALASAN_MAX_LENGTH);
     setAlasan(text);
     setBanner(null);
     callbacks.current.onChangeAlasanLembur?.(text);
@@ -139,13 +133,12 @@ export function CaptureLemburModal({
             <Text style={styles.reasonLabel}>
               Alasan Lembur <Text style={styles.required}>*</Text>
             </Text>
-            <Text style={styles.counter}>{`${alasan.length} / ${ALASAN_MAX_LENGTH}`}</Text>
+            <Text style={styles.counter}>{`${charCount(alasan)} / ${ALASAN_MAX_LENGTH}`}</Text>
           </View>
           <TextInput
             accessibilityLabel="Alasan Lembur"
             value={alasan}
             onChangeText={handleAlasanChange}
-            maxLength={ALASAN_MAX_LENGTH}
             multiline
             numberOfLines={3}
             placeholder="Tuliskan alasan atau uraian tugas lembur (min 3 karakter)..."

@@ -9,6 +9,7 @@ describe('the capture hint and readiness', () => {
     ['no photo and no reason', { photo: null, alasan: '' }, '\u2022 Foto selfie belum diambil'],
     ['a reason of two letters among blanks', { alasan: '  ab  ' }, '\u2022 Alasan lembur minimal 3 karakter'],
     ['a reason of three letters', { alasan: ' abc ' }, null],
+    ['a reason of two emoji, two characters', { alasan: ' \u{1F600}\u{1F600} ' }, '\u2022 Alasan lembur minimal 3 karakter'],
     ['a finish needs no reason', { actionType: 'OUT', alasan: '' }, null],
     ['no fix', { location: null }, '\u2022 Menunggu sinyal GPS perangkat'],
     ['a fix of 51 m', { location: { ...FIX, accuracy: 51 } }, '\u2022 Menunggu akurasi GPS \u2264 50 meter'],

@@ -2,6 +2,7 @@
 // refused send.
 import { isRecord, readText } from '../../api/read';
 import { type LocationUpdate, MAX_ACCURACY_METERS } from '../../attendance/capture/LocationStatusCard';
+import { charCount } from '../../kit/textLength';
 
 export type LemburAction = 'IN' | 'OUT';
 
@@ -16,7 +17,7 @@ export type CaptureInput = {
 };
 
 function isReasonReady({ actionType, alasan }: CaptureInput): boolean {
-  return actionType === 'OUT' || alasan.trim().length >= ALASAN_MIN_LENGTH;
+  return actionType === 'OUT' || charCount(alasan.trim()) >= ALASAN_MIN_LENGTH;
 }
 
 function isLocationReady(location: LocationUpdate | null): boolean {

@@ -8,11 +8,11 @@ import {
   PhotoTile,
   type PhotoTileHandlers,
   type PhotoTileState as LemburTileState,
-} from '../../attendance/history/cards/PhotoTile';
+} from '../../kit/PhotoTile';
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 
-export type { PhotoSide as LemburPhotoSide, PhotoTileState as LemburTileState } from '../../attendance/history/cards/PhotoTile';
+export type { PhotoSide as LemburPhotoSide, PhotoTileState as LemburTileState } from '../../kit/PhotoTile';
 
 type Props = PhotoTileHandlers & {
   urls: Record<LemburPhotoSide, string | null>;

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 
 import { cardStyle } from '../../kit/Card';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
+import { charCount, clipChars } from '../../kit/textLength';
 import { colors } from '../../kit/theme';
 import { type AttachmentFile, isPdfName } from '../attachmentRules';
 import { ALASAN_MAX_CHARS, type JenisPengajuan } from '../formValues';
@@ -81,7 +82,7 @@ export function AlasanInputCard({ value, onChangeText, onClear, maxChars = ALASA
     <View style={styles.section}>
       <View style={styles.labelRow}>
         <Label text="Alasan atau Keterangan" />
-        <Text style={styles.counter}>{`${value.length} / ${maxChars}`}</Text>
+        <Text style={styles.counter}>{`${charCount(value)} / ${maxChars}`}</Text>
       </View>
       <TextInput
         accessibilityLabel="Alasan atau Keterangan"
@@ -89,11 +90,10 @@ export function AlasanInputCard({ value, onChangeText, onClear, maxChars = ALASA
         multiline
         numberOfLines={4}
         textAlignVertical="top"
-        maxLength={maxChars}
         placeholder="Tuliskan keterangan izin atau sakit secara rinci..."
         placeholderTextColor={colors.textMuted}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(clipChars(text, maxChars))}
       />
       <View style={styles.inputFooter}>
         <Ionicons name="checkmark-circle-outline" size={14} color={colors.textMuted} />

@@ -73,26 +73,8 @@ export function PermintaanTukarShiftCard({ item, source, kind, answering = false
             <Text style={styles.reasonText}>{readFilledText(item.alasan) || '-'}</Text>
           </View>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Tolak"
-              accessibilityState={{ disabled: answering }}
-              disabled={answering}
-              onPress={onTolak}
-              style={[styles.button, styles.pair, styles.buttonLight, answering && styles.disabled]}
-            >
-              <Text style={styles.buttonLightText}>Tolak</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Terima"
-              accessibilityState={{ disabled: answering }}
-              disabled={answering}
-              onPress={onTerima}
-              style={[styles.button, styles.pair, styles.buttonBrand, answering && styles.disabled]}
-            >
-              <Text style={styles.buttonBrandText}>Terima</Text>
-            </Pressable>
+            <AnswerButton label="Tolak" brand={false} disabled={answering} onPress={onTolak} />
+            <AnswerButton label="Terima" brand disabled={answering} onPress={onTerima} />
           </View>
         </>
       ) : (
@@ -101,6 +83,22 @@ export function PermintaanTukarShiftCard({ item, source, kind, answering = false
         </Pressable>
       )}
     </View>
+  );
+}
+
+/** One of the two answers, disabled while an answer is being sent. */
+function AnswerButton({ label, brand, disabled, onPress }: { label: string; brand: boolean; disabled: boolean; onPress?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, styles.pair, brand ? styles.buttonBrand : styles.buttonLight, disabled && styles.disabled]}
+    >
+      <Text style={brand ? styles.buttonBrandText : styles.buttonLightText}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatJam } from '../../../kit/format';
+import { formatClock, formatJam } from '../../../kit/format';
 import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 
@@ -71,8 +71,6 @@ function shownState(state: string | null | undefined): ShownState {
   return state === 'SUDAH_IN' || state === 'SELESAI' ? state : 'BELUM_IN';
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
 /** The planned start plus the late tolerance, "HH:MM WIB"; "-" when it is not a readable time. */
 export function lateLimitText(plannedStart: string | null): string {
   if (!plannedStart) return '-';
@@ -87,7 +85,7 @@ export function lateLimitText(plannedStart: string | null): string {
     m -= 60;
     h = (h + 1) % 24;
   }
-  return `${pad2(h)}:${pad2(m)} WIB`;
+  return `${formatClock({ hour: h, minute: m }, ':')} WIB`;
 }
 
 export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pesanWindow, onPressAction, onPressAbsenIn }: Props) {

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
-import { PHOTO_CAPTIONS, type PhotoSide, PhotoTile, type PhotoTileHandlers, type PhotoTileState } from './PhotoTile';
+import { PHOTO_CAPTIONS, type PhotoSide, PhotoTile, type PhotoTileHandlers, type PhotoTileState } from '../../../kit/PhotoTile';
 
-export type { PhotoSide, PhotoTileState } from './PhotoTile';
+export type { PhotoSide, PhotoTileState } from '../../../kit/PhotoTile';
 
 type Props = PhotoTileHandlers & {
   urls: Record<PhotoSide, string | null>;

@@ -12,16 +12,21 @@ import {
   type NavState,
   openWithItem,
   type RouteItems,
+  type RouteKey,
   switchTab,
+  type TabKey,
 } from './navigation';
+
+// A key from outside the table, as a stale one from an older build would be.
+const UNKNOWN = 'xyz' as RouteKey;
 
 // One press of the user, as the layout turns it into a navigation step.
 type Press =
-  | ['dash', string] // the dashboard's onNavigate
-  | ['nav', string] // a screen's callback that opens a route
-  | ['tab', string]
+  | ['dash', RouteKey] // the dashboard's onNavigate
+  | ['nav', RouteKey] // a screen's callback that opens a route
+  | ['tab', TabKey]
   | ['back']
-  | ['select', ItemSlot, unknown, string] // a list screen hands a record to its detail
+  | ['select', ItemSlot, unknown, RouteKey] // a list screen hands a record to its detail
   | ['drop', ItemSlot];
 
 type Case = {
@@ -253,7 +258,7 @@ const cases: Case[] = [
   },
   {
     name: 'an unknown key is a route of its own, and back leaves it',
-    presses: [['dash', 'xyz'], ['back']],
+    presses: [['dash', UNKNOWN], ['back']],
     route: 'beranda',
     stack: ['beranda'],
     backs: [true],
@@ -336,7 +341,7 @@ describe('navigation press sequences', () => {
 });
 
 describe('activeTabFor', () => {
-  it.each([
+  it.each<[RouteKey, TabKey]>([
     ['beranda', 'beranda'],
     ['aktivitas', 'aktivitas'],
     ['notifikasi', 'notifikasi'],
@@ -345,7 +350,7 @@ describe('activeTabFor', () => {
     ['detail-absensi', 'beranda'],
     ['lainnya', 'beranda'],
     ['absensi', 'beranda'],
-    ['xyz', 'beranda'],
+    [UNKNOWN, 'beranda'],
   ])('%s highlights %s', (route, tab) => {
     expect(activeTabFor(route)).toBe(tab);
   });
@@ -364,5 +369,15 @@ describe('inputs read from a stored item', () => {
   ])('%s', (_name, item, id, kpiId) => {
     expect(itemId(item)).toBe(id);
     expect(kpiIdOf(item)).toBe(kpiId);
+  });
+});
+
+describe('route keys', () => {
+  it('a mistyped key does not compile', () => {
+    // @ts-expect-error "detail-absen" is no route key
+    const state = navigate(initialNavState(), 'detail-absen');
+    // @ts-expect-error "rekap" is a route key but not a tab
+    switchTab(state, 'rekap');
+    expect(state.routeStack).toEqual(['beranda', 'detail-absen']);
   });
 });

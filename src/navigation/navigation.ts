@@ -4,7 +4,48 @@
 // finds a different route below it.
 import { readField } from '../api/read';
 
-export const HOME_ROUTE = 'beranda';
+/**
+ * Every route key the layout knows, aliases included: a key that is not here does not compile.
+ * A feature that adds a route adds its key here and its entry in its own route file.
+ */
+export type RouteKey =
+  | 'beranda'
+  | 'aktivitas'
+  | 'lainnya'
+  | 'notifikasi'
+  | 'profil'
+  | 'ubah-password'
+  | 'absensi'
+  | 'riwayat'
+  | 'riwayat-absen'
+  | 'detail-absensi'
+  | 'rekap-absensi'
+  | 'rekap'
+  | 'jadwal'
+  | 'lembur'
+  | 'riwayat-lembur'
+  | 'detail-lembur'
+  | 'izin-sakit'
+  | 'izin'
+  | 'riwayat-izin-sakit'
+  | 'detail-izin-sakit'
+  | 'pengajuan-cuti'
+  | 'cuti'
+  | 'riwayat-cuti'
+  | 'detail-cuti'
+  | 'detail-saldo-cuti'
+  | 'kpi'
+  | 'kpi-saya'
+  | 'detail-kpi'
+  | 'tukar_shift'
+  | 'tukar-shift'
+  | 'riwayat-tukar-shift'
+  | 'detail-tukar-shift';
+
+/** The keys of the bottom tab bar. */
+export type TabKey = 'beranda' | 'aktivitas' | 'notifikasi' | 'profil';
+
+export const HOME_ROUTE = 'beranda' satisfies RouteKey;
 
 /** The record handed to each detail route and the schedule day handed to the swap screen. */
 export type RouteItems = {
@@ -20,8 +61,8 @@ export type RouteItems = {
 export type ItemSlot = keyof RouteItems;
 
 export type NavState = {
-  currentRoute: string;
-  routeStack: string[];
+  currentRoute: RouteKey;
+  routeStack: RouteKey[];
   items: RouteItems;
 };
 
@@ -44,7 +85,7 @@ export const EMPTY_ITEMS: RouteItems = {
 
 // Leaving one of these routes by a back step drops its stored item; nothing else drops one
 // except the explicit drops of the swap screen's day.
-const ITEM_OF_ROUTE: Readonly<Record<string, ItemSlot>> = {
+const ITEM_OF_ROUTE: Readonly<Partial<Record<RouteKey, ItemSlot>>> = {
   'detail-absensi': 'detailAbsensiData',
   'detail-lembur': 'detailLemburData',
   'detail-izin-sakit': 'pengajuanData',
@@ -56,14 +97,14 @@ const ITEM_OF_ROUTE: Readonly<Record<string, ItemSlot>> = {
 };
 
 /** The routes whose own tab is highlighted; every other route highlights "beranda". */
-const TAB_ROUTES: readonly string[] = ['aktivitas', 'notifikasi', 'profil'];
+const TAB_ROUTES: readonly RouteKey[] = ['aktivitas', 'notifikasi', 'profil'] satisfies TabKey[];
 
 export function initialNavState(): NavState {
   return { currentRoute: HOME_ROUTE, routeStack: [HOME_ROUTE], items: { ...EMPTY_ITEMS } };
 }
 
 /** Forward navigation: "beranda" resets the stack; a key already on top is not added twice. */
-export function navigate(state: NavState, key: string): NavState {
+export function navigate(state: NavState, key: RouteKey): NavState {
   if (key === HOME_ROUTE) {
     return { ...state, currentRoute: HOME_ROUTE, routeStack: [HOME_ROUTE] };
   }
@@ -73,8 +114,8 @@ export function navigate(state: NavState, key: string): NavState {
 }
 
 /** A tab press: the stack becomes ["beranda"] or ["beranda", tab]; stored items stay. */
-export function switchTab(state: NavState, id: string): NavState {
-  const routeStack = id === HOME_ROUTE ? [HOME_ROUTE] : [HOME_ROUTE, id];
+export function switchTab(state: NavState, id: TabKey): NavState {
+  const routeStack: RouteKey[] = id === HOME_ROUTE ? [HOME_ROUTE] : [HOME_ROUTE, id];
   return { ...state, currentRoute: id, routeStack };
 }
 
@@ -101,18 +142,18 @@ export function dropItem(state: NavState, slot: ItemSlot): NavState {
 }
 
 /** Stores the chosen record, then opens the route that shows it. */
-export function openWithItem(state: NavState, slot: ItemSlot, item: unknown, key: string): NavState {
+export function openWithItem(state: NavState, slot: ItemSlot, item: unknown, key: RouteKey): NavState {
   return navigate(storeItem(state, slot, item), key);
 }
 
 /** The dashboard's way to a route: to the swap screen it opens without a held day. */
-export function navigateFromDashboard(state: NavState, key: string): NavState {
+export function navigateFromDashboard(state: NavState, key: RouteKey): NavState {
   const start = key === 'tukar_shift' || key === 'tukar-shift' ? dropItem(state, 'jadwalData') : state;
   return navigate(start, key);
 }
 
-export function activeTabFor(route: string): string {
-  return TAB_ROUTES.includes(route) ? route : HOME_ROUTE;
+export function activeTabFor(route: RouteKey): TabKey {
+  return TAB_ROUTES.includes(route) ? (route as TabKey) : HOME_ROUTE;
 }
 
 export type RouteId = string | number;

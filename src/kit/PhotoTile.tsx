@@ -1,11 +1,11 @@
 // One selfie of a detail screen's photo pair: the picture with its spinner and expand badge, or
 // what stands in its place when there is none or it failed to load. A tap opens the photo
 // viewer, also after a load error. Each card gives its own placeholders and tile look.
-import { Ionicons } from '../../../kit/icons';
+import { Ionicons } from './icons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../kit/theme';
+import { colors } from './theme';
 
 export type PhotoSide = 'masuk' | 'pulang';
 
