@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton } from './DialogButton';
 import { type ConfirmDialogState, confirmVariantColor } from './dialogs';
+import { Modal } from './Modal';
 import { colors } from './theme';
 
 type Props = {

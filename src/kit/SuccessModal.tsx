@@ -1,8 +1,9 @@
 import { Ionicons } from './icons';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton } from './DialogButton';
 import type { SuccessDetailRow, SuccessDialogState } from './dialogs';
+import { Modal } from './Modal';
 import { colors } from './theme';
 
 type Props = {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { cardSpacing } from '../kit/Card';
@@ -12,6 +12,7 @@ import { SaldoCutiCard } from './cards/SaldoCutiCard';
 import type { SaldoCuti } from './cutiRecords';
 import { getSaldoCutiSaya } from './cutiService';
 import { readSaldo } from './saldoCuti';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   onBackToHome: () => void;
@@ -43,7 +44,7 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
         contentContainerStyle={[styles.content, cardSpacing.stack]}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={busy} onRefresh={() => saldo.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={busy} onRefresh={() => saldo.refresh()} />
         }
       >
         {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}

@@ -1,7 +1,7 @@
 import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { isRecord, isSet, readText } from '../api/read';
-import { listIn, localFailure, recordIn, type ServiceResult } from '../api/result';
+import { listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
 import { monthName } from '../kit/format';
 import { tones } from '../kit/theme';
 
@@ -31,7 +31,7 @@ export type PemberitahuanItem = {
   raw: unknown;
 };
 
-export type PemberitahuanResult<T> = ServiceResult<T> & { rawData?: unknown };
+export type PemberitahuanResult<T> = HttpClientResult<T> & { rawData?: unknown };
 
 const LIST_PATH = '/api/staf/pemberitahuan';
 const AUTHOR = 'Manajemen Orvane';
@@ -179,7 +179,7 @@ export async function getPemberitahuanDetail(id: unknown): Promise<Pemberitahuan
   };
 }
 
-export async function markPemberitahuanRead(id: unknown): Promise<ServiceResult> {
+export async function markPemberitahuanRead(id: unknown): Promise<HttpClientResult> {
   const failText = 'Gagal memperbarui status baca pengumuman';
   const segment = pathSegment(id);
   if (segment === null) return localFailure(failText);

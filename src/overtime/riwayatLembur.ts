@@ -1,7 +1,7 @@
 // The overtime history's reading of a reply: one list item per entry, the period label, and
 // the card's badge.
 import { readField, readList, readText } from '../api/read';
-import { formatPeriodeFromBackend } from '../attendance/period/rekapPeriode';
+import { formatPeriodeFromBackend } from '../kit/rekapPeriode';
 import { clockPart, formatDay } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import { DEMO, standin } from '../../jest/standin';
-import { CONNECTION_LOST_MESSAGE } from '../api/httpClient';
+import { CONNECTION_LOST_MESSAGE } from '../api/messages';
 import * as authService from '../session/authService';
 import { login } from '../session/authService';
 import { getAuthUser } from '../session/authStorage';

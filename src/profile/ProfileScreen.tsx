@@ -1,6 +1,6 @@
 import { Ionicons } from '../kit/icons';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { Badge } from '../kit/Badge';
@@ -14,6 +14,7 @@ import { getProfilStaf, saveUserForSession } from '../session/authService';
 import { signOut } from '../session/currentUser';
 import type { AuthUser } from '../session/types';
 import { buildProfileView, type ProfileRow } from './profileFields';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   user?: AuthUser | null;
@@ -90,12 +91,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={status === 'refreshing'}
-            onRefresh={handlePullRefresh}
-            colors={[colors.dangerStrong]}
-            tintColor={colors.dangerStrong}
-          />
+          <PullRefresh refreshing={status === 'refreshing'} onRefresh={handlePullRefresh} colour={colors.dangerStrong} />
         }
       >
         {error !== null && !bannerClosed ? (

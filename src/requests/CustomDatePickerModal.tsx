@@ -1,7 +1,8 @@
 // The month calendar in which the request's one day is picked: today or later, no upper bound.
 import { Ionicons } from '../kit/icons';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../kit/Modal';
 
 import { MONTH_NAMES, SHORT_DAY_NAMES } from '../kit/calendar';
 import { colors } from '../kit/theme';

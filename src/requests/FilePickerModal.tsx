@@ -2,7 +2,8 @@
 // sources. A source closes the dialog first and opens its picker 250 ms later.
 import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../kit/Modal';
 
 import { colors } from '../kit/theme';
 import { type AttachmentFile, isPdfName } from './attachmentRules';

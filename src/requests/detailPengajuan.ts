@@ -3,7 +3,7 @@
 import { isRecord } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
 import type { StatusBadge } from '../kit/Badge';
-import { daysBetween } from '../kit/dateText';
+import { datePieces, daysBetween, leadingInt } from '../kit/dateText';
 import { formatDateTime, formatDay, monthName } from '../kit/format';
 import { type Tone, tones } from '../kit/theme';
 import type { PengajuanIzinSakit } from './pengajuanService';
@@ -89,15 +89,10 @@ function isPlaceholder(text: string): boolean {
   return trimmed === '' || trimmed === 'null' || trimmed === 'undefined';
 }
 
-function leadingInt(text: string): number {
-  const match = /^\d+/.exec(text);
-  return match ? Number.parseInt(match[0], 10) : Number.NaN;
-}
-
 /** "Senin, 5 Jan 2026"; "" for anything but a non-empty text; the input when it is not a date. */
 export function formatDateIndo(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  const parts = value.split('T')[0].split(' ')[0].split('-');
+  const parts = datePieces(value);
   if (parts.length < 3) return value;
   const [year, month, day] = parts.slice(0, 3).map(leadingInt);
   if ([year, month, day].some(Number.isNaN)) return value;
@@ -123,16 +118,12 @@ export function formatDateTimeIndo(value: unknown): string | null {
   return trimmed;
 }
 
-function splitDay(text: string): string[] {
-  return text.split('T')[0].split(' ')[0].split('-');
-}
-
 /** One day with its weekday, or a range without: "5 – 7 Jan 2026"; "-" without a first day. */
 export function formatRentangTanggal(first: unknown, last: unknown): string {
   if (typeof first !== 'string' || first === '') return '-';
   if (typeof last !== 'string' || last === '' || last === first) return formatDateIndo(first);
-  const a = splitDay(first);
-  const b = splitDay(last);
+  const a = datePieces(first);
+  const b = datePieces(last);
   if (a.length < 3 || b.length < 3) return `${first} – ${last}`;
   const month = (piece: string) => monthName(leadingInt(piece));
   const [d1, m1, y1] = [leadingInt(a[2]), month(a[1]), a[0]];

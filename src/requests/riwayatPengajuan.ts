@@ -1,5 +1,5 @@
 // The request history's filter, card date text and badge.
-import { addDays, type DateParts, daysBetween } from '../kit/dateText';
+import { addDays, datePieces, type DateParts, daysBetween } from '../kit/dateText';
 import { formatDay, formatDayRange } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
@@ -39,7 +39,7 @@ export function isSakit(item: PengajuanIzinSakit): boolean {
 
 /** The calendar day of a "YYYY-MM-DD" text (a time after it ignored); out-of-calendar numbers carry over. */
 function calendarDay(value: string): DateParts | null {
-  const [year, month, day] = value.split(' ')[0].split('T')[0].split('-').map(Number);
+  const [year, month, day] = datePieces(value).map(Number);
   if (![year, month, day].every(Number.isFinite)) return null;
   return addDays({ year, month, day: 1 }, day - 1);
 }

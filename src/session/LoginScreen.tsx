@@ -85,6 +85,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
     busyRef.current = true;
     setBusy(true);
     setError('');
+    // The sign-in never throws: a failed network comes back as a result with its text.
     try {
       const result = await login(id, password);
       if (!mounted.current) return;
@@ -97,10 +98,6 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
         setError(result.message || 'Login gagal. Silakan coba lagi.');
         scrollToEndSoon();
       }
-    } catch {
-      if (!mounted.current) return;
-      setError('Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.');
-      scrollToEndSoon();
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);

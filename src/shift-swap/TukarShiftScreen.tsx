@@ -1,10 +1,10 @@
 import { Ionicons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
-import { listIn, type ServiceResult } from '../api/result';
+import { listIn, type HttpClientResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
@@ -26,6 +26,7 @@ import {
   tolakPengajuanStaf,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   jadwalData?: unknown;
@@ -41,7 +42,7 @@ type PendingAnswer = { type: 'TOLAK' | 'TERIMA'; item: PengajuanTukarShift };
 type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null; running: boolean };
 
 /** How a swap write ended: the answer with what the dialog shows of it, or none at all. */
-type Answered<T> = { kind: 'answered'; result: ServiceResult; sentToken: string | null } & T;
+type Answered<T> = { kind: 'answered'; result: HttpClientResult; sentToken: string | null } & T;
 type SwapOutcome<T> = Answered<T> | { kind: 'crashed'; error: unknown };
 type JawabOutcome = SwapOutcome<{ request: PengajuanTukarShift; reject: boolean }>;
 type AjukanOutcome = SwapOutcome<{ name: string; dateText: string }>;
@@ -67,7 +68,7 @@ async function loadWorkflow(): Promise<LoadAnswer<WorkflowView>> {
 const RETRYABLE_REFUSALS: readonly number[] = [401, 408, 429];
 
 /** A 4xx answer that carries the server's own text; connection and server failures keep their retry. */
-function isRefusalOfTheDay(result: ServiceResult): boolean {
+function isRefusalOfTheDay(result: HttpClientResult): boolean {
   if (result.success || result.status < 400 || result.status > 499 || RETRYABLE_REFUSALS.includes(result.status)) return false;
   return readFilledText(readField(result.raw, 'message')) !== '';
 }
@@ -452,7 +453,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={workflow.status === 'refreshing'} onRefresh={onPull} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={workflow.status === 'refreshing'} onRefresh={onPull} />
         }
       >
         {mode === 'WORKFLOW' ? (

@@ -4,7 +4,8 @@
 // opening captured and runs the send through the modal's write.
 import { Ionicons } from '../../kit/icons';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../kit/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
