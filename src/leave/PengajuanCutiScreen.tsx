@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
+import { cardSpacing } from '../kit/Card';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -39,7 +40,8 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
       <StatusBar style="dark" />
       <AppHeader title="Pengajuan Cuti" onBack={onBackToHome} />
       <ScrollView
-        contentContainerStyle={styles.content}
+        testID="pengajuan-cuti-scroll"
+        contentContainerStyle={[styles.content, cardSpacing.stack]}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <PullRefresh refreshing={busy} onRefresh={() => saldo.refresh()} />
@@ -57,5 +59,5 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
-  banner: { marginBottom: 16 },
+  banner: { marginBottom: 4 },
 });
