@@ -63,7 +63,10 @@ export function PayPeriodBar({ text, onStep, style }: { text: string; onStep: (m
   );
 }
 
-type ListProps<R> = Pick<FlatListProps<R>, 'keyExtractor' | 'renderItem' | 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'>;
+type ListProps<R> = Pick<
+  FlatListProps<R>,
+  'keyExtractor' | 'renderItem' | 'ItemSeparatorComponent' | 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'
+>;
 
 type Props<R> = ListProps<R> & {
   title: string;

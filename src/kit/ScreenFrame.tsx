@@ -33,15 +33,17 @@ type ScrollProps = FrameProps & {
   focusable?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   scrollRef?: Ref<ScrollView>;
+  scrollTestID?: string;
   /** Dialogs and viewers drawn over the screen, outside the scroll area. */
   overlay?: ReactNode;
 };
 
-export function ScrollScreen({ title, onBack, pull, keyboardShouldPersistTaps, focusable, contentStyle, scrollRef, overlay, children }: ScrollProps) {
+export function ScrollScreen({ title, onBack, pull, keyboardShouldPersistTaps, focusable, contentStyle, scrollRef, scrollTestID, overlay, children }: ScrollProps) {
   return (
     <ScreenFrame title={title} onBack={onBack}>
       <ScrollView
         ref={scrollRef}
+        testID={scrollTestID}
         focusable={focusable}
         contentContainerStyle={[screenContent.content, contentStyle]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteId } from '../navigation/navigation';
+import { cardSpacing } from '../kit/Card';
 import { ScreenFrame, screenContent } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
@@ -39,7 +40,8 @@ export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBac
   } else if (record !== null) {
     body = (
       <ScrollView
-        contentContainerStyle={screenContent.content}
+        testID="detail-cuti-scroll"
+        contentContainerStyle={[screenContent.content, cardSpacing.stack]}
         refreshControl={
           <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} />
         }

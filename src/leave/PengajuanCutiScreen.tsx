@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { cardSpacing } from '../kit/Card';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { useScreenData } from '../kit/useScreenData';
@@ -32,7 +33,14 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
   const busy = saldo.status === 'loading' || saldo.status === 'refreshing';
 
   return (
-    <ScrollScreen title="Pengajuan Cuti" onBack={onBackToHome} keyboardShouldPersistTaps="handled" pull={{ refreshing: busy, onRefresh: () => saldo.refresh() }}>
+    <ScrollScreen
+      title="Pengajuan Cuti"
+      onBack={onBackToHome}
+      scrollTestID="pengajuan-cuti-scroll"
+      contentStyle={cardSpacing.stack}
+      keyboardShouldPersistTaps="handled"
+      pull={{ refreshing: busy, onRefresh: () => saldo.refresh() }}
+    >
       {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}
       <SaldoCutiCard saldo={saldo.data?.saldo ?? null} loading={busy} onLihatSelengkapnya={onNavigateToDetailSaldoCuti} />
       <FormPengajuanCutiCard onSubmitSuccess={() => saldo.refresh()} onNavigateToRiwayatCuti={onNavigateToRiwayatCuti} />
@@ -42,5 +50,5 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
 }
 
 const styles = StyleSheet.create({
-  banner: { marginBottom: 16 },
+  banner: { marginBottom: 4 },
 });

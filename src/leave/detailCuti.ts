@@ -2,7 +2,8 @@
 // mapping from a request record to what the detail's cards show.
 import { isRecord, readField, readNumber, readText } from '../api/read';
 import { listIn, type HttpClientResult } from '../api/result';
-import { colors } from '../kit/theme';
+import type { StatusBadge } from '../kit/Badge';
+import { tones } from '../kit/theme';
 import { formatTanggalSingle, readJumlahHari, titleCaseCode } from './cutiText';
 import { cutiStatusKind, JENIS_CUTI_LABEL, type PengajuanCuti } from './cutiRecords';
 
@@ -26,10 +27,10 @@ export type DetailCuti = {
 };
 
 const DETAIL_STATUS = {
-  approved: { label: 'Disetujui', bg: colors.successSoft, dot: colors.success, text: colors.successStrong },
-  rejected: { label: 'Ditolak', bg: colors.dangerSoft, dot: colors.danger, text: colors.dangerText },
-  waiting: { label: 'Menunggu', bg: colors.warningSoft, dot: colors.warning, text: colors.warningStrong },
-} as const;
+  approved: { label: 'Disetujui', tone: tones.successAccent },
+  rejected: { label: 'Ditolak', tone: tones.dangerDeepAccent },
+  waiting: { label: 'Menunggu', tone: tones.warningStrongAccent },
+} as const satisfies Record<ReturnType<typeof cutiStatusKind>, StatusBadge>;
 
 /** The detail's type label: no code reads "Cuti Tahunan" (the list says "Cuti"). */
 function jenisLabelOf(code: unknown): string {
@@ -55,9 +56,9 @@ export function mapDetailCuti(record: PengajuanCuti | null | undefined): DetailC
     durasiLabel: `${jumlah} Hari`,
     durasiHariKerja: `${jumlah} hari kerja`,
     statusLabel: status.label,
-    statusBgColor: status.bg,
-    statusDotColor: status.dot,
-    statusTextColor: status.text,
+    statusBgColor: status.tone.background,
+    statusDotColor: status.tone.accent,
+    statusTextColor: status.tone.color,
     alasan: readText(record.alasan),
   };
 }

@@ -3,6 +3,7 @@ import { pathSegment } from '../api/pathSegment';
 import { isRecord, isSet, readText } from '../api/read';
 import { listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
 import { monthName } from '../kit/format';
+import { tones } from '../kit/theme';
 
 export type PemberitahuanTag = {
   label: string;
@@ -35,8 +36,8 @@ export type PemberitahuanResult<T> = HttpClientResult<T> & { rawData?: unknown }
 const LIST_PATH = '/api/staf/pemberitahuan';
 const AUTHOR = 'Manajemen Orvane';
 
-const KIND_TAG_COLORS = { bg: '#DBEAFE', color: '#1D4ED8' } as const;
-const PRIORITY_TAG_COLORS = { bg: '#FFEDD5', color: '#C2410C' } as const;
+const KIND_TAG_COLORS = { bg: tones.info.background, color: tones.info.color } as const;
+const PRIORITY_TAG_COLORS = { bg: tones.attention.background, color: tones.attention.color } as const;
 
 /** A set text or number as text, else the fallback. */
 function setText(value: unknown, fallback: string): string {

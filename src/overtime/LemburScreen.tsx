@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { readField, readFilledText } from '../api/read';
 import { recordIn } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
+import { cardSpacing } from '../kit/Card';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { StateView } from '../kit/StateView';
@@ -188,7 +189,8 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   } else {
     body = (
       <ScrollView
-        contentContainerStyle={styles.content}
+        testID="lembur-scroll"
+        contentContainerStyle={[styles.content, cardSpacing.stack]}
         refreshControl={
           <PullRefresh refreshing={status.status === 'refreshing'} onRefresh={() => void status.refresh()} colour={colors.overtimeStart} />
         }

@@ -54,6 +54,18 @@ describe('ProfileScreen', () => {
     await waitFor(async () => expect(await getAuthUser()).toEqual(profile));
   });
 
+  it.each([
+    ['AKTIF', 'active', 'Aktif', '#15803D', '#DCFCE7', 'checkmark-circle'],
+    ['NONAKTIF', 'inactive', 'Tidak Aktif', '#64748B', '#F1F5F9', 'alert-circle'],
+  ])('the work status %s is a badge in its own colours', async (status, kind, text, color, ground, icon) => {
+    await standin.addFault({ method: 'GET', path: PROFILE_PATH, status: 200, body: { success: true, data: { nama: 'Rina', status_kerja: status } } });
+    renderProfile();
+    const badge = await screen.findByTestId(`profil-badge-${kind}`);
+    expect(badge).toHaveStyle({ backgroundColor: ground });
+    expect(within(badge).getByText(text)).toHaveStyle({ color });
+    expect(within(badge).UNSAFE_getByProps({ name: icon }).props.color).toBe(color);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['a server message', { status: 500, body: { success: false, message: 'Server sedang sibuk' } }, 'Server sedang sibuk'],
     ['a success without a record', { status: 200, body: { success: true, message: 'OK', data: null } }, 'Gagal memuat profil staf.'],
