@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { SaldoCuti } from '../cutiRecords';
+import { SaldoBoxes, SaldoMain } from './SaldoFigures';
 import { readSaldoRingkas } from '../saldoCuti';
 
 type Props = { saldo: SaldoCuti | null; loading?: boolean; onLihatSelengkapnya: () => void };
@@ -24,26 +25,18 @@ export function SaldoCutiCard({ saldo, loading = false, onLihatSelengkapnya }: P
         </Pressable>
       </View>
       <Text style={styles.label}>Saldo Cuti Tersedia</Text>
-      <View
-        style={styles.mainRow}
-        accessible
+      <SaldoMain
+        value={shown(figures.tersedia)}
+        testID="saldo-tersedia"
         accessibilityLabel={loading ? 'Memuat saldo cuti' : `Saldo Cuti Tersedia ${figures.tersedia} Hari`}
-      >
-        <Text style={styles.main} testID="saldo-tersedia">
-          {shown(figures.tersedia)}
-        </Text>
-        <Text style={styles.unit}>Hari</Text>
-      </View>
-      <View style={styles.boxes}>
-        <View style={styles.box}>
-          <Text style={styles.boxLabel}>Total Masuk</Text>
-          <Text style={styles.boxValue} testID="saldo-total-masuk">{`${shown(figures.totalMasuk)} Hari`}</Text>
-        </View>
-        <View style={styles.box}>
-          <Text style={styles.boxLabel}>Terpakai</Text>
-          <Text style={styles.boxValue} testID="saldo-terpakai">{`${shown(figures.terpakai)} Hari`}</Text>
-        </View>
-      </View>
+        style={styles.main}
+      />
+      <SaldoBoxes
+        boxes={[
+          { label: 'Total Masuk', value: `${shown(figures.totalMasuk)} Hari`, testID: 'saldo-total-masuk' },
+          { label: 'Terpakai', value: `${shown(figures.terpakai)} Hari`, testID: 'saldo-terpakai' },
+        ]}
+      />
     </Card>
   );
 }
@@ -54,11 +47,5 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { color: colors.brand, fontSize: 13, fontWeight: '600', marginRight: 2 },
   label: { color: colors.textMuted, fontSize: 13 },
-  mainRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
-  main: { fontSize: 36, fontWeight: '800', color: colors.brand },
-  unit: { marginLeft: 6, marginBottom: 6, fontSize: 15, color: colors.text },
-  boxes: { flexDirection: 'row', marginTop: 12, gap: 12 },
-  box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 12 },
-  boxLabel: { fontSize: 12, color: colors.textMuted },
-  boxValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.text },
+  main: { marginTop: 4 },
 });
