@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
+import { Ionicons, type IoniconName, MaterialCommunityIcons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../kit/Badge';
@@ -33,6 +33,18 @@ export function DetailCutiHeaderCard({ data }: { data: DetailCuti }) {
   );
 }
 
+/** A detail card's heading: its icon and its title. */
+function CardHead({ icon, title }: { icon: IoniconName; title: string }) {
+  return (
+    <View style={styles.cardHead}>
+      <Ionicons name={icon} size={18} color={colors.brand} />
+      <Text style={styles.cardTitle} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
 export function InformasiCutiCard({ data }: { data: DetailCuti }) {
   const rows: [label: string, value: string, icon: 'calendar-export' | 'calendar-check' | null][] = [
     ['Jenis Cuti', data.jenisLabel, null],
@@ -42,12 +54,7 @@ export function InformasiCutiCard({ data }: { data: DetailCuti }) {
   ];
   return (
     <Card>
-      <View style={styles.cardHead}>
-        <Ionicons name="calendar-outline" size={18} color={colors.brand} />
-        <Text style={styles.cardTitle} accessibilityRole="header">
-          Informasi Cuti
-        </Text>
-      </View>
+      <CardHead icon="calendar-outline" title="Informasi Cuti" />
       {rows.map(([label, value, icon], index) => (
         <View key={label} style={[styles.infoRow, index % 2 === 0 && styles.stripe]}>
           <View style={styles.infoLabelBox}>
@@ -65,12 +72,7 @@ export function AlasanCutiCard({ alasan }: { alasan: string }) {
   const text = alasan === '' ? 'Tidak ada alasan yang dicantumkan.' : alasan;
   return (
     <Card>
-      <View style={styles.cardHead}>
-        <Ionicons name="chatbubble-ellipses-outline" size={18} color={colors.brand} />
-        <Text style={styles.cardTitle} accessibilityRole="header">
-          Alasan Cuti
-        </Text>
-      </View>
+      <CardHead icon="chatbubble-ellipses-outline" title="Alasan Cuti" />
       <View style={styles.quote}>
         <MaterialCommunityIcons name="format-quote-open" size={20} color={colors.textMuted} />
         <Text style={styles.quoteText}>{`"${text}"`}</Text>
