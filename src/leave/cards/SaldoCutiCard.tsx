@@ -1,9 +1,10 @@
 import { Ionicons } from '../../kit/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { SaldoCuti } from '../cutiRecords';
+import { CardHeading } from './CardHeading';
 import { SaldoBoxes, SaldoMain } from './SaldoFigures';
 import { readSaldoRingkas } from '../saldoCuti';
 
@@ -14,16 +15,12 @@ export function SaldoCutiCard({ saldo, loading = false, onLihatSelengkapnya }: P
   const shown = (value: string) => (loading ? '-' : value);
   return (
     <Card>
-      <View style={styles.header}>
-        <Ionicons name="wallet-outline" size={20} color={colors.brand} />
-        <Text style={styles.title} accessibilityRole="header">
-          Informasi Saldo Cuti
-        </Text>
+      <CardHeading icon="wallet-outline" iconSize={20} title="Informasi Saldo Cuti" style={styles.header}>
         <Pressable accessibilityRole="link" accessibilityLabel="Lihat Selengkapnya" onPress={onLihatSelengkapnya} style={styles.link}>
           <Text style={styles.linkText}>Lihat Selengkapnya</Text>
           <Ionicons name="chevron-forward" size={14} color={colors.brand} />
         </Pressable>
-      </View>
+      </CardHeading>
       <Text style={styles.label}>Saldo Cuti Tersedia</Text>
       <SaldoMain
         value={shown(figures.tersedia)}
@@ -42,8 +39,7 @@ export function SaldoCutiCard({ saldo, loading = false, onLihatSelengkapnya }: P
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '700', color: colors.text },
+  header: { marginBottom: 12 },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { color: colors.brand, fontSize: 13, fontWeight: '600', marginRight: 2 },
   label: { color: colors.textMuted, fontSize: 13 },

@@ -1,9 +1,10 @@
-import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
+import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { KomponenSaldo, MutasiSaldo, RingkasanSaldo } from '../saldoCuti';
+import { CardHeading } from './CardHeading';
 import { SaldoBoxes, SaldoMain } from './SaldoFigures';
 
 export function RingkasanSaldoCard({ data }: { data: RingkasanSaldo }) {
@@ -26,13 +27,9 @@ export function RingkasanSaldoCard({ data }: { data: RingkasanSaldo }) {
 export function KomponenSaldoCard({ komponen }: { komponen: KomponenSaldo[] }) {
   return (
     <Card>
-      <View style={styles.head}>
-        <MaterialCommunityIcons name="tune-variant" size={18} color={colors.brand} />
-        <Text style={styles.title} accessibilityRole="header">
-          Rincian Komponen Saldo
-        </Text>
+      <CardHeading material="tune-variant" title="Rincian Komponen Saldo">
         <Text style={styles.count}>{`${komponen.length} Entitas`}</Text>
-      </View>
+      </CardHeading>
       {komponen.map((row, index) => {
         const highlighted = row.tipe === 'in';
         return (
@@ -57,13 +54,9 @@ type LedgerProps = {
 export function RiwayatTransaksiSaldoCard({ transaksi, error = null, onRetry }: LedgerProps) {
   return (
     <Card>
-      <View style={styles.head}>
-        <Ionicons name="time-outline" size={18} color={colors.brand} />
-        <Text style={styles.title} accessibilityRole="header">
-          Riwayat Transaksi Saldo
-        </Text>
+      <CardHeading icon="time-outline" title="Riwayat Transaksi Saldo">
         <Text style={[styles.count, styles.amber]}>{`${transaksi.length} Mutasi`}</Text>
-      </View>
+      </CardHeading>
       <Text style={styles.subtitle}>Pencatatan mutasi saldo cuti Anda</Text>
       {error !== null ? (
         <View style={styles.errorBox} accessibilityRole="alert">
@@ -117,8 +110,6 @@ export function TombolTutup({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   summaryTop: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   tipe: { marginBottom: 8, fontSize: 13, color: colors.textMuted },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
   count: { fontSize: 12, fontWeight: '700', color: colors.textMuted },
   amber: { color: colors.warningStrong },
   subtitle: { marginTop: 4, marginBottom: 8, fontSize: 13, color: colors.textMuted },
