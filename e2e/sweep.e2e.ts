@@ -531,8 +531,8 @@ const SCREENS: ReadScreen[] = [
     open: openCuti,
     settled: (page) => text(page, 'Informasi Saldo Cuti'),
     retry: null,
-    // The seeded ledger: 15 days credited, 4 used or removed.
-    content: (page) => page.getByTestId('saldo-tersedia').filter({ hasText: /^11$/ }),
+    // The seeded ledger: 15 days credited, 5 used (one for each approved leave day) or removed.
+    content: (page) => page.getByTestId('saldo-tersedia').filter({ hasText: /^10$/ }),
     endpoints: [get('/api/staf/cuti/saldo-saya')],
   },
   {

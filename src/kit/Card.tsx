@@ -29,6 +29,15 @@ export const cardStyle = StyleSheet.create({
     borderColor: colors.border,
     padding: 16,
   },
+  /** The lighter card of one row in a day-by-day list (the recap's days, the schedule's days). */
+  listRow: {
+    backgroundColor: colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 12,
+    marginBottom: 10,
+  },
 });
 
 export const cardSpacing = StyleSheet.create({

@@ -150,3 +150,15 @@ const styles = StyleSheet.create({
   actionText: { fontWeight: '600', fontSize: 13 },
   close: { marginLeft: 8, padding: 2 },
 });
+
+type BannerProps = {
+  feedback: FeedbackMessage | null;
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A screen's held message as a card the user can close; nothing while none is held. */
+export function FeedbackBanner({ feedback, onClose, style }: BannerProps) {
+  if (feedback === null) return null;
+  return <FeedbackCard type={feedback.type} title={feedback.title} message={feedback.message} onClose={onClose} style={style} />;
+}

@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../kit/IconButton';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
-import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -210,15 +210,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
         renderItem={({ item }) => <NotifikasiCardItem item={item} onPress={(pressed) => void handleItemPress(pressed)} />}
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
-          banner ? (
-            <FeedbackCard
-              type={banner.type}
-              title={banner.title}
-              message={banner.message}
-              onClose={() => setBanner(null)}
-              style={styles.banner}
-            />
-          ) : null
+          <FeedbackBanner feedback={banner} onClose={() => setBanner(null)} style={styles.banner} />
         }
         ListEmptyComponent={
           <StateView
@@ -250,15 +242,14 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
           ) : undefined
         }
         rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tandai semua dibaca"
+          <IconButton
+            label="Tandai semua dibaca"
+            material="check-all"
+            size={24}
+            colour={colors.dangerStrong}
             onPress={handleMarkAllAsRead}
-            hitSlop={8}
             style={styles.markAll}
-          >
-            <MaterialCommunityIcons name="check-all" size={24} color={colors.dangerStrong} />
-          </Pressable>
+          />
         }
       />
       <NotifikasiFilterBar activeFilter={activeFilter} onFilterChange={handleFilterChange} unreadCount={unreadCount} />

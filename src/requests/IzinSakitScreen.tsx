@@ -7,7 +7,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HttpClientResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import type { SuccessDialogState } from '../kit/dialogs';
-import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { defineWrite, useWrite } from '../kit/write';
@@ -213,15 +213,7 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
             onUploadPress={() => setShowFilePicker(true)}
             onRemoveLampiran={removeLampiran}
           />
-          {feedback !== null ? (
-            <FeedbackCard
-              type={feedback.type}
-              title={feedback.title}
-              message={feedback.message}
-              onClose={() => setFeedback(null)}
-              style={styles.feedback}
-            />
-          ) : null}
+          <FeedbackBanner feedback={feedback} onClose={() => setFeedback(null)} style={styles.feedback} />
           <FormActions jenisPengajuan={form.jenisPengajuan} onSubmit={handleSubmit} onReset={handleReset} isSubmitting={isSubmitting} />
         </View>
         <RiwayatIzinButton onPress={onNavigateToRiwayatIzin} />

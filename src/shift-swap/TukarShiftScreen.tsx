@@ -8,7 +8,7 @@ import { listIn, type HttpClientResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
-import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { FeedbackCard, type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
@@ -262,9 +262,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   };
 
   const bannerView =
-    banner === null ? null : (
-      <FeedbackCard type={banner.type} title={banner.title} message={banner.message} onClose={() => setBanner(null)} style={styles.banner} />
-    );
+    <FeedbackBanner feedback={banner} onClose={() => setBanner(null)} style={styles.banner} />;
 
   const ajukanCard = (
     <Pressable accessibilityRole="button" accessibilityLabel="Ajukan Tukar Shift" onPress={onNavigateToJadwal} style={styles.ajukan}>

@@ -6,7 +6,7 @@ import { Modal } from '../../kit/Modal';
 import type { HttpClientResult } from '../../api/result';
 import { Card } from '../../kit/Card';
 import type { SuccessDialogState } from '../../kit/dialogs';
-import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../../kit/FeedbackCard';
 import { SuccessDialog } from '../../kit/SuccessModal';
 import { charCount, clipChars } from '../../kit/textLength';
 import { colors } from '../../kit/theme';
@@ -149,9 +149,7 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
       />
       <Text style={styles.max}>Maksimal 500 karakter</Text>
 
-      {feedback ? (
-        <FeedbackCard type={feedback.type} title={feedback.title} message={feedback.message} onClose={() => setFeedback(null)} style={styles.feedback} />
-      ) : null}
+      <FeedbackBanner feedback={feedback} onClose={() => setFeedback(null)} style={styles.feedback} />
 
       <Pressable
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../../kit/Badge';
+import { cardStyle } from '../../../kit/Card';
 import { colors, type Tone, tones } from '../../../kit/theme';
 import { formatJamLembur, type RekapLemburEntry, type RekapRincianItem } from '../rekap';
 
@@ -51,7 +52,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
   const lemburList = Array.isArray(item.lemburList) ? item.lemburList : [];
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyle.listRow}>
       <Pressable
         accessibilityRole="button"
         testID="rekap-item"
@@ -102,14 +103,6 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 12,
-    marginBottom: 10,
-  },
   dayRow: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   dateBox: {
