@@ -18,6 +18,9 @@ export const subscribeBackButton: SubscribeBackButton = (handler) => {
   };
 };
 
+/** As on the phone: an open Modal is found in the tree by pressBack. */
+export const subscribeDialogBack: SubscribeBackButton = () => () => {};
+
 /** The rendered tree to look for open dialogs in: `screen` or a `render` result. */
 export type BackPressView = Pick<RenderResult, 'UNSAFE_queryAllByType'>;
 

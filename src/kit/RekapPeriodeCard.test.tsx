@@ -3,11 +3,10 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { RekapPeriodeCard } from './RekapPeriodeCard';
 
 describe('RekapPeriodeCard', () => {
-  it('shows the default label and reports every press of both arrows', async () => {
+  it('reports every press of both arrows', async () => {
     const onPrev = jest.fn();
     const onNext = jest.fn();
-    await renderAsync(<RekapPeriodeCard onPrev={onPrev} onNext={onNext} />);
-    expect(screen.getByText('26 Sep – 25 Okt 2026')).toBeTruthy();
+    await renderAsync(<RekapPeriodeCard periodeText="26 Feb – 25 Mar 2027" onPrev={onPrev} onNext={onNext} />);
 
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('Periode sebelumnya'));
     fireEvent.press(screen.getByLabelText('Periode berikutnya'));

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { colors } from './theme';
 
 type Props = {
-  periodeText?: string;
+  /** The shown period's label: the bar has none of its own. */
+  periodeText: string;
   onPrev: () => void;
   onNext: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 // The period bar only reports presses; the caller owns the period and its bounds.
-export function RekapPeriodeCard({ periodeText = '26 Sep – 25 Okt 2026', onPrev, onNext, containerStyle }: Props) {
+export function RekapPeriodeCard({ periodeText, onPrev, onNext, containerStyle }: Props) {
   return (
     <View style={[styles.card, containerStyle]}>
       <Pressable

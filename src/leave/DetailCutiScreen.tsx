@@ -1,16 +1,18 @@
 import { MaterialCommunityIcons, Ionicons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteId } from '../navigation/navigation';
 import { AppHeader } from '../kit/AppHeader';
+import { cardSpacing } from '../kit/Card';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { AlasanCutiCard, DetailCutiHeaderCard, InformasiCutiCard } from './cards/DetailCutiCards';
 import { getRiwayatPengajuanCutiSaya } from './cutiService';
 import { detailLookupOf, findDetailCuti, type DetailLookup } from './detailCuti';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   cutiData: unknown;
@@ -39,9 +41,10 @@ export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBac
   } else if (record !== null) {
     body = (
       <ScrollView
-        contentContainerStyle={styles.content}
+        testID="detail-cuti-scroll"
+        contentContainerStyle={[styles.content, cardSpacing.stack]}
         refreshControl={
-          <RefreshControl refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} />
         }
       >
         <DetailCutiHeaderCard data={record} />

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { StateView } from '../kit/StateView';
@@ -15,6 +15,7 @@ import {
   mergeSaldoDetail,
   type SaldoDetailData,
 } from './saldoCuti';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = { onBack: () => void };
 
@@ -42,7 +43,7 @@ export default function DetailSaldoCutiScreen({ onBack }: Props) {
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} />
         }
       >
         {!showSpinner && (detail.error ?? data.saldoError) !== null ? (

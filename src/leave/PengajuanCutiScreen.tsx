@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
+import { cardSpacing } from '../kit/Card';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -11,6 +12,7 @@ import { SaldoCutiCard } from './cards/SaldoCutiCard';
 import type { SaldoCuti } from './cutiRecords';
 import { getSaldoCutiSaya } from './cutiService';
 import { readSaldo } from './saldoCuti';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   onBackToHome: () => void;
@@ -38,10 +40,11 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
       <StatusBar style="dark" />
       <AppHeader title="Pengajuan Cuti" onBack={onBackToHome} />
       <ScrollView
-        contentContainerStyle={styles.content}
+        testID="pengajuan-cuti-scroll"
+        contentContainerStyle={[styles.content, cardSpacing.stack]}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={busy} onRefresh={() => saldo.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={busy} onRefresh={() => saldo.refresh()} />
         }
       >
         {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}
@@ -56,5 +59,5 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
-  banner: { marginBottom: 16 },
+  banner: { marginBottom: 4 },
 });

@@ -1,19 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '../kit/AppHeader';
-import { RekapPeriodeCard } from '../kit/RekapPeriodeCard';
-import { StateView } from '../kit/StateView';
+import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { colors } from '../kit/theme';
-import { useScreenData } from '../kit/useScreenData';
-import {
-  getInitialRekapPeriode,
-  getPeriodeText,
-  handleNextMonth,
-  handlePrevMonth,
-  type RekapPeriode,
-} from '../attendance/period/rekapPeriode';
+import { usePeriodList } from '../kit/usePeriodList';
+import { getInitialRekapPeriode, getPeriodeText, type RekapPeriode } from '../kit/rekapPeriode';
 import { BuatPengajuanCutiButton, RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
 import type { PengajuanCuti } from './cutiRecords';
 import { getRiwayatPengajuanCutiSaya } from './cutiService';
@@ -37,8 +28,8 @@ export async function loadRiwayatCuti(periode: RekapPeriode) {
 const keyOf = (item: PengajuanCuti, index: number) => `${index}:${String(item.id)}`;
 
 export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDetail }: Props) {
-  const riwayat = useScreenData(loadRiwayatCuti, getInitialRekapPeriode(), { failText: LOAD_FAILED });
-  const periode = riwayat.arg;
+  const riwayat = usePeriodList(loadRiwayatCuti, getInitialRekapPeriode, { failText: LOAD_FAILED });
+  const { periode } = riwayat;
   const onSelectRef = useRef(onSelectDetail);
   const periodeRef = useRef(periode);
   useEffect(() => {
@@ -53,65 +44,47 @@ export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDet
 
   const label = getPeriodeText(periode.month, periode.year);
   const list = riwayat.data ?? [];
-  const step = (move: (p: RekapPeriode) => RekapPeriode) => riwayat.reload(move(periode));
-
-  let placeholder;
-  if (riwayat.status === 'loading') placeholder = <StateView kind="loading" message="Memuat riwayat cuti..." fill={false} />;
-  else if (riwayat.error !== null) {
-    placeholder = <StateView kind="failed" title="Gagal Memuat Riwayat" message={riwayat.error} onRetry={() => riwayat.reload()} fill={false} />;
-  } else {
-    placeholder = (
-      <StateView
-        kind="empty"
-        icon={{ set: 'ionicons', name: 'calendar-outline' }}
-        title="Belum Ada Pengajuan Cuti"
-        text={`Tidak ada riwayat pengajuan cuti pada periode ini (${label}).`}
-        fill={false}
-      />
-    );
-  }
-  const showList = riwayat.status !== 'loading' && riwayat.error === null;
+  const views: PeriodPlaceholderViews = {
+    loading: 'Memuat riwayat cuti...',
+    failedTitle: 'Gagal Memuat Riwayat',
+    empty: {
+      icon: { set: 'ionicons', name: 'calendar-outline' },
+      title: 'Belum Ada Pengajuan Cuti',
+      text: `Tidak ada riwayat pengajuan cuti pada periode ini (${label}).`,
+    },
+  };
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Riwayat Cuti" onBack={onBack} />
-      <FlatList
-        data={showList ? list : []}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <RiwayatCutiCardItem item={item} onPress={handleCardPress} />}
-        ListHeaderComponent={
-          <View>
-            <RekapPeriodeCard periodeText={label} onPrev={() => step(handlePrevMonth)} onNext={() => step(handleNextMonth)} />
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle} accessibilityRole="header">
-                Daftar Pengajuan
-              </Text>
-              <View style={styles.total}>
-                <Text style={styles.totalText}>{`Total ${list.length} Pengajuan`}</Text>
-              </View>
+    <PeriodListLayout
+      title="Riwayat Cuti"
+      onBack={onBack}
+      darkStatusBar
+      rows={list}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <RiwayatCutiCardItem item={item} onPress={handleCardPress} />}
+      contentStyle={styles.content}
+      listHeader={
+        <View>
+          <PayPeriodBar text={label} onStep={riwayat.step} />
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              Daftar Pengajuan
+            </Text>
+            <View style={styles.total}>
+              <Text style={styles.totalText}>{`Total ${list.length} Pengajuan`}</Text>
             </View>
           </View>
-        }
-        ListEmptyComponent={placeholder}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={riwayat.status === 'refreshing'}
-            onRefresh={() => riwayat.refresh()}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
-          />
-        }
-      />
-      <BuatPengajuanCutiButton onPress={onBuatPengajuan} />
-    </View>
+        </View>
+      }
+      list={riwayat}
+      views={views}
+      footer={<BuatPengajuanCutiButton onPress={onBuatPengajuan} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, marginBottom: 12 },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
   total: { backgroundColor: colors.brandSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
 import { DEMO, standin, untilReceived } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
-import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
+import { getInitialRekapPeriode } from '../kit/rekapPeriode';
 import { login } from '../session/authService';
 import { getNextMonthDateOptions } from './cutiForm';
 import { kirimPengajuanCutiStaf } from './cutiService';

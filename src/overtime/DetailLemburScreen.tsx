@@ -1,7 +1,7 @@
 // One overtime request in full, loaded again from the server by the handed item's id.
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordIn } from '../api/result';
 import { openMapsSearch } from '../kit/maps';
@@ -16,6 +16,7 @@ import { DetailLemburPhotoCard, type LemburPhotoSide, type LemburTileState } fro
 import { DetailLemburSupervisorCard } from './cards/DetailLemburSupervisorCard';
 import { detailLemburId, type DetailLemburView, mapDetailLembur, unwrapDetailLembur } from './detailLembur';
 import { getDetailLemburStaf } from './lemburService';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   /** The history's list item or the recap's overtime item. */
@@ -121,16 +122,11 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={detail.status === 'refreshing'}
-            onRefresh={() => {
+          <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => {
               if (id === null) return;
               setTiles(FRESH_TILES);
               detail.refresh();
-            }}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
-          />
+            }} />
         }
       >
         {content}

@@ -1,22 +1,18 @@
 // The overtime requests of one pay period, in the server's order; a tap opens the detail.
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   formatBulanParam,
   getInitialRekapPeriode,
   getPeriodeText,
-  handleNextMonth,
-  handlePrevMonth,
   type RekapPeriode,
-} from '../attendance/period/rekapPeriode';
+} from '../kit/rekapPeriode';
 import { listIn } from '../api/result';
-import { AppHeader } from '../kit/AppHeader';
-import { RekapPeriodeCard } from '../kit/RekapPeriodeCard';
-import { StateView } from '../kit/StateView';
-import { colors } from '../kit/theme';
-import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { CardGap } from '../kit/Card';
+import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
+import { usePeriodList } from '../kit/usePeriodList';
+import type { LoadAnswer } from '../kit/useScreenData';
 import { RiwayatLemburCardItem } from './cards/RiwayatLemburCardItem';
 import { getRiwayatLemburStaf } from './lemburService';
 import { mapRiwayatLemburList, periodeLabelOf, type RiwayatLemburListItem } from './riwayatLembur';
@@ -40,10 +36,6 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
   const [statusFilter] = useState(() =>
     typeof initialStatus === 'string' && initialStatus !== '' && initialStatus !== 'SEMUA' ? initialStatus : undefined,
   );
-  const [periode, setPeriode] = useState<RekapPeriode>(() => getInitialRekapPeriode());
-  const periodeRef = useRef(periode);
-  // The label shown beside the arrows: the latest answer's period, or the one asked for.
-  const [label, setLabel] = useState(() => getPeriodeText(periode.month, periode.year));
 
   const loader = useCallback(
     async (target: RekapPeriode): Promise<LoadAnswer<Loaded>> => {
@@ -58,77 +50,52 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
     [statusFilter],
   );
 
-  const history = useScreenData(loader, periode, {
+  // The label shown beside the arrows: the latest answer's period, or the one it asked for; a
+  // step keeps the label until its answer arrives.
+  const [label, setLabel] = useState<string | null>(null);
+  const history = usePeriodList(loader, getInitialRekapPeriode, {
     failText: LOAD_FAILED,
     crashText: CRASHED,
-    onAnswer: (answer) => {
-      const asked = periodeRef.current;
-      setLabel(answer.success && answer.data ? answer.data.label : getPeriodeText(asked.month, asked.year));
-    },
+    onAnswer: (answer, { periode }) =>
+      setLabel(answer.success && answer.data ? answer.data.label : getPeriodeText(periode.month, periode.year)),
   });
+  const [initialLabel] = useState(() => getPeriodeText(history.periode.month, history.periode.year));
+  const shownLabel = label ?? initialLabel;
 
   const selectRef = useRef(onSelectDetail);
   useEffect(() => {
     selectRef.current = onSelectDetail;
   }, [onSelectDetail]);
 
-  const step = (move: (p: RekapPeriode) => RekapPeriode) => {
-    const next = move(periodeRef.current);
-    periodeRef.current = next;
-    setPeriode(next);
-    history.reload(next);
+  const items = history.data?.items ?? [];
+  const views: PeriodPlaceholderViews = {
+    loading: 'Memuat riwayat lembur...',
+    failedTitle: 'Gagal Memuat Riwayat',
+    empty: {
+      icon: { set: 'ionicons', name: 'time-outline' },
+      title: 'Belum Ada Riwayat Lembur',
+      text: `Tidak ada pengajuan atau riwayat pelaksanaan lembur pada periode ini (${shownLabel}).`,
+    },
   };
 
-  const items = history.data?.items ?? [];
-  let placeholder;
-  if (history.status === 'loading') placeholder = <StateView kind="loading" fill={false} message="Memuat riwayat lembur..." />;
-  else if (history.status === 'failed') {
-    placeholder = (
-      <StateView kind="failed" fill={false} title="Gagal Memuat Riwayat" message={history.error ?? LOAD_FAILED} onRetry={() => history.reload(periodeRef.current)} />
-    );
-  } else {
-    placeholder = (
-      <StateView
-        kind="empty"
-        fill={false}
-        icon={{ set: 'ionicons', name: 'time-outline' }}
-        title="Belum Ada Riwayat Lembur"
-        text={`Tidak ada pengajuan atau riwayat pelaksanaan lembur pada periode ini (${label}).`}
-      />
-    );
-  }
-  const showList = history.status === 'loaded' || history.status === 'refreshing';
-
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Riwayat Lembur" onBack={onBackToLembur ?? onBackToHome} />
-      <FlatList
-        data={showList ? items : []}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <RiwayatLemburCardItem item={item} onPress={(chosen) => selectRef.current?.(chosen)} />}
-        ListHeaderComponent={
-          <View style={styles.periodBar}>
-            <RekapPeriodeCard periodeText={label} onPrev={() => step(handlePrevMonth)} onNext={() => step(handleNextMonth)} />
-          </View>
-        }
-        ListEmptyComponent={placeholder}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={history.status === 'refreshing'}
-            onRefresh={() => history.refresh(periodeRef.current)}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
-          />
-        }
-      />
-    </View>
+    <PeriodListLayout
+      title="Riwayat Lembur"
+      onBack={onBackToLembur ?? onBackToHome}
+      darkStatusBar
+      rows={items}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <RiwayatLemburCardItem item={item} onPress={(chosen) => selectRef.current?.(chosen)} />}
+      ItemSeparatorComponent={CardGap}
+      listHeader={
+        <PayPeriodBar text={shownLabel} onStep={history.step} style={styles.periodBar} />
+      }
+      list={history}
+      views={views}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   periodBar: { marginBottom: 16 },
 });

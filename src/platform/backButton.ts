@@ -10,3 +10,9 @@ export const subscribeBackButton: SubscribeBackButton = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 };
+
+/**
+ * An open dialog's back path. On the phone the topmost Modal already receives the press
+ * through its onRequestClose, ahead of every subscriber: nothing to subscribe.
+ */
+export const subscribeDialogBack: SubscribeBackButton = () => () => {};

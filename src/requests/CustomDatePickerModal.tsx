@@ -1,7 +1,9 @@
 // The month calendar in which the request's one day is picked: today or later, no upper bound.
 import { Ionicons } from '../kit/icons';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '../kit/IconButton';
+import { Modal } from '../kit/Modal';
 
 import { MONTH_NAMES, SHORT_DAY_NAMES } from '../kit/calendar';
 import { colors } from '../kit/theme';
@@ -51,9 +53,7 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
             <Text style={styles.title} accessibilityRole="header">
               {title || 'Pilih Tanggal Pengajuan'}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Tutup pilihan tanggal" onPress={onClose} hitSlop={8}>
-              <Ionicons name="close" size={22} color={colors.textMuted} />
-            </Pressable>
+            <IconButton label="Tutup pilihan tanggal" icon="close" size={22} colour={colors.textMuted} onPress={onClose} />
           </View>
           <View style={styles.monthBar}>
             <Pressable

@@ -1,7 +1,7 @@
 // One sick or permission request, loaded again by its id on every mount, retry and pull.
 import { MaterialCommunityIcons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { recordIn } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
@@ -11,6 +11,7 @@ import { useScreenData } from '../kit/useScreenData';
 import { BuktiPendukungCard, DetailHeaderCard, DetailSkeleton, InformasiPengajuanCard, StatusPersetujuanCard } from './cards/DetailCards';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
 import { getDetailPengajuanStaf } from './pengajuanService';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   pengajuanData: unknown;
@@ -92,7 +93,7 @@ export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBa
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={screen.status === 'refreshing'} onRefresh={() => screen.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={screen.status === 'refreshing'} onRefresh={() => screen.refresh()} />
         }
       >
         {body}

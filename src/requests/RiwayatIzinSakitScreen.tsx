@@ -1,16 +1,12 @@
 // The staff member's sick and permission requests of one pay period, with a type filter applied
 // on the device.
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readListResult, recordRow } from '../api/result';
-import { getInitialRekapPeriode, getPeriodeText, handleNextMonth, handlePrevMonth, formatBulanParam, type RekapPeriode } from '../attendance/period/rekapPeriode';
-import { AppHeader } from '../kit/AppHeader';
-import { RekapPeriodeCard } from '../kit/RekapPeriodeCard';
-import { StateView } from '../kit/StateView';
-import { colors } from '../kit/theme';
-import { useScreenData } from '../kit/useScreenData';
+import { getInitialRekapPeriode, getPeriodeText, formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
+import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
+import { usePeriodList } from '../kit/usePeriodList';
 import { BuatPengajuanButton, RiwayatCardItem, RiwayatFilterBar, SkeletonCards } from './cards/RiwayatCards';
 import { getRiwayatPengajuanStaf, type PengajuanIzinSakit } from './pengajuanService';
 import { FILTER_OPTIONS, type FilterId, filterPengajuan } from './riwayatPengajuan';
@@ -34,74 +30,46 @@ const keyOf = (item: PengajuanIzinSakit, index: number) => `${index}:${String(it
 
 export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSelectDetail }: Props) {
   const [filter, setFilter] = useState<FilterId>('semua');
-  const screen = useScreenData(loadRiwayatPengajuan, getInitialRekapPeriode(), { failText: LOAD_FAILED, crashText: NETWORK_TROUBLE });
-  const periode = screen.arg;
+  const screen = usePeriodList(loadRiwayatPengajuan, getInitialRekapPeriode, { failText: LOAD_FAILED, crashText: NETWORK_TROUBLE });
+  const { periode } = screen;
+  // During a load the previous answer's list stays counted; a failure leaves none.
   const shown = screen.status === 'failed' ? [] : filterPengajuan(screen.data ?? [], filter);
   const label = getPeriodeText(periode.month, periode.year);
 
-  let placeholder = null;
-  if (screen.status === 'loading') placeholder = <SkeletonCards count={2} label="Memuat riwayat pengajuan" />;
-  else if (screen.status === 'failed') {
-    placeholder = (
-      <StateView
-        kind="failed"
-        fill={false}
-        title="Gagal memuat data pengajuan"
-        glyph="cloud-off"
-        message={screen.error ?? LOAD_FAILED}
-        onRetry={() => screen.reload()}
-      />
-    );
-  } else if (screen.status === 'loaded') {
-    placeholder = (
-      <StateView
-        kind="empty"
-        fill={false}
-        icon={{ set: 'material', name: 'file-document-outline' }}
-        title={`Belum ada riwayat ${filter === 'semua' ? 'pengajuan' : filter}`}
-        text="Pengajuan izin atau sakit pada periode ini akan muncul di sini secara otomatis."
-      />
-    );
-  }
+  const views: PeriodPlaceholderViews = {
+    loading: <SkeletonCards count={2} label="Memuat riwayat pengajuan" />,
+    failedTitle: 'Gagal memuat data pengajuan',
+    failedGlyph: 'cloud-off',
+    empty: {
+      icon: { set: 'material', name: 'file-document-outline' },
+      title: `Belum ada riwayat ${filter === 'semua' ? 'pengajuan' : filter}`,
+      text: 'Pengajuan izin atau sakit pada periode ini akan muncul di sini secara otomatis.',
+    },
+  };
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Riwayat Izin/Sakit" onBack={onBack} />
-      <FlatList
-        data={screen.status === 'loading' ? [] : shown}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <RiwayatCardItem item={item} onPress={onSelectDetail} />}
-        ListHeaderComponent={
-          <View>
-            <View style={styles.periodBar}>
-              <RekapPeriodeCard
-                periodeText={label}
-                onPrev={() => screen.reload(handlePrevMonth(periode))}
-                onNext={() => screen.reload(handleNextMonth(periode))}
-              />
-            </View>
-            <RiwayatFilterBar options={FILTER_OPTIONS} selectedFilter={filter} onSelectFilter={setFilter} totalCount={shown.length} />
-          </View>
-        }
-        ListEmptyComponent={placeholder}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={screen.status === 'refreshing'}
-            onRefresh={() => screen.refresh()}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
-          />
-        }
-      />
-      <BuatPengajuanButton onPress={onBuatPengajuan} />
-    </View>
+    <PeriodListLayout
+      title="Riwayat Izin/Sakit"
+      onBack={onBack}
+      darkStatusBar
+      rows={shown}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <RiwayatCardItem item={item} onPress={onSelectDetail} />}
+      contentStyle={styles.content}
+      listHeader={
+        <View>
+          <PayPeriodBar text={label} onStep={screen.step} style={styles.periodBar} />
+          <RiwayatFilterBar options={FILTER_OPTIONS} selectedFilter={filter} onSelectFilter={setFilter} totalCount={shown.length} />
+        </View>
+      }
+      list={screen}
+      views={views}
+      footer={<BuatPengajuanButton onPress={onBuatPengajuan} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   periodBar: { marginBottom: 12 },
 });

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { localFailure, readResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
@@ -13,6 +13,7 @@ import { KpiAspectCard } from './cards/KpiAspectCard';
 import { KpiSummaryCard } from './cards/KpiSummaryCard';
 import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf, readDetailPenilaian } from './kpiDetail';
 import { getDetailPenilaianStaf, PERIOD_ID_MISSING } from './penilaianService';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   detailData?: unknown;
@@ -102,7 +103,7 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }:
         focusable
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={status === 'refreshing'} onRefresh={() => refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={status === 'refreshing'} onRefresh={() => refresh()} />
         }
       >
         {body}

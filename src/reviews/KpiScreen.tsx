@@ -1,13 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { readResult } from '../api/result';
-import { AppHeader } from '../kit/AppHeader';
-import { Card } from '../kit/Card';
+import { Card, CardGap, cardSpacing } from '../kit/Card';
+import { PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { StateView } from '../kit/StateView';
-import { colors } from '../kit/theme';
-import { useScreenData } from '../kit/useScreenData';
+import { usePeriodList } from '../kit/usePeriodList';
 import { KpiPeriodCard } from './cards/KpiPeriodCard';
 import { KpiYearSelector } from './cards/KpiYearSelector';
 import { initialKpiYear, type KpiPeriodItem, readKpiPeriods, type SelectedKpiPeriod, toSelectedPeriod } from './kpiPeriod';
@@ -30,9 +28,6 @@ async function loadYear(tahun: number) {
 const keyOf = (item: KpiPeriodItem, index: number) => `${index}:${item.id}`;
 
 export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Props) {
-  const [firstYear] = useState(initialKpiYear);
-  // The year the latest arrow press asked for, ahead of the next render.
-  const yearRef = useRef(firstYear);
   const onLogoutRef = useRef(onLogout);
   const onSelectRef = useRef(onSelectDetail);
   useEffect(() => {
@@ -41,35 +36,15 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
   }, [onLogout, onSelectDetail]);
 
   const signOut = useCallback(() => onLogoutRef.current?.(), []);
-  const [signedOut, setSignedOut] = useState(false);
-  const { status, data, error, arg: year, reload, refresh } = useScreenData(loadYear, firstYear, {
-    failText: LOAD_FAILED,
-    onUnauthorized: signOut,
-    // A 401 signs out; the screen is going, so it shows no failure for it.
-    onAnswer: (answer) => setSignedOut(answer.status === 401 && !answer.success),
-  });
+  // A 401 signs out; the screen is going, so it shows no failure for it.
+  const years = usePeriodList(loadYear, initialKpiYear, { failText: LOAD_FAILED, onUnauthorized: signOut });
+  const year = years.periode;
+  const periods = years.data ?? [];
 
-  const stepYear = (by: number) => {
-    yearRef.current += by;
-    reload(yearRef.current);
-  };
-
-  let body;
-  if (status === 'loading') body = <StateView kind="loading" message="Memuat riwayat penilaian..." fill={false} />;
-  else if (status === 'failed' && signedOut) body = null;
-  else if (status === 'failed') {
-    body = (
-      <StateView
-        kind="failed"
-        title="Gagal Memuat Penilaian"
-        message={error ?? LOAD_FAILED}
-        onRetry={() => reload(yearRef.current)}
-        fill={false}
-      />
-    );
-  } else if (data === null) body = null;
-  else if (data.length === 0) {
-    body = (
+  const views: PeriodPlaceholderViews = {
+    loading: 'Memuat riwayat penilaian...',
+    failedTitle: 'Gagal Memuat Penilaian',
+    empty: (
       <Card>
         <StateView
           kind="empty"
@@ -79,36 +54,26 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
           fill={false}
         />
       </Card>
-    );
-  }
-  // The periods go through a virtualized list: a long reply renders only the rows in view.
-  const periods = status === 'loaded' || status === 'refreshing' ? (data ?? []) : [];
+    ),
+  };
 
+  // The periods go through a virtualized list: a long reply renders only the rows in view.
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="KPI Saya" onBack={onBackToHome} />
-      <FlatList
-        data={periods}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <KpiPeriodCard item={item} onPress={(chosen) => onSelectRef.current?.(toSelectedPeriod(chosen))} />}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={<KpiYearSelector selectedYear={year} onPrevYear={() => stepYear(-1)} onNextYear={() => stepYear(1)} />}
-        ListEmptyComponent={body}
-        refreshControl={
-          <RefreshControl
-            refreshing={status === 'refreshing'}
-            onRefresh={() => refresh(yearRef.current)}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
-          />
-        }
-      />
-    </View>
+    <PeriodListLayout
+      title="KPI Saya"
+      onBack={onBackToHome}
+      darkStatusBar
+      rows={periods}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <KpiPeriodCard item={item} onPress={(chosen) => onSelectRef.current?.(toSelectedPeriod(chosen))} />}
+      ItemSeparatorComponent={CardGap}
+      listHeader={
+        <View style={cardSpacing.below}>
+          <KpiYearSelector selectedYear={year} onPrevYear={() => years.step((y) => y - 1)} onNextYear={() => years.step((y) => y + 1)} />
+        </View>
+      }
+      list={years}
+      views={views}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
-});

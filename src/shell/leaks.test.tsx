@@ -18,7 +18,7 @@ import DetailAbsensiScreen from '../attendance/history/DetailAbsensiScreen';
 import JadwalScreen from '../attendance/schedule/JadwalScreen';
 import RekapAbsensiScreen from '../attendance/recap/RekapAbsensiScreen';
 import RiwayatScreen from '../attendance/history/RiwayatScreen';
-import { getInitialRekapPeriode } from '../attendance/period/rekapPeriode';
+import { getInitialRekapPeriode } from '../kit/rekapPeriode';
 import { mapRiwayatAbsensiRow } from '../attendance/history/riwayatAbsensiItem';
 import DashboardScreen from '../home/DashboardScreen';
 import { ConfirmationModal } from '../kit/ConfirmDialog';

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, readText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
@@ -16,6 +16,7 @@ import {
 } from './cards/DetailTukarShiftCards';
 import { loadBothLists } from './tukarShiftLists';
 import type { PengajuanTukarShift } from './tukarShiftService';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   detailData?: unknown;
@@ -89,7 +90,7 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
         // Nothing inside takes the focus: the area itself does, so that a keyboard can scroll it.
         focusable
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={pull.status === 'refreshing'} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />}
+        refreshControl={<PullRefresh refreshing={pull.status === 'refreshing'} onRefresh={onRefresh} />}
       >
         {pullError ? <FeedbackCard type="error" title="Gagal Memperbarui Data" message={pullError} style={styles.banner} /> : null}
         <DetailTukarShiftHeaderCard data={shown} />

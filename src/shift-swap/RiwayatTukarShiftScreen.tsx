@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { readText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
@@ -11,6 +11,7 @@ import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
 import { loadBothLists, mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
 import type { PengajuanTukarShift } from './tukarShiftService';
+import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   onBack?: () => void;
@@ -85,7 +86,7 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onLogo
         ListEmptyComponent={placeholder}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={riwayat.status === 'refreshing'} onRefresh={() => riwayat.refresh()} colors={[colors.brand]} tintColor={colors.brand} />
+          <PullRefresh refreshing={riwayat.status === 'refreshing'} onRefresh={() => riwayat.refresh()} />
         }
       />
     </View>

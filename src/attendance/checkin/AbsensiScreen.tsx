@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readField, readList, readText } from '../../api/read';
 import { isUnauthorized } from '../../api/result';
@@ -28,7 +28,7 @@ import {
   toStatusAbsensiMasuk,
   toStatusAbsensiPulang,
 } from '../absensiService';
-import { formatBulanParam, getInitialRekapPeriode } from '../period/rekapPeriode';
+import { formatBulanParam, getInitialRekapPeriode } from '../../kit/rekapPeriode';
 import {
   ABSENSI_STATE,
   datePart,
@@ -43,6 +43,7 @@ import { AbsensiHistoryCard } from './cards/AbsensiHistoryCard';
 import { type AbsensiJadwalInfo, AbsensiScheduleCard } from './cards/AbsensiScheduleCard';
 import { AbsensiSummaryCard } from './cards/AbsensiSummaryCard';
 import { ABSENSI_WRITE, type AbsensiSuccessRecord, CaptureAbsensiModal } from '../capture/CaptureAbsensiModal';
+import { PullRefresh } from '../../kit/PullRefresh';
 
 type Props = {
   onBackToHome?: () => void;
@@ -378,12 +379,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={status === 'refreshing'}
-            onRefresh={() => loadAbsensiData(true)}
-            colors={[colors.brand]}
-            tintColor={colors.brand}
-          />
+          <PullRefresh refreshing={status === 'refreshing'} onRefresh={() => loadAbsensiData(true)} />
         }
       >
         <AbsensiScheduleCard jadwal={jadwalInfo} />

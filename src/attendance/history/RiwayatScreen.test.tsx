@@ -7,7 +7,7 @@ import type { Fault } from '../../../standin/client';
 import { colors } from '../../kit/theme';
 import { login } from '../../session/authService';
 import * as absensiService from '../absensiService';
-import { getInitialRekapPeriode, getPeriodeText, handleNextMonth } from '../period/rekapPeriode';
+import { getInitialRekapPeriode, getPeriodeText, handleNextMonth } from '../../kit/rekapPeriode';
 import RiwayatScreen from './RiwayatScreen';
 
 const PATH = '/api/staf/riwayat-absensi';

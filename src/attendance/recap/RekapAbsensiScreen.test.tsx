@@ -8,7 +8,7 @@ import { RekapItemCard } from './cards/RekapItemCard';
 import { RekapSummaryCard } from './cards/RekapSummaryCard';
 import { mapBackendSummary, mapRincianList, type RekapSummaryData } from './rekap';
 import RekapAbsensiScreen from './RekapAbsensiScreen';
-import { formatBulanParam, getInitialRekapPeriode, getPeriodeText, handlePrevMonth } from '../period/rekapPeriode';
+import { formatBulanParam, getInitialRekapPeriode, getPeriodeText, handlePrevMonth } from '../../kit/rekapPeriode';
 
 const KEHADIRAN_PATH = '/api/staf/kehadiran';
 const LEMBUR_PATH = '/api/staf/lembur/riwayat';

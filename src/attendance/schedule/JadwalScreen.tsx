@@ -1,12 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { isRecord, readField } from '../../api/read';
 import { listIn, readResult } from '../../api/result';
-import { AppHeader } from '../../kit/AppHeader';
+import { PeriodListLayout } from '../../kit/PeriodListLayout';
 import { StateView } from '../../kit/StateView';
-import { colors } from '../../kit/theme';
-import { type LoadAnswer, useScreenData } from '../../kit/useScreenData';
+import { usePeriodList } from '../../kit/usePeriodList';
+import type { LoadAnswer } from '../../kit/useScreenData';
 import { getJadwalStaf } from '../absensiService';
 import { getLocalDateStr } from '../checkin/absensiState';
 import { DayScheduleCard } from './cards/DayScheduleCard';
@@ -57,39 +57,32 @@ async function loadJadwalWeek(date: string): Promise<LoadAnswer<JadwalWeek>> {
 }
 
 export default function JadwalScreen({ onBackToHome, onNavigateToTukarShift }: Props) {
-  const [initialDate] = useState(() => getLocalDateStr());
-  // The selected date, also kept in a ref so that quick presses step from the latest choice.
-  const selectedRef = useRef(initialDate);
+  // The selected date is the period here: quick presses step from the latest choice, and
+  // choosing the date already selected changes nothing and loads nothing.
   // A failed load keeps the last loaded week: the week steps count from it.
-  const { status, data, error, reload } = useScreenData(loadJadwalWeek, initialDate, {
+  const week = usePeriodList(loadJadwalWeek, getLocalDateStr, {
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
     keepDataOnFailure: true,
   });
+  const { status, data, error } = week;
   const items = useMemo(() => data?.items ?? [], [data]);
   const periode = data?.periode ?? null;
   const loading = status === 'loading' || status === 'refreshing';
 
-  // Selecting the date already selected changes nothing and loads nothing.
-  const selectDate = (date: string) => {
-    if (date === selectedRef.current) return;
-    selectedRef.current = date;
-    void reload(date);
-  };
-
-  const handlePrevWeek = () => selectDate(prevWeekDate(periode, selectedRef.current));
-  const handleNextWeek = () => selectDate(nextWeekDate(periode, selectedRef.current));
-  const handleFilterCurrentWeek = () => selectDate(getLocalDateStr());
-  const retry = () => void reload(selectedRef.current);
+  const handlePrevWeek = () => week.step((selected) => prevWeekDate(periode, selected));
+  const handleNextWeek = () => week.step((selected) => nextWeekDate(periode, selected));
+  const handleFilterCurrentWeek = () => week.step(() => getLocalDateStr());
 
   // Derived when the days change, not by the clock.
   const heroShift = useMemo(() => buildHeroShift(items), [items]);
 
+  // The shown week stays while the next one loads.
   let listState;
   if (loading && periode === null) {
     listState = <StateView kind="loading" message="Memuat jadwal kerja..." fill={false} />;
   } else if (status === 'failed') {
-    listState = <StateView kind="failed" title="Gagal Memuat Jadwal" message={error ?? LOAD_FAILED} onRetry={retry} fill={false} />;
+    listState = <StateView kind="failed" title="Gagal Memuat Jadwal" message={error ?? LOAD_FAILED} onRetry={week.retry} fill={false} />;
   } else if (items.length === 0) {
     listState = (
       <StateView
@@ -103,47 +96,33 @@ export default function JadwalScreen({ onBackToHome, onNavigateToTukarShift }: P
     );
   }
 
-  const shownItems = listState === undefined ? items : [];
-
   return (
-    <View style={styles.page}>
-      <AppHeader title="Jadwal" onBack={onBackToHome} />
-      <FlatList
-        data={shownItems}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) => <DayScheduleCard item={item} onTukarShift={onNavigateToTukarShift} />}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <View>
-            {heroShift ? <HeroShiftCard shift={heroShift} /> : null}
-            {periode ? (
-              <PeriodSelectorCard
-                periode={periode}
-                onPrev={handlePrevWeek}
-                onNext={handleNextWeek}
-                onFilterCurrentWeek={handleFilterCurrentWeek}
-              />
-            ) : null}
-          </View>
-        }
-        ListEmptyComponent={listState}
-        refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={retry} colors={[colors.brand]} tintColor={colors.brand} />
-        }
-      />
-    </View>
+    <PeriodListLayout
+      title="Jadwal"
+      onBack={onBackToHome}
+      rows={items}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item }) => <DayScheduleCard item={item} onTukarShift={onNavigateToTukarShift} />}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      contentStyle={styles.content}
+      listHeader={
+        <View>
+          {heroShift ? <HeroShiftCard shift={heroShift} /> : null}
+          {periode ? (
+            <PeriodSelectorCard periode={periode} onPrev={handlePrevWeek} onNext={handleNextWeek} onFilterCurrentWeek={handleFilterCurrentWeek} />
+          ) : null}
+        </View>
+      }
+      list={week}
+      placeholder={listState}
+      refreshing={loading}
+      onRefresh={week.retry}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
-  state: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, paddingHorizontal: 24 },
-  stateTitle: { marginTop: 12, fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  stateText: { marginTop: 8, fontSize: 13, lineHeight: 19, color: colors.textMuted, textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
-  retryText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
+  content: { flexGrow: 1 },
 });

@@ -1,9 +1,9 @@
 // The pay period: the 26th of the month before to the 25th of `month`, named by the month in
-// which it ends. Every period screen of the app holds one of these and steps it with the
-// functions below; all of them work on the device's local calendar.
-import { isSet, readField, readText } from '../../api/read';
-import { parseDateText } from '../../kit/dateText';
-import { formatDayRange, pad2 } from '../../kit/format';
+// which it ends. Every period screen of the app, whatever its feature, holds one of these and
+// steps it with the functions below; all of them work on the device's local calendar.
+import { isSet, readField, readText } from '../api/read';
+import { parseDateText } from './dateText';
+import { formatDayRange, pad2 } from './format';
 
 export type RekapPeriode = {
   /** 1 to 12. */

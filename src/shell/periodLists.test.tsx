@@ -1,0 +1,110 @@
+// Every screen that steps through periods, through the one period list: quick presses step from
+// the latest one, and what shows under the period bar follows one chain.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { DEMO, standin, untilReceived } from '../../jest/standin';
+import RiwayatScreen from '../attendance/history/RiwayatScreen';
+import RekapAbsensiScreen from '../attendance/recap/RekapAbsensiScreen';
+import RiwayatCutiScreen from '../leave/RiwayatCutiScreen';
+import RiwayatLemburScreen from '../overtime/RiwayatLemburScreen';
+import RiwayatIzinSakitScreen from '../requests/RiwayatIzinSakitScreen';
+import KpiScreen from '../reviews/KpiScreen';
+import { login } from '../session/authService';
+import { formatBulanParam, getInitialRekapPeriode, getPeriodeText, handleNextMonth, handlePrevMonth, type RekapPeriode } from '../kit/rekapPeriode';
+import { initialKpiYear } from '../reviews/kpiPeriod';
+
+const noop = () => {};
+const start = getInitialRekapPeriode();
+const twoOn = handleNextMonth(handleNextMonth(start));
+const twoBack = handlePrevMonth(handlePrevMonth(start));
+const monthYear = (p: RekapPeriode) => `bulan=${p.month}&tahun=${p.year}`;
+const bulan = (p: RekapPeriode) => `bulan=${formatBulanParam(p.month, p.year)}`;
+
+type PeriodScreen = {
+  name: string;
+  element: () => ReactElement;
+  path: string;
+  nextLabel: string;
+  prevLabel: string;
+  /** The query of the period two steps on, and two steps back. */
+  twoOn: string;
+  twoBack: string;
+  /** What the bar shows for those periods. */
+  twoOnText: string;
+  twoBackText: string;
+};
+
+const payPeriod = (name: string, element: () => ReactElement, path: string, query: (p: RekapPeriode) => string): PeriodScreen => ({
+  name,
+  element,
+  path,
+  nextLabel: 'Periode berikutnya',
+  prevLabel: 'Periode sebelumnya',
+  twoOn: query(twoOn),
+  twoBack: query(twoBack),
+  twoOnText: getPeriodeText(twoOn.month, twoOn.year),
+  twoBackText: getPeriodeText(twoBack.month, twoBack.year),
+});
+
+const year = initialKpiYear();
+const SCREENS: PeriodScreen[] = [
+  payPeriod('attendance history', () => <RiwayatScreen />, '/api/staf/riwayat-absensi', monthYear),
+  payPeriod('recap', () => <RekapAbsensiScreen />, '/api/staf/kehadiran', bulan),
+  payPeriod('overtime history', () => <RiwayatLemburScreen />, '/api/staf/lembur/riwayat', bulan),
+  payPeriod('leave history', () => <RiwayatCutiScreen onBack={noop} onBuatPengajuan={noop} onSelectDetail={noop} />, '/api/staf/cuti/saya', monthYear),
+  payPeriod('request history', () => <RiwayatIzinSakitScreen onBack={noop} onBuatPengajuan={noop} onSelectDetail={noop} />, '/api/staf/pengajuan', bulan),
+  {
+    name: 'review list',
+    element: () => <KpiScreen />,
+    path: '/api/staf/penilaian',
+    nextLabel: 'Tahun Berikutnya',
+    prevLabel: 'Tahun Sebelumnya',
+    twoOn: `tahun=${year + 2}`,
+    twoBack: `tahun=${year - 2}`,
+    twoOnText: String(year + 2),
+    twoBackText: String(year - 2),
+  },
+];
+
+beforeEach(async () => {
+  await standin.reset();
+  expect((await login(DEMO.shift.username, DEMO.shift.password)).success).toBe(true);
+  await standin.clearRequests();
+});
+
+describe.each(SCREENS)('the $name', (s) => {
+  it.each([
+    ['on', 'nextLabel', 'twoOn', 'twoOnText'],
+    ['back', 'prevLabel', 'twoBack', 'twoBackText'],
+  ] as const)('steps twice %s for two presses within one frame', async (_way, button, query, text) => {
+    render(s.element());
+    await untilReceived(s.path);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const arrow = screen.getByLabelText(s[button]);
+    act(() => {
+      fireEvent.press(arrow);
+      fireEvent.press(arrow);
+    });
+    await untilReceived(s.path, 3);
+    expect((await screen.findAllByText(s[text], { exact: false })).length).toBeGreaterThan(0);
+    const sent = await standin.requests(s.path);
+    expect(sent[sent.length - 1].query).toContain(s[query]);
+  });
+
+  it('keeps the empty card under a pull after a failed load', async () => {
+    await standin.addFault({ method: 'GET', path: s.path, status: 500, body: { success: false, message: 'Server sedang sibuk' }, times: 1 });
+    await standin.addFault({ method: 'GET', path: s.path, status: 200, body: { success: true, data: [] }, delayMs: 2000, times: 1 });
+    render(s.element());
+    expect(await screen.findByText('Server sedang sibuk')).toBeTruthy();
+    const failedCount = (await standin.requests(s.path)).length;
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await untilReceived(s.path, failedCount + 1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.queryByText('Server sedang sibuk')).toBeNull();
+    expect(screen.getByText(/^Belum (Ada|ada) /)).toBeTruthy();
+  });
+});
