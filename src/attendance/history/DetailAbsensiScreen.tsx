@@ -10,7 +10,8 @@ import { getDetailRiwayatAbsensi } from '../absensiService';
 import { openMapsSearch } from '../../kit/maps';
 import { DetailDayCard } from './cards/DetailDayCard';
 import { DetailLocationCard } from './cards/DetailLocationCard';
-import { DetailPhotoCard, type PhotoSide, type PhotoTileState } from './cards/DetailPhotoCard';
+import { DetailPhotoCard, type PhotoSide } from './cards/DetailPhotoCard';
+import { usePhotoTiles } from '../../kit/PhotoTile';
 import { buildDetailAbsensiView, detailAbsensiId, type DetailPoint } from './detailAbsensiView';
 import { log } from '../../kit/log';
 
@@ -25,7 +26,6 @@ type Viewer = { visible: boolean; url: string | null; title: string; subtitle: s
 const NO_ID = 'ID Absensi tidak ditemukan';
 const LOAD_FAILED = 'Gagal memuat detail absensi';
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat detail absensi';
-const FRESH_TILE: PhotoTileState = { loading: false, failed: false };
 
 // The fields the day's view reads: a record with none of them is no day to show.
 const DAY_FIELDS = ['tanggal', 'status', 'shift', 'jam_masuk', 'jam_pulang', 'nama_outlet', 'outlet', 'foto_masuk', 'foto_pulang'] as const;
@@ -41,7 +41,7 @@ async function loadDetail(item: unknown) {
 }
 
 export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
-  const [tiles, setTiles] = useState<Record<PhotoSide, PhotoTileState>>({ masuk: FRESH_TILE, pulang: FRESH_TILE });
+  const tiles = usePhotoTiles();
   const [viewer, setViewer] = useState<Viewer>({ visible: false, url: null, title: '', subtitle: '' });
 
   const { status, data: record, error, reload } = useScreenData(loadDetail, detailData, {
@@ -51,12 +51,9 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
 
   const retry = () => {
     if (status === 'loading') return;
-    setTiles({ masuk: FRESH_TILE, pulang: FRESH_TILE });
+    tiles.reset();
     void reload(detailData);
   };
-
-  const setTile = (side: PhotoSide, change: Partial<PhotoTileState>) =>
-    setTiles((current) => ({ ...current, [side]: { ...current[side], ...change } }));
 
   let body;
   if (status === 'loading') {
@@ -91,10 +88,8 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
           <View style={styles.gap} />
           <DetailPhotoCard
             urls={{ masuk: view.fotoMasukUrl, pulang: view.fotoPulangUrl }}
-            states={tiles}
-            onLoadStart={(side) => setTile(side, { loading: true })}
-            onLoadEnd={(side) => setTile(side, { loading: false })}
-            onError={(side) => setTile(side, { loading: false, failed: true })}
+            states={tiles.states}
+            {...tiles.handlers}
             onOpen={openPhoto}
           />
           <View style={styles.gap} />
