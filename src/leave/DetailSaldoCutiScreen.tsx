@@ -1,8 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../kit/AppHeader';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -15,7 +13,7 @@ import {
   mergeSaldoDetail,
   type SaldoDetailData,
 } from './saldoCuti';
-import { PullRefresh } from '../kit/PullRefresh';
+import { PullScrollScreen } from '../kit/PullScrollScreen';
 
 type Props = { onBack: () => void };
 
@@ -37,37 +35,31 @@ export default function DetailSaldoCutiScreen({ onBack }: Props) {
   const showSpinner = detail.status === 'loading';
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Detail Saldo Cuti" onBack={onBack} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} />
-        }
-      >
-        {!showSpinner && (detail.error ?? data.saldoError) !== null ? (
-          <StateView kind="failed" title="Saldo Cuti Belum Termuat" message={detail.error ?? data.saldoError ?? ''} onRetry={() => detail.reload()} fill={false} />
-        ) : null}
-        {showSpinner ? (
-          <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel="Memuat">
-            <ActivityIndicator size="large" color={colors.brand} />
-          </View>
-        ) : (
-          <>
-            <RingkasanSaldoCard data={mapRingkasanSaldo(data.saldo)} />
-            <KomponenSaldoCard komponen={mapKomponenSaldo(data.saldo)} />
-            <RiwayatTransaksiSaldoCard transaksi={data.transaksi} error={data.transaksiError} onRetry={() => detail.reload()} />
-            <TombolTutup onPress={onBack} />
-          </>
-        )}
-      </ScrollView>
-    </View>
+    <PullScrollScreen
+      title="Detail Saldo Cuti"
+      onBack={onBack}
+      refreshing={detail.status === 'refreshing'}
+      onRefresh={() => detail.refresh()}
+    >
+      {!showSpinner && (detail.error ?? data.saldoError) !== null ? (
+        <StateView kind="failed" title="Saldo Cuti Belum Termuat" message={detail.error ?? data.saldoError ?? ''} onRetry={() => detail.reload()} fill={false} />
+      ) : null}
+      {showSpinner ? (
+        <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel="Memuat">
+          <ActivityIndicator size="large" color={colors.brand} />
+        </View>
+      ) : (
+        <>
+          <RingkasanSaldoCard data={mapRingkasanSaldo(data.saldo)} />
+          <KomponenSaldoCard komponen={mapKomponenSaldo(data.saldo)} />
+          <RiwayatTransaksiSaldoCard transaksi={data.transaksi} error={data.transaksiError} onRetry={() => detail.reload()} />
+          <TombolTutup onPress={onBack} />
+        </>
+      )}
+    </PullScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   spinner: { paddingVertical: 64, alignItems: 'center' },
 });

@@ -1,9 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppHeader } from '../kit/AppHeader';
 import { FeedbackCard } from '../kit/FeedbackCard';
-import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { FormPengajuanCutiCard } from './cards/FormPengajuanCutiCard';
 import { RiwayatCutiButton } from './cards/RiwayatCutiButton';
@@ -11,7 +8,7 @@ import { SaldoCutiCard } from './cards/SaldoCutiCard';
 import type { SaldoCuti } from './cutiRecords';
 import { getSaldoCutiSaya } from './cutiService';
 import { readSaldo } from './saldoCuti';
-import { PullRefresh } from '../kit/PullRefresh';
+import { PullScrollScreen } from '../kit/PullScrollScreen';
 
 type Props = {
   onBackToHome: () => void;
@@ -35,27 +32,21 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
   const busy = saldo.status === 'loading' || saldo.status === 'refreshing';
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Pengajuan Cuti" onBack={onBackToHome} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <PullRefresh refreshing={busy} onRefresh={() => saldo.refresh()} />
-        }
-      >
-        {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}
-        <SaldoCutiCard saldo={saldo.data?.saldo ?? null} loading={busy} onLihatSelengkapnya={onNavigateToDetailSaldoCuti} />
-        <FormPengajuanCutiCard onSubmitSuccess={() => saldo.refresh()} onNavigateToRiwayatCuti={onNavigateToRiwayatCuti} />
-        <RiwayatCutiButton onPress={onNavigateToRiwayatCuti} />
-      </ScrollView>
-    </View>
+    <PullScrollScreen
+      title="Pengajuan Cuti"
+      onBack={onBackToHome}
+      keyboardShouldPersistTaps="handled"
+      refreshing={busy}
+      onRefresh={() => saldo.refresh()}
+    >
+      {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}
+      <SaldoCutiCard saldo={saldo.data?.saldo ?? null} loading={busy} onLihatSelengkapnya={onNavigateToDetailSaldoCuti} />
+      <FormPengajuanCutiCard onSubmitSuccess={() => saldo.refresh()} onNavigateToRiwayatCuti={onNavigateToRiwayatCuti} />
+      <RiwayatCutiButton onPress={onNavigateToRiwayatCuti} />
+    </PullScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   banner: { marginBottom: 16 },
 });

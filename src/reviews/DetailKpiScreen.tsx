@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localFailure, readResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
@@ -13,7 +13,7 @@ import { KpiAspectCard } from './cards/KpiAspectCard';
 import { KpiSummaryCard } from './cards/KpiSummaryCard';
 import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf, readDetailPenilaian } from './kpiDetail';
 import { getDetailPenilaianStaf, PERIOD_ID_MISSING } from './penilaianService';
-import { PullRefresh } from '../kit/PullRefresh';
+import { PullScrollScreen } from '../kit/PullScrollScreen';
 
 type Props = {
   detailData?: unknown;
@@ -94,27 +94,22 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }:
   }
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Detail KPI" onBack={onBack} />
-      <ScrollView
-        // The page holds no control to move the keyboard's focus into, so the page itself
-        // takes it, for scrolling with the keys.
-        focusable
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <PullRefresh refreshing={status === 'refreshing'} onRefresh={() => refresh()} />
-        }
-      >
-        {body}
-      </ScrollView>
-    </View>
+    <PullScrollScreen
+      title="Detail KPI"
+      onBack={onBack}
+      // The page holds no control to move the keyboard's focus into, so the page itself
+      // takes it, for scrolling with the keys.
+      focusable
+      refreshing={status === 'refreshing'}
+      onRefresh={() => refresh()}
+    >
+      {body}
+    </PullScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   heading: { marginTop: 8, fontSize: 16, fontWeight: '700', color: colors.text },
   subheading: { marginTop: 2, marginBottom: 12, fontSize: 12, color: colors.textMuted },
   invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,11 +1,9 @@
 import { Ionicons } from '../kit/icons';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
 import { listIn, type ServiceResult } from '../api/result';
-import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
@@ -26,7 +24,7 @@ import {
   tolakPengajuanStaf,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
-import { PullRefresh } from '../kit/PullRefresh';
+import { PullScrollScreen } from '../kit/PullScrollScreen';
 
 type Props = {
   jadwalData?: unknown;
@@ -446,35 +444,33 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
         };
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Tukar Shift" onBack={onBack} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <PullRefresh refreshing={workflow.status === 'refreshing'} onRefresh={onPull} />
-        }
-      >
-        {mode === 'WORKFLOW' ? (
-          <>
-            {bannerView}
-            {renderWorkflow()}
-          </>
-        ) : (
-          renderAjukan()
-        )}
-      </ScrollView>
-      <ConfirmDialog dialog={answerDialog} loading={answering} onCancel={() => setPendingAnswer(null)} />
-      <ConfirmDialog dialog={createDialog} loading={submitting} onCancel={() => setCreateDialog(null)} />
-      <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />
-    </View>
+    <PullScrollScreen
+      title="Tukar Shift"
+      onBack={onBack}
+      keyboardShouldPersistTaps="handled"
+      refreshing={workflow.status === 'refreshing'}
+      onRefresh={onPull}
+      overlays={
+        <>
+          <ConfirmDialog dialog={answerDialog} loading={answering} onCancel={() => setPendingAnswer(null)} />
+          <ConfirmDialog dialog={createDialog} loading={submitting} onCancel={() => setCreateDialog(null)} />
+          <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />
+        </>
+      }
+    >
+      {mode === 'WORKFLOW' ? (
+        <>
+          {bannerView}
+          {renderWorkflow()}
+        </>
+      ) : (
+        renderAjukan()
+      )}
+    </PullScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   banner: { marginBottom: 16 },
   grow: { flex: 1 },
   muted: { fontSize: 13, color: colors.textMuted },
