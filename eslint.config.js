@@ -8,7 +8,7 @@ const UPPER_LAYERS = ['home', 'notifications', 'profile', 'attendance', 'overtim
 
 const LAYER_PATTERNS = [
   {
-    regex: `^\\.{1,2}/(.+/)?(${UPPER_LAYERS.join('|')})(/|$)`,
+    regex: `^\\.{1,2}/(.+/)?(navigation|${UPPER_LAYERS.join('|')})(/|$)`,
     message: 'kit/ and platform/ sit below the features and the shell: move the shared piece down instead.',
   },
 ];
@@ -17,7 +17,7 @@ const LAYER_PATTERNS = [
 // (the stored-token reader) instead of api/ importing the session.
 const API_PATTERNS = [
   {
-    regex: `^\\.{1,2}/(.+/)?(session|${UPPER_LAYERS.join('|')})(/|$)`,
+    regex: `^\\.{1,2}/(.+/)?(session|navigation|${UPPER_LAYERS.join('|')})(/|$)`,
     message: 'api/ sits below the session and the features: pass what it needs down instead.',
   },
 ];
@@ -54,7 +54,7 @@ function restrictedImports(paths, patterns) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'build/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench-results/*'],
+    ignores: ['dist/*', 'build/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench-results/*', '.tmp/*'],
   },
   {
     // Node-side code: scripts, the stand-in, the browser tests and their configs.
@@ -78,13 +78,14 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['src/kit/**', 'src/platform/**'],
-    rules: { 'no-restricted-imports': restrictedImports([], LAYER_PATTERNS) },
-  },
-  {
+    // First of the import limits: each later block names its full list, since it replaces this one.
     files: ['src/**'],
     ignores: ['src/shell/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': restrictedImports([], NO_SHELL_PATTERNS) },
+  },
+  {
+    files: ['src/kit/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports([], LAYER_PATTERNS) },
   },
   {
     files: ['src/navigation/**'],

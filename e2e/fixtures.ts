@@ -77,3 +77,9 @@ export async function setClocks(page: Page, control: StandinControl, iso: string
   await control.setClock(iso);
   await page.clock.install({ time: new Date(iso) });
 }
+
+/** Both clocks moved on to another instant, on a page whose clock is already installed. */
+export async function moveClocks(page: Page, control: StandinControl, iso: string) {
+  await control.setClock(iso);
+  await page.clock.setSystemTime(new Date(iso));
+}

@@ -92,7 +92,7 @@ test('a leave request still on its way at a sign-out reaches nobody else, and th
   await page.getByRole('button', { name: '4 Jan 2027 (Senin)' }).click();
   await page.getByRole('textbox', { name: 'Alasan Cuti' }).fill('Menghadiri acara keluarga');
   // The reply is held long enough for a sign-out and a sign-in of someone else.
-  await standin.addFault({ method: 'POST', path: '/api/staf/cuti', delayMs: 4000, times: 1 });
+  await standin.addFault({ method: 'POST', path: '/api/staf/cuti', delayMs: 8000, times: 1 });
   const heldAnswer = page.waitForResponse((response) => response.url().endsWith('/api/staf/cuti') && response.request().method() === 'POST');
   await page.getByRole('button', { name: 'Kirim Pengajuan Cuti' }).click();
   await expect(page.getByRole('button', { name: 'Mengirim Pengajuan...' })).toBeVisible();
@@ -106,7 +106,9 @@ test('a leave request still on its way at a sign-out reaches nobody else, and th
   await page.getByRole('button', { name: 'Masuk' }).click();
   await page.getByRole('button', { name: 'Cuti', exact: true }).click();
 
-  // Not held by the earlier member's request, which is still on its way.
+  // Not held by the earlier member's request, which is still on its way: looked at once, not waited for.
+  await expect(page.getByText('Buat Pengajuan Cuti')).toBeVisible();
+  expect(await page.getByRole('button', { name: 'Mengirim Pengajuan...' }).count()).toBe(0);
   await expect(page.getByRole('button', { name: 'Kirim Pengajuan Cuti' })).toBeEnabled();
   await heldAnswer;
   await page.getByRole('button', { name: 'Tanggal Cuti 01/01/2027' }).click();

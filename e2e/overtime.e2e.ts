@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './a11y';
-import { DEMO, expect, ORIGIN, OUTLET, setClocks, signIn, test } from './fixtures';
+import { DEMO, expect, moveClocks, ORIGIN, OUTLET, setClocks, signIn, test } from './fixtures';
 
 // Monday: the SHIFT member works "Shift Pagi" 07:00–15:00.
 const MONDAY_0730 = '2027-01-04T07:30:00+07:00';
@@ -13,11 +13,6 @@ const MONDAY_1705 = '2027-01-04T17:05:00+07:00';
 const MONDAY_1710 = '2027-01-04T17:10:00+07:00';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function moveClocks(page: Page, standin: { setClock(iso: string): Promise<void> }, iso: string) {
-  await standin.setClock(iso);
-  await page.clock.setSystemTime(new Date(iso));
-}
 
 async function openLembur(page: Page) {
   await page.getByRole('button', { name: 'Lembur', exact: true }).click();
@@ -172,4 +167,55 @@ test('the SIMPLE member starts overtime on the SIMPLE path', async ({ page, cont
   await expect(page.getByText('Pengajuan Lembur Terkirim', { exact: true })).toBeVisible();
   expect((await standin.requests('/api/absensi-simple/lembur/mulai')).filter((r) => r.method === 'POST')).toHaveLength(1);
   expect(await standin.requests('/api/staf/lembur/mulai')).toHaveLength(0);
+});
+
+test('the demo day: check-in, check-out and overtime in one sitting on the short shift', async ({ page, context, standin }) => {
+  test.setTimeout(120_000);
+  // Wednesday, Rina's day off by her weekly pattern: the demo day gives her the short shift.
+  const start = '2027-01-06T10:00:00+07:00';
+  await context.setGeolocation({ ...OUTLET, accuracy: 8 });
+  await setClocks(page, standin, start);
+  await standin.setDemoDay();
+  await signIn(page, DEMO.shift);
+  await page.getByRole('button', { name: 'Absensi', exact: true }).click();
+  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
+  await button(page, 'ABSEN IN').click();
+  await regularCapture(page, 'IN');
+
+  // The default shift lasts 65 minutes, so its check-out opens five minutes after the start.
+  await moveClocks(page, standin, '2027-01-06T10:05:00+07:00');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Absensi', exact: true }).click();
+  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
+  await button(page, 'ABSEN OUT').click();
+  const warning = button(page, 'Buka Kamera & GPS');
+  await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
+  if (await warning.isVisible()) await warning.click();
+  await regularCapture(page, 'OUT');
+
+  await moveClocks(page, standin, '2027-01-06T10:07:00+07:00');
+  await page.goto('/');
+  await openLembur(page);
+  await button(page, 'MULAI LEMBUR').click();
+  await page.getByRole('textbox', { name: 'Alasan Lembur' }).fill('Menata ulang area bar');
+  await overtimeCapture(page, 'KIRIM MULAI LEMBUR');
+  await expect(page.getByText('Pengajuan Lembur Terkirim', { exact: true })).toBeVisible();
+  await button(page, 'Selesai').click();
+  await expect(page.getByText('Menunggu SPV')).toBeVisible();
+
+  const overtime = (await standin.requests('/api/staf/lembur/mulai')).filter((r) => r.method === 'POST');
+  expect(overtime).toHaveLength(1);
+  const status = await page.evaluate(async (origin) => {
+    const token = window.localStorage.getItem('orvane_token');
+    const reply = await fetch(`${origin}/api/staf/lembur/status`, { headers: { Authorization: `Bearer ${token}` } });
+    return (await reply.json()) as { data: { lembur_aktif: { id: number } } };
+  }, ORIGIN);
+  await approve(String(status.data.lembur_aktif.id), { nama: 'Hendra Gunawan', catatan: 'Silakan lanjutkan.' });
+  await moveClocks(page, standin, '2027-01-06T10:30:00+07:00');
+  await page.goto('/');
+  await openLembur(page);
+  await expect(page.getByText('Disetujui')).toBeVisible();
+  await button(page, 'Lembur OUT').click();
+  await overtimeCapture(page, 'KIRIM SELESAI LEMBUR');
+  await expect(page.getByText('Lembur Keluar Berhasil', { exact: true })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { EMPTY_FILE_MESSAGE } from '../src/requests/attachmentRules';
 import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
 import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
@@ -68,7 +69,9 @@ test('a sick request with its doctor’s note, from the form to both approvals i
     ['jenis', 'SAKIT'],
     ['alasan', REASON],
   ]);
-  expect(sent[0].files).toEqual([expect.objectContaining({ field: 'bukti', mimetype: 'image/jpeg', size: ATTACHMENT.buffer.length })]);
+  expect(sent[0].files).toEqual([
+    expect.objectContaining({ field: 'bukti', filename: ATTACHMENT.name, mimetype: 'image/jpeg', size: ATTACHMENT.buffer.length }),
+  ]);
 
   // The history lists it as waiting for the supervisor; the detail shows both steps and the note.
   await button(page, 'Lihat Riwayat').click();
@@ -76,8 +79,8 @@ test('a sick request with its doctor’s note, from the form to both approvals i
   await expect(page.getByText('1. Supervisor (SPV)')).toBeVisible();
   await expect(page.getByText('2. Human Resources (HR)')).toBeVisible();
   await expect(page.getByText('Menunggu tinjauan awal dari supervisor divisi kerja.')).toBeVisible();
-  // The note is shown inline: the stored file, loaded from its served path.
-  const image = page.locator('[aria-label^="Foto "] img').first();
+  // The note is shown inline under the name it was chosen by: the stored file, loaded from its served path.
+  const image = page.locator(`[aria-label="Foto ${ATTACHMENT.name}"] img`).first();
   await expect(image).toHaveAttribute('src', /\/uploads\//);
   await expect(image).toHaveJSProperty('complete', true);
   expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -117,5 +120,19 @@ test('a sick request without an attachment is refused on the device and sends no
   // What was filled in stays.
   await expect(page.getByRole('textbox', { name: 'Alasan atau Keterangan' })).toHaveValue(REASON);
   await expect(page.getByRole('button', { name: `Tanggal Pengajuan: ${TUESDAY_LABEL}` })).toBeVisible();
+  expect((await standin.requests('/api/staf/pengajuan')).filter((r) => r.method === 'POST')).toEqual([]);
+});
+
+test('an empty file is refused at the pick: the form keeps no attachment and sends nothing', async ({ page, standin }) => {
+  await setClocks(page, standin, MONDAY_0800);
+  await openForm(page);
+  await fillSickRequest(page);
+  await page.getByRole('button', { name: /Unggah Dokumen atau Foto/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /Dokumen \/ File Manager/ }).click();
+  await (await chooser).setFiles({ name: 'surat-kosong.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+  await expect(page.getByText(EMPTY_FILE_MESSAGE)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Ganti berkas / })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Alasan atau Keterangan' })).toHaveValue(REASON);
   expect((await standin.requests('/api/staf/pengajuan')).filter((r) => r.method === 'POST')).toEqual([]);
 });

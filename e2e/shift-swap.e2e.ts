@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 
-// Monday; on Saturday the 9th Rina works the night shift while Dewi and Fajar are off.
+// Monday; on Saturday the 9th Rina works the night shift, her fellow baristas Dewi the afternoon
+// and Fajar the morning one.
 const MONDAY_0900 = '2027-01-04T09:00:00+07:00';
 const SATURDAY = '2027-01-09';
 const SATURDAY_SWAP = 'Tukar Shift Sabtu, 9 Jan 2027';
@@ -17,6 +18,19 @@ async function signInAs(page: Page, who: { username: string; password: string })
   await expect(page.getByRole('button', { name: 'Tukar Shift', exact: true })).toBeVisible();
 }
 
+/** The signed-in member's shift of Saturday, as the schedule the screen loads has it. */
+async function saturdayShift(page: Page): Promise<unknown> {
+  return page.evaluate(
+    async ([origin, day]) => {
+      const token = window.localStorage.getItem('orvane_token');
+      const reply = await fetch(`${origin}/api/staf/jadwal?tanggal=${day}`, { headers: { Authorization: `Bearer ${token}` } });
+      const body = (await reply.json()) as { data: { jadwal: { tanggal: string; nama_shift: unknown }[] } };
+      return body.data.jadwal.find((row) => row.tanggal === day)?.nama_shift;
+    },
+    [ORIGIN, SATURDAY],
+  );
+}
+
 /** Rina asks Dewi to take Saturday's shift; returns the request's id. */
 async function requestSaturday(page: Page, standin: { requests(path?: string): Promise<{ body: unknown }[]> }): Promise<number> {
   await page.getByRole('button', { name: 'Jadwal', exact: true }).click();
@@ -24,6 +38,9 @@ async function requestSaturday(page: Page, standin: { requests(path?: string): P
   await expect(page.getByText('JADWAL YANG AKAN DITUKAR')).toBeVisible();
   await expect(page.getByText('2 Kandidat')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Fajar Nugroho' })).toBeVisible();
+  // Each candidate shows their own shift of that day.
+  await expect(page.getByText('Shift Siang', { exact: false }).first()).toBeVisible();
+  await expect(page.getByText('Shift Pagi', { exact: false }).first()).toBeVisible();
   await page.getByRole('radio', { name: 'Dewi Lestari' }).click();
   await page.getByRole('textbox', { name: 'Alasan Penukaran' }).fill('Menghadiri pernikahan saudara');
   await expectNoSeriousViolations(page, 'swap request');
@@ -82,16 +99,17 @@ test('a swap from the schedule to the supervisor’s approval, seen on both sche
   await expect(page.getByText('+1 hari')).toBeVisible();
   await expectNoSeriousViolations(page, 'swap detail');
 
-  // The colleague now works Saturday's night shift; Rina has the day off.
+  // The two have exchanged Saturday's shifts: Dewi works the night shift, Rina the afternoon one.
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: 'Jadwal', exact: true }).click();
   await expect(page.getByRole('button', { name: SATURDAY_SWAP })).toBeVisible();
+  expect(await saturdayShift(page)).toBe('Shift Malam');
   await signInAs(page, DEMO.shift);
   await page.getByRole('button', { name: 'Jadwal', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Tukar Shift Jumat, 8 Jan 2027/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: SATURDAY_SWAP })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: SATURDAY_SWAP })).toBeVisible();
+  expect(await saturdayShift(page)).toBe('Shift Siang');
 });
 
 test('a refused swap ends "Ditolak oleh Staf"', async ({ page, standin }) => {

@@ -7,7 +7,7 @@ import type { StandinControl } from '../standin/client';
 import { REVIEW_PERIODS, reviewId } from '../standin/lib/reviews';
 import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
 import { apiSignIn as signInAt, DEMO, loopbackTest, OUTLET } from './fixtures';
-import { FAULT_KINDS, type FaultKind, faultFor, type RealReply, type Target } from './sweepPayloads';
+import { FAULT_KINDS, type FaultKind, faultFor, type RealReply, RECORD_FAULT_KINDS, type Target } from './sweepPayloads';
 
 const DEV_PORT = Number(process.env.E2E_DEV_PORT || 48201);
 const DEV_ORIGIN = `http://127.0.0.1:${DEV_PORT}`;
@@ -531,8 +531,8 @@ const SCREENS: ReadScreen[] = [
     open: openCuti,
     settled: (page) => text(page, 'Informasi Saldo Cuti'),
     retry: null,
-    // The seeded ledger: 15 days credited, 4 used or removed.
-    content: (page) => page.getByTestId('saldo-tersedia').filter({ hasText: /^11$/ }),
+    // The seeded ledger: 15 days credited, 5 used (one for each approved leave day) or removed.
+    content: (page) => page.getByTestId('saldo-tersedia').filter({ hasText: /^10$/ }),
     endpoints: [get('/api/staf/cuti/saldo-saya')],
   },
   {
@@ -736,7 +736,7 @@ async function stateName(page: Page, screen: ReadScreen): Promise<string> {
 }
 
 /** Kinds whose `data` is not of the shape the screen reads. */
-const SHAPE_BROKEN = new Set<FaultKind>(['data a text', 'data list/record swapped', 'data a number']);
+const SHAPE_BROKEN = new Set<FaultKind>(['data a text', 'data list/record swapped', 'data a number', ...RECORD_FAULT_KINDS]);
 
 /** One GET case: the screen opened on the broken reply ends in one of its own states. */
 async function readCase(
@@ -813,7 +813,7 @@ test.describe('malformed replies to the screens\u2019 GETs', () => {
       await startWith(page, session);
 
       const cases = screen.endpoints.flatMap((endpoint) =>
-        FAULT_KINDS.map((kind) => ({
+        [...FAULT_KINDS, ...RECORD_FAULT_KINDS].map((kind) => ({
           title: `${screen.name} × ${endpoint.target.method} ${endpoint.target.path} × ${kind}`,
           run: () =>
             readCase(page, standin, problems, screen, endpoint.target, kind, replies.get(endpoint.target.path) ?? {}),

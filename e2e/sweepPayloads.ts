@@ -20,7 +20,13 @@ export const FAULT_KINDS = [
   'no answer for 20 s',
 ] as const;
 
-export type FaultKind = (typeof FAULT_KINDS)[number];
+/**
+ * Successes that carry no record, swept on the GETs: an empty record, and an envelope without a
+ * `data` key (the REST client then hands the whole body on as the data).
+ */
+export const RECORD_FAULT_KINDS = ['data an empty record', 'no data key'] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number] | (typeof RECORD_FAULT_KINDS)[number];
 
 /** The request a fault is put on; a path ending in "*" matches as a prefix. */
 export type Target = { method: string; path: string };
@@ -108,5 +114,9 @@ export function faultFor(kind: FaultKind, target: Target, real: RealReply): Faul
       return { ...target, drop: 'mid' };
     case 'no answer for 20 s':
       return { ...target, delayMs: NO_ANSWER_MS, drop: 'before' };
+    case 'data an empty record':
+      return json(withData(real, {}));
+    case 'no data key':
+      return json({ success: real.success ?? true, message: real.message ?? 'Berhasil' });
   }
 }

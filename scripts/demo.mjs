@@ -19,6 +19,7 @@ const DEMO_SETTINGS = [
   'STANDIN_OUTLET_LNG',
   'STANDIN_OUTLET_RADIUS_M',
   'STANDIN_DEMO_SHIFT_START',
+  'STANDIN_DEMO_SHIFT_MINUTES',
   'STANDIN_SPV_DELAY_MS',
   'STANDIN_COLLEAGUE_USERNAME',
   'STANDIN_COLLEAGUE_PASSWORD',
@@ -42,12 +43,14 @@ const shift = [process.env.STANDIN_SHIFT_USERNAME || 'rina.shift', process.env.S
 const simple = [process.env.STANDIN_SIMPLE_USERNAME || 'agus.simple', process.env.STANDIN_SIMPLE_PASSWORD || 'rahasia123'];
 const colleague = [process.env.STANDIN_COLLEAGUE_USERNAME || 'dewi.lestari', process.env.STANDIN_COLLEAGUE_PASSWORD || 'rahasia123'];
 const shiftStart = process.env.STANDIN_DEMO_SHIFT_START || 'saat demo dimulai';
+const shiftMinutes = Number(process.env.STANDIN_DEMO_SHIFT_MINUTES || 65);
 console.log('');
 console.log(`Demo: buka ${origin} di browser.`);
 console.log(`  Staf SHIFT : ${shift[0]} / ${shift[1]}`);
 console.log(`  Staf SIMPLE: ${simple[0]} / ${simple[1]}`);
 console.log(`  Rekan SHIFT (untuk tukar shift): ${colleague[0]} / ${colleague[1]}`);
 console.log(`  Shift hari ini kedua staf dimulai ${/^\d/.test(shiftStart) ? `pukul ${shiftStart}` : shiftStart}; absen masuk dibuka sejak 1 jam sebelumnya.`);
+console.log(`  Shift hari ini berlangsung ${shiftMinutes} menit (STANDIN_DEMO_SHIFT_MINUTES); absen pulang dibuka 1 jam sebelum shift berakhir.`);
 console.log('Hentikan dengan Ctrl+C.');
 console.log('');
 

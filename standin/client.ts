@@ -7,6 +7,8 @@ export type StandinControl = {
   reset(): Promise<void>;
   /** An ISO instant the server's clock starts ticking from, or null for real time. */
   setClock(iso: string | null): Promise<void>;
+  /** The demo's short shift for both demo sign-ins on the clock's today, starting now or at `start` ("HH:MM"). */
+  setDemoDay(day?: { start?: string; minutes?: number }): Promise<void>;
   addFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   /** Recorded /api requests in arrival order, optionally only those of one exact path. */
@@ -38,6 +40,9 @@ export function standinControl(baseUrl: string): StandinControl {
     },
     async setClock(iso) {
       await call('POST', '/clock', { now: iso });
+    },
+    async setDemoDay(day) {
+      await call('POST', '/demo-day', day ?? {});
     },
     async addFault(fault) {
       await call('POST', '/faults', fault);

@@ -13,7 +13,8 @@ import { answerLeaveControl } from './routes/leave';
 import { answerOvertimeControl } from './routes/overtime';
 import { answerPengajuanControl } from './routes/requests';
 import { answerSwapControl } from './routes/shift-swap';
-import { resetState } from './state';
+import { readDemoDay } from './settings';
+import { applyDemoDay, resetState } from './state';
 
 // A truncated reply for drop "mid": the client sees a 200 whose body never completes.
 const PARTIAL_JSON = JSON.stringify({ success: true, message: 'Berhasil', data: { items: [1, 2, 3, 4, 5, 6] } });
@@ -201,6 +202,22 @@ export function registerControl(app: FastifyInstance, state: State): void {
   });
 
   app.get('/__control/clock', async () => ({ now: state.clock.now().toISOString() }));
+
+  // The demo's first day on the clock's today, as the demo starts it: {start?: "HH:MM", minutes?}.
+  app.post('/__control/demo-day', async (req, reply) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const env = {
+      STANDIN_DEMO_SHIFT_START: typeof body.start === 'string' ? body.start : undefined,
+      STANDIN_DEMO_SHIFT_MINUTES: body.minutes === undefined ? undefined : String(body.minutes),
+    };
+    try {
+      const demoDay = readDemoDay(env, state.clock.now());
+      applyDemoDay(state, demoDay);
+      return { ok: true, demoDay };
+    } catch (error) {
+      return reply.code(400).send({ ok: false, error: (error as Error).message });
+    }
+  });
 
   app.post('/__control/clock', async (req, reply) => {
     const now = isRecord(req.body) ? req.body.now : undefined;

@@ -6,8 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './lib/leave';
 import { overtimeById, saveOvertime, startOvertime } from './lib/overtime';
 import { addPengajuan } from './lib/requests';
+import { attendanceFor, scheduleFor } from './lib/schedule';
 import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
-import type { SeedSettings, State } from './records';
+import type { PengajuanRecord, SeedSettings, State } from './records';
 import { answerDelayLine, readSettings } from './settings';
 import { createState, resetState } from './state';
 import { acceptedSwap, TEST_SEED } from './testing';
@@ -16,7 +17,7 @@ const DELAY_MS = 1000;
 const SEED: SeedSettings = { ...TEST_SEED, answerDelayMs: DELAY_MS };
 const RINA = 1;
 const DEWI = 3;
-// Monday; on Saturday the 9th Rina works and Dewi is off.
+// Monday; on Saturday the 9th Rina works the night shift and Dewi the afternoon one.
 const NOW = new Date('2027-01-04T09:00:00+07:00');
 
 /** A new waiting request: how to read its status, and how to put it back after a reset. */
@@ -35,10 +36,10 @@ function overtime(state: State): Pending {
   return { status: () => overtimeById(state, record.id)?.status, putBack: () => saveOvertime(state, record) };
 }
 
-function sickRequest(state: State): Pending {
+function sickRequest(state: State, jenis: PengajuanRecord['jenis'] = 'SAKIT'): Pending {
   const record = addPengajuan(state, {
     staff_id: RINA,
-    jenis: 'SAKIT',
+    jenis,
     tanggal_mulai: '2027-01-04',
     tanggal_selesai: '2027-01-04',
     alasan: 'Demam',
@@ -135,5 +136,21 @@ describe('the one delay setting', () => {
     const { answerDelayMs } = readSettings(env, { demo, now: NOW }).seed;
     expect(answerDelayMs).toBe(delay);
     expect(answerDelayLine(answerDelayMs ?? null)).toMatch(line);
+  });
+});
+
+describe('an approved sick or permission request', () => {
+  const cases: [PengajuanRecord['jenis'], string][] = [
+    ['SAKIT', 'Disetujui, semoga lekas pulih.'],
+    ['IZIN', 'Disetujui.'],
+  ];
+  it.each(cases)('%s carries a fitting note and shows on its day in the schedule and the attendance', (jenis, note) => {
+    const state = demoState();
+    const request = sickRequest(state, jenis);
+    jest.advanceTimersByTime(2 * DELAY_MS);
+    expect(request.status()).toBe('DISETUJUI');
+    expect([...state.pengajuan.values()].find((r) => r.alasan === 'Demam')).toMatchObject({ catatan_spv: note });
+    expect(scheduleFor(state, RINA, '2027-01-04')?.status).toBe(jenis);
+    expect(attendanceFor(state, RINA, '2027-01-04')).toMatchObject({ status: jenis, keterangan: 'Demam' });
   });
 });

@@ -10,6 +10,8 @@ export type DemoDay = {
   date: string;
   /** "HH:MM:SS" */
   start: string;
+  /** The shift's length: short, so that its check-out opens within minutes of the start. */
+  minutes: number;
 };
 
 /** Settings the seed reads: demo sign-ins, the outlet's position, and the demo's first day. */
@@ -200,6 +202,8 @@ export type State = {
   announcements: Announcement[];
   /** Sick and permission requests by id, seeded for the demo sign-ins (`lib/requests.ts`). */
   pengajuan: Map<number, PengajuanRecord>;
+  /** Whether the demo's requests are in `pengajuan` yet: they are seeded on first use. */
+  pengajuanSeeded: boolean;
   nextPengajuanId: number;
   /**
    * Staff id → announcement id → when that staff member read it ("YYYY-MM-DD HH:MM:SS"), or

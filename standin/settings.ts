@@ -49,16 +49,25 @@ function origins(env: Env, name: string, fallback: readonly string[]): string[] 
 }
 
 /**
- * The demo's first day: today, with the shift starting now (to the minute) or at the time the
- * setting names ("HH:MM").
+ * How long the demo day's shift lasts by default: the check-out opens one hour before a shift's
+ * end, so a shift of 65 minutes opens it five minutes after the start, and check-in, check-out
+ * and overtime fit in one sitting.
  */
-function demoDay(env: Env, now: Date): DemoDay {
+export const DEFAULT_DEMO_SHIFT_MINUTES = 65;
+
+/**
+ * The demo's first day: today, with the shift starting now (to the minute) or at the time the
+ * setting names ("HH:MM"), lasting `STANDIN_DEMO_SHIFT_MINUTES`.
+ */
+export function readDemoDay(env: Env, now: Date): DemoDay {
   const name = 'STANDIN_DEMO_SHIFT_START';
+  const minutes = wholeNumber(env, 'STANDIN_DEMO_SHIFT_MINUTES', DEFAULT_DEMO_SHIFT_MINUTES, 1);
+  if (minutes > 24 * 60) throw new Error(`STANDIN_DEMO_SHIFT_MINUTES must be at most ${24 * 60}`);
   const raw = env[name]?.trim() ?? '';
-  if (raw === '') return { date: localDate(now), start: `${localTime(now).slice(0, 5)}:00` };
+  if (raw === '') return { date: localDate(now), start: `${localTime(now).slice(0, 5)}:00`, minutes };
   const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(raw);
   if (!match) throw new Error(`${name} must be a time "HH:MM", got "${raw}"`);
-  return { date: localDate(now), start: `${match[1]}:${match[2]}:00` };
+  return { date: localDate(now), start: `${match[1]}:${match[2]}:00`, minutes };
 }
 
 /**
@@ -82,7 +91,7 @@ export function readSettings(env: Env, { demo, now }: { demo: boolean; now: Date
       outletLat: number(env, 'STANDIN_OUTLET_LAT', -6.2607),
       outletLng: number(env, 'STANDIN_OUTLET_LNG', 106.8137),
       outletRadiusM: number(env, 'STANDIN_OUTLET_RADIUS_M', 100),
-      demoDay: testMode ? null : demoDay(env, now),
+      demoDay: testMode ? null : readDemoDay(env, now),
       // The demo's supervisor answers every new request after this delay, and HR the same delay
       // after him; in test mode only the test control answers.
       answerDelayMs: testMode ? null : wholeNumber(env, 'STANDIN_SPV_DELAY_MS', 20000, 0),

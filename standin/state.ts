@@ -7,8 +7,7 @@ import { seedReviews } from './lib/reviews';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
 import { seedSwaps } from './lib/shift-swap';
 import { storeUpload } from './lib/uploads';
-import { seedPengajuan } from './lib/requests';
-import type { Outlet, SeedSettings, StaffAccount, State } from './records';
+import type { DemoDay, Outlet, SeedSettings, StaffAccount, State } from './records';
 import { seedAnnouncementReads, seedAnnouncements } from './seed/announcements';
 import { demoDayShift, seedPatterns } from './seed/schedule';
 import { DEMO_STAFF_IDS, seedStaff } from './seed/staff';
@@ -66,22 +65,24 @@ export function createState(settings: SeedSettings): State {
     swaps: new Map(),
     nextSwapId: 1,
     pengajuan: new Map(),
+    pengajuanSeeded: false,
     nextPengajuanId: 1,
   };
-  if (settings.demoDay !== null) {
-    for (const id of DEMO_STAFF_IDS) {
-      const shift = demoDayShift(state.weeklyPatterns.get(id) ?? [], settings.demoDay.start);
-      if (shift !== null) state.dayShifts.set(`${id}|${settings.demoDay.date}`, shift);
-    }
-  }
+  if (settings.demoDay !== null) applyDemoDay(state, settings.demoDay);
   state.seedPhotos = {
     masuk: storeUpload(state, SEED_FOTO_MASUK_JPEG, 'jpg'),
     pulang: storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg'),
   };
   seedSwaps(state);
-  // Sick and permission requests of the two demo sign-ins.
-  seedPengajuan(state, [1, 2]);
   return state;
+}
+
+/** The demo day's short shift for both demo sign-ins, whatever their weekly patterns say. */
+export function applyDemoDay(state: State, demoDay: DemoDay): void {
+  for (const id of DEMO_STAFF_IDS) {
+    const shift = demoDayShift(state.weeklyPatterns.get(id) ?? [], demoDay.start, demoDay.minutes);
+    if (shift !== null) state.dayShifts.set(`${id}|${demoDay.date}`, shift);
+  }
 }
 
 /** Back to the seed, in place, so that every holder of the state sees it. */

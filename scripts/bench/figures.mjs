@@ -36,8 +36,8 @@ const STARTUP_TRIES = 3;
 const NETWORK_RUNS = 5;
 // Pairs of openings per list, as with start-ups: 10 rows and 1,000 rows alternate, LIST_TRIES
 // times each, and the pair's ratio is of the two fastest.
-const LIST_PAIRS = 20;
-const LIST_TRIES = 2;
+const LIST_PAIRS = 15;
+const LIST_TRIES = 3;
 export const LIST_SIZES = [10, 1000];
 // BENCH_HEAP_WALKS=2,4 walks fewer times, for iterating on the walk itself.
 export const HEAP_WALKS = (process.env.BENCH_HEAP_WALKS || '10,50').split(',').map(Number);

@@ -18,7 +18,7 @@ import {
   TOKEN_MISSING_MESSAGE,
 } from './messages';
 import { hasKey, isRecord, readField } from './read';
-import type { ServiceResult } from './result';
+import type { HttpClientResult } from './result';
 
 export { API_BASE_URL, DEFAULT_TIMEOUT_MS };
 
@@ -37,15 +37,6 @@ export type RequestOptions = {
   headers?: Record<string, string>;
   timeoutMs?: number;
   skipAuth?: boolean;
-};
-
-export {
-  CONNECTION_LOST_MESSAGE,
-  CONNECTION_TROUBLE_MESSAGE,
-  statusMessage,
-  SUCCESS_FALLBACK_MESSAGE,
-  timeoutMessage,
-  TOKEN_MISSING_MESSAGE,
 };
 
 function isFormData(body: unknown): body is FormData {
@@ -76,7 +67,7 @@ export function isUnreachable(error: unknown): boolean {
   return /network|failed to fetch|fetch failed|ECONNREFUSED|ENOTFOUND|EHOSTUNREACH/i.test(text);
 }
 
-function transportFailure(error: unknown, aborted: boolean, timeoutMs: number): ServiceResult {
+function transportFailure(error: unknown, aborted: boolean, timeoutMs: number): HttpClientResult {
   let message: string;
   if (aborted) message = timeoutMessage(timeoutMs);
   else if (isUnreachable(error)) message = CONNECTION_LOST_MESSAGE;
@@ -85,7 +76,7 @@ function transportFailure(error: unknown, aborted: boolean, timeoutMs: number): 
 }
 
 /** The result of an answered request: the success test and texts shared by the client and the upload. */
-export function resultOfReply(status: number, parsed: unknown): ServiceResult {
+export function resultOfReply(status: number, parsed: unknown): HttpClientResult {
   const body = isRecord(parsed) ? parsed : null;
   const hasBody = parsed !== undefined;
   const ok = status >= 200 && status <= 299 && hasBody && !(body && body.success === false);
@@ -127,7 +118,7 @@ export function isBackendUrl(url: string): boolean {
 }
 
 export type TrackedResult = {
-  result: ServiceResult;
+  result: HttpClientResult;
   /** The session the request was sent under (its token is the one the server saw). */
   session: ActiveSession;
 };
@@ -199,7 +190,7 @@ export async function requestWithSession(path: string, options: RequestOptions =
   return { result, session: snapshot };
 }
 
-export async function request(path: string, options: RequestOptions = {}): Promise<ServiceResult> {
+export async function request(path: string, options: RequestOptions = {}): Promise<HttpClientResult> {
   return (await requestWithSession(path, options)).result;
 }
 

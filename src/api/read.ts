@@ -38,14 +38,6 @@ export function readNumber(value: unknown, fallback: number | null = null): numb
   return fallback;
 }
 
-/** A boolean field; the texts and numbers backends use for flags are accepted. */
-export function readBool(value: unknown, fallback: boolean): boolean {
-  if (typeof value === 'boolean') return value;
-  if (value === 1 || value === '1' || value === 'true') return true;
-  if (value === 0 || value === '0' || value === 'false') return false;
-  return fallback;
-}
-
 export function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }

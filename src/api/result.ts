@@ -3,7 +3,7 @@
 // the screen shows.
 import { isRecord, type JsonRecord, readField } from './read';
 
-export type ServiceResult<T = unknown> = {
+export type HttpClientResult<T = unknown> = {
   success: boolean;
   status: number;
   message: string;
@@ -11,19 +11,6 @@ export type ServiceResult<T = unknown> = {
   errors?: unknown;
   raw?: unknown;
 };
-
-/** Why a call did not give usable data; chosen in one place so screens never re-test statuses. */
-export type ProblemKind = 'unauthorized' | 'offline' | 'timeout' | 'server' | 'rejected' | 'bad-data';
-
-/** The kind of problem of a failed result, or null for a success. */
-export function problemOf(result: Pick<ServiceResult, 'success' | 'status' | 'message'>): ProblemKind | null {
-  if (result.success) return null;
-  if (result.status === 401) return 'unauthorized';
-  if (result.status === 0) return /timeout/i.test(result.message) ? 'timeout' : 'offline';
-  if (result.status >= 500) return 'server';
-  if (result.status >= 200 && result.status <= 299) return 'bad-data';
-  return 'rejected';
-}
 
 export function isUnauthorized(result: { status: number } | null | undefined): boolean {
   return result?.status === 401;
@@ -35,10 +22,10 @@ export function isUnauthorized(result: { status: number } | null | undefined): b
  * A failure keeps its status and message.
  */
 export function readResult<T>(
-  result: Omit<ServiceResult, 'data'> & { data?: unknown },
+  result: Omit<HttpClientResult, 'data'> & { data?: unknown },
   reader: (data: unknown) => T | null,
   failText: string,
-): ServiceResult<T> {
+): HttpClientResult<T> {
   if (!result.success) return { ...result, data: null };
   const data = reader(result.data ?? null);
   if (data === null) return { ...result, success: false, message: failText, data: null };
@@ -63,11 +50,11 @@ export type ListReadOptions = {
  * given). A success whose data holds no list is a failure with `failText`: never an empty list.
  */
 export function readListResult<T>(
-  result: Omit<ServiceResult, 'data'> & { data?: unknown },
+  result: Omit<HttpClientResult, 'data'> & { data?: unknown },
   readRow: (row: unknown, index: number) => T | null,
   failText: string,
   options: ListReadOptions = {},
-): ServiceResult<T[]> {
+): HttpClientResult<T[]> {
   const list = result.success || options.evenOnFailure ? listIn(result.data ?? null, options.key) : null;
   if (list === null) {
     // A success without a list carries a success text: no reason to show for a failure.
@@ -88,24 +75,25 @@ export function recordRow(row: unknown): JsonRecord | null {
 
 /**
  * The record of a reply, or null when it is missing, empty, or carries none of `fields` (the
- * fields its screen reads). A reply without a `data` key hands its whole body on, and an
- * envelope's `success` and `message` are no record.
+ * fields its screen reads; a field sent as null is carried: the server says it has none). A
+ * reply without a `data` key hands its whole body on, and an envelope's `success` and `message`
+ * are no record.
  */
 export function recordIn(data: unknown, fields: readonly string[]): JsonRecord | null {
   if (!isRecord(data)) return null;
-  return fields.some((field) => data[field] !== undefined && data[field] !== null) ? data : null;
+  return fields.some((field) => data[field] !== undefined) ? data : null;
 }
 
 /** A one-record reply: a success without a usable record is a failure with `failText`. */
 export function readRecordResult(
-  result: Omit<ServiceResult, 'data'> & { data?: unknown },
+  result: Omit<HttpClientResult, 'data'> & { data?: unknown },
   fields: readonly string[],
   failText: string,
-): ServiceResult<JsonRecord> {
+): HttpClientResult<JsonRecord> {
   return readResult(result, (data) => recordIn(data, fields), failText);
 }
 
 /** A failure made on the device, without a call (a missing id, an unknown attendance mode). */
-export function localFailure<T = never>(message: string, status = 400): ServiceResult<T> {
+export function localFailure<T = never>(message: string, status = 400): HttpClientResult<T> {
   return { success: false, status, message, data: null, errors: null, raw: null };
 }

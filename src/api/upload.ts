@@ -5,7 +5,7 @@ import { uploadFile, type UploadResponse } from '../platform/upload';
 import { bareToken, getActiveSession, getAuthHeader, handleUnauthorizedSession } from './activeSession';
 import { API_BASE_URL, isUnreachable, parseJsonText, resultOfReply } from './httpClient';
 import { CONNECTION_LOST_MESSAGE, CONNECTION_TROUBLE_MESSAGE, timeoutMessage, TOKEN_MISSING_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from './messages';
-import { localFailure, type ServiceResult } from './result';
+import { localFailure, type HttpClientResult } from './result';
 
 export type MultipartFile = { uri: string; field: string; type: string; name?: string };
 
@@ -23,11 +23,11 @@ export type MultipartRequest = {
 const OWN_NO_ANSWER_TEXT = new WeakSet<object>();
 
 /** The message of a result without an answer: the failure's own description, else `fallback`. */
-export function uploadNoAnswerText(result: ServiceResult, fallback: string): string {
+export function uploadNoAnswerText(result: HttpClientResult, fallback: string): string {
   return OWN_NO_ANSWER_TEXT.has(result) ? fallback : result.message;
 }
 
-function noAnswer(message: string | null, timeoutMs: number | undefined): ServiceResult {
+function noAnswer(message: string | null, timeoutMs: number | undefined): HttpClientResult {
   const result = localFailure(message ?? (timeoutMs ? timeoutMessage(timeoutMs) : CONNECTION_TROUBLE_MESSAGE), 0);
   if (message === null) OWN_NO_ANSWER_TEXT.add(result);
   return result;
@@ -44,7 +44,7 @@ function failureText(error: unknown): string | null {
  * The refusal of an upload when no token is stored (after ending the live session, as a 401
  * would), or null when one is. Callers that check their file first run this before that check.
  */
-export async function refuseUploadWithoutToken(): Promise<ServiceResult | null> {
+export async function refuseUploadWithoutToken(): Promise<HttpClientResult | null> {
   const authHeader = await getAuthHeader();
   const snapshot = getActiveSession();
   if (bareToken(authHeader.Authorization) !== '') return null;
@@ -61,7 +61,7 @@ const TIMED_OUT = Symbol('timed out');
  * result is status 0, whatever comes later. Never raises; a missing token or a 401 ends the
  * session the upload started under.
  */
-export async function uploadMultipartFile(request: MultipartRequest): Promise<ServiceResult> {
+export async function uploadMultipartFile(request: MultipartRequest): Promise<HttpClientResult> {
   const authHeader = await getAuthHeader();
   // Taken after the header: reading it may have made the stored token active.
   const snapshot = getActiveSession();

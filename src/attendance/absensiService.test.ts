@@ -12,7 +12,6 @@ import {
   type AbsensiAction,
   appendErrorDetail,
   type AttendanceResult,
-  getAbsensiDashboard,
   getDetailRiwayatAbsensi,
   getJadwalStaf,
   getKehadiranStaf,
@@ -233,7 +232,6 @@ describe('the attendance mode chooses the path', () => {
     ['check-in status', (u) => getStatusAbsensiMasuk(u), 'GET', '/api/absensi-simple/masuk', '/api/staf/absensi-masuk'],
     ['check-out status', (u) => getStatusAbsensiPulang(u), 'GET', '/api/absensi-simple/pulang', '/api/staf/absensi-pulang'],
     ['month', (u) => getKehadiranStaf({}, u), 'GET', '/api/absensi-simple/kehadiran', '/api/staf/kehadiran'],
-    ['dashboard', (u) => getAbsensiDashboard(u), 'GET', '/api/absensi-simple/dashboard', '/api/staf/dashboard'],
     ['check-in', (u) => submitAbsenMasuk(SELFIE, u), 'POST', '/api/absensi-simple/masuk', '/api/staf/absensi-masuk'],
     ['check-out', (u) => submitAbsenPulang(SELFIE, u), 'POST', '/api/absensi-simple/pulang', '/api/staf/absensi-pulang'],
   ];

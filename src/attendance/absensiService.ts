@@ -9,12 +9,12 @@ import {
 import { pathSegment } from '../api/pathSegment';
 import { type QueryValue, withQuery } from '../api/query';
 import { isRecord, type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
-import { localFailure, type ServiceResult } from '../api/result';
+import { localFailure, type HttpClientResult } from '../api/result';
 import { refuseUploadWithoutToken, uploadMultipartFile, uploadNoAnswerText } from '../api/upload';
 import type { AuthUser } from '../session/types';
 
 /** The service result with `ok` (equal to `success`); callers test `success` only. */
-export type AttendanceResult = ServiceResult & { ok: boolean };
+export type AttendanceResult = HttpClientResult & { ok: boolean };
 
 export type AbsensiAction = 'IN' | 'OUT';
 
@@ -206,7 +206,7 @@ export function toKehadiranStaf(data: unknown): KehadiranStaf | null {
 
 type UserArg = AuthUser | null | undefined;
 
-function fromClient(result: ServiceResult): AttendanceResult {
+function fromClient(result: HttpClientResult): AttendanceResult {
   return { ok: result.success, ...result, errors: result.errors ?? null, raw: result.raw ?? null };
 }
 
@@ -259,11 +259,6 @@ export async function getDetailRiwayatAbsensi(id: string | number | null | undef
   return getJson(`/api/staf/riwayat-absensi/${segment}`);
 }
 
-/** The dashboard record on the mode's path; the home screen has its own service for it. */
-export function getAbsensiDashboard(user?: UserArg): Promise<AttendanceResult> {
-  return getByMode(MODE_ENDPOINTS.absensiDashboard, user);
-}
-
 // ---------------------------------------------------------------------------------------------
 // The selfie uploads (check-in, check-out and the overtime's)
 
@@ -297,13 +292,13 @@ function photoUri(foto: SelfieUploadInput['foto']): string {
   return uri.trim() === '' ? '' : uri;
 }
 
-function withOk(result: ServiceResult): AttendanceResult {
+function withOk(result: HttpClientResult): AttendanceResult {
   return { ok: false, ...result, success: false };
 }
 
 // A selfie counts as recorded only on 2xx with `success` exactly true (a body without `success`
 // is a failure, unlike the REST client's test); without a server message the upload's own texts.
-function selfieResult(result: ServiceResult, noAnswerMessage: string): AttendanceResult {
+function selfieResult(result: HttpClientResult, noAnswerMessage: string): AttendanceResult {
   if (result.status === 0) return withOk({ ...result, message: uploadNoAnswerText(result, noAnswerMessage) });
   const body = result.raw ?? null;
   if (result.status === 401 && body === null && result.message === TOKEN_MISSING_MESSAGE) return withOk(result);

@@ -1,7 +1,7 @@
 import { MODE_ENDPOINTS, resolveModeEndpoint } from '../session/attendanceMode';
 import { httpClient } from '../api/httpClient';
 import { isRecord } from '../api/read';
-import { readResult, type ServiceResult } from '../api/result';
+import { readResult, type HttpClientResult } from '../api/result';
 import type { AuthUser } from '../session/types';
 
 /**
@@ -16,7 +16,7 @@ export type DashboardStaf = Record<string, unknown>;
  * member's attendance mode (the given user's, else the stored one's). A mode that cannot be
  * resolved gives the status-400 result and sends nothing.
  */
-export async function getDashboardStaf(user: AuthUser | null = null): Promise<ServiceResult<DashboardStaf>> {
+export async function getDashboardStaf(user: AuthUser | null = null): Promise<HttpClientResult<DashboardStaf>> {
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.dashboardStaf, user);
   if ('failure' in choice) return { ...choice.failure, data: null };
   return readResult(await httpClient.get(choice.path), readDashboard, 'Gagal memuat data dashboard.');

@@ -1,8 +1,8 @@
-import { Ionicons } from './icons';
 import type { ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from './IconButton';
 import { SCREEN_TITLE } from './a11y';
 import { colors } from './theme';
 
@@ -31,15 +31,7 @@ export function AppHeader({ title, onBack, rightAction, centerTitle = false, tit
   const paddingTop = statusBarHeight(insets.top) + TOP_MARGIN;
 
   const backButton = onBack ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kembali"
-      onPress={onBack}
-      hitSlop={8}
-      style={styles.backButton}
-    >
-      <Ionicons name="arrow-back" size={24} color={colors.text} />
-    </Pressable>
+    <IconButton label="Kembali" icon="arrow-back" size={24} colour={colors.text} onPress={onBack} style={styles.backButton} />
   ) : null;
 
   if (centerTitle) {
@@ -71,7 +63,8 @@ export function AppHeader({ title, onBack, rightAction, centerTitle = false, tit
   );
 }
 
-const styles = StyleSheet.create({
+/** The header's white bar with its bottom line, for a full-screen sheet that draws its own header. */
+export const headerBar = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,6 +74,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
   },
+});
+
+const styles = StyleSheet.create({
+  bar: headerBar.bar,
   backButton: { marginRight: 12, padding: 2 },
   leftGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '700', color: colors.text },

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal } from './Modal';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogButton } from './DialogButton';
 import { type ConfirmDialogState, confirmVariantColor } from './dialogs';
+import { Modal } from './Modal';
 import { colors } from './theme';
 
 type Props = {
@@ -46,32 +47,13 @@ export function ConfirmationModal({
           {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
           {message !== '' ? <Text style={styles.message}>{message}</Text> : null}
           <View style={styles.buttonRow}>
-            {cancelText !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={cancelText}
-                accessibilityState={{ disabled: loading }}
-                disabled={loading}
-                onPress={onCancel}
-                style={[styles.button, styles.cancelButton]}
-              >
-                <Text style={styles.cancelText}>{cancelText}</Text>
-              </Pressable>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: loading, busy: loading }}
-              disabled={loading}
+            {cancelText !== '' ? <DialogButton label={cancelText} look="plain" disabled={loading} onPress={onCancel} /> : null}
+            <DialogButton
+              label={confirmText}
+              look={{ background: confirmVariantColor(confirmVariant) }}
+              loading={loading}
               onPress={onConfirm}
-              style={[styles.button, { backgroundColor: confirmVariantColor(confirmVariant) }]}
-            >
-              {loading ? (
-                <ActivityIndicator size="small" color={colors.textOnColour} />
-              ) : (
-                <Text style={styles.confirmText}>{confirmText}</Text>
-              )}
-            </Pressable>
+            />
           </View>
         </View>
       </View>
@@ -85,10 +67,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center', marginBottom: 8 },
   buttonRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  cancelButton: { backgroundColor: colors.control },
-  cancelText: { color: colors.textSecondary, fontWeight: '700', fontSize: 15 },
-  confirmText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
 });
 
 type DialogProps = {

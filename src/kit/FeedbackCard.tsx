@@ -17,38 +17,38 @@ type FeedbackStyle = {
 
 export const FEEDBACK_TYPES: Record<FeedbackType, FeedbackStyle> = {
   success: {
-    background: '#F0FDF4',
-    border: '#BBF7D0',
-    accent: '#16A34A',
-    title: '#166534',
-    message: '#15803D',
+    background: colors.successFaint,
+    border: colors.successBorder,
+    accent: colors.success,
+    title: colors.successDeep,
+    message: colors.successStrong,
     icon: 'checkmark-circle',
     defaultTitle: 'Berhasil',
   },
   error: {
-    background: '#FEF2F2',
-    border: '#FECACA',
-    accent: '#EF4444',
-    title: '#991B1B',
-    message: '#B91C1C',
+    background: colors.dangerFaint,
+    border: colors.dangerBorderSoft,
+    accent: colors.dangerBright,
+    title: colors.dangerStrong,
+    message: colors.dangerText,
     icon: 'alert-circle',
     defaultTitle: 'Terjadi Kendala',
   },
   warning: {
-    background: '#FFFBEB',
-    border: '#FDE68A',
-    accent: '#F59E0B',
-    title: '#92400E',
-    message: '#B45309',
+    background: colors.warningFaint,
+    border: colors.warningBorder,
+    accent: colors.warningBright,
+    title: colors.warningDeep,
+    message: colors.warningStrong,
     icon: 'warning',
     defaultTitle: 'Perhatian',
   },
   info: {
-    background: '#F8FAFC',
-    border: '#E2E8F0',
-    accent: '#3B82F6',
-    title: '#1E293B',
-    message: '#475569',
+    background: colors.surfaceMuted,
+    border: colors.divider,
+    accent: colors.infoBright,
+    title: colors.ink,
+    message: colors.neutralStrong,
     icon: 'information-circle',
     defaultTitle: 'Informasi',
   },
@@ -150,3 +150,15 @@ const styles = StyleSheet.create({
   actionText: { fontWeight: '600', fontSize: 13 },
   close: { marginLeft: 8, padding: 2 },
 });
+
+type BannerProps = {
+  feedback: FeedbackMessage | null;
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A screen's held message as a card the user can close; nothing while none is held. */
+export function FeedbackBanner({ feedback, onClose, style }: BannerProps) {
+  if (feedback === null) return null;
+  return <FeedbackCard type={feedback.type} title={feedback.title} message={feedback.message} onClose={onClose} style={style} />;
+}

@@ -1,6 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from './icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from './IconButton';
 import { Modal } from './Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -84,15 +85,15 @@ export function ImagePreviewModal({
             ) : null}
           </View>
           {showOpen ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Buka foto di browser"
+            <IconButton
+              label="Buka foto di browser"
+              icon="open-outline"
+              size={20}
+              colour={colors.textOnColour}
               onPress={() => void openInBrowser(imageUri)}
               hitSlop={10}
               style={styles.openButton}
-            >
-              <Ionicons name="open-outline" size={20} color={colors.textOnColour} />
-            </Pressable>
+            />
           ) : null}
           <Pressable
             accessibilityRole="button"

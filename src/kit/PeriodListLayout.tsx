@@ -63,7 +63,7 @@ export function PayPeriodBar({ text, onStep, style }: { text: string; onStep: (m
   );
 }
 
-type ListProps<R> = Pick<FlatListProps<R>, 'keyExtractor' | 'renderItem'>;
+type ListProps<R> = Pick<FlatListProps<R>, 'keyExtractor' | 'renderItem' | 'ItemSeparatorComponent'>;
 
 // A period of daily rows renders a screenful first, then the rest in small batches.
 const IN_BATCHES = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 5 } as const;

@@ -8,7 +8,7 @@ import { AppHeader } from './AppHeader';
 import { PullRefresh } from './PullRefresh';
 import { colors } from './theme';
 
-type Props = Pick<ScrollViewProps, 'keyboardShouldPersistTaps' | 'focusable'> & {
+type Props = Pick<ScrollViewProps, 'keyboardShouldPersistTaps' | 'focusable' | 'testID'> & {
   title: string;
   onBack?: () => void;
   refreshing: boolean;

@@ -1,8 +1,9 @@
 import { Ionicons } from './icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal } from './Modal';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogButton } from './DialogButton';
 import type { SuccessDetailRow, SuccessDialogState } from './dialogs';
+import { Modal } from './Modal';
 import { colors } from './theme';
 
 type Props = {
@@ -55,24 +56,8 @@ export function SuccessModal({
             </View>
           ) : null}
           <View style={styles.buttonRow}>
-            {showSecondary ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={secondaryButtonText}
-                onPress={onSecondaryPress}
-                style={[styles.button, styles.secondaryButton]}
-              >
-                <Text style={styles.secondaryText}>{secondaryButtonText}</Text>
-              </Pressable>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={buttonText}
-              onPress={onClose}
-              style={[styles.button, styles.mainButton]}
-            >
-              <Text style={styles.mainText}>{buttonText}</Text>
-            </Pressable>
+            {showSecondary ? <DialogButton label={secondaryButtonText ?? ''} look="framed" onPress={onSecondaryPress} /> : null}
+            <DialogButton label={buttonText} look={{ background: colors.ink }} onPress={onClose} />
           </View>
         </View>
       </View>
@@ -146,9 +131,4 @@ const styles = StyleSheet.create({
   detailLabel: { flexShrink: 1, fontSize: 13, color: colors.textMuted },
   detailValue: { maxWidth: '65%', fontSize: 13, fontWeight: '700', color: colors.text, textAlign: 'right' },
   buttonRow: { alignSelf: 'stretch', flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  secondaryButton: { backgroundColor: colors.control, borderWidth: 1, borderColor: colors.border },
-  secondaryText: { color: colors.textSecondary, fontWeight: '700', fontSize: 15 },
-  mainButton: { backgroundColor: colors.ink },
-  mainText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
 });

@@ -28,6 +28,17 @@ export function parseDateText(text: unknown): DateParts | null {
   return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
 }
 
+/** The "-" pieces of a text's date part, the part before its first "T" or blank: "2026-01-05 08:00" → 2026, 01, 05. */
+export function datePieces(text: string): string[] {
+  return text.split('T')[0].split(' ')[0].split('-');
+}
+
+/** The whole decimal number at the start of a piece ("05" is 5, "7x" is 7); NaN when it starts otherwise. */
+export function leadingInt(piece: string): number {
+  const match = /^\d+/.exec(piece);
+  return match ? Number.parseInt(match[0], 10) : Number.NaN;
+}
+
 // A date, then optionally "T" or a blank, a time, and a zone ("Z", "+07", "+0700", "+07:00").
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 

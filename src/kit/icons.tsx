@@ -12,15 +12,11 @@ type IconSet<G extends string> = ComponentType<IconProps<G>> & {
 };
 
 /**
- * An icon set from its glyph map and font. On the web, an icon whose font is not loaded yet
- * mounts a frame after the screen's first one, so that setting up the font (its style rule and
- * load watcher) does not hold up that frame; meanwhile it shows the same empty text the set
- * itself shows while its font loads.
+ * The icon set mounting each icon whose font is not loaded yet a frame after the screen's
+ * first one, so that setting up the font (its style rule and load watcher) does not hold up
+ * that frame. Meanwhile it shows the same empty text the set itself shows while its font loads.
  */
-function iconSet<G extends string>(glyphs: Record<G, number>, family: string, font: number): IconSet<G> {
-  const Icon = createIconSet(glyphs, family, font);
-  if (Platform.OS !== 'web') return Icon;
-
+export function afterFirstFrame<G extends string>(Icon: IconSet<G>, family: string): IconSet<G> {
   function AfterFirstFrame(props: IconProps<G>) {
     const [ready, setReady] = useState(() => isLoaded(family));
     useEffect(() => {
@@ -30,7 +26,13 @@ function iconSet<G extends string>(glyphs: Record<G, number>, family: string, fo
     }, [ready]);
     return ready ? <Icon {...props} /> : <Text />;
   }
-  return Object.assign(AfterFirstFrame, { glyphMap: glyphs, getRawGlyphMap: () => glyphs });
+  return Object.assign(AfterFirstFrame, { glyphMap: Icon.glyphMap, getRawGlyphMap: Icon.getRawGlyphMap });
+}
+
+/** An icon set from its glyph map and font; on the web its icons come after the first frame. */
+function iconSet<G extends string>(glyphs: GlyphMap<G>, family: string, font: number): IconSet<G> {
+  const Icon = createIconSet(glyphs, family, font);
+  return Platform.OS === 'web' ? afterFirstFrame(Icon, family) : Icon;
 }
 
 // The two icon sets the app uses, built from the glyphs it shows rather than the full sets'

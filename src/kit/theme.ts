@@ -91,7 +91,58 @@ export const colors = {
   emeraldSoft: '#D1FAE5',
   emeraldStrong: '#065F46',
   emeraldBright: '#10B981',
+  // The violet of a leave day; the pale grounds of the recap's day boxes and the banners' rims.
+  violet: '#6D28D9',
+  violetSoft: '#EDE9FE',
+  violetFaint: '#F5F3FF',
+  attentionFaint: '#FFF7ED',
+  successBorder: '#BBF7D0',
+  successDeep: '#166534',
+  infoBright: '#3B82F6',
 } as const;
+
+/**
+ * The look of a status badge: its text on its ground, the dot or glyph before the text in
+ * `accent` (the text's colour when none), and a rim where the badge has one.
+ */
+export type Tone = { color: string; background: string; accent?: string; border?: string };
+
+/** The badges' tones; each feature's own table picks one per status. */
+export const tones = {
+  success: { color: colors.successStrong, background: colors.successSoft },
+  successAccent: { color: colors.successStrong, background: colors.successSoft, accent: colors.success },
+  successBase: { color: colors.success, background: colors.successSoft },
+  successPale: { color: colors.success, background: colors.successFaint },
+  danger: { color: colors.danger, background: colors.dangerSoft },
+  dangerDeep: { color: colors.dangerText, background: colors.dangerSoft },
+  dangerDeepAccent: { color: colors.dangerText, background: colors.dangerSoft, accent: colors.danger },
+  dangerStrongAccent: { color: colors.dangerStrong, background: colors.dangerSoft, accent: colors.danger },
+  dangerWash: { color: colors.dangerStrong, background: colors.dangerWash, accent: colors.danger },
+  warning: { color: colors.warning, background: colors.warningSoft },
+  warningStrong: { color: colors.warningStrong, background: colors.warningSoft },
+  warningStrongAccent: { color: colors.warningStrong, background: colors.warningSoft, accent: colors.warning },
+  warningDeep: { color: colors.warningDeep, background: colors.warningSoft },
+  warningDeepAccent: { color: colors.warningDeep, background: colors.warningSoft, accent: colors.warning },
+  info: { color: colors.infoStrong, background: colors.infoSoft },
+  infoBase: { color: colors.info, background: colors.infoFaint },
+  indigo: { color: colors.indigoStrong, background: colors.surfaceTint },
+  slate: { color: colors.textSlate, background: colors.indigoSoft },
+  emerald: { color: colors.emeraldStrong, background: colors.emeraldSoft, accent: colors.emerald },
+  highlight: { color: colors.highlight, background: colors.highlightSoft },
+  highlightDeep: { color: colors.highlightStrong, background: colors.highlightSoft },
+  attention: { color: colors.attention, background: colors.attentionSoft },
+  attentionAmber: { color: colors.warningStrong, background: colors.attentionSoft },
+  violet: { color: colors.violet, background: colors.violetSoft },
+  neutral: { color: colors.neutral, background: colors.neutralSoft },
+  neutralStrong: { color: colors.neutralStrong, background: colors.neutralSoft },
+  // With a rim: the running overtime's badge.
+  neutralRim: { color: colors.neutral, background: colors.neutralSoft, border: colors.divider },
+  emeraldRim: { color: colors.emerald, background: colors.emeraldFaint, border: colors.emeraldBorder },
+  dangerRim: { color: colors.danger, background: colors.dangerFaint, border: colors.dangerBorderSoft },
+  warningRim: { color: colors.warning, background: colors.warningFaint, border: colors.warningBorder },
+} as const satisfies Record<string, Tone>;
+
+export type ToneName = keyof typeof tones;
 
 export const spacing = {
   xs: 4,

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteId } from '../navigation/navigation';
 import { AppHeader } from '../kit/AppHeader';
+import { cardSpacing } from '../kit/Card';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -40,7 +41,8 @@ export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBac
   } else if (record !== null) {
     body = (
       <ScrollView
-        contentContainerStyle={styles.content}
+        testID="detail-cuti-scroll"
+        contentContainerStyle={[styles.content, cardSpacing.stack]}
         refreshControl={
           <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} />
         }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { cardSpacing } from '../kit/Card';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { useScreenData } from '../kit/useScreenData';
 import { FormPengajuanCutiCard } from './cards/FormPengajuanCutiCard';
@@ -35,6 +36,8 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
     <PullScrollScreen
       title="Pengajuan Cuti"
       onBack={onBackToHome}
+      testID="pengajuan-cuti-scroll"
+      contentStyle={cardSpacing.stack}
       keyboardShouldPersistTaps="handled"
       refreshing={busy}
       onRefresh={() => saldo.refresh()}
@@ -48,5 +51,5 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
 }
 
 const styles = StyleSheet.create({
-  banner: { marginBottom: 16 },
+  banner: { marginBottom: 4 },
 });

@@ -3,7 +3,8 @@
 import { readText } from '../api/read';
 import { parseDateText } from '../kit/dateText';
 import { monthName as shortMonthName } from '../kit/format';
-import { colors } from '../kit/theme';
+import type { StatusBadge } from '../kit/Badge';
+import { tones } from '../kit/theme';
 import { cutiStatusKind, JENIS_CUTI_LABEL } from './cutiRecords';
 
 /** The short month name; a number outside 1 to 12 as it is. */
@@ -67,12 +68,10 @@ export function formatJumlahHari(value: unknown): string {
   return `${readJumlahHari(value)} hari`;
 }
 
-export type StatusBadge = { label: string; bg: string; text: string };
-
 const LIST_BADGES: Record<ReturnType<typeof cutiStatusKind>, StatusBadge> = {
-  approved: { label: 'Disetujui', bg: colors.highlightSoft, text: colors.highlight },
-  rejected: { label: 'Ditolak', bg: colors.dangerSoft, text: colors.danger },
-  waiting: { label: 'Menunggu', bg: colors.warningSoft, text: colors.warning },
+  approved: { label: 'Disetujui', tone: tones.highlight },
+  rejected: { label: 'Ditolak', tone: tones.danger },
+  waiting: { label: 'Menunggu', tone: tones.warning },
 };
 
 export function getStatusCutiBadge(status: unknown): StatusBadge {

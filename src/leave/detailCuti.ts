@@ -1,8 +1,9 @@
 // The leave detail: which periods to search for the request, the search itself, and the one
 // mapping from a request record to what the detail's cards show.
 import { isRecord, readField, readNumber, readText } from '../api/read';
-import { listIn, type ServiceResult } from '../api/result';
-import { colors } from '../kit/theme';
+import { listIn, type HttpClientResult } from '../api/result';
+import type { StatusBadge } from '../kit/Badge';
+import { tones } from '../kit/theme';
 import { formatTanggalSingle, readJumlahHari, titleCaseCode } from './cutiText';
 import { cutiStatusKind, JENIS_CUTI_LABEL, type PengajuanCuti } from './cutiRecords';
 
@@ -26,10 +27,10 @@ export type DetailCuti = {
 };
 
 const DETAIL_STATUS = {
-  approved: { label: 'Disetujui', bg: colors.successSoft, dot: colors.success, text: colors.successStrong },
-  rejected: { label: 'Ditolak', bg: colors.dangerSoft, dot: colors.danger, text: colors.dangerText },
-  waiting: { label: 'Menunggu', bg: colors.warningSoft, dot: colors.warning, text: colors.warningStrong },
-} as const;
+  approved: { label: 'Disetujui', tone: tones.successAccent },
+  rejected: { label: 'Ditolak', tone: tones.dangerDeepAccent },
+  waiting: { label: 'Menunggu', tone: tones.warningStrongAccent },
+} as const satisfies Record<ReturnType<typeof cutiStatusKind>, StatusBadge>;
 
 /** The detail's type label: no code reads "Cuti Tahunan" (the list says "Cuti"). */
 function jenisLabelOf(code: unknown): string {
@@ -55,9 +56,9 @@ export function mapDetailCuti(record: PengajuanCuti | null | undefined): DetailC
     durasiLabel: `${jumlah} Hari`,
     durasiHariKerja: `${jumlah} hari kerja`,
     statusLabel: status.label,
-    statusBgColor: status.bg,
-    statusDotColor: status.dot,
-    statusTextColor: status.text,
+    statusBgColor: status.tone.background,
+    statusDotColor: status.tone.accent,
+    statusTextColor: status.tone.color,
     alasan: readText(record.alasan),
   };
 }
@@ -108,7 +109,7 @@ export function detailLookupOf(
 }
 
 /** The first record of a loaded list whose id, as text, is the id; undefined when the reply has no list. */
-function findIn(result: ServiceResult, id: string): PengajuanCuti | null | undefined {
+function findIn(result: HttpClientResult, id: string): PengajuanCuti | null | undefined {
   const list = listIn(result.data);
   if (list === null) return undefined;
   const found = list.find((row) => isRecord(row) && readText(row.id) === id);
@@ -117,7 +118,7 @@ function findIn(result: ServiceResult, id: string): PengajuanCuti | null | undef
 
 const LOAD_FAILED = 'Gagal memuat detail cuti.';
 
-export type DetailAnswer = ServiceResult<{ detail: DetailCuti | null }>;
+export type DetailAnswer = HttpClientResult<{ detail: DetailCuti | null }>;
 
 /**
  * Looks the request up in the first period's list, then, when it is not there, in the second's.
@@ -126,7 +127,7 @@ export type DetailAnswer = ServiceResult<{ detail: DetailCuti | null }>;
  */
 export async function findDetailCuti(
   lookup: DetailLookup,
-  fetchList: (periode: Periode) => Promise<ServiceResult>,
+  fetchList: (periode: Periode) => Promise<HttpClientResult>,
 ): Promise<DetailAnswer> {
   const { id } = lookup;
   if (id === null) {
@@ -137,7 +138,7 @@ export async function findDetailCuti(
   if (inFirst) return { ...first, success: true, data: { detail: mapDetailCuti(inFirst) } };
   const second = lookup.second === null ? null : await fetchList(lookup.second);
   const inSecond = second === null ? undefined : findIn(second, id);
-  if (inSecond) return { ...(second as ServiceResult), success: true, data: { detail: mapDetailCuti(inSecond) } };
+  if (inSecond) return { ...(second as HttpClientResult), success: true, data: { detail: mapDetailCuti(inSecond) } };
   for (const result of [first, second]) {
     if (result !== null && listIn(result.data) === null) {
       // A success without a list carries a success text: no reason to show for a failure.

@@ -52,7 +52,7 @@ describe('history formatters', () => {
     [' DISETUJUI', 'Menunggu', '#FEF3C7', '#D97706'],
     [undefined, 'Menunggu', '#FEF3C7', '#D97706'],
   ])('getStatusCutiBadge(%p)', (status, label, bg, text) => {
-    expect(getStatusCutiBadge(status)).toEqual({ label, bg, text });
+    expect(getStatusCutiBadge(status)).toEqual({ label, tone: { background: bg, color: text } });
   });
 
   it.each<[unknown, string]>([

@@ -2,7 +2,7 @@
 // The one place that turns the balance and ledger records into what those cards show; the
 // server's numbers are shown as sent, nothing is summed on the device.
 import { hasKey, isRecord, readText } from '../api/read';
-import { listIn, type ServiceResult } from '../api/result';
+import { listIn, type HttpClientResult } from '../api/result';
 import { formatDateTime } from '../kit/format';
 import type { SaldoCuti, TransaksiCuti } from './cutiRecords';
 
@@ -136,7 +136,7 @@ const TRANSAKSI_FAILED = 'Gagal memuat riwayat transaksi';
  * One load's two answers over what was held: a part that loaded replaces its part, a part that
  * failed keeps what was held and carries its own message.
  */
-export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: ServiceResult, transaksiResult: ServiceResult): SaldoDetailData {
+export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: HttpClientResult, transaksiResult: HttpClientResult): SaldoDetailData {
   const next: SaldoDetailData = { ...held, saldoError: null, transaksiError: null };
   if (saldoResult.success) {
     const saldo = readSaldo(saldoResult.data);

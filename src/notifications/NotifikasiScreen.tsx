@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../kit/IconButton';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
-import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -20,7 +20,6 @@ import {
   markPemberitahuanRead,
   type PemberitahuanItem,
 } from './pemberitahuanService';
-import { log } from '../kit/log';
 import { PullRefresh } from '../kit/PullRefresh';
 
 export type NotifikasiListUpdate = PemberitahuanItem[] | ((current: PemberitahuanItem[]) => PemberitahuanItem[]);
@@ -107,22 +106,17 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
   const handleItemPress = async (item: PemberitahuanItem) => {
     let isRead = item.isRead;
     if (!item.isRead) {
-      try {
-        const result = await markPemberitahuanRead(readId(item));
-        if (!alive.current) return;
-        if (result.success) {
-          isRead = true;
-          latest.current.setList((current) => markedRead(current, new Set([item.id])));
-          // An earlier failed mark no longer stands once a mark goes through.
-          setBanner((current) => (current?.title === MARK_FAILED_TITLE ? null : current));
-        } else {
-          // The card keeps "Baru"; the reason waits above the list.
-          setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: result.message });
-        }
-      } catch (error) {
-        log.warn('Gagal menandai dibaca di server:', error);
-        if (!alive.current) return;
-        setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: CONNECTION_FAILED });
+      // The service never throws: a failed network is a result with its text.
+      const result = await markPemberitahuanRead(readId(item));
+      if (!alive.current) return;
+      if (result.success) {
+        isRead = true;
+        latest.current.setList((current) => markedRead(current, new Set([item.id])));
+        // An earlier failed mark no longer stands once a mark goes through.
+        setBanner((current) => (current?.title === MARK_FAILED_TITLE ? null : current));
+      } else {
+        // The card keeps "Baru"; the reason waits above the list.
+        setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: result.message });
       }
     }
     setOpenItem({ ...item, isRead });
@@ -164,23 +158,18 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
       title: MARK_FAILED_TITLE,
       message: 'Terjadi kendala saat memperbarui status pengumuman.',
     };
-    try {
-      const results = await Promise.all(unread.map((entry) => markPemberitahuanRead(readId(entry))));
-      if (!alive.current) return;
-      const done = new Set(unread.filter((_entry, index) => results[index].success).map((entry) => entry.id));
-      if (done.size > 0) latest.current.setList((current) => markedRead(current, done));
-      if (results.every((result) => result.success)) {
-        setBanner({
-          type: 'success',
-          title: 'Pengumuman Telah Dibaca',
-          message: 'Seluruh pengumuman berhasil ditandai sebagai telah dibaca.',
-        });
-      } else {
-        setBanner(failure);
-      }
-    } catch (error) {
-      log.warn('Gagal menandai semua dibaca:', error);
-      if (alive.current) setBanner(failure);
+    const results = await Promise.all(unread.map((entry) => markPemberitahuanRead(readId(entry))));
+    if (!alive.current) return;
+    const done = new Set(unread.filter((_entry, index) => results[index].success).map((entry) => entry.id));
+    if (done.size > 0) latest.current.setList((current) => markedRead(current, done));
+    if (results.every((result) => result.success)) {
+      setBanner({
+        type: 'success',
+        title: 'Pengumuman Telah Dibaca',
+        message: 'Seluruh pengumuman berhasil ditandai sebagai telah dibaca.',
+      });
+    } else {
+      setBanner(failure);
     }
   };
 
@@ -221,15 +210,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
         renderItem={({ item }) => <NotifikasiCardItem item={item} onPress={(pressed) => void handleItemPress(pressed)} />}
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
-          banner ? (
-            <FeedbackCard
-              type={banner.type}
-              title={banner.title}
-              message={banner.message}
-              onClose={() => setBanner(null)}
-              style={styles.banner}
-            />
-          ) : null
+          <FeedbackBanner feedback={banner} onClose={() => setBanner(null)} style={styles.banner} />
         }
         ListEmptyComponent={
           <StateView
@@ -261,15 +242,14 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
           ) : undefined
         }
         rightAction={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tandai semua dibaca"
+          <IconButton
+            label="Tandai semua dibaca"
+            material="check-all"
+            size={24}
+            colour={colors.dangerStrong}
             onPress={handleMarkAllAsRead}
-            hitSlop={8}
             style={styles.markAll}
-          >
-            <MaterialCommunityIcons name="check-all" size={24} color={colors.dangerStrong} />
-          </Pressable>
+          />
         }
       />
       <NotifikasiFilterBar activeFilter={activeFilter} onFilterChange={handleFilterChange} unreadCount={unreadCount} />

@@ -1,8 +1,9 @@
 import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { isRecord, isSet, readText } from '../api/read';
-import { listIn, localFailure, recordIn, type ServiceResult } from '../api/result';
+import { listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
 import { monthName } from '../kit/format';
+import { tones } from '../kit/theme';
 
 export type PemberitahuanTag = {
   label: string;
@@ -30,13 +31,13 @@ export type PemberitahuanItem = {
   raw: unknown;
 };
 
-export type PemberitahuanResult<T> = ServiceResult<T> & { rawData?: unknown };
+export type PemberitahuanResult<T> = HttpClientResult<T> & { rawData?: unknown };
 
 const LIST_PATH = '/api/staf/pemberitahuan';
 const AUTHOR = 'Manajemen Orvane';
 
-const KIND_TAG_COLORS = { bg: '#DBEAFE', color: '#1D4ED8' } as const;
-const PRIORITY_TAG_COLORS = { bg: '#FFEDD5', color: '#C2410C' } as const;
+const KIND_TAG_COLORS = { bg: tones.info.background, color: tones.info.color } as const;
+const PRIORITY_TAG_COLORS = { bg: tones.attention.background, color: tones.attention.color } as const;
 
 /** A set text or number as text, else the fallback. */
 function setText(value: unknown, fallback: string): string {
@@ -178,7 +179,7 @@ export async function getPemberitahuanDetail(id: unknown): Promise<Pemberitahuan
   };
 }
 
-export async function markPemberitahuanRead(id: unknown): Promise<ServiceResult> {
+export async function markPemberitahuanRead(id: unknown): Promise<HttpClientResult> {
   const failText = 'Gagal memperbarui status baca pengumuman';
   const segment = pathSegment(id);
   if (segment === null) return localFailure(failText);

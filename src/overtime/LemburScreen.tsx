@@ -3,8 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord, readField, readFilledText } from '../api/read';
+import { readField, readFilledText } from '../api/read';
+import { recordIn } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
+import { cardSpacing } from '../kit/Card';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { StateView } from '../kit/StateView';
@@ -53,11 +55,15 @@ const SUCCESS_TEXTS: Record<LemburAction, { title: string; message: string; jeni
   },
 };
 
+// The fields the screen reads of the status record: one with none of them (an empty record, an
+// envelope handed on whole) is no status, and would show a made-up "not checked in".
+const STATUS_FIELDS = ['lembur_aktif', 'absensi_hari_ini', 'kelayakan_lembur_hari_ini', 'staf', 'jadwal_hari_ini'] as const;
+
 // A refused call that still carries the server's status record is shown like an answer. A
 // success without one carries a success text, which is no reason to show for the failure.
 async function loadStatus(): Promise<LoadAnswer<StatusLemburStaf>> {
   const result = await getStatusLemburStaf();
-  const data = isRecord(result.data) ? (result.data as StatusLemburStaf) : null;
+  const data: StatusLemburStaf | null = recordIn(result.data, STATUS_FIELDS);
   const message = data === null && result.success ? LOAD_FAILED : result.message;
   return { success: data !== null, status: result.status, message, data };
 }
@@ -183,7 +189,8 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   } else {
     body = (
       <ScrollView
-        contentContainerStyle={styles.content}
+        testID="lembur-scroll"
+        contentContainerStyle={[styles.content, cardSpacing.stack]}
         refreshControl={
           <PullRefresh refreshing={status.status === 'refreshing'} onRefresh={() => void status.refresh()} colour={colors.overtimeStart} />
         }

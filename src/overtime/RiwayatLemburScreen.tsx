@@ -9,6 +9,7 @@ import {
   type RekapPeriode,
 } from '../kit/rekapPeriode';
 import { listIn } from '../api/result';
+import { CardGap } from '../kit/Card';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { usePeriodList } from '../kit/usePeriodList';
 import type { LoadAnswer } from '../kit/useScreenData';
@@ -85,6 +86,7 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
       rows={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => <RiwayatLemburCardItem item={item} onPress={(chosen) => selectRef.current?.(chosen)} />}
+      ItemSeparatorComponent={CardGap}
       listHeader={
         <PayPeriodBar text={shownLabel} onStep={history.step} style={styles.periodBar} />
       }

@@ -54,7 +54,7 @@ describe('the detail record', () => {
     ['lower case stays amber', 'disetujui', 'disetujui', '#FEF3C7'],
     ['missing', undefined, 'MENUNGGU_SPV', '#FEF3C7'],
   ])('badge %s', (_name, status, text, background) => {
-    expect(detailLemburBadge(status)).toMatchObject({ text, background });
+    expect(detailLemburBadge(status)).toMatchObject({ label: text, tone: { background } });
   });
 
   it('shows points only with both coordinates, and the review only with a reviewer or a time', () => {

@@ -3,7 +3,8 @@
 import { hasKey, readField, readText } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
 import { clockPart } from '../kit/format';
-import { colors } from '../kit/theme';
+import type { StatusBadge } from '../kit/Badge';
+import { tones } from '../kit/theme';
 import { formatTanggalLembur } from './riwayatLembur';
 
 /** Missing, null, an empty text or the number zero. */
@@ -53,14 +54,12 @@ export function photoCountText(inUrl: string | null, outUrl: string | null): str
   return `${count} Foto Terverifikasi`;
 }
 
-export type DetailBadge = { text: string; color: string; background: string };
-
 /** The detail's badge: the code as sent, coloured on its exact text. */
-export function detailLemburBadge(status: unknown): DetailBadge {
-  const text = present(status) ? shown(status) : 'MENUNGGU_SPV';
-  if (text === 'DISETUJUI') return { text, color: colors.infoStrong, background: colors.infoSoft };
-  if (text === 'SELESAI') return { text, color: colors.successStrong, background: colors.successSoft };
-  return { text, color: colors.warningStrong, background: colors.warningSoft };
+export function detailLemburBadge(status: unknown): StatusBadge {
+  const label = present(status) ? shown(status) : 'MENUNGGU_SPV';
+  if (label === 'DISETUJUI') return { label, tone: tones.info };
+  if (label === 'SELESAI') return { label, tone: tones.success };
+  return { label, tone: tones.warningStrong };
 }
 
 export type DetailPoint = {
@@ -73,7 +72,7 @@ export type DetailPoint = {
 export type DetailLemburView = {
   tanggal: string;
   namaStaf: string | null;
-  badge: DetailBadge;
+  badge: StatusBadge;
   mulai: string;
   selesai: string | null;
   alasan: string;

@@ -2,7 +2,7 @@
 // through the attendance service's selfie upload with the overtime's own fields and texts.
 import { MODE_ENDPOINTS, resolveModeEndpoint, type ModeFailure } from '../session/attendanceMode';
 import { httpClient } from '../api/httpClient';
-import type { ServiceResult } from '../api/result';
+import type { HttpClientResult } from '../api/result';
 import { withQuery, type QueryValue } from '../api/query';
 import { LEMBUR_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
@@ -140,20 +140,20 @@ export async function postOutLemburStaf(input: OutLemburInput, user?: UserArg): 
   return uploadSelfie(path, input, UPLOAD_TEXTS);
 }
 
-export async function getStatusLemburStaf(user?: UserArg): Promise<ServiceResult> {
+export async function getStatusLemburStaf(user?: UserArg): Promise<HttpClientResult> {
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.statusLembur, user ?? null);
   if ('failure' in choice) return choice.failure;
   return httpClient.get(choice.path);
 }
 
 /** The history of a period; values that are absent, empty or 0 are left out of the query. */
-export async function getRiwayatLemburStaf(params: RiwayatLemburQuery = {}, user?: UserArg): Promise<ServiceResult> {
+export async function getRiwayatLemburStaf(params: RiwayatLemburQuery = {}, user?: UserArg): Promise<HttpClientResult> {
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.riwayatLembur, user ?? null);
   if ('failure' in choice) return choice.failure;
   return httpClient.get(withQuery(choice.path, { bulan: params.bulan, tahun: params.tahun, status: params.status }));
 }
 
-export async function getDetailLemburStaf(id: string | number | null | undefined, user?: UserArg): Promise<ServiceResult> {
+export async function getDetailLemburStaf(id: string | number | null | undefined, user?: UserArg): Promise<HttpClientResult> {
   const segment = pathSegment(id);
   if (segment === null) return { success: false, status: 400, message: 'ID lembur tidak valid', data: null };
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.detailLembur, user ?? null);

@@ -54,16 +54,22 @@ describe('the action card over status records', () => {
 });
 
 describe('the active-request badge', () => {
-  it.each<[string, unknown, string]>([
-    ['no request', null, 'Tidak Aktif'],
-    ['approved', { status: 'approved' }, 'Disetujui'],
-    ['DISETUJUI', { status: 'DISETUJUI' }, 'Disetujui'],
-    ['rejected', { status: 'Ditolak' }, 'Ditolak'],
-    ['waiting', { status: 'MENUNGGU_SPV' }, 'Menunggu SPV'],
-    ['finished', { status: 'SELESAI' }, 'Menunggu SPV'],
-    ['no code', {}, 'Menunggu SPV'],
-  ])('%s', (_name, aktif, text) => {
-    expect(lemburAktifBadge(lemburAktifOf({ lembur_aktif: aktif })).text).toBe(text);
+  const GREY = { background: '#F1F5F9', border: '#E2E8F0', color: '#64748B' };
+  const GREEN = { background: '#ECFDF5', border: '#A7F3D0', color: '#059669' };
+  const RED = { background: '#FEF2F2', border: '#FECACA', color: '#DC2626' };
+  const AMBER = { background: '#FFFBEB', border: '#FDE68A', color: '#D97706' };
+  it.each<[string, unknown, string, object]>([
+    ['no request', null, 'Tidak Aktif', GREY],
+    ['approved', { status: 'approved' }, 'Disetujui', GREEN],
+    ['DISETUJUI', { status: 'DISETUJUI' }, 'Disetujui', GREEN],
+    ['rejected', { status: 'Ditolak' }, 'Ditolak', RED],
+    ['waiting', { status: 'MENUNGGU_SPV' }, 'Menunggu SPV', AMBER],
+    ['finished', { status: 'SELESAI' }, 'Menunggu SPV', AMBER],
+    ['no code', {}, 'Menunggu SPV', AMBER],
+  ])('%s', (_name, aktif, text, tone) => {
+    const badge = lemburAktifBadge(lemburAktifOf({ lembur_aktif: aktif }));
+    expect(badge.label).toBe(text);
+    expect(badge.tone).toEqual(tone);
   });
 });
 

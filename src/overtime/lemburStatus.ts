@@ -3,7 +3,8 @@
 import { hasKey, readField, readText } from '../api/read';
 import { type DateParts, localDay, readDateTime } from '../kit/dateText';
 import { formatDay } from '../kit/format';
-import { colors } from '../kit/theme';
+import type { StatusBadge } from '../kit/Badge';
+import { tones } from '../kit/theme';
 
 export type AttendanceStatus = 'BELUM_IN' | 'SUDAH_IN' | 'SUDAH_OUT';
 export type LemburState = 'BELUM_MULAI' | 'SUDAH_MULAI';
@@ -72,21 +73,13 @@ export function bisaOutOf(record: unknown): boolean {
   return Boolean(readField(aktif, 'bisa_out'));
 }
 
-export type BadgeLook = { text: string; background: string; border: string; color: string };
-
 /** The active-request card's badge; the code is upper-cased first. */
-export function lemburAktifBadge(aktif: unknown): BadgeLook {
-  if (aktif === null || aktif === undefined) {
-    return { text: 'Tidak Aktif', background: colors.neutralSoft, border: colors.divider, color: colors.neutral };
-  }
+export function lemburAktifBadge(aktif: unknown): StatusBadge {
+  if (aktif === null || aktif === undefined) return { label: 'Tidak Aktif', tone: tones.neutralRim };
   const code = readText(readField(aktif, 'status')).toUpperCase();
-  if (code === 'APPROVED' || code === 'DISETUJUI') {
-    return { text: 'Disetujui', background: colors.emeraldFaint, border: colors.emeraldBorder, color: colors.emerald };
-  }
-  if (code === 'REJECTED' || code === 'DITOLAK') {
-    return { text: 'Ditolak', background: colors.dangerFaint, border: colors.dangerBorderSoft, color: colors.danger };
-  }
-  return { text: 'Menunggu SPV', background: colors.warningFaint, border: colors.warningBorder, color: colors.warning };
+  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', tone: tones.emeraldRim };
+  if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', tone: tones.dangerRim };
+  return { label: 'Menunggu SPV', tone: tones.warningRim };
 }
 
 function longDate(date: DateParts): string {

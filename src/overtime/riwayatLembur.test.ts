@@ -24,8 +24,8 @@ describe('the history card badge', () => {
     ['APPROVED', 'amber'],
   ])('%s is %s and reads as sent', (status, tone) => {
     const badge = riwayatLemburBadge(status);
-    expect(badge.text).toBe(status);
-    expect(badge.background).toBe(tone === 'blue' ? '#DBEAFE' : '#FEF3C7');
+    expect(badge.label).toBe(status);
+    expect(badge.tone.background).toBe(tone === 'blue' ? '#DBEAFE' : '#FEF3C7');
   });
 });
 

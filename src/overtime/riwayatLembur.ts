@@ -3,7 +3,8 @@
 import { readField, readList, readText } from '../api/read';
 import { formatPeriodeFromBackend } from '../kit/rekapPeriode';
 import { clockPart, formatDay } from '../kit/format';
-import { colors } from '../kit/theme';
+import type { StatusBadge } from '../kit/Badge';
+import { tones } from '../kit/theme';
 
 export type RiwayatLemburListItem = {
   id: string;
@@ -73,13 +74,9 @@ export function periodeLabelOf(data: unknown, month: number, year: number): stri
   return formatPeriodeFromBackend(readField(data, 'periode'), month, year);
 }
 
-export type HistoryBadge = { text: string; color: string; background: string };
-
 /** The history card's badge: the code as sent, blue for the finished and approved ones. */
-export function riwayatLemburBadge(status: string): HistoryBadge {
+export function riwayatLemburBadge(status: string): StatusBadge {
   const code = status.toUpperCase();
-  if (code === 'DISETUJUI' || code === 'SELESAI' || code === 'HADIR') {
-    return { text: status, color: colors.infoStrong, background: colors.infoSoft };
-  }
-  return { text: status, color: colors.warningStrong, background: colors.warningSoft };
+  if (code === 'DISETUJUI' || code === 'SELESAI' || code === 'HADIR') return { label: status, tone: tones.info };
+  return { label: status, tone: tones.warningStrong };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import { DEMO, standin } from '../../jest/standin';
-import { CONNECTION_LOST_MESSAGE } from '../api/httpClient';
+import { CONNECTION_LOST_MESSAGE } from '../api/messages';
 import * as authService from '../session/authService';
 import { login } from '../session/authService';
 import { getAuthUser } from '../session/authStorage';
@@ -52,6 +52,18 @@ describe('ProfileScreen', () => {
     expect(rowValue('Username').getByText('-')).toBeTruthy();
     expect(rowValue('Nomor Induk').getByText('-')).toBeTruthy();
     await waitFor(async () => expect(await getAuthUser()).toEqual(profile));
+  });
+
+  it.each([
+    ['AKTIF', 'active', 'Aktif', '#15803D', '#DCFCE7', 'checkmark-circle'],
+    ['NONAKTIF', 'inactive', 'Tidak Aktif', '#64748B', '#F1F5F9', 'alert-circle'],
+  ])('the work status %s is a badge in its own colours', async (status, kind, text, color, ground, icon) => {
+    await standin.addFault({ method: 'GET', path: PROFILE_PATH, status: 200, body: { success: true, data: { nama: 'Rina', status_kerja: status } } });
+    renderProfile();
+    const badge = await screen.findByTestId(`profil-badge-${kind}`);
+    expect(badge).toHaveStyle({ backgroundColor: ground });
+    expect(within(badge).getByText(text)).toHaveStyle({ color });
+    expect(within(badge).UNSAFE_getByProps({ name: icon }).props.color).toBe(color);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

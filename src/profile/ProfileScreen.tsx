@@ -3,11 +3,12 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
+import { Badge } from '../kit/Badge';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { Card } from '../kit/Card';
-import { colors } from '../kit/theme';
+import { colors, tones } from '../kit/theme';
 import { type AnswerContext, type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
 import { signOut } from '../session/currentUser';
@@ -161,19 +162,12 @@ function InfoRow({ row }: { row: ProfileRow }) {
     <View style={styles.row} testID={`profil-row-${row.label}`}>
       <Text style={styles.rowLabel}>{row.label}</Text>
       {row.badge ? (
-        <View
-          style={[styles.badge, row.badge === 'active' ? styles.badgeActive : styles.badgeInactive]}
+        <Badge
+          label={row.value}
+          tone={STATUS_TONES[row.badge]}
+          mark={row.badge === 'active' ? 'checkmark-circle' : 'alert-circle'}
           testID={`profil-badge-${row.badge}`}
-        >
-          <Ionicons
-            name={row.badge === 'active' ? 'checkmark-circle' : 'alert-circle'}
-            size={14}
-            color={row.badge === 'active' ? BADGE.activeText : BADGE.inactiveText}
-          />
-          <Text style={[styles.badgeText, { color: row.badge === 'active' ? BADGE.activeText : BADGE.inactiveText }]}>
-            {row.value}
-          </Text>
-        </View>
+        />
       ) : (
         <Text style={styles.rowValue}>{row.value}</Text>
       )}
@@ -181,12 +175,7 @@ function InfoRow({ row }: { row: ProfileRow }) {
   );
 }
 
-const BADGE = {
-  activeText: '#15803D',
-  activeBg: '#DCFCE7',
-  inactiveText: '#64748B',
-  inactiveBg: '#F1F5F9',
-} as const;
+const STATUS_TONES = { active: tones.success, inactive: tones.neutral } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
@@ -209,10 +198,6 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: 13, color: colors.textMuted },
   rowValue: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeActive: { backgroundColor: BADGE.activeBg },
-  badgeInactive: { backgroundColor: BADGE.inactiveBg },
-  badgeText: { fontSize: 12, fontWeight: '700' },
   settingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   settingIcon: {
     width: 40,

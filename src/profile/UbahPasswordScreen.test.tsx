@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { signOutThenSignIn } from '../../jest/writes';
 import { DEMO, standin } from '../../jest/standin';
-import { CONNECTION_LOST_MESSAGE } from '../api/httpClient';
+import { CONNECTION_LOST_MESSAGE } from '../api/messages';
 import { login } from '../session/authService';
 import UbahPasswordScreen from './UbahPasswordScreen';
 

@@ -1,10 +1,11 @@
 import { Ionicons } from '../kit/icons';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
-import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
+import { TextField } from '../kit/TextField';
 import { SuccessDialog } from '../kit/SuccessModal';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { Card } from '../kit/Card';
@@ -97,30 +98,18 @@ export default function UbahPasswordScreen({ onBack }: Props) {
           {PASSWORD_FIELDS.map((field) => {
             const shown = visible[field.key];
             return (
-              <View key={field.key} style={styles.fieldBlock}>
-                <Text style={styles.label}>{field.label}</Text>
-                <View style={styles.field}>
-                  <TextInput
-                    style={styles.input}
-                    value={texts[field.key]}
-                    onChangeText={(value) => changeText(field.key, value)}
-                    placeholder={field.placeholder}
-                    placeholderTextColor={colors.textMuted}
-                    secureTextEntry={!shown}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    accessibilityLabel={field.label}
-                  />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${shown ? 'Sembunyikan' : 'Tampilkan'} ${field.label}`}
-                    onPress={() => setVisible((current) => ({ ...current, [field.key]: !current[field.key] }))}
-                    hitSlop={8}
-                  >
-                    <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textMuted} />
-                  </Pressable>
-                </View>
-              </View>
+              <TextField
+                key={field.key}
+                label={field.label}
+                value={texts[field.key]}
+                onChangeText={(value) => changeText(field.key, value)}
+                placeholder={field.placeholder}
+                reveal={{
+                  shown,
+                  onToggle: () => setVisible((current) => ({ ...current, [field.key]: !current[field.key] })),
+                  label: `${shown ? 'Sembunyikan' : 'Tampilkan'} ${field.label}`,
+                }}
+              />
             );
           })}
 
@@ -131,15 +120,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
             </Text>
           </View>
 
-          {banner ? (
-            <FeedbackCard
-              type={banner.type}
-              title={banner.title}
-              message={banner.message}
-              onClose={() => setBanner(null)}
-              style={styles.banner}
-            />
-          ) : null}
+          <FeedbackBanner feedback={banner} onClose={() => setBanner(null)} style={styles.banner} />
 
           <View style={styles.save}>
             <PrimaryButton
@@ -171,19 +152,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: '700', color: colors.text },
   intro: { marginTop: 8, marginBottom: 8, fontSize: 13, lineHeight: 18, color: colors.textMuted },
-  fieldBlock: { marginTop: 12 },
-  label: { fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    backgroundColor: colors.field,
-    gap: 8,
-  },
-  input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },
   hint: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -2,6 +2,7 @@
 import { Ionicons } from '../kit/icons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '../kit/IconButton';
 import { Modal } from '../kit/Modal';
 
 import { MONTH_NAMES, SHORT_DAY_NAMES } from '../kit/calendar';
@@ -52,9 +53,7 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
             <Text style={styles.title} accessibilityRole="header">
               {title || 'Pilih Tanggal Pengajuan'}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Tutup pilihan tanggal" onPress={onClose} hitSlop={8}>
-              <Ionicons name="close" size={22} color={colors.textMuted} />
-            </Pressable>
+            <IconButton label="Tutup pilihan tanggal" icon="close" size={22} colour={colors.textMuted} onPress={onClose} />
           </View>
           <View style={styles.monthBar}>
             <Pressable

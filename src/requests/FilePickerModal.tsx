@@ -3,6 +3,7 @@
 import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '../kit/IconButton';
 import { Modal } from '../kit/Modal';
 
 import { colors } from '../kit/theme';
@@ -78,9 +79,7 @@ export function FilePickerModal({ visible, onClose, currentFile, onPickGallery, 
                 {fileView ? 'Kelola atau ganti berkas bukti pengajuan' : 'Format: JPG, PNG, atau PDF (Maksimal 5 MB)'}
               </Text>
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Tutup dialog lampiran" onPress={onClose} hitSlop={8}>
-              <Ionicons name="close" size={22} color={colors.textMuted} />
-            </Pressable>
+            <IconButton label="Tutup dialog lampiran" icon="close" size={22} colour={colors.textMuted} onPress={onClose} />
           </View>
 
           {fileView && currentFile !== null ? (

@@ -4,10 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ServiceResult } from '../api/result';
+import type { HttpClientResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import type { SuccessDialogState } from '../kit/dialogs';
-import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { defineWrite, useWrite } from '../kit/write';
@@ -28,7 +28,7 @@ type Props = {
 
 /** How a send ended, with what the dialog or banner needs of the request it sent. */
 type KirimOutcome =
-  | { kind: 'answered'; result: ServiceResult; sakit: boolean; tanggal: string }
+  | { kind: 'answered'; result: HttpClientResult; sakit: boolean; tanggal: string }
   | { kind: 'crashed' }
   /** The server still answered an upload given up at its time-out: it may hold the request. */
   | { kind: 'late-answer' };
@@ -53,7 +53,7 @@ function successDialog(sakit: boolean, tanggal: string): SuccessDialogState {
   };
 }
 
-function failureBanner(sakit: boolean, result: ServiceResult): FeedbackMessage {
+function failureBanner(sakit: boolean, result: HttpClientResult): FeedbackMessage {
   const message = result.message || (sakit ? 'Gagal mengirim pengajuan sakit.' : 'Gagal mengirim pengajuan izin.');
   return {
     type: 'error',
@@ -65,7 +65,7 @@ function failureBanner(sakit: boolean, result: ServiceResult): FeedbackMessage {
 // Without an answer the server may still have stored the request: one sent again would be a second.
 const CHECK_HISTORY = 'Pengajuan mungkin sudah tersimpan. Periksa Riwayat Izin/Sakit sebelum mengirim lagi.';
 
-function noAnswerBanner(sakit: boolean, result: ServiceResult): FeedbackMessage {
+function noAnswerBanner(sakit: boolean, result: HttpClientResult): FeedbackMessage {
   const banner = failureBanner(sakit, result);
   return { ...banner, message: `${banner.message}\n${CHECK_HISTORY}` };
 }
@@ -213,15 +213,7 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
             onUploadPress={() => setShowFilePicker(true)}
             onRemoveLampiran={removeLampiran}
           />
-          {feedback !== null ? (
-            <FeedbackCard
-              type={feedback.type}
-              title={feedback.title}
-              message={feedback.message}
-              onClose={() => setFeedback(null)}
-              style={styles.feedback}
-            />
-          ) : null}
+          <FeedbackBanner feedback={feedback} onClose={() => setFeedback(null)} style={styles.feedback} />
           <FormActions jenisPengajuan={form.jenisPengajuan} onSubmit={handleSubmit} onReset={handleReset} isSubmitting={isSubmitting} />
         </View>
         <RiwayatIzinButton onPress={onNavigateToRiwayatIzin} />

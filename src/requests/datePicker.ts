@@ -1,7 +1,7 @@
 // The date picker's calendar: its month grid and the date texts between the picker, the form
 // and the request. Every date here is a device-local calendar date; nothing converts between
 // time zones.
-import { addDays, type DateParts, daysInMonth, localDay, weekdayOf } from '../kit/dateText';
+import { addDays, datePieces, type DateParts, daysInMonth, leadingInt, localDay, weekdayOf } from '../kit/dateText';
 import { formatDay, formatIsoDay, isoDayOf } from '../kit/format';
 
 /** YYYY-MM-DD of the local day; "" for a missing or invalid value. */
@@ -12,18 +12,13 @@ export function toIsoDate(value: unknown): string {
   return isoDayOf(date);
 }
 
-function leadingNumber(text: string): number {
-  const match = /^\d+/.exec(text);
-  return match ? Number.parseInt(match[0], 10) : Number.NaN;
-}
-
 /** The local day of a YYYY-MM-DD text at noon; the current instant for anything without three parts. */
 export function parseIsoDate(value: unknown): Date {
   if (value === null || value === undefined) return new Date();
   if (value instanceof Date) return value;
-  const parts = String(value).split('T')[0].split('-');
+  const parts = datePieces(String(value));
   if (parts.length !== 3) return new Date();
-  const [year, month, day] = parts.map(leadingNumber);
+  const [year, month, day] = parts.map(leadingInt);
   if ([year, month, day].some(Number.isNaN)) return new Date(Number.NaN);
   return new Date(year, month - 1, day, 12, 0, 0, 0);
 }

@@ -124,6 +124,18 @@ describe('mapDetailPengajuan', () => {
     expect([second.status, second.completed, second.active, second.keterangan]).toEqual(hr);
   });
 
+  it.each([
+    ['waiting for the supervisor', { status: 'MENUNGGU_SPV' }, ['#B45309', '#FEF3C7'], ['#64748B', '#F1F5F9']],
+    ['waiting for HR', { status: 'MENUNGGU_HR' }, ['#15803D', '#DCFCE7'], ['#4338CA', '#EEF2FF']],
+    ['rejected by the supervisor', { status: 'DITOLAK', spv_status: 'rejected' }, ['#DC2626', '#FEE2E2'], ['#64748B', '#F1F5F9']],
+    ['rejected by HR', { status: 'DITOLAK', spv_status: 'DISETUJUI', hr_status: 'DITOLAK' }, ['#15803D', '#DCFCE7'], ['#DC2626', '#FEE2E2']],
+    ['cancelled', { status: 'CANCELLED' }, ['#64748B', '#F1F5F9'], ['#64748B', '#F1F5F9']],
+  ])('approval step colours: %s', (_name, record, spv, hr) => {
+    const [first, second] = detail(record).persetujuan;
+    expect([first.statusColor, first.statusBg]).toEqual(spv);
+    expect([second.statusColor, second.statusBg]).toEqual(hr);
+  });
+
   it('takes each step time from its own field', () => {
     const [spv, hr] = detail({ spv_reviewed_at: '2026-01-05T02:00:00Z' }).persetujuan;
     expect(spv.reviewedAt).toBe('5 Jan 2026, 09.00 WIB');

@@ -2,8 +2,10 @@
 // attachment and the two approval steps. Pure; the only outside value it reads is the API origin.
 import { isRecord } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
-import { daysBetween } from '../kit/dateText';
+import type { StatusBadge } from '../kit/Badge';
+import { datePieces, daysBetween, leadingInt } from '../kit/dateText';
 import { formatDateTime, formatDay, monthName } from '../kit/format';
+import { type Tone, tones } from '../kit/theme';
 import type { PengajuanIzinSakit } from './pengajuanService';
 
 export const APPROVAL_STEP_STATUS = {
@@ -59,15 +61,18 @@ export type DetailPengajuan = {
   raw: PengajuanIzinSakit;
 };
 
-type Badge = { label: string; color: string; bg: string };
-
 /** The overall status as the detail shows it; any unknown code waits for the supervisor. */
-export function izinStatusDetail(code: string): Badge {
-  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', color: '#15803D', bg: '#DCFCE7' };
-  if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', color: '#DC2626', bg: '#FEE2E2' };
-  if (code === 'MENUNGGU_HR') return { label: 'Menunggu HR', color: '#4338CA', bg: '#EEF2FF' };
-  if (code === 'DIBATALKAN' || code === 'CANCELLED') return { label: 'Dibatalkan', color: '#64748B', bg: '#F1F5F9' };
-  return { label: 'Menunggu SPV', color: '#92400E', bg: '#FEF3C7' };
+export function izinStatusDetail(code: string): StatusBadge {
+  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', tone: tones.success };
+  if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', tone: tones.danger };
+  if (code === 'MENUNGGU_HR') return { label: 'Menunggu HR', tone: tones.indigo };
+  if (code === 'DIBATALKAN' || code === 'CANCELLED') return { label: 'Dibatalkan', tone: tones.neutral };
+  return { label: 'Menunggu SPV', tone: tones.warningDeep };
+}
+
+/** A step's badge colours, as the step record carries them. */
+function look(tone: Tone): Pick<ApprovalStep, 'statusColor' | 'statusBg'> {
+  return { statusColor: tone.color, statusBg: tone.background };
 }
 
 function code(value: unknown): string {
@@ -84,15 +89,10 @@ function isPlaceholder(text: string): boolean {
   return trimmed === '' || trimmed === 'null' || trimmed === 'undefined';
 }
 
-function leadingInt(text: string): number {
-  const match = /^\d+/.exec(text);
-  return match ? Number.parseInt(match[0], 10) : Number.NaN;
-}
-
 /** "Senin, 5 Jan 2026"; "" for anything but a non-empty text; the input when it is not a date. */
 export function formatDateIndo(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  const parts = value.split('T')[0].split(' ')[0].split('-');
+  const parts = datePieces(value);
   if (parts.length < 3) return value;
   const [year, month, day] = parts.slice(0, 3).map(leadingInt);
   if ([year, month, day].some(Number.isNaN)) return value;
@@ -118,16 +118,12 @@ export function formatDateTimeIndo(value: unknown): string | null {
   return trimmed;
 }
 
-function splitDay(text: string): string[] {
-  return text.split('T')[0].split(' ')[0].split('-');
-}
-
 /** One day with its weekday, or a range without: "5 – 7 Jan 2026"; "-" without a first day. */
 export function formatRentangTanggal(first: unknown, last: unknown): string {
   if (typeof first !== 'string' || first === '') return '-';
   if (typeof last !== 'string' || last === '' || last === first) return formatDateIndo(first);
-  const a = splitDay(first);
-  const b = splitDay(last);
+  const a = datePieces(first);
+  const b = datePieces(last);
   if (a.length < 3 || b.length < 3) return `${first} – ${last}`;
   const month = (piece: string) => monthName(leadingInt(piece));
   const [d1, m1, y1] = [leadingInt(a[2]), month(a[1]), a[0]];
@@ -190,48 +186,45 @@ type Outcome = Pick<ApprovalStep, 'status' | 'keterangan' | 'statusColor' | 'sta
 function spvOutcome(spv: string, overall: string, nama: string | null): Outcome {
   if (APPROVED.includes(spv) || overall === 'MENUNGGU_HR' || APPROVED.includes(overall)) {
     const keterangan = nama ? `Disetujui oleh ${nama} (Supervisor).` : 'Disetujui oleh Supervisor divisi kerja.';
-    return { status: 'DISETUJUI', keterangan, statusColor: '#15803D', statusBg: '#DCFCE7' };
+    return { status: 'DISETUJUI', keterangan, ...look(tones.success) };
   }
   if (REJECTED.includes(spv)) {
     const keterangan = nama ? `Pengajuan ditolak oleh ${nama} (Supervisor).` : 'Pengajuan tidak disetujui oleh Supervisor.';
-    return { status: 'DITOLAK', keterangan, statusColor: '#DC2626', statusBg: '#FEE2E2' };
+    return { status: 'DITOLAK', keterangan, ...look(tones.danger) };
   }
   if (CANCELLED.includes(overall)) {
-    return { status: 'DIBATALKAN', keterangan: 'Pengajuan telah dibatalkan.', statusColor: '#64748B', statusBg: '#F1F5F9' };
+    return { status: 'DIBATALKAN', keterangan: 'Pengajuan telah dibatalkan.', ...look(tones.neutral) };
   }
   return {
     status: 'MENUNGGU',
     keterangan: 'Menunggu tinjauan awal dari supervisor divisi kerja.',
-    statusColor: '#B45309',
-    statusBg: '#FEF3C7',
+    ...look(tones.warningStrong),
   };
 }
 
 function hrOutcome(hr: string, overall: string, nama: string | null): Outcome {
   if (APPROVED.includes(hr) || APPROVED.includes(overall)) {
     const keterangan = nama ? `Tervalidasi dan disetujui oleh ${nama} (HR).` : 'Tervalidasi dan disetujui oleh tim HR Departemen.';
-    return { status: 'DISETUJUI', keterangan, statusColor: '#15803D', statusBg: '#DCFCE7' };
+    return { status: 'DISETUJUI', keterangan, ...look(tones.success) };
   }
   if (REJECTED.includes(hr)) {
     const keterangan = nama ? `Catatan ditolak oleh ${nama} (HR).` : 'Catatan ditolak HR.';
-    return { status: 'DITOLAK', keterangan, statusColor: '#DC2626', statusBg: '#FEE2E2' };
+    return { status: 'DITOLAK', keterangan, ...look(tones.danger) };
   }
   if (CANCELLED.includes(overall)) {
-    return { status: 'DIBATALKAN', keterangan: 'Pengajuan dibatalkan.', statusColor: '#64748B', statusBg: '#F1F5F9' };
+    return { status: 'DIBATALKAN', keterangan: 'Pengajuan dibatalkan.', ...look(tones.neutral) };
   }
   if (overall === 'MENUNGGU_HR') {
     return {
       status: 'MENUNGGU',
       keterangan: 'Telah disetujui SPV. Menunggu validasi final catatan kehadiran dari HR.',
-      statusColor: '#4338CA',
-      statusBg: '#EEF2FF',
+      ...look(tones.indigo),
     };
   }
   return {
     status: 'MENUNGGU',
     keterangan: 'Menunggu validasi final catatan kehadiran setelah persetujuan SPV.',
-    statusColor: '#64748B',
-    statusBg: '#F1F5F9',
+    ...look(tones.neutral),
   };
 }
 
@@ -268,8 +261,7 @@ export function mapDetailPengajuan(value: unknown): DetailPengajuan | null {
     durasi: dayCount(first, last),
     status: overall.toLowerCase(),
     statusLabel: badge.label,
-    statusColor: badge.color,
-    statusBg: badge.bg,
+    ...look(badge.tone),
     waktuDibuat: waktu,
     waktuInput: waktu,
     alasan: filledText(record.alasan) ?? '-',

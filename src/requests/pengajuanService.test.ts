@@ -11,7 +11,7 @@ import {
   riwayatPengajuanPath,
   validatePengajuanInput,
 } from './pengajuanService';
-import type { ServiceResult } from '../api/result';
+import type { HttpClientResult } from '../api/result';
 import { PENGAJUAN_NO_ANSWER_MESSAGE } from '../api/messages';
 import { resolveAttachmentUrl } from '../api/attachments';
 import { toIsoDate } from './datePicker';
@@ -149,7 +149,7 @@ describe('kirimPengajuanIzinSakit', () => {
     await signIn();
     await standin.addFault({ method: 'POST', path: PATH, delayMs: 1500, status: 401, body: {}, times: 1 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    let settled: ServiceResult | null = null;
+    let settled: HttpClientResult | null = null;
     const pending = kirimPengajuanIzinSakit(BASE).then((result) => (settled = result));
     await jest.advanceTimersByTimeAsync(PENGAJUAN_UPLOAD_TIMEOUT_MS - 1);
     expect(settled).toBeNull();

@@ -6,7 +6,7 @@ import { PENGAJUAN_NO_ANSWER_MESSAGE, PENGAJUAN_SEND_FAILED_MESSAGE } from '../a
 import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
 import { isRecord, readField, readText } from '../api/read';
-import { localFailure, type ServiceResult } from '../api/result';
+import { localFailure, type HttpClientResult } from '../api/result';
 import { refuseUploadWithoutToken, uploadMultipartFile, uploadNoAnswerText } from '../api/upload';
 import {
   ALLOWED_EXTENSIONS,
@@ -161,12 +161,12 @@ export function buildPengajuanPayload(input?: PengajuanInput | null): PengajuanP
   };
 }
 
-function sendFailure(message: string): ServiceResult {
+function sendFailure(message: string): HttpClientResult {
   return { success: false, status: 0, message, data: null, errors: null, raw: null };
 }
 
 /** The upload's answer by this call's own rule: any 2xx JSON body whose `success` is not false. */
-function fromUploadResult(result: ServiceResult): ServiceResult {
+function fromUploadResult(result: HttpClientResult): HttpClientResult {
   if (result.status === 0) return { ...result, message: uploadNoAnswerText(result, PENGAJUAN_NO_ANSWER_MESSAGE) };
   const body = result.raw ?? undefined;
   const { status } = result;
@@ -192,7 +192,7 @@ export type KirimOptions = {
   onLateAnswer?: () => void;
 };
 
-export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, options: KirimOptions = {}): Promise<ServiceResult> {
+export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, options: KirimOptions = {}): Promise<HttpClientResult> {
   const check = validatePengajuanInput(input);
   if (!check.valid) return { ...localFailure(check.message), errors: { validation: check.message } };
 
@@ -238,11 +238,11 @@ export function riwayatPengajuanPath(filter?: RiwayatFilter | null): string {
   });
 }
 
-export function getRiwayatPengajuanStaf(filter?: RiwayatFilter | null): Promise<ServiceResult> {
+export function getRiwayatPengajuanStaf(filter?: RiwayatFilter | null): Promise<HttpClientResult> {
   return httpClient.get(riwayatPengajuanPath(filter));
 }
 
-export async function getDetailPengajuanStaf(id: unknown): Promise<ServiceResult> {
+export async function getDetailPengajuanStaf(id: unknown): Promise<HttpClientResult> {
   const segment = id ? pathSegment(id) : null;
   if (segment === null) return localFailure('ID Pengajuan tidak valid');
   return httpClient.get(`${PENGAJUAN_PATH}/${segment}`);

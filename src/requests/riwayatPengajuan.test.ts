@@ -12,15 +12,15 @@ describe('history card texts', () => {
   });
 
   it.each([
-    ['DISETUJUI', 'Disetujui'],
-    ['approved', 'Disetujui'],
-    ['ditolak', 'Ditolak'],
-    ['MENUNGGU_HR', 'Menunggu HR'],
-    ['CANCELLED', 'Dibatalkan'],
-    [' DISETUJUI ', 'Menunggu SPV'],
-    [undefined, 'Menunggu SPV'],
-  ])('badge of %p', (status, label) => {
-    expect(izinStatusBadge(status).label).toBe(label);
+    ['DISETUJUI', 'Disetujui', '#DCFCE7', '#15803D'],
+    ['approved', 'Disetujui', '#DCFCE7', '#15803D'],
+    ['ditolak', 'Ditolak', '#FEE2E2', '#B91C1C'],
+    ['MENUNGGU_HR', 'Menunggu HR', '#EEF2FF', '#4338CA'],
+    ['CANCELLED', 'Dibatalkan', '#F1F5F9', '#64748B'],
+    [' DISETUJUI ', 'Menunggu SPV', '#FEF3C7', '#92400E'],
+    [undefined, 'Menunggu SPV', '#FEF3C7', '#92400E'],
+  ])('badge of %p', (status, label, background, color) => {
+    expect(izinStatusBadge(status)).toEqual({ label, tone: { background, color } });
   });
 
   it('filters by type on the device, keeping the order', () => {

@@ -1,6 +1,8 @@
 // The request history's filter, card date text and badge.
-import { addDays, type DateParts, daysBetween } from '../kit/dateText';
+import { addDays, datePieces, type DateParts, daysBetween } from '../kit/dateText';
 import { formatDay, formatDayRange } from '../kit/format';
+import type { StatusBadge } from '../kit/Badge';
+import { tones } from '../kit/theme';
 import type { PengajuanIzinSakit } from './pengajuanService';
 
 export type FilterId = 'semua' | 'izin' | 'sakit';
@@ -21,16 +23,14 @@ export function filterPengajuan(list: readonly PengajuanIzinSakit[], filter: Fil
   return list.filter((item) => text(item.jenis).toLowerCase() === filter);
 }
 
-export type CardBadge = { label: string; bg: string; color: string };
-
 /** The card's badge: the code upper-cased as sent (blanks kept), unknown codes wait for the supervisor. */
-export function izinStatusBadge(status: unknown): CardBadge {
+export function izinStatusBadge(status: unknown): StatusBadge {
   const code = text(status).toUpperCase();
-  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', bg: '#DCFCE7', color: '#15803D' };
-  if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', bg: '#FEE2E2', color: '#B91C1C' };
-  if (code === 'MENUNGGU_HR') return { label: 'Menunggu HR', bg: '#EEF2FF', color: '#4338CA' };
-  if (code === 'DIBATALKAN' || code === 'CANCELLED') return { label: 'Dibatalkan', bg: '#F1F5F9', color: '#64748B' };
-  return { label: 'Menunggu SPV', bg: '#FEF3C7', color: '#92400E' };
+  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', tone: tones.success };
+  if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', tone: tones.dangerDeep };
+  if (code === 'MENUNGGU_HR') return { label: 'Menunggu HR', tone: tones.indigo };
+  if (code === 'DIBATALKAN' || code === 'CANCELLED') return { label: 'Dibatalkan', tone: tones.neutral };
+  return { label: 'Menunggu SPV', tone: tones.warningDeep };
 }
 
 export function isSakit(item: PengajuanIzinSakit): boolean {
@@ -39,7 +39,7 @@ export function isSakit(item: PengajuanIzinSakit): boolean {
 
 /** The calendar day of a "YYYY-MM-DD" text (a time after it ignored); out-of-calendar numbers carry over. */
 function calendarDay(value: string): DateParts | null {
-  const [year, month, day] = value.split(' ')[0].split('T')[0].split('-').map(Number);
+  const [year, month, day] = datePieces(value).map(Number);
   if (![year, month, day].every(Number.isFinite)) return null;
   return addDays({ year, month, day: 1 }, day - 1);
 }

@@ -60,10 +60,13 @@ it('lists the year’s periods with their texts and hands a tapped one on withou
   expect(a.getByText('KPI-A')).toBeTruthy();
   expect(a.getByText('8.50')).toBeTruthy();
   expect(a.getByText('1')).toBeTruthy();
-  expect(a.getByText('Ketuk untuk melihat rincian penilaian')).toHaveStyle({ color: colors.danger });
+  // Leading the outlet reddens the arrow only; the hint stays grey.
+  expect(a.getByTestId('kpi-footer-arrow')).toHaveStyle({ color: colors.danger });
+  expect(a.getByText('Ketuk untuk melihat rincian penilaian')).toHaveStyle({ color: colors.disabled });
   const b = within(second);
   expect(b.getAllByText('-')).toHaveLength(2);
   expect(b.getByText('Ketuk untuk melihat rincian penilaian')).toHaveStyle({ color: colors.disabled });
+  expect(b.getByTestId('kpi-footer-arrow')).toHaveStyle({ color: colors.disabled });
   expect(screen.getByText(String(START))).toBeTruthy();
 
   fireEvent.press(second);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { readResult } from '../api/result';
-import { Card } from '../kit/Card';
+import { Card, CardGap, cardSpacing } from '../kit/Card';
 import { PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { StateView } from '../kit/StateView';
 import { usePeriodList } from '../kit/usePeriodList';
@@ -65,7 +66,12 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
       rows={periods}
       keyExtractor={keyOf}
       renderItem={({ item }) => <KpiPeriodCard item={item} onPress={(chosen) => onSelectRef.current?.(toSelectedPeriod(chosen))} />}
-      listHeader={<KpiYearSelector selectedYear={year} onPrevYear={() => years.step((y) => y - 1)} onNextYear={() => years.step((y) => y + 1)} />}
+      ItemSeparatorComponent={CardGap}
+      listHeader={
+        <View style={cardSpacing.below}>
+          <KpiYearSelector selectedYear={year} onPrevYear={() => years.step((y) => y - 1)} onNextYear={() => years.step((y) => y + 1)} />
+        </View>
+      }
       list={years}
       views={views}
     />

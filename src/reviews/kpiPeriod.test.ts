@@ -1,7 +1,7 @@
 import { colors } from '../kit/theme';
 import {
   barWidthPercent,
-  footerColor,
+  arrowColor,
   formatRentangPeriode,
   formatScore,
   initialKpiYear,
@@ -54,7 +54,7 @@ describe('mapKpiPeriodItem', () => {
     const item = mapKpiPeriodItem({ periode_id: 5, ranking_outlet: rank }, 0);
     expect(item.has_accent_arrow).toBe(accent);
     expect(item.peringkat_outlet).toBe(shown);
-    expect(footerColor(item.has_accent_arrow)).toBe(accent ? colors.danger : colors.disabled);
+    expect(arrowColor(item.has_accent_arrow)).toBe(accent ? colors.danger : colors.disabled);
   });
 
   it('maps a full period and hands over its texts without the accent', () => {

@@ -73,8 +73,11 @@ export function barWidthPercent(value: unknown): number {
   return Math.min(100, Math.max(0, (score / 10) * 100));
 }
 
-/** The card footer's colour: red when the staff member leads the outlet. */
-export function footerColor(hasAccentArrow: boolean): string {
+/**
+ * The footer arrow's colour: red when the staff member leads the outlet. The hint beside it stays
+ * grey, so a red mark on a card only ever means the rank, never a card still to be opened.
+ */
+export function arrowColor(hasAccentArrow: boolean): string {
   return hasAccentArrow ? colors.danger : colors.disabled;
 }
 

@@ -2,7 +2,7 @@
 import { httpClient } from '../api/httpClient';
 import { withQuery } from '../api/query';
 import { readText } from '../api/read';
-import { localFailure, type ServiceResult } from '../api/result';
+import { localFailure, type HttpClientResult } from '../api/result';
 
 // Records as the backend sends them. Fields may be missing, null or of another type than meant,
 // so they stay `unknown` and are read with the readers of api/read.
@@ -33,12 +33,12 @@ const PATH = '/api/staf/penilaian';
 export const PERIOD_ID_MISSING = 'Identitas periode penilaian tidak ditemukan.';
 
 /** The review periods of one year; no year (or 0, or an empty text) asks without a query. */
-export function getRiwayatPenilaianStaf(tahun?: number | string | null): Promise<ServiceResult> {
+export function getRiwayatPenilaianStaf(tahun?: number | string | null): Promise<HttpClientResult> {
   return httpClient.get(withQuery(PATH, { tahun }));
 }
 
 /** One period's scores. Without an id nothing is sent. */
-export async function getDetailPenilaianStaf(periodeId: unknown): Promise<ServiceResult> {
+export async function getDetailPenilaianStaf(periodeId: unknown): Promise<HttpClientResult> {
   const id = readText(periodeId).trim();
   if (id === '') return localFailure(PERIOD_ID_MISSING);
   return httpClient.get(withQuery(PATH, { periode_id: id }));

@@ -1,20 +1,19 @@
-import { Ionicons } from '../kit/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
 } from 'react-native';
 
 import { SCREEN_TITLE } from '../kit/a11y';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
+import { TextField } from '../kit/TextField';
 import { colors } from '../kit/theme';
 import { readField } from '../api/read';
 import { KeyboardFrame } from '../platform/KeyboardFrame';
@@ -85,6 +84,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
     busyRef.current = true;
     setBusy(true);
     setError('');
+    // The sign-in never throws: a failed network comes back as a result with its text.
     try {
       const result = await login(id, password);
       if (!mounted.current) return;
@@ -97,10 +97,6 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
         setError(result.message || 'Login gagal. Silakan coba lagi.');
         scrollToEndSoon();
       }
-    } catch {
-      if (!mounted.current) return;
-      setError('Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.');
-      scrollToEndSoon();
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
@@ -137,55 +133,39 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
           </View>
 
           <View style={styles.form}>
-            <Text style={styles.label}>ID Pengguna</Text>
-            <Pressable style={styles.field} onPress={() => usernameRef.current?.focus()}>
-              <Ionicons name="person-outline" size={20} color={colors.textMuted} />
-              <TextInput
-                ref={usernameRef}
-                style={styles.input}
-                value={username}
-                onChangeText={onChangeUsername}
-                placeholder="Masukkan username"
-                placeholderTextColor={colors.textMuted}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                editable={!busy}
-                accessibilityLabel="ID Pengguna"
-              />
-            </Pressable>
+            <TextField
+              label="ID Pengguna"
+              icon="person-outline"
+              inputRef={usernameRef}
+              onPressFrame={() => usernameRef.current?.focus()}
+              value={username}
+              onChangeText={onChangeUsername}
+              placeholder="Masukkan username"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              editable={!busy}
+            />
 
-            <Text style={styles.label}>Kata Sandi</Text>
-            <Pressable style={styles.field} onPress={() => passwordRef.current?.focus()}>
-              <Ionicons name="lock-closed-outline" size={20} color={colors.textMuted} />
-              <TextInput
-                ref={passwordRef}
-                style={styles.input}
-                value={password}
-                onChangeText={onChangePassword}
-                placeholder="Masukkan kata sandi"
-                placeholderTextColor={colors.textMuted}
-                secureTextEntry={!passwordVisible}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="done"
-                onSubmitEditing={() => void handleLogin()}
-                onFocus={() => later(150, () => scrollRef.current?.scrollToEnd({ animated: true }))}
-                editable={!busy}
-                accessibilityLabel="Kata Sandi"
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Toggle visibilitas kata sandi"
-                onPress={() => setPasswordVisible((v) => !v)}
-                disabled={busy}
-                hitSlop={8}
-              >
-                <Ionicons name={passwordVisible ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textMuted} />
-              </Pressable>
-            </Pressable>
+            <TextField
+              label="Kata Sandi"
+              icon="lock-closed-outline"
+              inputRef={passwordRef}
+              onPressFrame={() => passwordRef.current?.focus()}
+              value={password}
+              onChangeText={onChangePassword}
+              placeholder="Masukkan kata sandi"
+              reveal={{
+                shown: passwordVisible,
+                onToggle: () => setPasswordVisible((v) => !v),
+                label: 'Toggle visibilitas kata sandi',
+                disabled: busy,
+              }}
+              returnKeyType="done"
+              onSubmitEditing={() => void handleLogin()}
+              onFocus={() => later(150, () => scrollRef.current?.scrollToEnd({ animated: true }))}
+              editable={!busy}
+            />
 
             {error !== '' ? (
               <FeedbackCard
@@ -219,18 +199,6 @@ const styles = StyleSheet.create({
   brand: { fontSize: 24, fontWeight: '800', color: colors.brand, letterSpacing: 1 },
   tagline: { marginTop: 4, fontSize: 13, color: colors.textMuted },
   form: { width: '100%' },
-  label: { fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6, marginTop: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    backgroundColor: colors.field,
-    gap: 8,
-  },
-  input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },
   feedback: { marginTop: 16 },
   button: { marginTop: 24 },
   footerSpacer: { height: 48 },

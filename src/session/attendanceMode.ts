@@ -48,11 +48,6 @@ export const MODE_ENDPOINTS = {
     shift: '/api/staf/absensi-pulang',
     failText: 'Gagal menentukan endpoint absensi pulang.',
   },
-  absensiDashboard: {
-    simple: '/api/absensi-simple/dashboard',
-    shift: '/api/staf/dashboard',
-    failText: 'Gagal menentukan endpoint dashboard.',
-  },
   mulaiLembur: {
     simple: '/api/absensi-simple/lembur/mulai',
     shift: '/api/staf/lembur/mulai',

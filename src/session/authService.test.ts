@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import { getActiveSession, handleUnauthorizedSession } from '../api/activeSession';
 import { getAttendanceMode, MODE_ENDPOINTS, resolveAttendanceEndpoint, resolveModeEndpoint } from './attendanceMode';
-import { getAuthMe, LOGIN_NO_USER_MESSAGE, login, saveUserForSession, ubahPasswordStaf } from './authService';
+import { getAuthMe, getProfilStaf, LOGIN_NO_USER_MESSAGE, login, saveUserForSession, ubahPasswordStaf } from './authService';
 import { clearAuthSession, getAuthToken, getAuthUser, saveAuthSession, STORAGE_KEYS } from './authStorage';
 
 beforeEach(async () => {
@@ -103,6 +103,21 @@ describe('getAuthMe', () => {
     await standin.addFault({ method: 'GET', path: '/api/auth/me', status: 200, body: { success: true, data: { nama: 'Tanpa User' } }, times: 1 });
     await getAuthMe();
     expect(await getAuthUser()).toEqual({ nama: 'Tanpa User' });
+  });
+
+  const NOBODY: [string, Record<string, unknown>][] = [
+    ['an empty record', { success: true, message: 'OK', data: {} }],
+    ['an envelope without data', { success: true, message: 'OK' }],
+  ];
+  it.each(NOBODY)('a success with %s is nobody: the stored member stays, and the profile load fails', async (_name, body) => {
+    await login(DEMO.shift.username, DEMO.shift.password);
+    const stored = await getAuthUser();
+    await standin.addFault({ method: 'GET', path: '/api/auth/me', status: 200, body, times: 1 });
+    await standin.addFault({ method: 'GET', path: '/api/staf/profil', status: 200, body, times: 1 });
+    expect(await getAuthMe()).toMatchObject({ success: true, data: null });
+    expect(await getProfilStaf()).toMatchObject({ success: false, message: 'Gagal memuat profil staf.', data: null });
+    expect(await getAuthUser()).toEqual(stored);
+    expect(stored).toMatchObject({ username: DEMO.shift.username, attendance_mode: 'SHIFT' });
   });
 
   it('a reply that arrives after someone else signed in saves nothing', async () => {

@@ -1,7 +1,7 @@
 import { bareToken, isSessionLiveWith } from '../api/activeSession';
 import { httpClient, requestWithSession } from '../api/httpClient';
-import { hasKey, isRecord, readField } from '../api/read';
-import { readResult, type ServiceResult } from '../api/result';
+import { hasKey, readField } from '../api/read';
+import { readResult, recordIn, type HttpClientResult } from '../api/result';
 import { getAuthUser, saveAuthSession } from './authStorage';
 import type { AuthUser } from './types';
 
@@ -16,8 +16,12 @@ export type AccountResult<T = unknown> = {
 const SESSION_ENDED_MESSAGE = 'Sesi berakhir, silakan login kembali.';
 export const LOGIN_NO_USER_MESSAGE = 'Format respon server tidak memiliki data pengguna.';
 
+// The fields the app reads of a staff record: one without any of them (an empty record, or an
+// envelope handed on whole) is nobody, and is never stored over the signed-in member's record.
+const USER_FIELDS = ['id', 'nama', 'username', 'no_induk', 'attendance_mode', 'role', 'posisi', 'nama_outlet', 'outlet'] as const;
+
 function asUser(value: unknown): AuthUser | null {
-  return isRecord(value) ? value : null;
+  return recordIn(value, USER_FIELDS);
 }
 
 export async function login(username: string, password: string): Promise<AccountResult> {
@@ -126,7 +130,7 @@ export async function getAuthMe(): Promise<AccountResult<AuthUser>> {
 }
 
 /** The signed-in staff member's record; a success without a record is a failure. */
-export async function getProfilStaf(): Promise<ServiceResult<AuthUser>> {
+export async function getProfilStaf(): Promise<HttpClientResult<AuthUser>> {
   return readResult(await httpClient.get('/api/staf/profil'), asUser, 'Gagal memuat profil staf.');
 }
 

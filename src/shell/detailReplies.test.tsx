@@ -1,8 +1,10 @@
-// Every detail screen against a success that carries no record: an empty record, or a bare
-// envelope without a `data` key (the REST client then hands the whole body on). Each must show
-// its failure with a retry, never a record made up of placeholders.
-import { render, screen } from '@testing-library/react-native';
+// Every detail screen (and the overtime status, also one record) against a success that carries
+// no record: an empty record, or a bare envelope without a `data` key (the REST client then hands
+// the whole body on). Each must show its failure with a retry, never a record made up of
+// placeholders.
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { DEMO, standin } from '../../jest/standin';
 import DetailAbsensiScreen from '../attendance/history/DetailAbsensiScreen';
@@ -10,10 +12,12 @@ import { mapRiwayatAbsensiRow } from '../attendance/history/riwayatAbsensiItem';
 import DetailCutiScreen from '../leave/DetailCutiScreen';
 import { getPemberitahuanDetail } from '../notifications/pemberitahuanService';
 import DetailLemburScreen from '../overtime/DetailLemburScreen';
+import LemburScreen from '../overtime/LemburScreen';
 import DetailIzinSakitScreen from '../requests/DetailIzinSakitScreen';
 import { mapKpiPeriodItem, toSelectedPeriod } from '../reviews/kpiPeriod';
 import DetailKpiScreen from '../reviews/DetailKpiScreen';
 import { login } from '../session/authService';
+import DetailTukarShiftScreen from '../shift-swap/DetailTukarShiftScreen';
 import { kpiIdOf } from '../navigation/navigation';
 
 const REPLIES: [string, Record<string, unknown>][] = [
@@ -50,6 +54,14 @@ const SCREENS: ScreenCase[] = [
     element: () => <DetailLemburScreen detailData={{ id: '57' }} />,
     failure: 'Pengajuan lembur dengan ID #57 tidak ditemukan.',
     recordText: /Persetujuan Supervisor/,
+  },
+  {
+    name: 'overtime status',
+    path: '/api/staf/lembur/status',
+    calls: 1,
+    element: () => <LemburScreen />,
+    failure: 'Gagal Memuat Status Lembur',
+    recordText: /Belum Absen IN Reguler/,
   },
   {
     name: 'request',
@@ -97,5 +109,18 @@ describe('a success without a record', () => {
   it.each(REPLIES)('the announcement detail, %s: a failure, no announcement', async (_reply, body) => {
     await standin.addFault({ method: 'GET', path: '/api/staf/pemberitahuan/5', status: 200, body, times: 1 });
     expect(await getPemberitahuanDetail(5)).toMatchObject({ success: false, message: 'Gagal mengambil detail pengumuman', data: null });
+  });
+
+  it.each(REPLIES)('the swap detail, pulled with %s on both lists: keeps the handed request and says the pull failed', async (_reply, body) => {
+    const request = { id: 7, status: 'MENUNGGU_SPV', tanggal: '2026-03-07', nama_penerima: 'Dewi Lestari', alasan: 'Acara keluarga' };
+    for (const path of ['/api/staf/tukar-shift/masuk', '/api/staf/tukar-shift/saya']) {
+      await standin.addFault({ method: 'GET', path, status: 200, body, times: 1 });
+    }
+    render(<DetailTukarShiftScreen detailData={request} pengajuanId={7} onBack={jest.fn()} onLogout={jest.fn()} />);
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    await waitFor(() => expect(control.props.refreshing).toBe(false));
+    control.props.onRefresh();
+    expect(await screen.findByText('Gagal Memperbarui Data')).toBeTruthy();
+    expect(screen.getByText(/Acara keluarga/)).toBeTruthy();
   });
 });

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
-import { listIn, type ServiceResult } from '../api/result';
+import { listIn, type HttpClientResult } from '../api/result';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
-import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
+import { FeedbackCard, type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
@@ -40,7 +40,7 @@ type PendingAnswer = { type: 'TOLAK' | 'TERIMA'; item: PengajuanTukarShift };
 type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null; running: boolean };
 
 /** How a swap write ended: the answer with what the dialog shows of it, or none at all. */
-type Answered<T> = { kind: 'answered'; result: ServiceResult; sentToken: string | null } & T;
+type Answered<T> = { kind: 'answered'; result: HttpClientResult; sentToken: string | null } & T;
 type SwapOutcome<T> = Answered<T> | { kind: 'crashed'; error: unknown };
 type JawabOutcome = SwapOutcome<{ request: PengajuanTukarShift; reject: boolean }>;
 type AjukanOutcome = SwapOutcome<{ name: string; dateText: string }>;
@@ -66,7 +66,7 @@ async function loadWorkflow(): Promise<LoadAnswer<WorkflowView>> {
 const RETRYABLE_REFUSALS: readonly number[] = [401, 408, 429];
 
 /** A 4xx answer that carries the server's own text; connection and server failures keep their retry. */
-function isRefusalOfTheDay(result: ServiceResult): boolean {
+function isRefusalOfTheDay(result: HttpClientResult): boolean {
   if (result.success || result.status < 400 || result.status > 499 || RETRYABLE_REFUSALS.includes(result.status)) return false;
   return readFilledText(readField(result.raw, 'message')) !== '';
 }
@@ -260,9 +260,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   };
 
   const bannerView =
-    banner === null ? null : (
-      <FeedbackCard type={banner.type} title={banner.title} message={banner.message} onClose={() => setBanner(null)} style={styles.banner} />
-    );
+    <FeedbackBanner feedback={banner} onClose={() => setBanner(null)} style={styles.banner} />;
 
   const ajukanCard = (
     <Pressable accessibilityRole="button" accessibilityLabel="Ajukan Tukar Shift" onPress={onNavigateToJadwal} style={styles.ajukan}>

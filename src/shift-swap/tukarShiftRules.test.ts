@@ -37,6 +37,33 @@ describe('classifyTukarShiftStatus', () => {
   });
 });
 
+describe('the swap badges in the colours of their class', () => {
+  // mark, mark colour, ground, label colour
+  type Look = [mark: string | undefined, markColour: string | undefined, ground: string, text: string];
+  const look = (badge: ReturnType<typeof historyBadgeOf>): Look => [
+    badge.mark,
+    badge.mark === undefined ? undefined : (badge.tone.accent ?? badge.tone.color),
+    badge.tone.background,
+    badge.tone.color,
+  ];
+  const RED_DOT = ['dot', '#DC2626'] as const;
+  const AMBER: Look = ['dot', '#D97706', '#FEF3C7', '#92400E'];
+  const GREY: Look = ['dot', '#64748B', '#F1F5F9', '#64748B'];
+  const OTHER: Look = [undefined, undefined, '#F1F5F9', '#475569'];
+  it.each<[status: string, card: Look, header: Look]>([
+    ['DITOLAK_STAF', [...RED_DOT, '#FFE4E6', '#991B1B'], [...RED_DOT, '#FEE2E2', '#991B1B']],
+    ['DITOLAK_SPV', [...RED_DOT, '#FFE4E6', '#991B1B'], [...RED_DOT, '#FEE2E2', '#991B1B']],
+    ['DISETUJUI', ['checkmark-circle-outline', '#334155', '#E0E7FF', '#334155'], ['checkmark-circle', '#059669', '#D1FAE5', '#065F46']],
+    ['DIBATALKAN', GREY, GREY],
+    ['MENUNGGU_SPV', AMBER, AMBER],
+    ['MENUNGGU_STAF', AMBER, AMBER],
+    ['DIPROSES', OTHER, OTHER],
+  ])('%s: the history card and the detail header', (status, card, header) => {
+    expect(look(historyBadgeOf(status))).toEqual(card);
+    expect(look(headerLookOf(status))).toEqual(header);
+  });
+});
+
 describe('the detail header and timeline', () => {
   type Row = [status: unknown, badge: string, staf: string, spv: string];
   const rows: Row[] = [

@@ -77,7 +77,11 @@ describe('a swap from request to the supervisor', () => {
   it('candidates, request, refusal of a second one, accept, approval, schedules', async () => {
     const candidates = await getKandidatTukarShift(SATURDAY);
     expect(candidates.success).toBe(true);
-    expect((candidates.data as { nama_staf: string }[]).map((c) => c.nama_staf)).toEqual(['Dewi Lestari', 'Fajar Nugroho']);
+    // Fellow baristas who work another shift that day, each with their own shift and times.
+    expect(candidates.data).toEqual([
+      expect.objectContaining({ nama_staf: 'Dewi Lestari', nama_shift_snapshot: 'Shift Siang', jam_masuk_snapshot: '14:00:00', jam_pulang_snapshot: '22:00:00' }),
+      expect.objectContaining({ nama_staf: 'Fajar Nugroho', nama_shift_snapshot: 'Shift Pagi', jam_masuk_snapshot: '07:00:00', jam_pulang_snapshot: '15:00:00' }),
+    ]);
 
     const created = await createPengajuanTukarShift({ penerima_staf_id: DEWI, tanggal: SATURDAY, alasan: '  Acara keluarga ' });
     expect(created.success).toBe(true);
@@ -105,14 +109,14 @@ describe('a swap from request to the supervisor', () => {
     const mine = await getPengajuanMasuk();
     expect(mine.data).toEqual([expect.objectContaining({ id, status: 'DISETUJUI', nama_spv: expect.any(String) })]);
 
-    // Both schedules show the swapped day: the colleague works the night shift, the requester is off.
+    // Both schedules show the swapped day: the colleague works the night shift, the requester her afternoon one.
     const dayOf = async () => {
       const jadwal = (await getJadwalStaf(SATURDAY)).data as { jadwal: { tanggal: string; status: string; nama_shift: unknown }[] };
       return jadwal.jadwal.find((d) => d.tanggal === SATURDAY);
     };
     expect(await dayOf()).toMatchObject({ status: 'KERJA', nama_shift: 'Shift Malam' });
     await login(DEMO.shift.username, DEMO.shift.password);
-    expect(await dayOf()).toMatchObject({ status: 'LIBUR', nama_shift: null });
+    expect(await dayOf()).toMatchObject({ status: 'KERJA', nama_shift: 'Shift Siang' });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { withQuery } from '../api/query';
 import { readText } from '../api/read';
-import { localFailure, type ServiceResult } from '../api/result';
+import { localFailure, type HttpClientResult } from '../api/result';
 
 export const TUKAR_SHIFT_BASE = '/api/staf/tukar-shift';
 
@@ -74,47 +74,47 @@ export const TANGGAL_WAJIB_MESSAGE = 'Tanggal pertukaran wajib diisi.';
 const ID_INVALID_MESSAGE = 'ID pengajuan tukar shift tidak valid.';
 
 /** The colleagues who may be asked for the date; an empty date sends nothing. */
-export async function getKandidatTukarShift(tanggal: unknown): Promise<ServiceResult> {
+export async function getKandidatTukarShift(tanggal: unknown): Promise<HttpClientResult> {
   const date = readText(tanggal).trim();
   if (date === '') return { ...localFailure(TANGGAL_WAJIB_MESSAGE), data: [] };
   return httpClient.get(withQuery(`${TUKAR_SHIFT_BASE}/kandidat`, { tanggal: date }));
 }
 
 /** Sends the request as it is given; a record without a date sends nothing. */
-export async function createPengajuanTukarShift(body: CreatePengajuanTukarShift): Promise<ServiceResult> {
+export async function createPengajuanTukarShift(body: CreatePengajuanTukarShift): Promise<HttpClientResult> {
   if (readText(body.tanggal).trim() === '') return localFailure(TANGGAL_WAJIB_MESSAGE);
   return httpClient.post(TUKAR_SHIFT_BASE, { ...body });
 }
 
 /** The requests addressed to the signed-in staff member. */
-export async function getPengajuanMasuk(status?: string): Promise<ServiceResult> {
+export async function getPengajuanMasuk(status?: string): Promise<HttpClientResult> {
   return httpClient.get(withQuery(`${TUKAR_SHIFT_BASE}/masuk`, { status }));
 }
 
 /** The signed-in staff member's own requests. */
-export async function getPengajuanSaya(status?: string): Promise<ServiceResult> {
+export async function getPengajuanSaya(status?: string): Promise<HttpClientResult> {
   return httpClient.get(withQuery(`${TUKAR_SHIFT_BASE}/saya`, { status }));
 }
 
-async function postAnswer(id: unknown, action: string, catatan: string): Promise<ServiceResult> {
+async function postAnswer(id: unknown, action: string, catatan: string): Promise<HttpClientResult> {
   const segment = pathSegment(id);
   if (segment === null) return localFailure(ID_INVALID_MESSAGE);
   return httpClient.post(`${TUKAR_SHIFT_BASE}/${segment}/${action}`, { catatan });
 }
 
-export function setujuiPengajuanStaf(id: unknown, catatan = ''): Promise<ServiceResult> {
+export function setujuiPengajuanStaf(id: unknown, catatan = ''): Promise<HttpClientResult> {
   return postAnswer(id, 'setujui', catatan);
 }
 
-export function tolakPengajuanStaf(id: unknown, catatan = ''): Promise<ServiceResult> {
+export function tolakPengajuanStaf(id: unknown, catatan = ''): Promise<HttpClientResult> {
   return postAnswer(id, 'tolak', catatan);
 }
 
-export function batalkanPengajuanStaf(id: unknown, catatan = ''): Promise<ServiceResult> {
+export function batalkanPengajuanStaf(id: unknown, catatan = ''): Promise<HttpClientResult> {
   return postAnswer(id, 'batal', catatan);
 }
 
-export async function getDetailPengajuan(id: unknown): Promise<ServiceResult> {
+export async function getDetailPengajuan(id: unknown): Promise<HttpClientResult> {
   const segment = pathSegment(id);
   if (segment === null) return localFailure(ID_INVALID_MESSAGE);
   return httpClient.get(`${TUKAR_SHIFT_BASE}/${segment}`);

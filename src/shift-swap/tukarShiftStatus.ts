@@ -2,7 +2,8 @@
 // of a class. Codes arrive in many forms (Indonesian and English, any case), so the tests are
 // substring tests on the upper-cased code.
 import { readText } from '../api/read';
-import { colors } from '../kit/theme';
+import type { BadgeMark, StatusBadge } from '../kit/Badge';
+import { tones } from '../kit/theme';
 
 export type TukarShiftStatusClass =
   | 'rejected-staff'
@@ -92,30 +93,29 @@ export function classifyTukarShiftStatus(status: unknown): TukarShiftStatusClass
   return 'other';
 }
 
-export type StatusMark = { kind: 'dot'; color: string } | { kind: 'check'; color: string; filled: boolean } | { kind: 'none' };
-
-export type HistoryBadge = { label: string; mark: StatusMark; background: string; color: string };
+/** A status badge with the mark before its label: a dot, a check, or none. */
+export type HistoryBadge = StatusBadge & { mark?: BadgeMark };
 
 /** The history card's badge. */
 export function historyBadgeOf(status: unknown): HistoryBadge {
-  const red = { mark: { kind: 'dot', color: colors.danger } as const, background: colors.dangerWash, color: colors.dangerStrong };
-  const amber = { mark: { kind: 'dot', color: colors.warning } as const, background: colors.warningSoft, color: colors.warningDeep };
+  const red = { tone: tones.dangerWash, mark: 'dot' } as const;
+  const amber = { tone: tones.warningDeepAccent, mark: 'dot' } as const;
   switch (classifyTukarShiftStatus(status)) {
     case 'rejected-staff':
       return { label: 'Ditolak oleh Staf', ...red };
     case 'rejected-spv':
       return { label: 'Ditolak oleh SPV', ...red };
     case 'approved':
-      return { label: 'Disetujui', mark: { kind: 'check', color: colors.textSlate, filled: false }, background: colors.indigoSoft, color: colors.textSlate };
+      return { label: 'Disetujui', tone: tones.slate, mark: 'checkmark-circle-outline' };
     case 'cancelled':
-      return { label: 'Dibatalkan', mark: { kind: 'dot', color: colors.neutral }, background: colors.neutralSoft, color: colors.neutral };
+      return { label: 'Dibatalkan', tone: tones.neutral, mark: 'dot' };
     case 'waiting-spv':
       return { label: 'Menunggu SPV', ...amber };
     case 'waiting-staff':
       return { label: 'Menunggu Staf', ...amber };
     default: {
       const code = statusCode(status);
-      return { label: code === '' ? 'Diproses' : code, mark: { kind: 'none' }, background: colors.neutralSoft, color: colors.neutralStrong };
+      return { label: code === '' ? 'Diproses' : code, tone: tones.neutralStrong };
     }
   }
 }
@@ -124,8 +124,8 @@ export type HeaderLook = HistoryBadge & { side: string; description: string };
 
 /** The detail header's badge, side label and description. */
 export function headerLookOf(status: unknown): HeaderLook {
-  const red = { mark: { kind: 'dot', color: colors.danger } as const, background: colors.dangerSoft, color: colors.dangerStrong, side: 'Ditolak' };
-  const amber = { mark: { kind: 'dot', color: colors.warning } as const, background: colors.warningSoft, color: colors.warningDeep, side: 'Menunggu' };
+  const red = { tone: tones.dangerStrongAccent, mark: 'dot', side: 'Ditolak' } as const;
+  const amber = { tone: tones.warningDeepAccent, mark: 'dot', side: 'Menunggu' } as const;
   switch (classifyTukarShiftStatus(status)) {
     case 'rejected-staff':
       return { label: 'DITOLAK OLEH STAF', ...red, description: 'Permohonan pertukaran shift telah ditolak oleh rekan staf penerima.' };
@@ -134,18 +134,16 @@ export function headerLookOf(status: unknown): HeaderLook {
     case 'approved':
       return {
         label: 'DISETUJUI',
-        mark: { kind: 'check', color: colors.emerald, filled: true },
-        background: colors.emeraldSoft,
-        color: colors.emeraldStrong,
+        tone: tones.emerald,
+        mark: 'checkmark-circle',
         side: 'Final',
         description: 'Pengajuan pertukaran shift telah selesai disetujui oleh staf dan supervisor terkait.',
       };
     case 'cancelled':
       return {
         label: 'DIBATALKAN',
-        mark: { kind: 'dot', color: colors.neutral },
-        background: colors.neutralSoft,
-        color: colors.neutral,
+        tone: tones.neutral,
+        mark: 'dot',
         side: 'Batal',
         description: 'Permohonan pertukaran shift telah dibatalkan oleh staf pengaju.',
       };
@@ -161,9 +159,7 @@ export function headerLookOf(status: unknown): HeaderLook {
       const code = statusCode(status);
       return {
         label: code === '' ? 'DIPROSES' : code,
-        mark: { kind: 'none' },
-        background: colors.neutralSoft,
-        color: colors.neutralStrong,
+        tone: tones.neutralStrong,
         side: 'Status',
         description: `Status permohonan pertukaran shift: ${code === '' ? '-' : code}`,
       };

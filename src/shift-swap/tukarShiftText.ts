@@ -1,11 +1,12 @@
 // The shift swap's date and time texts. Each is pure and never throws on a backend value.
 import { readFilledText, readText } from '../api/read';
 import { shiftNameText } from '../kit/shiftName';
+import { datePieces } from '../kit/dateText';
 import { formatDateTime, formatDay, formatJamTitik, type MonthStyle } from '../kit/format';
 
-/** Year, month and day pieces of a date text cut before its first "T"; null for any other shape. */
+/** Year, month and day pieces of a date text's date part; null for any other shape. */
 function dateParts(text: string): [year: string, month: number, day: number] | null {
-  const parts = text.split('T')[0].split('-');
+  const parts = datePieces(text);
   if (parts.length !== 3) return null;
   return [parts[0], parseInt(parts[1], 10), parseInt(parts[2], 10)];
 }

@@ -2,7 +2,7 @@
 // how late a check-in was. All of it reads the one schedule and attendance model (`schedule.ts`).
 import type { AttendanceRecord, ShiftDef, State } from '../records';
 import { localDate, localDateTime, localTime } from './clock';
-import { addDays, attendanceFor, scheduleFor, shiftTimes } from './schedule';
+import { addDays, attendanceFor, type ScheduleStatus, scheduleFor, shiftTimes } from './schedule';
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -44,7 +44,7 @@ export type CheckInState =
       /** No working shift today. */
       kind: 'off';
       shift: null;
-      dayStatus: 'LIBUR' | 'CUTI' | 'KERJA' | null;
+      dayStatus: ScheduleStatus | null;
       next: PlannedShift | null;
     };
 

@@ -7,7 +7,7 @@ import type { LeaveBook, LeaveEntry, LeaveEntryKind, LeaveRequest, StaffLeave, S
 import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
 import { fieldRefusal, type Refusal } from './reply';
-import { addDays, parseLocalDate } from './schedule';
+import { addDays, LEAVE_DAY_REASON, leaveDayOf, parseLocalDate, seededWorkingDays } from './schedule';
 import { charCount, freeText, textFault } from './text';
 
 export const LEAVE_SPV_NAMA = 'Hendra Gunawan';
@@ -43,37 +43,44 @@ function request(
   };
 }
 
-/** Every kind of ledger entry, and requests in every status and several kinds, before `today`. */
-function seedStaffLeave(book: LeaveBook, staffId: number, today: string): StaffLeave {
+/**
+ * Every kind of ledger entry, and requests in every status and several kinds. The approved ones
+ * lie on the days the schedule and the history show as leave: the seeded history's leave marks
+ * and the current week's leave day.
+ */
+function seedStaffLeave(state: State, staffId: number): StaffLeave {
+  const book = state.leave;
+  const today = localDate(state.clock.now());
   const year = today.slice(0, 4);
   const ago = (days: number) => addDays(today, -days);
-  const approvedDay = ago(40);
-  const returnedDay = ago(25);
-  const requests = [
+  const days = seededWorkingDays(state, staffId);
+  const weekLeave = leaveDayOf(state, staffId);
+  const leaveDays = [
+    ...days.filter((d) => d.mark?.status === 'CUTI').map((d) => d.date).reverse(),
+    ...(weekLeave === null ? [] : [weekLeave]),
+  ];
+  const approved = leaveDays.map((day) =>
     request(book, staffId, {
       jenis_cuti: 'CUTI_TAHUNAN',
-      tanggal_mulai: approvedDay,
-      tanggal_selesai: approvedDay,
+      tanggal_mulai: day,
+      tanggal_selesai: day,
       jumlah_hari: 1,
       status: 'DISETUJUI',
-      alasan: 'Menghadiri pernikahan saudara di Bandung',
-    }, `${ago(70)} 09:12:00`),
+      alasan: LEAVE_DAY_REASON,
+    }, `${addDays(day, -14)} 09:12:00`),
+  );
+  // A day worked after all: the request was refused.
+  const refusedDay = days.filter((d) => d.mark === undefined)[8]?.date ?? ago(30);
+  const requests = [
+    ...approved,
     request(book, staffId, {
       jenis_cuti: 'CUTI_ALASAN_PENTING',
-      tanggal_mulai: ago(30),
-      tanggal_selesai: ago(30),
+      tanggal_mulai: refusedDay,
+      tanggal_selesai: refusedDay,
       jumlah_hari: 1,
       status: 'DITOLAK',
       alasan: 'Mengurus dokumen kependudukan',
-    }, `${ago(60)} 14:40:00`),
-    request(book, staffId, {
-      jenis_cuti: 'CUTI_BERSAMA',
-      tanggal_mulai: returnedDay,
-      tanggal_selesai: addDays(returnedDay, 1),
-      jumlah_hari: 2,
-      status: 'DISETUJUI',
-      alasan: 'Cuti bersama akhir tahun',
-    }, `${ago(50)} 10:05:00`),
+    }, `${addDays(refusedDay, -10)} 14:40:00`),
     request(book, staffId, {
       jenis_cuti: 'CUTI_TAHUNAN',
       tanggal_mulai: ago(3),
@@ -86,9 +93,8 @@ function seedStaffLeave(book: LeaveBook, staffId: number, today: string): StaffL
   const ledger = [
     entry(book, 'SALDO_AWAL', 12, `Hak cuti tahunan ${year}`, `${year}-01-01 07:00:00`),
     entry(book, 'PENAMBAHAN_HR', 2, 'Kompensasi lembur hari libur nasional', `${ago(80)} 10:00:00`),
-    entry(book, 'PENGGUNAAN', 1, `Cuti tahunan ${approvedDay}`, `${ago(69)} 11:20:00`),
-    entry(book, 'PENGGUNAAN', 2, `Cuti bersama ${returnedDay}`, `${ago(49)} 13:45:00`),
-    entry(book, 'PENGEMBALIAN', 1, 'Cuti bersama dibatalkan satu hari oleh HR', `${ago(35)} 09:00:00`),
+    ...approved.map((r) => entry(book, 'PENGGUNAAN', 1, `Cuti tahunan ${r.tanggal_mulai}`, `${addDays(r.tanggal_mulai, -13)} 11:20:00`)),
+    entry(book, 'PENGEMBALIAN', 1, 'Cuti bersama ditetapkan sebagai libur outlet oleh HR', `${ago(35)} 09:00:00`),
     entry(book, 'PENGURANGAN_HR', 1, 'Koreksi saldo: alpha tanpa keterangan', `${ago(20)} 16:10:00`),
   ];
   return { requests, ledger };
@@ -98,7 +104,7 @@ function seedStaffLeave(book: LeaveBook, staffId: number, today: string): StaffL
 export function leaveOf(state: State, staffId: number): StaffLeave {
   let own = state.leave.byStaff.get(staffId);
   if (own === undefined) {
-    own = seedStaffLeave(state.leave, staffId, localDate(state.clock.now()));
+    own = seedStaffLeave(state, staffId);
     state.leave.byStaff.set(staffId, own);
   }
   return own;

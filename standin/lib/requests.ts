@@ -1,10 +1,14 @@
 // Sick and permission requests: the records, the demo seed, and the supervisor's and HR's
 // answers (from the test control in tests, by themselves after the demo's delay in the demo).
+// The seed is laid on first use from the clock's today, as the leave book is: the approved
+// requests on the days the seeded history marks as permission or sick days, the others on days
+// where they contradict nothing (a worked day, an absent one).
 import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, State, StepStatus } from '../records';
 import { answerLater } from './autoAnswer';
 import { type Refusal, refusal } from './reply';
 import { SEED_FOTO_PULANG_JPEG } from './seedPhotos';
-import { addDays, todayOf } from './schedule';
+import { DEMO_STAFF_IDS } from '../seed/staff';
+import { seededWorkingDays } from './schedule';
 import { storeUpload } from './uploads';
 
 export const IZIN_SPV_NAMA = 'Hendra Gunawan';
@@ -23,6 +27,12 @@ export function pengajuanReply(record: PengajuanRecord) {
   return { ...rest, surat_dokter: record.jenis === 'SAKIT' && record.bukti !== null };
 }
 
+/** The supervisor's note of an approval: a get-well wish fits a sick day only. */
+const APPROVAL_NOTES: Record<PengajuanJenis, string> = {
+  SAKIT: 'Disetujui, semoga lekas pulih.',
+  IZIN: 'Disetujui.',
+};
+
 export type Review = { action: 'approve' | 'reject'; catatan?: string };
 
 /** The answer of the step the request waits for; the refusal when it waits for none. */
@@ -34,7 +44,7 @@ export function reviewPengajuan(state: State, record: PengajuanRecord, review: R
     record.spv_status = decision;
     record.spv_reviewer_nama = IZIN_SPV_NAMA;
     record.spv_reviewed_at = now;
-    record.catatan_spv = note ?? (decision === 'DISETUJUI' ? 'Disetujui, semoga lekas pulih.' : 'Mohon ajukan ulang dengan keterangan yang jelas.');
+    record.catatan_spv = note ?? (decision === 'DISETUJUI' ? APPROVAL_NOTES[record.jenis] : 'Mohon ajukan ulang dengan keterangan yang jelas.');
     record.status = decision === 'DISETUJUI' ? 'MENUNGGU_HR' : 'DITOLAK';
     return null;
   }
@@ -53,6 +63,8 @@ export type NewPengajuan = Pick<PengajuanRecord, 'staff_id' | 'jenis' | 'tanggal
 
 /** Stores a new request, which waits for the supervisor; in the demo he and HR answer it later. */
 export function addPengajuan(state: State, fields: NewPengajuan): PengajuanRecord {
+  // The seed takes its ids first.
+  const requests = pengajuanOf(state);
   const record: PengajuanRecord = {
     id: state.nextPengajuanId++,
     ...fields,
@@ -67,7 +79,7 @@ export function addPengajuan(state: State, fields: NewPengajuan): PengajuanRecor
     reviewed_at: null,
     catatan_hr: null,
   };
-  state.pengajuan.set(record.id, record);
+  requests.set(record.id, record);
   scheduleDemoReviews(state, record);
   return record;
 }
@@ -78,10 +90,15 @@ export function scheduleDemoReviews(state: State, record: PengajuanRecord): void
   answerLater(state, () => approve() && record.status === 'MENUNGGU_HR', approve);
 }
 
+/**
+ * Where a seeded request lies: the n-th worked day before today, or the last absent one. None
+ * lies ahead, where it would hold a day that the staff member may want to ask for.
+ */
+type SeedDay = { worked: number } | 'alpha';
+
 type SeedRow = {
   jenis: PengajuanJenis;
-  daysAgo: number;
-  days: number;
+  day: SeedDay;
   alasan: string;
   bukti: 'jpg' | 'pdf' | null;
   status: PengajuanStatus;
@@ -89,35 +106,87 @@ type SeedRow = {
   hr: StepStatus;
 };
 
+/** The requests besides the approved ones, which the seeded history's marks give. */
 const SEED_ROWS: SeedRow[] = [
-  { jenis: 'SAKIT', daysAgo: 1, days: 1, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'MENUNGGU_SPV', spv: null, hr: null },
-  { jenis: 'IZIN', daysAgo: 2, days: 1, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'MENUNGGU_HR', spv: 'DISETUJUI', hr: null },
-  { jenis: 'SAKIT', daysAgo: 4, days: 2, alasan: 'Sakit gigi, kontrol ke dokter gigi.', bukti: 'pdf', status: 'DISETUJUI', spv: 'DISETUJUI', hr: 'DISETUJUI' },
-  { jenis: 'IZIN', daysAgo: 6, days: 1, alasan: 'Menghadiri pernikahan saudara di Bandung.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null },
-  { jenis: 'SAKIT', daysAgo: 8, days: 1, alasan: 'Sakit perut, surat dokter terlampir.', bukti: 'pdf', status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK' },
-  { jenis: 'IZIN', daysAgo: 10, days: 1, alasan: 'Keperluan keluarga, dibatalkan karena jadwal berubah.', bukti: null, status: 'DIBATALKAN', spv: null, hr: null },
-  { jenis: 'SAKIT', daysAgo: 12, days: 1, alasan: 'Pemeriksaan laboratorium rutin.', bukti: 'pdf', status: 'MENUNGGU_SPV', spv: null, hr: null },
-  { jenis: 'IZIN', daysAgo: 14, days: 1, alasan: 'Mengantar orang tua kontrol ke rumah sakit.', bukti: 'jpg', status: 'DISETUJUI', spv: 'DISETUJUI', hr: 'DISETUJUI' },
+  { jenis: 'SAKIT', day: { worked: 1 }, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'MENUNGGU_SPV', spv: null, hr: null },
+  { jenis: 'IZIN', day: { worked: 2 }, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'MENUNGGU_HR', spv: 'DISETUJUI', hr: null },
+  { jenis: 'SAKIT', day: { worked: 8 }, alasan: 'Pemeriksaan laboratorium rutin.', bukti: 'pdf', status: 'MENUNGGU_SPV', spv: null, hr: null },
+  { jenis: 'IZIN', day: { worked: 3 }, alasan: 'Menghadiri pernikahan saudara di Bandung.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null },
+  { jenis: 'SAKIT', day: 'alpha', alasan: 'Sakit perut, surat dokter terlampir.', bukti: 'pdf', status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK' },
+  { jenis: 'IZIN', day: { worked: 6 }, alasan: 'Keperluan keluarga, dibatalkan karena jadwal berubah.', bukti: null, status: 'DIBATALKAN', spv: null, hr: null },
 ];
 
 const HOUR_MS = 3600000;
 
-/** Both demo sign-ins get one request of each status, of both types, with image and PDF files. */
-export function seedPengajuan(state: State, staffIds: readonly number[]): void {
-  const today = todayOf(state);
-  const now = state.clock.now().getTime();
+/** The approved requests: one for each run of permission or sick marks among the seeded working days. */
+function approvedRows(state: State, staffId: number): (SeedRow & { from: string; to: string })[] {
+  const rows: (SeedRow & { from: string; to: string })[] = [];
+  let previous: string | null = null;
+  for (const { date, mark } of seededWorkingDays(state, staffId)) {
+    const status = mark?.status;
+    if ((status !== 'IZIN' && status !== 'SAKIT') || mark === undefined || !('keterangan' in mark)) {
+      previous = null;
+      continue;
+    }
+    const last = rows.at(-1);
+    if (last !== undefined && previous === status && last.alasan === mark.keterangan) {
+      last.from = date;
+    } else {
+      rows.push({
+        jenis: status,
+        day: { worked: 0 },
+        alasan: mark.keterangan,
+        bukti: status === 'SAKIT' ? 'pdf' : 'jpg',
+        status: 'DISETUJUI',
+        spv: 'DISETUJUI',
+        hr: 'DISETUJUI',
+        from: date,
+        to: date,
+      });
+    }
+    previous = status;
+  }
+  return rows;
+}
+
+/** The date of a seed row's day; null when the seeded history holds none. */
+function dayOf(state: State, staffId: number, day: SeedDay): string | null {
+  const days = seededWorkingDays(state, staffId);
+  if (day === 'alpha') return days.find((d) => d.mark?.status === 'ALPHA')?.date ?? null;
+  return days.filter((d) => d.mark === undefined)[day.worked - 1]?.date ?? null;
+}
+
+/** The requests of the demo sign-ins, seeded on their first use. */
+export function pengajuanOf(state: State): Map<number, PengajuanRecord> {
+  if (!state.pengajuanSeeded) {
+    state.pengajuanSeeded = true;
+    seedPengajuan(state, DEMO_STAFF_IDS);
+  }
+  return state.pengajuan;
+}
+
+/** Both demo sign-ins get requests of each status, of both types, with image and PDF files. */
+function seedPengajuan(state: State, staffIds: readonly number[]): void {
   const image = storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg');
   const pdf = storeUpload(state, SEED_PDF, 'pdf');
   for (const staffId of staffIds) {
-    for (const row of SEED_ROWS) {
-      const created = now - row.daysAgo * 24 * HOUR_MS - 2 * HOUR_MS;
+    const rows = [
+      ...approvedRows(state, staffId),
+      ...SEED_ROWS.flatMap((row) => {
+        const date = dayOf(state, staffId, row.day);
+        return date === null ? [] : [{ ...row, from: date, to: date }];
+      }),
+    ];
+    for (const row of rows) {
+      // Sent at 07:00 of its first day.
+      const created = new Date(`${row.from}T07:00:00`).getTime();
       const iso = (hoursLater: number) => new Date(created + hoursLater * HOUR_MS).toISOString();
       const record: PengajuanRecord = {
         id: state.nextPengajuanId++,
         staff_id: staffId,
         jenis: row.jenis,
-        tanggal_mulai: addDays(today, -row.daysAgo),
-        tanggal_selesai: addDays(today, -row.daysAgo + row.days - 1),
+        tanggal_mulai: row.from,
+        tanggal_selesai: row.to,
         alasan: row.alasan,
         bukti: row.bukti === 'jpg' ? image : row.bukti === 'pdf' ? pdf : null,
         status: row.status,
@@ -125,7 +194,7 @@ export function seedPengajuan(state: State, staffIds: readonly number[]): void {
         spv_status: row.spv,
         spv_reviewer_nama: row.spv === null ? null : IZIN_SPV_NAMA,
         spv_reviewed_at: row.spv === null ? null : iso(3),
-        catatan_spv: row.spv === null ? null : row.spv === 'DISETUJUI' ? 'Disetujui.' : 'Jadwal outlet sedang padat.',
+        catatan_spv: row.spv === null ? null : row.spv === 'DISETUJUI' ? APPROVAL_NOTES[row.jenis] : 'Jadwal outlet sedang padat.',
         hr_status: row.hr,
         hr_reviewer_nama: row.hr === null ? null : IZIN_HR_NAMA,
         reviewed_at: row.hr === null ? null : iso(6),

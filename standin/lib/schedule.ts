@@ -9,9 +9,19 @@
 // recorded since the reset.
 import type { AttendanceMode, AttendanceRecord, AttendanceStatus, SeedDayMark, ShiftDef, State, WeeklyPattern } from '../records';
 import { SEED_DAY_MARKS } from '../seed/schedule';
+import { DEMO_STAFF_IDS } from '../seed/staff';
 import { localDate, localDateTime } from './clock';
 
-export type ScheduleStatus = 'KERJA' | 'LIBUR' | 'CUTI';
+/** "IZIN" and "SAKIT" are working days given up for an approved permission or sick request. */
+export type ScheduleStatus = 'KERJA' | 'LIBUR' | AbsenceStatus;
+
+export type AbsenceStatus = 'CUTI' | 'IZIN' | 'SAKIT';
+
+/** Why a working day is not worked, with the reason the history shows for it. */
+export type Absence = { status: AbsenceStatus; keterangan: string };
+
+/** The reason of the current week's leave day of a demo sign-in, and of its approved request. */
+export const LEAVE_DAY_REASON = 'Cuti tahunan';
 
 export type ScheduleDay = {
   /** "YYYY-MM-DD" */
@@ -77,7 +87,8 @@ export function weekStart(date: string): string {
  */
 export function leaveDayOf(state: State, staffId: number): string | null {
   const pattern = state.weeklyPatterns.get(staffId);
-  if (!pattern || modeOf(state, staffId) !== 'SHIFT') return null;
+  // Only the demo sign-ins have a leave book to show it; colleagues stay free for a swap.
+  if (!pattern || modeOf(state, staffId) !== 'SHIFT' || !DEMO_STAFF_IDS.some((id) => id === staffId)) return null;
   const today = todayOf(state);
   const monday = weekStart(today);
   const earliest = addDays(today, 2);
@@ -102,9 +113,36 @@ function seedMarkOf(state: State, staffId: number, date: string): SeedDayMark | 
   return SEED_DAY_MARKS.get(workingDayOrdinal(state, staffId, date));
 }
 
+function covers(from: string, to: string, date: string): boolean {
+  return from <= date && date <= to;
+}
+
 /**
- * The planned day of a staff member; null for an unknown member or a malformed date. Leave days
- * are the current week's (`leaveDayOf`) and the seeded history's leave marks.
+ * Why a date is not worked, whatever its plan: an approved leave, sick or permission request,
+ * the current week's leave day, or the seeded history's absence mark. The seeded requests lie
+ * on the seeded marks and the week's leave day (`lib/requests.ts`, `lib/leave.ts`), with these
+ * same reasons, so the history, the recap, the schedule, the dashboard and the requests tell
+ * one story of each day, before and after the requests are first read.
+ */
+function absenceOf(state: State, staffId: number, date: string): Absence | null {
+  const leave = state.leave.byStaff
+    .get(staffId)
+    ?.requests.find((r) => r.status === 'DISETUJUI' && covers(r.tanggal_mulai, r.tanggal_selesai, date));
+  if (leave) return { status: 'CUTI', keterangan: leave.alasan };
+  for (const request of state.pengajuan.values()) {
+    if (request.staff_id === staffId && request.status === 'DISETUJUI' && covers(request.tanggal_mulai, request.tanggal_selesai, date)) {
+      return { status: request.jenis, keterangan: request.alasan };
+    }
+  }
+  if (date === leaveDayOf(state, staffId)) return { status: 'CUTI', keterangan: LEAVE_DAY_REASON };
+  const mark = seedMarkOf(state, staffId, date);
+  if (mark && mark.status !== 'HADIR' && mark.status !== 'ALPHA') return { status: mark.status, keterangan: mark.keterangan };
+  return null;
+}
+
+/**
+ * The planned day of a staff member; null for an unknown member or a malformed date. A working
+ * day given up for leave, sickness or a permission (`absenceOf`) keeps the shift it replaces.
  */
 export function scheduleFor(state: State, staffId: number, date: string): ScheduleDay | null {
   const pattern = state.weeklyPatterns.get(staffId);
@@ -112,10 +150,23 @@ export function scheduleFor(state: State, staffId: number, date: string): Schedu
   if (!pattern || day === null) return null;
   const shift = patternShiftOf(state, staffId, pattern, day);
   if (shift === null) return { tanggal: date, status: 'LIBUR', shift: null };
-  if (date === leaveDayOf(state, staffId) || seedMarkOf(state, staffId, date)?.status === 'CUTI') {
-    return { tanggal: date, status: 'CUTI', shift };
+  const absence = absenceOf(state, staffId, date);
+  return { tanggal: date, status: absence?.status ?? 'KERJA', shift };
+}
+
+/**
+ * The seeded history's working days of a staff member, newest first, with their marks: where the
+ * seeded requests are laid.
+ */
+export function seededWorkingDays(state: State, staffId: number): { date: string; mark: SeedDayMark | undefined }[] {
+  const days: { date: string; mark: SeedDayMark | undefined }[] = [];
+  const start = seedStart(state);
+  const pattern = state.weeklyPatterns.get(staffId);
+  for (let date = addDays(todayOf(state), -1); pattern && date >= start; date = addDays(date, -1)) {
+    const day = parseLocalDate(date);
+    if (day !== null && patternShiftOf(state, staffId, pattern, day) !== null) days.push({ date, mark: seedMarkOf(state, staffId, date) });
   }
-  return { tanggal: date, status: 'KERJA', shift };
+  return days;
 }
 
 /** A record's id: one per staff member and date, so that it also finds its way back. */
@@ -158,10 +209,14 @@ function plusMinutes(instant: Date, minutes: number): Date {
 }
 
 function seededAttendance(state: State, staffId: number, date: string): AttendanceRecord | null {
-  if (date < seedStart(state) || date >= todayOf(state)) return null;
+  const today = todayOf(state);
+  if (date < seedStart(state) || date > today) return null;
   const pattern = state.weeklyPatterns.get(staffId);
   const planned = scheduleFor(state, staffId, date);
   if (!pattern || planned === null || planned.shift === null) return null;
+  const absence = planned.status === 'KERJA' || planned.status === 'LIBUR' ? null : absenceOf(state, staffId, date);
+  // Today holds only what was recorded, unless the day is given up for an approved absence.
+  if (date === today && absence === null) return null;
 
   const shiftName = modeOf(state, staffId) === 'SIMPLE' ? null : planned.shift.nama_shift;
   const base = {
@@ -180,13 +235,10 @@ function seededAttendance(state: State, staffId: number, date: string): Attendan
     latitude_pulang: null,
     longitude_pulang: null,
   };
-  if (planned.status === 'CUTI') return { ...base, status: 'CUTI', keterangan: 'Cuti tahunan' };
+  if (absence !== null) return { ...base, status: absence.status, keterangan: absence.keterangan };
 
   const mark = SEED_DAY_MARKS.get(workingDayOrdinal(state, staffId, date));
   if (mark && mark.status === 'ALPHA') return { ...base, status: 'ALPHA' };
-  if (mark && (mark.status === 'IZIN' || mark.status === 'SAKIT')) {
-    return { ...base, status: mark.status, keterangan: mark.keterangan };
-  }
 
   // Small, date-dependent variations so that the days do not all look alike.
   const dayOfMonth = Number(date.slice(8, 10));

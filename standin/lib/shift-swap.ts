@@ -1,7 +1,8 @@
-// The shift swap model. A SHIFT staff member (the requester) hands the shift of one working day
-// to a colleague of the outlet who has no shift that day (the receiver). The receiver accepts or
-// refuses; an accepted request waits for the supervisor, whose approval exchanges the two plans
-// of that date, so that both schedules show the swap.
+// The shift swap model. A SHIFT staff member (the requester) asks a colleague of the outlet with
+// the same position who works another shift that day (the receiver) to exchange the shifts of
+// one working day. The receiver accepts or refuses; an accepted request waits for the
+// supervisor, whose approval exchanges the two shifts of that date, so that both schedules
+// show the swap.
 import type { ShiftDef, StaffAccount, State, SwapRecord, SwapStatus } from '../records';
 import { findStaffById } from './staff';
 import { answerLater } from './autoAnswer';
@@ -26,12 +27,19 @@ export function workingShift(state: State, staffId: number, date: string): Shift
   return day !== null && day.status === 'KERJA' ? day.shift : null;
 }
 
-/** Colleagues of the requester's outlet in SHIFT mode who have no shift on the date (off, not on leave). */
+/**
+ * Colleagues of the requester's outlet in SHIFT mode with the same position who work a different
+ * shift on the date; none when the requester does not work that day.
+ */
 export function candidatesOf(state: State, requester: StaffAccount, date: string): StaffAccount[] {
+  const own = workingShift(state, requester.user.id, date);
+  if (own === null) return [];
   return state.staff.filter((s) => {
     if (s.user.id === requester.user.id) return false;
     if (s.user.outlet_id !== requester.user.outlet_id || s.user.attendance_mode !== 'SHIFT') return false;
-    return scheduleFor(state, s.user.id, date)?.status === 'LIBUR';
+    if (s.user.posisi !== requester.user.posisi) return false;
+    const theirs = workingShift(state, s.user.id, date);
+    return theirs !== null && !samePlan(theirs, own);
   });
 }
 
@@ -145,6 +153,14 @@ export function saveSwap(state: State, record: SwapRecord): void {
   state.swaps.set(record.id, record);
 }
 
+/** Each of the two members takes the other's shift of the request's date. */
+function exchangeShifts(state: State, record: SwapRecord): void {
+  const requesterPlan = scheduleFor(state, record.pengaju_id, record.tanggal)?.shift ?? null;
+  const receiverPlan = scheduleFor(state, record.penerima_id, record.tanggal)?.shift ?? null;
+  state.dayShifts.set(attendanceKey(record.pengaju_id, record.tanggal), receiverPlan);
+  state.dayShifts.set(attendanceKey(record.penerima_id, record.tanggal), requesterPlan);
+}
+
 /** Two plans of a day are the same: both off, or the same shift at the same times. */
 function samePlan(a: ShiftDef | null, b: ShiftDef | null): boolean {
   if (a === null || b === null) return a === b;
@@ -213,12 +229,7 @@ export function decideSwap(state: State, record: SwapRecord, approve: boolean, c
     nama_spv: SWAP_SPV_NAMA,
     catatan_spv: catatan,
   };
-  if (approve) {
-    const requesterPlan = scheduleFor(state, record.pengaju_id, record.tanggal)?.shift ?? null;
-    const receiverPlan = scheduleFor(state, record.penerima_id, record.tanggal)?.shift ?? null;
-    state.dayShifts.set(attendanceKey(record.pengaju_id, record.tanggal), receiverPlan);
-    state.dayShifts.set(attendanceKey(record.penerima_id, record.tanggal), requesterPlan);
-  }
+  if (approve) exchangeShifts(state, record);
   saveSwap(state, decided);
   return decided;
 }
@@ -240,15 +251,29 @@ export function scheduleSpvAnswer(state: State, id: number): void {
   });
 }
 
-/** Finished requests of the demo SHIFT member, dated before the day the state was made. */
-export function seedSwaps(state: State): void {
+/** The latest day, `daysAgo` days before today or earlier, on which the receiver is a candidate of the requester. */
+function seedSwapDay(state: State, requesterId: number, receiverId: number, daysAgo: number): string | null {
+  const requester = findStaffById(state, requesterId);
   const today = localDate(state.clock.now());
+  for (let back = daysAgo; requester !== undefined && back < daysAgo + 14; back += 1) {
+    const date = addDays(today, -back);
+    if (candidatesOf(state, requester, date).some((c) => c.user.id === receiverId)) return date;
+  }
+  return null;
+}
+
+/**
+ * Finished requests of the demo SHIFT member, dated before the day the state was made, each on a
+ * day the two could swap; the approved one has exchanged their shifts of its day.
+ */
+export function seedSwaps(state: State): void {
   const seeds: { pengaju: number; penerima: number; daysAgo: number; status: SwapStatus; alasan: string; catatan: string | null }[] = [
-    { pengaju: 1, penerima: 4, daysAgo: 9, status: 'DISETUJUI', alasan: 'Menghadiri wisuda adik', catatan: null },
+    { pengaju: 1, penerima: 5, daysAgo: 9, status: 'DISETUJUI', alasan: 'Menghadiri wisuda adik', catatan: null },
     { pengaju: 5, penerima: 1, daysAgo: 16, status: 'DITOLAK_STAF', alasan: 'Ada keperluan keluarga', catatan: 'Maaf, saya sudah ada acara.' },
   ];
   for (const seed of seeds) {
-    const tanggal = addDays(today, -seed.daysAgo);
+    const tanggal = seedSwapDay(state, seed.pengaju, seed.penerima, seed.daysAgo);
+    if (tanggal === null) continue;
     const created = new Date(`${addDays(tanggal, -3)}T09:00:00`);
     const answered = new Date(created.getTime() + 2 * 60 * 60 * 1000);
     const decided = new Date(answered.getTime() + 3 * 60 * 60 * 1000);
@@ -260,8 +285,8 @@ export function seedSwaps(state: State): void {
       tanggal,
       alasan: seed.alasan,
       status: seed.status,
-      shift_pengaju: scheduleFor(state, seed.pengaju, tanggal)?.shift ?? null,
-      shift_penerima: scheduleFor(state, seed.penerima, tanggal)?.shift ?? null,
+      shift_pengaju: workingShift(state, seed.pengaju, tanggal),
+      shift_penerima: workingShift(state, seed.penerima, tanggal),
       created_at: created.toISOString(),
       updated_at: (approved ? decided : answered).toISOString(),
       approved_staf_at: answered.toISOString(),
@@ -271,6 +296,7 @@ export function seedSwaps(state: State): void {
       nama_spv: approved ? SWAP_SPV_NAMA : null,
     };
     state.nextSwapId += 1;
+    if (approved) exchangeShifts(state, record);
     saveSwap(state, record);
   }
 }

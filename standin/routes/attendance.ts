@@ -27,6 +27,7 @@ import {
   countByStatus,
   parseLocalDate,
   saveAttendance,
+  type ScheduleStatus,
   scheduleFor,
   seedStart,
   weekStart,
@@ -49,7 +50,7 @@ const MODE_PATHS: Record<AttendanceMode, ModePaths> = {
   SHIFT: { masuk: '/api/staf/absensi-masuk', pulang: '/api/staf/absensi-pulang', kehadiran: '/api/staf/kehadiran' },
 };
 
-const DAY_OFF_NAMES = { LIBUR: 'Libur', CUTI: 'Cuti' } as const;
+const DAY_OFF_NAMES = { LIBUR: 'Libur', CUTI: 'Cuti', IZIN: 'Izin', SAKIT: 'Sakit' } as const;
 const NO_CHECK_IN = 'Anda belum melakukan absen masuk.';
 
 function isSimple(staff: StaffAccount): boolean {
@@ -145,6 +146,13 @@ function liburRowOf(state: State, date: string) {
 // ---------------------------------------------------------------------------------------------
 // Today's check-in and check-out status
 
+/** The check-in's text on a working day given up for an approved absence. */
+const DAY_OFF_MESSAGES: Partial<Record<ScheduleStatus, string>> = {
+  CUTI: 'Hari ini Anda sedang cuti.',
+  IZIN: 'Hari ini Anda sedang izin.',
+  SAKIT: 'Hari ini Anda sedang sakit.',
+};
+
 function checkInMessage(ci: CheckInState, today: string): string {
   switch (ci.kind) {
     case 'open':
@@ -156,7 +164,7 @@ function checkInMessage(ci: CheckInState, today: string): string {
     case 'missed':
       return `Waktu absen masuk sudah berakhir. Batas absen masuk ${whenText(ci.shift.closesAt, today)} (1 jam setelah shift dimulai).`;
     case 'off':
-      return ci.dayStatus === 'CUTI' ? 'Hari ini Anda sedang cuti.' : 'Hari ini Anda tidak memiliki jadwal kerja.';
+      return (ci.dayStatus !== null && DAY_OFF_MESSAGES[ci.dayStatus]) || 'Hari ini Anda tidak memiliki jadwal kerja.';
   }
 }
 
@@ -165,7 +173,7 @@ function shiftFields(staff: StaffAccount, ci: CheckInState) {
   let shift: string | null = null;
   if (!isSimple(staff)) {
     if (planned !== null) shift = planned.nama_shift;
-    else if (ci.dayStatus === 'LIBUR' || ci.dayStatus === 'CUTI') shift = DAY_OFF_NAMES[ci.dayStatus];
+    else if (ci.dayStatus !== null && ci.dayStatus !== 'KERJA') shift = DAY_OFF_NAMES[ci.dayStatus];
   }
   return {
     ...(shift === null ? {} : { shift }),

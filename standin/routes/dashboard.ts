@@ -1,21 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 
+import { currentSession } from '../lib/attendance';
 import { routeFor, staffOf } from '../lib/auth';
 import { localDate } from '../lib/clock';
 import { ok } from '../lib/reply';
 import { attendanceFor, monthCounts, scheduleFor } from '../lib/schedule';
 import type { AttendanceMode, StaffAccount, State } from '../records';
 
-const DAY_OFF_NAMES = { LIBUR: 'Libur', CUTI: 'Cuti' } as const;
+const DAY_OFF_NAMES = { LIBUR: 'Libur', CUTI: 'Cuti', IZIN: 'Izin', SAKIT: 'Sakit' } as const;
 
 /** Today's schedule, today's attendance and this month's counts of one staff member. */
 function dashboardOf(state: State, staff: StaffAccount) {
   const now = state.clock.now();
   const today = localDate(now);
   const id = staff.user.id;
+  // While a shift begun on an earlier day (a night shift) is still open, its day is the one
+  // shown; once it is closed, today's.
+  const session = currentSession(state, id, now);
+  const day = session !== null && session.open ? session.date : today;
   // SIMPLE staff work office hours: their records carry the hours but no shift name.
   const simple = staff.user.attendance_mode === 'SIMPLE';
-  const planned = scheduleFor(state, id, today);
+  const planned = scheduleFor(state, id, day);
   const shiftName =
     planned === null || simple ? null : planned.status === 'KERJA' ? (planned.shift?.nama_shift ?? null) : DAY_OFF_NAMES[planned.status];
 
@@ -23,14 +28,14 @@ function dashboardOf(state: State, staff: StaffAccount) {
     planned === null
       ? null
       : {
-          tanggal: today,
+          tanggal: day,
           status: planned.status,
           ...(shiftName === null ? {} : { shift: shiftName }),
           jam_masuk: planned.status === 'KERJA' ? (planned.shift?.jam_masuk ?? null) : null,
           jam_pulang: planned.status === 'KERJA' ? (planned.shift?.jam_pulang ?? null) : null,
         };
 
-  const record = attendanceFor(state, id, today);
+  const record = attendanceFor(state, id, day);
   let statusAbsen: Record<string, unknown> | null = null;
   if (record) {
     statusAbsen = {
@@ -45,7 +50,7 @@ function dashboardOf(state: State, staff: StaffAccount) {
   } else if (planned?.status === 'KERJA') {
     // A working day before check-in.
     statusAbsen = {
-      tanggal: today,
+      tanggal: day,
       ...(shiftName === null ? {} : { shift: shiftName }),
       jam_masuk: null,
       jam_pulang: null,

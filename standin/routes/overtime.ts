@@ -77,11 +77,15 @@ function detailOf(state: State, record: OvertimeRecord, now: Date) {
   };
 }
 
-/** The running request as the overtime screen's card shows it: times without the date, which it adds itself. */
+/**
+ * The running request as the overtime screen's card shows it: times without the date, which it
+ * adds itself from `tanggal`, so that is the start's own date (after a night shift, the morning
+ * after the working day the request belongs to).
+ */
 function aktifOf(state: State, record: OvertimeRecord) {
   return {
     id: record.id,
-    tanggal: record.tanggal,
+    tanggal: record.in_at.split(' ')[0],
     in_at: timePart(record.in_at),
     out_at: timePart(record.out_at),
     alasan: record.alasan,
@@ -106,7 +110,8 @@ function statusOf(state: State, staff: StaffAccount, now: Date) {
   const running = runningOvertime(state, staff.user.id, now);
   const refusal = startRefusal(state, staff, session, now);
   const workDate = session?.date ?? today;
-  const planned = scheduleFor(state, staff.user.id, workDate);
+  // "Hari Ini" is the calendar's today, also the morning after a night shift.
+  const planned = scheduleFor(state, staff.user.id, today);
   const shift = planned?.status === 'KERJA' ? planned.shift : null;
   return {
     tanggal: today,
@@ -124,7 +129,7 @@ function statusOf(state: State, staff: StaffAccount, now: Date) {
     },
     staf: { id: staff.user.id, nama: staff.user.nama, nama_outlet: state.outlet.nama },
     jadwal_hari_ini: {
-      tanggal: workDate,
+      tanggal: today,
       status: planned?.status ?? null,
       ...(shift === null || staff.user.attendance_mode === 'SIMPLE' ? {} : { shift: shift.nama_shift }),
       jam_masuk: shift?.jam_masuk ?? null,

@@ -8,7 +8,7 @@ import { readMultipart, type UploadedFile } from '../lib/multipart';
 import { parseId, queryText } from '../lib/params';
 import { payPeriodHolding, periodOfQuery } from '../lib/period';
 import { fail, type FieldErrors, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
-import { addPengajuan, pengajuanReply, reviewPengajuan } from '../lib/requests';
+import { addPengajuan, pengajuanOf, pengajuanReply, reviewPengajuan } from '../lib/requests';
 import { parseLocalDate, todayOf } from '../lib/schedule';
 import { charCount, freeText, textFault } from '../lib/text';
 import { kindOfBytes, storeUpload, type UploadExt } from '../lib/uploads';
@@ -83,7 +83,7 @@ function checkSubmission(fields: Record<string, string>, files: UploadedFile[], 
 
 /** The staff member's waiting request that shares a day with the range, if any. */
 function waitingOverlap(state: State, staffId: number, from: string, to: string): PengajuanRecord | null {
-  for (const record of state.pengajuan.values()) {
+  for (const record of pengajuanOf(state).values()) {
     if (record.staff_id !== staffId || !WAITING.includes(record.status)) continue;
     if (record.tanggal_mulai <= to && from <= record.tanggal_selesai) return record;
   }
@@ -127,7 +127,7 @@ export function registerRequestRoutes(app: FastifyInstance, state: State): void 
     const jenis = (queryText(req.query, 'jenis') ?? '').toUpperCase();
     const status = (queryText(req.query, 'status') ?? '').toUpperCase();
     const { tanggal_mulai: from, tanggal_selesai: to } = range;
-    const list = [...state.pengajuan.values()]
+    const list = [...pengajuanOf(state).values()]
       .filter((r) => r.staff_id === staff.user.id && r.tanggal_mulai >= from && r.tanggal_mulai <= to)
       .filter((r) => (jenis === '' || r.jenis === jenis) && (status === '' || r.status === status))
       .sort((a, b) => b.tanggal_mulai.localeCompare(a.tanggal_mulai) || b.id - a.id)
@@ -138,7 +138,7 @@ export function registerRequestRoutes(app: FastifyInstance, state: State): void 
   app.get<{ Params: { id: string } }>(`${PATH}/:id`, async (req, reply) => {
     const staff = staffOf(req);
     const id = parseId(req.params.id);
-    const record = id === null ? undefined : state.pengajuan.get(id);
+    const record = id === null ? undefined : pengajuanOf(state).get(id);
     // Another staff member's request is not found either.
     if (record === undefined || record.staff_id !== staff.user.id) return fail(reply, 404, NOT_FOUND);
     return ok(reply, pengajuanReply(record), 'Detail pengajuan berhasil diambil');
@@ -147,7 +147,7 @@ export function registerRequestRoutes(app: FastifyInstance, state: State): void 
 
 /** Test control: the answer of the step a request waits for (the supervisor's, then HR's), with an optional {catatan}. */
 export function answerPengajuanControl(state: State, id: number, approve: boolean, body: unknown) {
-  const record = state.pengajuan.get(id);
+  const record = pengajuanOf(state).get(id);
   if (record === undefined) return refusal(404, `no pengajuan ${id}`);
   const refused = reviewPengajuan(state, record, { action: approve ? 'approve' : 'reject', catatan: textField(body, 'catatan') });
   return refused ?? record;

@@ -23,10 +23,11 @@ function timeOf(seconds: number): string {
 }
 
 /**
- * The demo day's shift of a staff member, beginning at `start` ("HH:MM:SS"): the one of their
- * pattern's shifts whose start lies nearest, with its name and length; null without any shift.
+ * The demo day's shift of a staff member, beginning at `start` ("HH:MM:SS") and lasting `minutes`:
+ * it carries the name of the one of their pattern's shifts whose start lies nearest; null without
+ * any shift.
  */
-export function demoDayShift(pattern: WeeklyPattern, start: string): ShiftDef | null {
+export function demoDayShift(pattern: WeeklyPattern, start: string, minutes: number): ShiftDef | null {
   const at = secondsOf(start);
   const gap = (shift: ShiftDef) => {
     const apart = Math.abs(secondsOf(shift.jam_masuk) - at);
@@ -35,9 +36,7 @@ export function demoDayShift(pattern: WeeklyPattern, start: string): ShiftDef | 
   const shifts = pattern.filter((shift): shift is ShiftDef => shift !== null);
   if (shifts.length === 0) return null;
   const nearest = shifts.reduce((best, shift) => (gap(shift) < gap(best) ? shift : best));
-  let length = secondsOf(nearest.jam_pulang) - secondsOf(nearest.jam_masuk);
-  if (length <= 0) length += DAY_SECONDS;
-  return { ...nearest, jam_masuk: timeOf(at), jam_pulang: timeOf(at + length) };
+  return { ...nearest, jam_masuk: timeOf(at), jam_pulang: timeOf(at + minutes * 60) };
 }
 
 export function seedPatterns(): Map<number, WeeklyPattern> {
@@ -46,9 +45,11 @@ export function seedPatterns(): Map<number, WeeklyPattern> {
   return new Map<number, WeeklyPattern>([
     [1, [null, pagi, pagi, null, siang, siang, malam]],
     [2, [null, kantor, kantor, kantor, kantor, kantor, null]],
-    [3, [pagi, siang, siang, pagi, null, pagi, null]],
+    // Rina's two fellow baristas: on each of her working days at least one of them works
+    // another shift, so that a swap always has candidates.
+    [3, [pagi, siang, siang, null, pagi, pagi, siang]],
     [4, [siang, null, malam, malam, pagi, null, pagi]],
-    [5, [malam, malam, null, siang, pagi, pagi, null]],
+    [5, [null, malam, null, siang, pagi, pagi, pagi]],
   ]);
 }
 

@@ -68,7 +68,7 @@ export function seedStaff(settings: SeedSettings): SeedStaff[] {
       password: settings.shiftPassword,
       mode: 'SHIFT',
       noInduk: 'ORV-0262',
-      posisi: 'Kitchen Crew',
+      posisi: 'Barista',
       bergabung: '2024-02-05',
       noHp: '081234560262',
     },

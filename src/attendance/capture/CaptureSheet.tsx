@@ -8,7 +8,8 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, V
 import { Modal } from '../../kit/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../../kit/FeedbackCard';
+import { headerBar } from '../../kit/AppHeader';
 import { colors } from '../../kit/theme';
 import { useWrite, type Write, type WriteRun } from '../../kit/write';
 import { CameraCapture } from './CameraCapture';
@@ -196,7 +197,7 @@ export function CaptureSheet({
   return (
     <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={close} aria-label={title}>
       <View style={styles.page}>
-        <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        <View style={[headerBar.bar, { paddingTop: insets.top + 12 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={close} hitSlop={8} style={styles.back}>
             <Ionicons name="arrow-back" size={22} color={colors.text} />
             <Text style={styles.backText}>Kembali</Text>
@@ -228,15 +229,7 @@ export function CaptureSheet({
           {children}
           <LocationStatusCard key={capture.opening} onLocationUpdate={capture.onLocationUpdate} />
 
-          {banner ? (
-            <FeedbackCard
-              type={banner.type}
-              title={banner.title}
-              message={banner.message}
-              onClose={() => capture.setBanner(null)}
-              style={styles.banner}
-            />
-          ) : null}
+          <FeedbackBanner feedback={banner} onClose={() => capture.setBanner(null)} style={styles.banner} />
 
           <Pressable
             accessibilityRole="button"
@@ -263,15 +256,6 @@ export function CaptureSheet({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
   back: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 90 },
   backText: { fontSize: 14, fontWeight: '600', color: colors.text },
   titleBlock: { flex: 1, alignItems: 'center' },

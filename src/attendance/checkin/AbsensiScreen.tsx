@@ -107,10 +107,21 @@ function buildJadwalInfo(
       jam_masuk: firstFilled(statusPulang?.jam_masuk),
       jam_pulang: firstFilled(statusPulang?.jam_pulang),
       isSimple,
+      tanggal: resolved.activeTanggal,
     };
   }
   const relevant = resolved.relevantShift;
   if (!statusMasuk && !statusPulang && !relevant) return null;
+  if (resolved.state === ABSENSI_STATE.SELESAI) {
+    // The finished attendance, as the check-out status names it, on its own day.
+    return {
+      shift: resolved.activeShiftName,
+      jam_masuk: firstFilled(statusPulang?.jam_masuk, statusMasuk?.jam_masuk),
+      jam_pulang: firstFilled(statusPulang?.jam_pulang, statusMasuk?.jam_pulang),
+      isSimple,
+      tanggal: resolved.activeTanggal,
+    };
+  }
   const open = relevant?.isOpen ? relevant : null;
   return {
     shift: firstFilled(open?.nama_shift, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift),

@@ -377,6 +377,51 @@ describe('resolveAbsensiState', () => {
   });
 });
 
+describe('resolveAbsensiState across midnight', () => {
+  // Friday's night shift 22:00–06:00, checked in at 21:55; Saturday's afternoon shift at 14:00.
+  const schedule = [
+    { status: 'KERJA', tanggal: '2027-01-01', jam_masuk: '22:00:00', jam_pulang: '06:00:00', nama_shift: 'Shift Malam' },
+    { status: 'KERJA', tanggal: '2027-01-02', jam_masuk: '14:00:00', jam_pulang: '22:00:00', nama_shift: 'Shift Siang' },
+  ];
+  const night = { tanggal: '2027-01-01', jam_masuk: '21:55:00', nama_shift: 'Shift Malam' };
+  const closed = { ...night, jam_pulang: '06:05:00' };
+  const nightPulang: StatusAbsensiPulang = { ...inOnly, shift: 'Shift Malam', jam_masuk: '22:00:00', jam_pulang: '06:00:00' };
+  const beforeSiang: StatusAbsensiMasuk = { ...notIn, shift: 'Shift Siang', waktu_buka: '13:00:00' };
+
+  type Case = [name: string, input: Omit<AbsensiStateInput, 'now'>, now: string, expected: Partial<View> & { tanggal: string | null }];
+  const cases: Case[] = [
+    [
+      'open before midnight: that night',
+      { statusMasuk: doneMasuk, statusPulang: nightPulang, kehadiranData: kehadiran(night), jadwalList: schedule },
+      '2027-01-01 23:30:00',
+      { state: 'SUDAH_IN', masuk: '21:55:00', shift: 'Shift Malam', tanggal: '2027-01-01' },
+    ],
+    [
+      'still open the next morning: the night begun yesterday, on its own date',
+      { statusMasuk: beforeSiang, statusPulang: nightPulang, kehadiranData: kehadiran(night), jadwalList: schedule },
+      '2027-01-02 05:30:00',
+      { state: 'SUDAH_IN', masuk: '21:55:00', shift: 'Shift Malam', tanggal: '2027-01-01' },
+    ],
+    [
+      'closed in the morning: the night is done, not the afternoon shift still to come',
+      { statusMasuk: beforeSiang, statusPulang: { ...nightPulang, sudah_absen_pulang: true }, kehadiranData: kehadiran(closed), jadwalList: schedule },
+      '2027-01-02 06:37:00',
+      { state: 'SELESAI', masuk: '21:55:00', pulang: '06:05:00', shift: 'Shift Malam', tanggal: '2027-01-01', next: '2027-01-02 13:00:00' },
+    ],
+    [
+      'the afternoon window opens: its check-in',
+      { statusMasuk: { ...beforeSiang, bisa_absen: true }, statusPulang: { ...nightPulang, sudah_absen_pulang: true }, kehadiranData: kehadiran(closed), jadwalList: schedule },
+      '2027-01-02 13:00:00',
+      { state: 'BELUM_IN', shift: 'Shift Siang', relevant: '2027-01-02 14:00:00 open', tanggal: null },
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, input, now, { tanggal, ...expected }) => {
+    const result = resolveAbsensiState({ ...input, now: at(now) });
+    expect({ ...view(result), tanggal: result.activeTanggal }).toMatchObject({ ...expected, tanggal });
+  });
+});
+
 describe('getDelayToWindowOpen', () => {
   const now = at('2026-03-10 06:00:00');
   const plus = (ms: number) => new Date(now.getTime() + ms);

@@ -31,6 +31,11 @@ export type ResolvedAbsensiState = {
   activePesanWindow: string | null;
   relevantShift: RelevantShift | null;
   nextWindowOpenTime: Date | null;
+  /**
+   * The working day of the attendance shown ("YYYY-MM-DD"): the open one's, or the finished
+   * one's; yesterday's for an overnight shift begun before midnight. None before a check-in.
+   */
+  activeTanggal: string | null;
 };
 
 export type AbsensiStateInput = {
@@ -199,6 +204,7 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
       activePesanWindow: firstFilled(statusPulang?.pesan, statusPulang?.pesan_window) ?? OPEN_SESSION_MESSAGE,
       relevantShift: null,
       nextWindowOpenTime: null,
+      activeTanggal: openRow === null ? null : datePart(openRow.tanggal),
     };
   }
 
@@ -225,6 +231,7 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
     activeJamMasuk: null,
     activeJamPulang: null,
     nextWindowOpenTime,
+    activeTanggal: null,
   });
 
   if (!checkedIn) {
@@ -237,9 +244,13 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
   const selesai = (nextWindowOpenTime: Date | null): ResolvedAbsensiState => ({
     ...common,
     state: ABSENSI_STATE.SELESAI,
+    // The finished attendance's shift, not the next one: after an overnight shift closed in the
+    // morning, tonight's shift is still to come.
+    activeShiftName: firstFilled(doneRow?.nama_shift, statusPulang?.shift) ?? common.activeShiftName,
     activeJamMasuk: filled(doneRow?.jam_masuk),
     activeJamPulang: filled(doneRow?.jam_pulang),
     nextWindowOpenTime,
+    activeTanggal: doneRow === null ? null : datePart(doneRow.tanggal),
   });
 
   if (todayCompleted) {

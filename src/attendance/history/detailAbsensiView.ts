@@ -4,12 +4,19 @@ import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read'
 import { parseDateText } from '../../kit/dateText';
 import { clockPart, formatDay } from '../../kit/format';
 import { resolveAttachmentUrl } from '../../api/attachments';
+import { type Tone, tones } from '../../kit/theme';
 import { endsNextDay } from '../checkin/absensiState';
 import { withShiftPrefix } from '../../kit/shiftName';
 
 export type BadgeTone = 'orange' | 'blue' | 'grey';
 
 export type DetailBadge = { text: string; tone: BadgeTone };
+
+export const DETAIL_BADGE_TONES: Record<BadgeTone, Tone> = {
+  orange: tones.attention,
+  blue: tones.info,
+  grey: tones.neutral,
+};
 
 export type DetailPoint = {
   latitude: unknown;

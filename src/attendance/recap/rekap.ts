@@ -1,7 +1,7 @@
 // The monthly recap's records: the summary, the per-day rows with the overtime merged into them,
 // the route items its taps hand on, and the merge of the two answers of one load.
 import { asRecord, hasKey, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
-import { recordIn } from '../../api/result';
+import { listIn, recordIn } from '../../api/result';
 import { parseDateText } from '../../kit/dateText';
 import { formatDay, monthName, pad2 } from '../../kit/format';
 import { datePart } from '../checkin/absensiState';
@@ -233,9 +233,7 @@ function unwrapData(data: unknown): unknown {
 function lemburEntriesOf(answer: RekapAnswer | null): unknown[] {
   if (answer === null) return [];
   const data = unwrapData(answer.data);
-  if (Array.isArray(readField(data, 'lembur'))) return readList(readField(data, 'lembur'));
-  if (Array.isArray(readField(data, 'list'))) return readList(readField(data, 'list'));
-  return readList(data);
+  return listIn(data, 'lembur') ?? listIn(data, 'list') ?? readList(data);
 }
 
 /**
@@ -258,9 +256,7 @@ export function mergeRekapAnswers(
     return { ok: false, message: message || REKAP_LOAD_FAILED };
   }
   let entries = lemburEntriesOf(lembur);
-  if (entries.length === 0 && Array.isArray(readField(record, 'lembur'))) {
-    entries = readList(readField(record, 'lembur'));
-  }
+  if (entries.length === 0) entries = listIn(record, 'lembur') ?? entries;
   const periode = readField(record, 'periode');
   return {
     ok: true,

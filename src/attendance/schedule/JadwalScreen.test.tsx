@@ -75,7 +75,8 @@ it("shows today's working shift and hands a working day to the shift swap; a day
   render(<JadwalScreen onNavigateToTukarShift={onNavigateToTukarShift} />);
 
   expect(await screen.findByText('Shift Hari Ini')).toBeTruthy();
-  expect(screen.getByText('Aktif Sekarang')).toBeTruthy();
+  // Today's night shift runs from 22:00: only then is it "Aktif Sekarang".
+  expect(screen.queryByText('Aktif Sekarang') !== null).toBe(new Date().getHours() >= 22);
   expect(screen.getByText('Shift Malam · Terjadwal')).toBeTruthy();
   expect(screen.getByText('AKTIF')).toBeTruthy();
   expect(screen.getByText('2 Terjadwal · 1 Kerja · 1 Libur')).toBeTruthy();

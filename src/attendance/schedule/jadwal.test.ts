@@ -205,7 +205,8 @@ describe('buildHeroShift', () => {
     const days = [item({ tanggal: yesterday, status: 'KERJA' }), item({ ...working.raw, tanggal: today })];
     expect(buildHeroShift(days, NOW)).toEqual({
       tanggal: 'Senin, 2 Mar',
-      statusBadge: 'Aktif Sekarang',
+      // At 09:30 the night shift has not begun.
+      statusBadge: null,
       alokasiLabel: 'ALOKASI SHIFT',
       peran: 'Shift Malam',
       posDetail: 'Shift Malam · Terjadwal',
@@ -213,6 +214,18 @@ describe('buildHeroShift', () => {
       crossDay: '+1H',
       zonaWaktu: 'WIB',
     });
+  });
+
+  // "Aktif Sekarang" only while the shift runs.
+  it.each<[string, Record<string, unknown>, Date, string | null]>([
+    ['a night shift a minute before its start', working.raw, new Date(2026, 2, 2, 21, 59), null],
+    ['a night shift at its start', working.raw, new Date(2026, 2, 2, 22, 0), 'Aktif Sekarang'],
+    ['a night shift before midnight', working.raw, new Date(2026, 2, 2, 23, 59), 'Aktif Sekarang'],
+    ['a day shift at its end', { ...working.raw, jam_masuk: '07:00:00', jam_pulang: '15:00:00' }, new Date(2026, 2, 2, 15, 0), null],
+    ['a day shift under way', { ...working.raw, jam_masuk: '07:00:00', jam_pulang: '15:00:00' }, new Date(2026, 2, 2, 14, 59), 'Aktif Sekarang'],
+    ['a shift without times', { tanggal: '2026-03-02', status: 'KERJA' }, NOW, 'Aktif Sekarang'],
+  ])('badge of %s', (_name, raw, now, badge) => {
+    expect(buildHeroShift([item(raw)], now)?.statusBadge).toBe(badge);
   });
 
   it.each<[string, JadwalItem[]]>([

@@ -4,7 +4,7 @@ import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api
 import { isCalendarDay, localDay, localMoment, parseDateText } from '../../kit/dateText';
 import { DAY_NAMES } from '../../kit/calendar';
 import { formatDay, formatDayRange, formatJamTitik, monthName } from '../../kit/format';
-import { datePart, endsNextDay, getLocalDateStr } from '../checkin/absensiState';
+import { buildDateTime, datePart, endsNextDay, getLocalDateStr } from '../checkin/absensiState';
 import { withShiftPrefix } from '../../kit/shiftName';
 
 /** One schedule row as the server sends it; any field may be missing. */
@@ -70,7 +70,8 @@ export type JadwalPeriode = {
 /** Today's working shift, for the hero card. */
 export type HeroShift = {
   tanggal: string;
-  statusBadge: string;
+  /** "Aktif Sekarang" while the shift runs (or when it has no times); none before or after it. */
+  statusBadge: string | null;
   alokasiLabel: string;
   peran: string;
   posDetail: string;
@@ -230,9 +231,13 @@ export function buildHeroShift(items: readonly JadwalItem[], now: Date = new Dat
   const today = getLocalDateStr(now);
   const item = items.find((entry) => datePart(entry.tanggalRaw) === today);
   if (!item || item.status !== 'KERJA') return null;
+  const start = buildDateTime(today, textOf(item.raw.jam_masuk));
+  const end = buildDateTime(today, textOf(item.raw.jam_pulang));
+  const ends = end !== null && item.crossDay !== null ? addDays(end, 1) : end;
+  const running = start === null || ends === null || (now >= start && now < ends);
   return {
     tanggal: `${item.hari}, ${now.getDate()} ${monthName(now.getMonth() + 1)}`,
-    statusBadge: 'Aktif Sekarang',
+    statusBadge: running ? 'Aktif Sekarang' : null,
     alokasiLabel: item.alokasiLabel,
     peran: item.pos,
     posDetail: `${item.pos} · Terjadwal`,

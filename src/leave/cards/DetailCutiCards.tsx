@@ -1,6 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { DetailCuti } from '../detailCuti';
@@ -22,10 +23,11 @@ export function DetailCutiHeaderCard({ data }: { data: DetailCuti }) {
       <View style={styles.divider} />
       <View style={styles.statusRow}>
         <Text style={styles.statusLabel}>Status Pengajuan</Text>
-        <View style={[styles.badge, { backgroundColor: data.statusBgColor }]}>
-          <View style={[styles.dot, { backgroundColor: data.statusDotColor }]} />
-          <Text style={[styles.badgeText, { color: data.statusTextColor }]}>{data.statusLabel}</Text>
-        </View>
+        <Badge
+          label={data.statusLabel}
+          tone={{ color: data.statusTextColor, background: data.statusBgColor, accent: data.statusDotColor }}
+          mark="dot"
+        />
       </View>
     </Card>
   );
@@ -87,9 +89,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   statusLabel: { color: colors.textMuted, fontSize: 14 },
-  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  badgeText: { fontWeight: '700', fontSize: 12 },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 8 },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },

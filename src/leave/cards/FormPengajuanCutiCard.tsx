@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../kit/Modal';
 
-import type { ServiceResult } from '../../api/result';
+import type { HttpClientResult } from '../../api/result';
 import { Card } from '../../kit/Card';
 import type { SuccessDialogState } from '../../kit/dialogs';
-import { FeedbackCard, type FeedbackMessage } from '../../kit/FeedbackCard';
+import { type FeedbackMessage, FeedbackBanner } from '../../kit/FeedbackCard';
 import { SuccessDialog } from '../../kit/SuccessModal';
 import { charCount, clipChars } from '../../kit/textLength';
 import { colors } from '../../kit/theme';
@@ -17,7 +17,7 @@ import { kirimPengajuanCutiStaf } from '../cutiService';
 export const ALASAN_MAX = 500;
 
 /** How a leave request ended: the server's answer, or none at all. */
-type CutiOutcome = { kind: 'answered'; result: ServiceResult; tanggalText: string } | { kind: 'crashed'; error: unknown };
+type CutiOutcome = { kind: 'answered'; result: HttpClientResult; tanggalText: string } | { kind: 'crashed'; error: unknown };
 
 // The request on its way outlives the form: a second tap, or the form mounted again after leaving
 // the screen, finds it still running and waits for its answer instead of sending it again.
@@ -38,7 +38,7 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
     onSuccessRef.current = onSubmitSuccess;
   });
 
-  const applyAnswer = (result: ServiceResult, tanggalText: string) => {
+  const applyAnswer = (result: HttpClientResult, tanggalText: string) => {
     if (result.success !== true) {
       setFeedback({ type: 'error', title: 'Pengajuan Cuti Belum Berhasil', message: formatKirimGagal(result) });
       return;
@@ -149,9 +149,7 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
       />
       <Text style={styles.max}>Maksimal 500 karakter</Text>
 
-      {feedback ? (
-        <FeedbackCard type={feedback.type} title={feedback.title} message={feedback.message} onClose={() => setFeedback(null)} style={styles.feedback} />
-      ) : null}
+      <FeedbackBanner feedback={feedback} onClose={() => setFeedback(null)} style={styles.feedback} />
 
       <Pressable
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { PengajuanCuti } from '../cutiRecords';
@@ -29,9 +30,7 @@ export const RiwayatCutiCardItem = memo(function RiwayatCutiCardItem({ item, onP
           {tanggal}
         </Text>
       </View>
-      <View style={[styles.badge, { backgroundColor: badge.bg }]}>
-        <Text style={[styles.badgeText, { color: badge.text }]}>{badge.label}</Text>
-      </View>
+      <Badge label={badge.label} tone={badge.tone} style={styles.badge} />
       <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
     </Pressable>
   );
@@ -51,8 +50,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12, marginRight: 8 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
   line: { marginTop: 2, fontSize: 13, color: colors.textMuted },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginRight: 4 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
+  badge: { marginRight: 4 },
   create: {
     margin: 16,
     flexDirection: 'row',

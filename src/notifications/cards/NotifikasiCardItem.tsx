@@ -1,7 +1,8 @@
 import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../kit/theme';
+import { Badge } from '../../kit/Badge';
+import { colors, tones } from '../../kit/theme';
 import type { PemberitahuanItem } from '../pemberitahuanService';
 import { NotifikasiTags } from './NotifikasiTags';
 
@@ -19,9 +20,7 @@ export function NotifikasiCardItem({ item, onPress }: Props) {
       <Text style={styles.readText}>Dibaca</Text>
     </View>
   ) : (
-    <View style={styles.newBadge}>
-      <Text style={styles.newText}>Baru</Text>
-    </View>
+    <Badge label="Baru" tone={tones.highlightDeep} size="sm" style={styles.newBadge} />
   );
 
   return (
@@ -65,8 +64,7 @@ const styles = StyleSheet.create({
   topRowSplit: { justifyContent: 'space-between', gap: 8 },
   readMarker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   readText: { fontSize: 12, color: colors.neutral, fontWeight: '600' },
-  newBadge: { backgroundColor: colors.highlightSoft, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  newText: { fontSize: 11, color: colors.highlightStrong, fontWeight: '700' },
+  newBadge: { borderRadius: 6 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
   content: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textMuted },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText } from '../../api/read';
 import { AppHeader } from '../../kit/AppHeader';
+import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, tones } from '../../kit/theme';
 import type { PemberitahuanItem } from '../pemberitahuanService';
 import { NotifikasiTags } from './NotifikasiTags';
 
@@ -26,14 +27,9 @@ export function NotifikasiDetailView({ item, onBack }: Props) {
             <NotifikasiTags tags={item.tags} />
             {/* Unread while its read mark has not gone through, as on its card. */}
             {item.isRead ? (
-              <View style={styles.readBadge}>
-                <Ionicons name="checkmark-circle-outline" size={14} color={colors.success} />
-                <Text style={styles.readText}>Dibaca</Text>
-              </View>
+              <Badge label="Dibaca" tone={tones.successPale} mark="checkmark-circle-outline" />
             ) : (
-              <View style={styles.newBadge}>
-                <Text style={styles.newText}>Baru</Text>
-              </View>
+              <Badge label="Baru" tone={tones.highlightDeep} />
             )}
           </View>
           <Text style={styles.title}>{item.title}</Text>
@@ -56,18 +52,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 12 },
-  readBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: colors.successFaint,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  readText: { fontSize: 12, fontWeight: '700', color: colors.success },
-  newBadge: { backgroundColor: colors.highlightSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  newText: { fontSize: 12, fontWeight: '700', color: colors.highlightStrong },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, lineHeight: 24 },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   metaText: { fontSize: 12, color: colors.textMuted },

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readFilledText, readText } from '../../api/read';
-import type { PemberitahuanTag } from '../pemberitahuanService';
+import { Badge } from '../../kit/Badge';
 import { colors } from '../../kit/theme';
+import type { PemberitahuanTag } from '../pemberitahuanService';
 
 const DEFAULT_BG = colors.infoSoft;
 const DEFAULT_COLOR = colors.infoStrong;
@@ -12,9 +13,13 @@ export function NotifikasiTags({ tags }: { tags: PemberitahuanTag[] }) {
   return (
     <View style={styles.row}>
       {tags.map((tag, index) => (
-        <View key={`${index}-${tag.label}`} style={[styles.tag, { backgroundColor: readFilledText(tag.bg, DEFAULT_BG) }]}>
-          <Text style={[styles.text, { color: readFilledText(tag.color, DEFAULT_COLOR) }]}>{readText(tag.label)}</Text>
-        </View>
+        <Badge
+          key={`${index}-${tag.label}`}
+          label={readText(tag.label)}
+          tone={{ background: readFilledText(tag.bg, DEFAULT_BG), color: readFilledText(tag.color, DEFAULT_COLOR) }}
+          size="sm"
+          style={styles.tag}
+        />
       ))}
     </View>
   );
@@ -22,6 +27,5 @@ export function NotifikasiTags({ tags }: { tags: PemberitahuanTag[] }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, flexShrink: 1 },
-  tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  text: { fontSize: 11, fontWeight: '700' },
+  tag: { borderRadius: 6 },
 });

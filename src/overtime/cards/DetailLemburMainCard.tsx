@@ -2,10 +2,10 @@
 import { MaterialCommunityIcons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, tones } from '../../kit/theme';
 import type { DetailLemburView } from '../detailLembur';
-import { DetailLemburBadge } from './DetailLemburBadge';
 
 export function DetailLemburMainCard({ view }: { view: DetailLemburView }) {
   const done = view.selesai !== null;
@@ -16,7 +16,7 @@ export function DetailLemburMainCard({ view }: { view: DetailLemburView }) {
           <Text style={styles.date}>{view.tanggal}</Text>
           {view.namaStaf ? <Text style={styles.staf}>{view.namaStaf}</Text> : null}
         </View>
-        <DetailLemburBadge badge={view.badge} />
+        <Badge label={view.badge.label} tone={view.badge.tone} size="sm" style={styles.badge} />
       </View>
       <View style={styles.times}>
         <View style={styles.box}>
@@ -24,7 +24,7 @@ export function DetailLemburMainCard({ view }: { view: DetailLemburView }) {
             <MaterialCommunityIcons name="login" size={16} color={colors.infoStrong} />
             <Text style={styles.boxTitle}>Masuk</Text>
           </View>
-          <DetailLemburBadge badge={{ text: 'Mulai Lembur', color: colors.infoStrong, background: colors.infoSoft }} />
+          <Badge label="Mulai Lembur" tone={tones.info} size="sm" style={styles.badge} />
           <Text style={styles.time}>{view.mulai}</Text>
           <Text style={styles.caption}>WIB · Masuk Lembur</Text>
         </View>
@@ -33,13 +33,7 @@ export function DetailLemburMainCard({ view }: { view: DetailLemburView }) {
             <MaterialCommunityIcons name="logout" size={16} color={colors.warningStrong} />
             <Text style={styles.boxTitle}>Pulang</Text>
           </View>
-          <DetailLemburBadge
-            badge={
-              done
-                ? { text: 'Selesai', color: colors.successStrong, background: colors.successSoft }
-                : { text: 'Belum OUT', color: colors.warningStrong, background: colors.warningSoft }
-            }
-          />
+          <Badge label={done ? 'Selesai' : 'Belum OUT'} tone={done ? tones.success : tones.warningStrong} size="sm" style={styles.badge} />
           <Text style={[styles.time, done ? null : styles.timeMissing]}>{view.selesai ?? '--:--:--'}</Text>
           {done ? <Text style={styles.caption}>WIB · Selesai Lembur</Text> : <Text style={styles.notOut}>Belum Absen Out</Text>}
         </View>
@@ -60,6 +54,7 @@ export function DetailLemburMainCard({ view }: { view: DetailLemburView }) {
 }
 
 const styles = StyleSheet.create({
+  badge: { alignSelf: 'flex-start' },
   head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   headText: { flex: 1 },
   date: { fontSize: 18, fontWeight: '800', color: colors.textStrong },

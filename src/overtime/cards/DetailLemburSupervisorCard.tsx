@@ -1,12 +1,11 @@
 import { Ionicons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Badge, type StatusBadge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
-import type { DetailBadge } from '../detailLembur';
-import { DetailLemburBadge } from './DetailLemburBadge';
 
-type Props = { badge: DetailBadge; supervisor: { nama: string; reviewAt: string; catatan: string | null } };
+type Props = { badge: StatusBadge; supervisor: { nama: string; reviewAt: string; catatan: string | null } };
 
 function Row({ label, value, last = false }: { label: string; value: string; last?: boolean }) {
   return (
@@ -25,7 +24,7 @@ export function DetailLemburSupervisorCard({ badge, supervisor }: Props) {
           <Ionicons name="shield-checkmark-outline" size={18} color={colors.text} />
           <Text style={styles.title}>Persetujuan Supervisor</Text>
         </View>
-        <DetailLemburBadge badge={badge} />
+        <Badge label={badge.label} tone={badge.tone} size="sm" style={styles.badge} />
       </View>
       <Row label="SUPERVISOR REVIEWER" value={supervisor.nama} />
       <Row label="WAKTU REVIEW" value={supervisor.reviewAt} last={supervisor.catatan === null} />
@@ -35,6 +34,7 @@ export function DetailLemburSupervisorCard({ badge, supervisor }: Props) {
 }
 
 const styles = StyleSheet.create({
+  badge: { alignSelf: 'flex-start' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   headTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readField, readFilledText } from '../../api/read';
+import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import { lemburAktifBadge } from '../lemburStatus';
@@ -27,9 +28,7 @@ export function LemburAktifCard({ data = null, staf }: Props) {
     <Card>
       <View style={styles.titleRow}>
         <Text style={styles.title}>LEMBUR AKTIF</Text>
-        <View style={[styles.badge, { backgroundColor: badge.background, borderColor: badge.border }]}>
-          <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
-        </View>
+        <Badge label={badge.label} tone={badge.tone} />
       </View>
       <Row label="Outlet" value={outlet} />
       <Row label="Waktu Mulai" value={waktuMulai} />
@@ -43,8 +42,6 @@ export function LemburAktifCard({ data = null, staf }: Props) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   title: { fontSize: 13, fontWeight: '800', letterSpacing: 0.6, color: colors.textStrong },
-  badge: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 4 },
   rowLabel: { fontSize: 12, color: colors.textMuted },
   rowValue: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: colors.text, textAlign: 'right' },

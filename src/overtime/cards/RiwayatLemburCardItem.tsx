@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import { riwayatLemburBadge, type RiwayatLemburListItem } from '../riwayatLembur';
@@ -21,9 +22,7 @@ export function RiwayatLemburCardItem({ item, onPress }: Props) {
           <Text style={styles.date}>{item.tanggal}</Text>
           <Text style={styles.reason}>{` \u00b7 ${item.alasan}`}</Text>
         </Text>
-        <View style={[styles.badge, { backgroundColor: badge.background }]}>
-          <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
-        </View>
+        <Badge label={badge.label} tone={badge.tone} size="sm" />
       </View>
       <View style={styles.times}>
         <View style={styles.time}>
@@ -44,8 +43,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 14 },
   date: { fontWeight: '700', color: colors.textStrong },
   reason: { color: colors.textMuted },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontSize: 11, fontWeight: '700' },
   times: { flexDirection: 'row', gap: 12, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, marginTop: 10 },
   time: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   timeText: { fontSize: 13, color: colors.text },

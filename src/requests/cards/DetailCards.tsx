@@ -4,6 +4,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { log } from '../../kit/log';
@@ -22,10 +23,7 @@ export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
           <Text style={styles.caption}>JENIS PENGAJUAN</Text>
           <Text style={styles.title}>{data.jenisLabel || (sakit ? 'Izin Sakit' : 'Izin')}</Text>
         </View>
-        <View style={[styles.statusBadge, { backgroundColor: data.statusBg }]}>
-          <View style={[styles.statusDot, { backgroundColor: data.statusColor }]} />
-          <Text style={[styles.statusText, { color: data.statusColor }]}>{data.statusLabel}</Text>
-        </View>
+        <Badge label={data.statusLabel} tone={{ color: data.statusColor, background: data.statusBg }} mark="dot" />
       </View>
       {data.waktuDibuat || data.durasi ? (
         <View style={styles.strip}>
@@ -111,7 +109,7 @@ export function StatusPersetujuanCard({ persetujuan = [] }: { persetujuan?: Appr
           <View style={styles.stepBox}>
             <View style={styles.row}>
               <Text style={[styles.flex, styles.role]}>{step.role}</Text>
-              <Text style={[styles.stepBadge, { color: step.statusColor, backgroundColor: step.statusBg }]}>{step.status}</Text>
+              <Badge label={step.status} tone={{ color: step.statusColor, background: step.statusBg }} size="sm" />
             </View>
             <Text style={styles.keterangan}>{step.keterangan}</Text>
             {step.reviewerNama || step.reviewedAt ? (
@@ -252,9 +250,6 @@ const styles = StyleSheet.create({
   typeIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   caption: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, marginTop: 2 },
-  statusBadge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  statusDot: { width: 6, height: 6, borderRadius: 3, marginRight: 6 },
-  statusText: { fontSize: 12, fontWeight: '700' },
   strip: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.divider, gap: 4 },
   stripText: { flex: 1, fontSize: 12, color: colors.textMuted },
   durasi: { fontSize: 12, fontWeight: '700', color: colors.indigoStrong, backgroundColor: colors.surfaceTint, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
@@ -276,7 +271,6 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: 2, backgroundColor: colors.divider, marginVertical: 2 },
   stepBox: { flex: 1, marginLeft: 10, marginBottom: 14, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
   role: { fontSize: 13, fontWeight: '700', color: colors.text },
-  stepBadge: { fontSize: 10, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   keterangan: { fontSize: 12, color: colors.textMuted, marginTop: 6 },
   reviewer: { marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderTopColor: colors.divider, gap: 4 },
   reviewerText: { fontSize: 12, color: colors.text },

@@ -3,6 +3,7 @@
 import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { PengajuanIzinSakit } from '../pengajuanService';
@@ -62,7 +63,7 @@ export function RiwayatCardItem({ item, onPress }: { item: PengajuanIzinSakit; o
         <View style={styles.cardTitleBox}>
           <View style={styles.titleRow}>
             <Text style={styles.cardTitle}>{title}</Text>
-            <Text style={[styles.statusBadge, { backgroundColor: badge.bg, color: badge.color }]}>{badge.label}</Text>
+            <Badge label={badge.label} tone={badge.tone} size="sm" />
           </View>
           <Text style={styles.cardDate}>{formatTanggalPengajuan(item.tanggal_mulai, item.tanggal_selesai)}</Text>
         </View>
@@ -125,7 +126,6 @@ const styles = StyleSheet.create({
   cardTitleBox: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
-  statusBadge: { fontSize: 11, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   cardDate: { fontSize: 12, color: colors.textMuted, marginTop: 3 },
   alasan: { fontSize: 13, color: colors.text, marginTop: 10 },
   bottomBar: { padding: 16, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },

@@ -1,9 +1,10 @@
 import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
-import { colors } from '../../kit/theme';
-import { footerColor, type KpiPeriodItem } from '../kpiPeriod';
+import { colors, tones } from '../../kit/theme';
+import { arrowColor, type KpiPeriodItem } from '../kpiPeriod';
 
 type Props = {
   item?: KpiPeriodItem | null;
@@ -13,10 +14,13 @@ type Props = {
 function ValueBox({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.boxLabel} numberOfLines={2}>
-        {label}
-      </Text>
-      <Text style={styles.boxValue} numberOfLines={1}>
+      {/* Two lines tall whatever the label: the three values stand on one line. */}
+      <View style={styles.boxLabelArea}>
+        <Text style={styles.boxLabel} numberOfLines={2}>
+          {label}
+        </Text>
+      </View>
+      <Text style={styles.boxValue} numberOfLines={1} testID="kpi-box-value">
         {value}
       </Text>
     </View>
@@ -25,7 +29,7 @@ function ValueBox({ label, value }: { label: string; value: string }) {
 
 export function KpiPeriodCard({ item, onPress }: Props) {
   if (!item) return null;
-  const accent = footerColor(item.has_accent_arrow);
+  const accent = arrowColor(item.has_accent_arrow);
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,11 +38,7 @@ export function KpiPeriodCard({ item, onPress }: Props) {
       testID="kpi-period-card"
     >
       {item.kode_periode ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {item.kode_periode}
-          </Text>
-        </View>
+        <Badge label={item.kode_periode} tone={tones.neutral} style={styles.badge} numberOfLines={1} />
       ) : null}
       <View style={styles.rangeRow}>
         <Ionicons name="calendar-outline" size={16} color={colors.brand} />
@@ -53,7 +53,7 @@ export function KpiPeriodCard({ item, onPress }: Props) {
         <ValueBox label={'Peringkat\nGlobal'} value={item.peringkat_global} />
       </View>
       <View style={styles.footer}>
-        <Text style={[styles.footerText, { color: accent }]}>Ketuk untuk melihat rincian penilaian</Text>
+        <Text style={styles.footerText}>Ketuk untuk melihat rincian penilaian</Text>
         <Ionicons name="arrow-forward" size={14} color={accent} testID="kpi-footer-arrow" />
       </View>
     </Pressable>
@@ -62,21 +62,14 @@ export function KpiPeriodCard({ item, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { gap: 12 },
-  badge: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.neutralSoft,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    maxWidth: '100%',
-  },
-  badgeText: { fontSize: 12, fontWeight: '700', color: colors.neutral },
+  badge: { alignSelf: 'flex-start', borderRadius: 8, maxWidth: '100%' },
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   range: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
   boxes: { flexDirection: 'row', gap: 8 },
   box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, alignItems: 'center' },
-  boxLabel: { fontSize: 11, color: colors.textMuted, textAlign: 'center' },
+  boxLabelArea: { height: 28, justifyContent: 'center' },
+  boxLabel: { fontSize: 11, lineHeight: 14, color: colors.textMuted, textAlign: 'center' },
   boxValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.text },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
-  footerText: { fontSize: 12, fontWeight: '600' },
+  footerText: { fontSize: 12, fontWeight: '600', color: colors.disabled },
 });

@@ -14,7 +14,7 @@ type Props = {
 // Neither arrow is ever disabled: the server answers any year, an empty one with no periods.
 export function KpiYearSelector({ selectedYear, onPrevYear, onNextYear }: Props) {
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} testID="kpi-year-selector">
       <Pressable accessibilityRole="button" accessibilityLabel="Tahun Sebelumnya" onPress={onPrevYear} style={styles.arrow}>
         <Ionicons name="chevron-back" size={22} color={colors.brand} />
       </Pressable>

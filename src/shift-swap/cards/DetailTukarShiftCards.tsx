@@ -3,12 +3,12 @@ import { Ionicons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText } from '../../api/read';
-import { colors } from '../../kit/theme';
+import { Badge } from '../../kit/Badge';
+import { colors, type Tone, tones } from '../../kit/theme';
 import { catatanStafDetail, namaPenerima, namaPengaju } from '../tukarShiftLists';
 import type { PengajuanTukarShift } from '../tukarShiftService';
 import { headerLookOf, type StepLook, timelineOf } from '../tukarShiftStatus';
 import { checkIsCrossDay, CROSS_DAY_TEXT, formatDateTimeWib, formatTanggalPanjang, jamRangeText, jamText, shiftSnapshotName } from '../tukarShiftText';
-import { StatusMarkView } from './RiwayatTukarShiftCardItem';
 
 type CardProps = { data: PengajuanTukarShift | null | undefined };
 
@@ -18,10 +18,7 @@ export function DetailTukarShiftHeaderCard({ data }: CardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.between}>
-        <View style={[styles.badge, { backgroundColor: look.background }]}>
-          <StatusMarkView mark={look.mark} />
-          <Text style={[styles.badgeText, { color: look.color }]}>{look.label}</Text>
-        </View>
+        <Badge label={look.label} tone={look.tone} mark={look.mark} />
         <Text style={styles.muted}>{look.side}</Text>
       </View>
       <View style={styles.dateRow}>
@@ -31,8 +28,8 @@ export function DetailTukarShiftHeaderCard({ data }: CardProps) {
           <Text style={styles.dateText}>{formatTanggalPanjang(data.tanggal)}</Text>
         </View>
       </View>
-      <View style={[styles.description, { backgroundColor: look.background }]}>
-        <Text style={{ color: look.color }}>{look.description}</Text>
+      <View style={[styles.description, { backgroundColor: look.tone.background }]}>
+        <Text style={{ color: look.tone.color }}>{look.description}</Text>
       </View>
     </View>
   );
@@ -126,11 +123,11 @@ export function PerbandinganJadwalTukarShiftCard({ data }: CardProps) {
   );
 }
 
-const STEP_LOOKS: Record<StepLook, { icon: 'checkmark' | 'close' | 'time' | null; circle: string; badge: string; text: string }> = {
-  approved: { icon: 'checkmark', circle: colors.emeraldBright, badge: colors.emeraldSoft, text: colors.emeraldStrong },
-  rejected: { icon: 'close', circle: colors.dangerBright, badge: colors.dangerSoft, text: colors.dangerStrong },
-  waiting: { icon: 'time', circle: colors.warningBright, badge: colors.warningSoft, text: colors.warningDeep },
-  inactive: { icon: null, circle: colors.divider, badge: colors.neutralSoft, text: colors.neutral },
+const STEP_LOOKS: Record<StepLook, { icon: 'checkmark' | 'close' | 'time' | null; circle: string; tone: Tone }> = {
+  approved: { icon: 'checkmark', circle: colors.emeraldBright, tone: tones.emerald },
+  rejected: { icon: 'close', circle: colors.dangerBright, tone: tones.dangerStrongAccent },
+  waiting: { icon: 'time', circle: colors.warningBright, tone: tones.warningDeep },
+  inactive: { icon: null, circle: colors.divider, tone: tones.neutral },
 };
 
 function Step({ title, word, look, line, who, time }: { title: string; word: string; look: StepLook; line: string; who: string; time: string }) {
@@ -143,9 +140,7 @@ function Step({ title, word, look, line, who, time }: { title: string; word: str
       <View style={styles.grow}>
         <View style={styles.between}>
           <Text style={styles.value}>{title}</Text>
-          <View style={[styles.badge, { backgroundColor: style.badge }]}>
-            <Text style={[styles.badgeText, { color: style.text }]}>{word}</Text>
-          </View>
+          <Badge label={word} tone={style.tone} />
         </View>
         <Text style={styles.muted}>
           {line}
@@ -210,8 +205,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 16 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   grow: { flex: 1 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
   muted: { fontSize: 13, color: colors.textMuted },
   label: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },

@@ -2,10 +2,11 @@ import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText } from '../../api/read';
+import { Badge } from '../../kit/Badge';
 import { colors } from '../../kit/theme';
 import { catatanStafRiwayat, namaPengaju, type TukarShiftSource } from '../tukarShiftLists';
 import type { PengajuanTukarShift } from '../tukarShiftService';
-import { historyBadgeOf, type StatusMark } from '../tukarShiftStatus';
+import { historyBadgeOf } from '../tukarShiftStatus';
 import { formatTanggalText, jamRangeText, shiftSnapshotName } from '../tukarShiftText';
 import { receiverWord } from './TukarShiftCards';
 
@@ -15,12 +16,6 @@ type Props = {
   source?: TukarShiftSource;
   onSelectDetail?: (item: PengajuanTukarShift) => void;
 };
-
-export function StatusMarkView({ mark }: { mark: StatusMark }) {
-  if (mark.kind === 'none') return null;
-  if (mark.kind === 'dot') return <View style={[styles.dot, { backgroundColor: mark.color }]} />;
-  return <Ionicons name={mark.filled ? 'checkmark-circle' : 'checkmark-circle-outline'} size={14} color={mark.color} />;
-}
 
 
 
@@ -41,10 +36,7 @@ export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDeta
           </Text>
           <Text style={styles.muted}>{formatTanggalText(item.tanggal)}</Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: badge.background }]}>
-          <StatusMarkView mark={badge.mark} />
-          <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
-        </View>
+        <Badge label={badge.label} tone={badge.tone} mark={badge.mark} />
       </View>
       <View style={styles.shifts}>
         <View style={styles.grow}>
@@ -86,9 +78,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   name: { fontSize: 15, fontWeight: '700', color: colors.text },
   muted: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
-  dot: { width: 6, height: 6, borderRadius: 3 },
   shifts: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
   label: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   shift: { fontSize: 13, fontWeight: '700', color: colors.text, marginTop: 4 },

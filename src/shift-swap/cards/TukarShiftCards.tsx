@@ -4,7 +4,8 @@ import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText, readText } from '../../api/read';
-import { colors } from '../../kit/theme';
+import { Badge } from '../../kit/Badge';
+import { colors, tones } from '../../kit/theme';
 import { avatarLetter, type TukarShiftSource } from '../tukarShiftLists';
 import type { KandidatTukarShift, PengajuanTukarShift } from '../tukarShiftService';
 import { formatTanggalText, jamRangeText, kandidatShiftLine, shiftSnapshotName } from '../tukarShiftText';
@@ -44,11 +45,7 @@ export function PermintaanTukarShiftCard({ item, source, kind, answering = false
           </Text>
           <Text style={styles.muted}>{formatTanggalText(item.tanggal)}</Text>
         </View>
-        <View style={[styles.badge, active ? styles.badgeActive : styles.badgeWaiting]}>
-          <Text style={[styles.badgeText, { color: active ? colors.warningStrong : colors.infoStrong }]}>
-            {active ? '• Menunggu Respons Anda' : '• Menunggu SPV'}
-          </Text>
-        </View>
+        <Badge label={active ? '• Menunggu Respons Anda' : '• Menunggu SPV'} tone={active ? tones.attentionAmber : tones.info} />
       </View>
       <View style={styles.compare}>
         <View style={styles.column}>
@@ -145,10 +142,6 @@ const styles = StyleSheet.create({
   avatarText: { color: colors.brand, fontWeight: '700', fontSize: 16 },
   name: { fontSize: 15, fontWeight: '700', color: colors.text },
   muted: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeActive: { backgroundColor: colors.attentionSoft },
-  badgeWaiting: { backgroundColor: colors.infoSoft },
-  badgeText: { fontSize: 12, fontWeight: '700' },
   compare: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
   column: { flex: 1 },
   columnLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },

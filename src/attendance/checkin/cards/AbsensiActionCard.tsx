@@ -1,9 +1,10 @@
 import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatClock, formatJam } from '../../../kit/format';
+import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
-import { colors } from '../../../kit/theme';
+import { formatClock, formatJam } from '../../../kit/format';
+import { colors, type Tone, tones } from '../../../kit/theme';
 
 type Props = {
   state?: string | null;
@@ -19,8 +20,7 @@ type ShownState = 'BELUM_IN' | 'SUDAH_IN' | 'SELESAI';
 
 type StateLook = {
   headline: string;
-  badgeBg: string;
-  badgeText: string;
+  badge: Tone;
   icon: 'alarm-outline' | 'time-outline' | 'checkmark-circle-outline';
   iconColor: string;
   iconBg: string;
@@ -32,8 +32,7 @@ type StateLook = {
 const LOOKS: Record<ShownState, StateLook> = {
   BELUM_IN: {
     headline: 'Belum Absen IN',
-    badgeBg: colors.warningSoft,
-    badgeText: colors.warning,
+    badge: tones.warning,
     icon: 'alarm-outline',
     iconColor: colors.danger,
     iconBg: colors.dangerSoft,
@@ -43,8 +42,7 @@ const LOOKS: Record<ShownState, StateLook> = {
   },
   SUDAH_IN: {
     headline: 'Belum Absen OUT',
-    badgeBg: colors.infoFaint,
-    badgeText: colors.info,
+    badge: tones.infoBase,
     icon: 'time-outline',
     iconColor: colors.info,
     iconBg: colors.infoFaint,
@@ -54,8 +52,7 @@ const LOOKS: Record<ShownState, StateLook> = {
   },
   SELESAI: {
     headline: 'Absensi Selesai',
-    badgeBg: colors.successSoft,
-    badgeText: colors.success,
+    badge: tones.successBase,
     icon: 'checkmark-circle-outline',
     iconColor: colors.success,
     iconBg: colors.successSoft,
@@ -110,10 +107,7 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
     <Card style={styles.card}>
       <View style={styles.top}>
         <View style={styles.topText}>
-          <View style={[styles.badge, { backgroundColor: look.badgeBg }]}>
-            <View style={[styles.dot, { backgroundColor: look.badgeText }]} />
-            <Text style={[styles.badgeText, { color: look.badgeText }]}>STATUS SAAT INI</Text>
-          </View>
+          <Badge label="STATUS SAAT INI" tone={look.badge} mark="dot" size="sm" style={styles.badge} />
           <Text style={styles.headline}>{look.headline}</Text>
           <Text style={styles.description}>{description}</Text>
         </View>
@@ -193,17 +187,7 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   topText: { flex: 1 },
-  badge: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
+  badge: { alignSelf: 'flex-start' },
   headline: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 10 },
   description: { fontSize: 13, lineHeight: 19, color: colors.textMuted, marginTop: 4 },
   stateIcon: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { formatFullDateIndonesia } from '../../../kit/format';
 import { AbsensiActionCard, lateLimitText } from './AbsensiActionCard';
 import { AbsensiGeoNotice } from './AbsensiGeoNotice';
 import { AbsensiHistoryCard } from './AbsensiHistoryCard';
@@ -23,6 +24,17 @@ describe('AbsensiScheduleCard', () => {
     expect(after('JADWAL TUGAS')).toBe(duty);
     expect(after('JAM OPERASIONAL')).toBe(hours);
     expect(texts.join(' ')).not.toMatch(/Shift Shift/i);
+  });
+
+  // A night shift begun yesterday shows its own date; anything else shows today's.
+  it.each<[string, string | null, string]>([
+    ['the working day of a night shift', '2027-01-06', 'Rabu, 6 Januari 2027'],
+    ['no working day', null, formatFullDateIndonesia()],
+    ['a text that is no date', '6 Jan', formatFullDateIndonesia()],
+  ])('dates %s', (_name, tanggal, shown) => {
+    render(<AbsensiScheduleCard jadwal={{ shift: 'Malam', tanggal }} />);
+    const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
+    expect(texts[texts.indexOf('Hari Ini') + 1]).toBe(shown);
   });
 });
 

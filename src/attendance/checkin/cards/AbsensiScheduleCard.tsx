@@ -1,6 +1,7 @@
 import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { parseDateText } from '../../../kit/dateText';
 import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
 import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
@@ -12,6 +13,8 @@ export type AbsensiJadwalInfo = {
   jam_masuk?: string | null;
   jam_pulang?: string | null;
   isSimple?: boolean | null;
+  /** The working day shown ("YYYY-MM-DD") when it is not today: an overnight shift begun yesterday. */
+  tanggal?: string | null;
 };
 
 type Props = {
@@ -20,6 +23,12 @@ type Props = {
 
 function filled(value: string | null | undefined): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** Local midnight of a "YYYY-MM-DD" text; undefined (today) for anything else. */
+function dayOf(tanggal: string | null | undefined): Date | undefined {
+  const parts = parseDateText(tanggal);
+  return parts === null ? undefined : new Date(parts.year, parts.month - 1, parts.day);
 }
 
 export function scheduleHoursText(jadwal: AbsensiJadwalInfo | null | undefined): string {
@@ -56,7 +65,7 @@ export function AbsensiScheduleCard({ jadwal }: Props) {
           </View>
           <View style={styles.headerText}>
             <Text style={styles.label}>Hari Ini</Text>
-            <Text style={styles.date}>{formatFullDateIndonesia()}</Text>
+            <Text style={styles.date}>{formatFullDateIndonesia(dayOf(jadwal?.tanggal))}</Text>
           </View>
         </View>
         <View style={styles.badge}>

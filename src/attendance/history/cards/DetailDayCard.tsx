@@ -2,15 +2,15 @@
 import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
-import type { DetailAbsensiView, DetailBadge as Badge } from '../detailAbsensiView';
-import { DetailBadge } from './DetailBadge';
+import { DETAIL_BADGE_TONES, type DetailAbsensiView, type DetailBadge } from '../detailAbsensiView';
 
 type TimeBoxProps = {
   side: 'masuk' | 'pulang';
   label: string;
-  badge: Badge;
+  badge: DetailBadge;
   time: string;
   shiftText: string;
 };
@@ -25,7 +25,7 @@ function TimeBox({ side, label, badge, time, shiftText }: TimeBoxProps) {
           color={side === 'masuk' ? colors.success : colors.attention}
         />
         <Text style={styles.timeLabel}>{label}</Text>
-        <DetailBadge badge={badge} testID={`detail-badge-${side}`} />
+        <Badge label={badge.text} tone={DETAIL_BADGE_TONES[badge.tone]} size="sm" style={styles.badge} testID={`detail-badge-${side}`} />
       </View>
       <Text style={styles.time} testID={`detail-jam-${side}`}>
         {time}
@@ -68,6 +68,7 @@ export function DetailDayCard({ view }: { view: DetailAbsensiView }) {
 }
 
 const styles = StyleSheet.create({
+  badge: { alignSelf: 'flex-start' },
   kicker: { fontSize: 12, color: colors.textMuted },
   date: { marginTop: 4, fontSize: 20, fontWeight: '700', color: colors.text },
   timeRow: { flexDirection: 'row', marginTop: 16 },

@@ -3,7 +3,8 @@ import { Ionicons } from '../../../kit/icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../kit/theme';
+import { Badge } from '../../../kit/Badge';
+import { colors, tones } from '../../../kit/theme';
 import type { RiwayatAbsensiItem } from '../riwayatAbsensiItem';
 
 type Props = {
@@ -26,9 +27,7 @@ function RiwayatAbsensiCardView({ item, onPress }: Props) {
           <Text style={styles.tanggal}>{item.tanggal}</Text>
           <Text style={styles.subtext}>{` · ${item.subtext}`}</Text>
         </Text>
-        <View style={[styles.badge, hadir ? styles.badgeHadir : styles.badgeOther]} testID="riwayat-status-badge">
-          <Text style={[styles.badgeText, hadir ? styles.badgeHadirText : styles.badgeOtherText]}>{item.status}</Text>
-        </View>
+        <Badge label={item.status} tone={hadir ? tones.info : tones.highlight} size="sm" testID="riwayat-status-badge" />
       </View>
       <View style={styles.strip}>
         {item.type === 'keterangan' ? (
@@ -71,12 +70,6 @@ const styles = StyleSheet.create({
   titleLine: { flex: 1, marginRight: 8 },
   tanggal: { fontSize: 15, fontWeight: '700', color: colors.text },
   subtext: { fontSize: 13, color: colors.textMuted },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeHadir: { backgroundColor: colors.infoSoft },
-  badgeOther: { backgroundColor: colors.highlightSoft },
-  badgeText: { fontSize: 11, fontWeight: '700' },
-  badgeHadirText: { color: colors.infoStrong },
-  badgeOtherText: { color: colors.highlight },
   strip: {
     marginTop: 12,
     backgroundColor: colors.surfaceMuted,

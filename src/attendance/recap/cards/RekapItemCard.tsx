@@ -1,7 +1,9 @@
 import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../kit/theme';
+import { Badge } from '../../../kit/Badge';
+import { cardStyle } from '../../../kit/Card';
+import { colors, type Tone, tones } from '../../../kit/theme';
 import { formatJamLembur, type RekapLemburEntry, type RekapRincianItem } from '../rekap';
 
 type Props = {
@@ -10,25 +12,28 @@ type Props = {
   onPressLembur?: (entry: RekapLemburEntry) => void;
 };
 
-type StatusColors = { badgeText: string; badgeBg: string; boxText: string; boxBg: string; boxBorder: string };
+/** A day's look: its badge and the box around its date. */
+type StatusColors = { badge: Tone; box: Required<Omit<Tone, 'accent'>> };
+
+const PERMISSION_BLUE: StatusColors = {
+  badge: tones.info,
+  box: { color: colors.infoStrong, background: colors.infoFaint, border: colors.infoSoft },
+};
 
 // Chosen by the exact status text: "Hadir" in its own case takes the fallback.
 const STATUS_COLORS: Readonly<Record<string, StatusColors>> = {
-  ALPHA: { badgeText: '#DC2626', badgeBg: '#FEE2E2', boxText: '#DC2626', boxBg: '#FFF1F2', boxBorder: '#FFE4E6' },
-  SAKIT: { badgeText: '#D97706', badgeBg: '#FEF3C7', boxText: '#D97706', boxBg: '#FFF7ED', boxBorder: '#FFEDD5' },
-  HADIR: { badgeText: '#15803D', badgeBg: '#DCFCE7', boxText: '#15803D', boxBg: '#F0FDF4', boxBorder: '#DCFCE7' },
-  IZIN: { badgeText: '#1D4ED8', badgeBg: '#DBEAFE', boxText: '#1D4ED8', boxBg: '#EFF6FF', boxBorder: '#DBEAFE' },
-  CUTI: { badgeText: '#6D28D9', badgeBg: '#EDE9FE', boxText: '#6D28D9', boxBg: '#F5F3FF', boxBorder: '#EDE9FE' },
-  LIBUR: { badgeText: '#64748B', badgeBg: '#F1F5F9', boxText: '#64748B', boxBg: '#F8FAFC', boxBorder: '#E2E8F0' },
-  LEMBUR: { badgeText: '#1D4ED8', badgeBg: '#DBEAFE', boxText: '#1D4ED8', boxBg: '#EFF6FF', boxBorder: '#DBEAFE' },
+  ALPHA: { badge: tones.danger, box: { color: colors.danger, background: colors.brandSoft, border: colors.dangerWash } },
+  SAKIT: { badge: tones.warning, box: { color: colors.warning, background: colors.attentionFaint, border: colors.attentionSoft } },
+  HADIR: { badge: tones.success, box: { color: colors.successStrong, background: colors.successFaint, border: colors.successSoft } },
+  IZIN: PERMISSION_BLUE,
+  CUTI: { badge: tones.violet, box: { color: colors.violet, background: colors.violetFaint, border: colors.violetSoft } },
+  LIBUR: { badge: tones.neutral, box: { color: colors.neutral, background: colors.surfaceMuted, border: colors.divider } },
+  LEMBUR: PERMISSION_BLUE,
 };
 
 const OTHER_STATUS: StatusColors = {
-  badgeText: '#64748B',
-  badgeBg: '#F1F5F9',
-  boxText: '#0F172A',
-  boxBg: '#F8FAFC',
-  boxBorder: '#F1F5F9',
+  badge: tones.neutral,
+  box: { color: colors.textStrong, background: colors.surfaceMuted, border: colors.neutralSoft },
 };
 
 export function rekapStatusColors(status: string): StatusColors {
@@ -47,7 +52,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
   const lemburList = Array.isArray(item.lemburList) ? item.lemburList : [];
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyle.listRow}>
       <Pressable
         accessibilityRole="button"
         testID="rekap-item"
@@ -56,9 +61,9 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
         onPress={() => onPress?.(item)}
         style={({ pressed }) => [styles.dayRow, pressable && pressed ? styles.pressed : null]}
       >
-        <View style={[styles.dateBox, { backgroundColor: palette.boxBg, borderColor: palette.boxBorder }]}>
-          <Text style={[styles.dateDay, { color: palette.boxText }]}>{item.day}</Text>
-          <Text style={[styles.dateMonth, { color: palette.boxText }]}>{item.month}</Text>
+        <View style={[styles.dateBox, { backgroundColor: palette.box.background, borderColor: palette.box.border }]}>
+          <Text style={[styles.dateDay, { color: palette.box.color }]}>{item.day}</Text>
+          <Text style={[styles.dateMonth, { color: palette.box.color }]}>{item.month}</Text>
         </View>
         <View style={styles.dayBody}>
           <Text style={styles.tanggal}>{item.tanggal}</Text>
@@ -69,9 +74,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
             </Text>
           </View>
         </View>
-        <View style={[styles.badge, { backgroundColor: palette.badgeBg }]}>
-          <Text style={[styles.badgeText, { color: palette.badgeText }]}>{item.status}</Text>
-        </View>
+        <Badge label={item.status} tone={palette.badge} size="sm" />
       </Pressable>
 
       {lemburList.map((entry, index) => {
@@ -100,14 +103,6 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 12,
-    marginBottom: 10,
-  },
   dayRow: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   dateBox: {
@@ -124,8 +119,6 @@ const styles = StyleSheet.create({
   tanggal: { fontSize: 14, fontWeight: '700', color: colors.text },
   outletRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   outlet: { flex: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 11, fontWeight: '700' },
   lemburRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
 import type { JadwalItem } from '../jadwal';
 
@@ -15,7 +16,7 @@ export function DayScheduleCard({ item, onTukarShift }: Props) {
   const isLeave = item.status === 'CUTI' || item.cuti === true;
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyle.listRow}>
       <View style={styles.header}>
         <Text style={styles.dayLine} numberOfLines={1}>
           <Text style={styles.hari}>{item.hari}</Text>
@@ -75,14 +76,6 @@ export function DayScheduleCard({ item, onTukarShift }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 12,
-    marginBottom: 10,
-  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dayLine: { flex: 1, fontSize: 13, color: colors.textMuted, marginRight: 8 },
   hari: { fontWeight: '700', color: colors.text },

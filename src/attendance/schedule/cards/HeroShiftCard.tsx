@@ -21,9 +21,11 @@ export function HeroShiftCard({ shift }: Props) {
             {shift.tanggal}
           </Text>
         </View>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{shift.statusBadge}</Text>
-        </View>
+        {shift.statusBadge === null ? null : (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{shift.statusBadge}</Text>
+          </View>
+        )}
       </View>
       <View style={styles.content}>
         <View style={styles.left}>

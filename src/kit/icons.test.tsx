@@ -1,12 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { render, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import fonteditor from 'fonteditor-core';
 import fullIonicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import fullMaterial from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 import { ioniconGlyphs, materialGlyphs } from './iconGlyphs';
-import { Ionicons, MaterialCommunityIcons } from './icons';
+import { afterFirstFrame, Ionicons, MaterialCommunityIcons } from './icons';
 
 const SETS = [
   { set: 'Ionicons', kept: ioniconGlyphs, full: fullIonicons as Record<string, number>, component: Ionicons },
@@ -51,4 +54,26 @@ it('every icon in the app goes through the kit, so the full sets stay out of the
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .filter((file) => readFileSync(path.join(src, file), 'utf8').includes('@expo/vector-icons/'));
   expect(importers).toEqual([path.join('kit', 'icons.tsx')]);
+});
+
+describe('an icon set whose icons come after the first frame', () => {
+  const glyphs = { star: 0xf1 };
+  const Plain = createIconSet(glyphs, 'test-family', 1);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('first shows the empty text, then the icon', async () => {
+    jest.spyOn(Font, 'isLoaded').mockReturnValue(false);
+    const Deferred = afterFirstFrame(Plain, 'test-family');
+    const view = render(<Deferred name="star" testID="icon" />);
+    expect(view.UNSAFE_queryByType(Plain)).toBeNull();
+    await waitFor(() => expect(view.UNSAFE_getByType(Plain).props).toMatchObject({ name: 'star', testID: 'icon' }));
+    expect(Deferred.getRawGlyphMap()).toBe(glyphs);
+  });
+
+  it('shows the icon at once when its font is loaded', () => {
+    jest.spyOn(Font, 'isLoaded').mockReturnValue(true);
+    const Deferred = afterFirstFrame(Plain, 'test-family');
+    const view = render(<Deferred name="star" />);
+    expect(view.UNSAFE_getByType(Plain).props.name).toBe('star');
+  });
 });

@@ -1,0 +1,129 @@
+// What only the browser shows of the layout: cards that stand apart, the review card's values on
+// one line, and the review card's hint after a tap.
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO, expect, setClocks, signIn, test } from './fixtures';
+
+const MONDAY_0730 = '2027-01-04T07:30:00+07:00';
+// A month of the SHIFT member's overtime history with several entries.
+const MONDAY_FEB_0730 = '2027-02-15T07:30:00+07:00';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+/** The direct children of a scroll view's content: the cards it stacks. */
+const stacked = (page: Page, scrollId: string) => page.getByTestId(scrollId).locator(':scope > div > *');
+
+/** Every two consecutive boxes, top to bottom, leave at least `min` pixels between them. */
+async function expectApart(boxes: Locator, label: string, min = 8) {
+  await expect(boxes.first()).toBeVisible();
+  const rects = (await boxes.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect)))
+    .filter((rect) => rect.height > 0)
+    .sort((a, b) => a.top - b.top);
+  expect(rects.length, `${label}: at least two cards`).toBeGreaterThanOrEqual(2);
+  const gaps = rects.slice(1).map((rect, index) => Math.round(rect.top - rects[index].bottom));
+  expect(gaps.filter((gap) => gap < min), `${label}: the gaps between its cards (${gaps.join(', ')})`).toEqual([]);
+}
+
+type Screen = { name: string; at: string; open: (page: Page) => Promise<void>; cards: (page: Page) => Locator };
+
+const SCREENS: Screen[] = [
+  {
+    name: 'the overtime screen',
+    at: MONDAY_0730,
+    open: async (page) => {
+      await button(page, 'Lembur').click();
+      await expect(page.getByText('Memuat status lembur...')).toHaveCount(0);
+    },
+    cards: (page) => stacked(page, 'lembur-scroll'),
+  },
+  {
+    name: 'the overtime history',
+    at: MONDAY_FEB_0730,
+    open: async (page) => {
+      await button(page, 'Lembur').click();
+      await button(page, /Riwayat Lembur/).click();
+    },
+    cards: (page) => page.getByTestId('riwayat-lembur-card'),
+  },
+  {
+    name: 'the leave form',
+    at: MONDAY_0730,
+    open: async (page) => {
+      await button(page, 'Cuti').click();
+      await expect(page.getByRole('button', { name: 'Kirim Pengajuan Cuti' })).toBeVisible();
+    },
+    cards: (page) => stacked(page, 'pengajuan-cuti-scroll'),
+  },
+  {
+    name: 'the leave detail',
+    at: MONDAY_0730,
+    open: async (page) => {
+      await button(page, 'Cuti').click();
+      await button(page, /Riwayat Cuti/).click();
+      await page.getByTestId('riwayat-cuti-card').first().click();
+      await expect(page.getByText('Informasi Cuti')).toBeVisible();
+    },
+    cards: (page) => stacked(page, 'detail-cuti-scroll'),
+  },
+  {
+    name: 'the review list',
+    at: MONDAY_0730,
+    open: async (page) => {
+      await button(page, 'KPI').click();
+      await button(page, 'Tahun Sebelumnya').click();
+      await expect(page.getByTestId('kpi-period-card')).toHaveCount(12);
+    },
+    // The year selector and the period cards under it.
+    cards: (page) => page.getByTestId('kpi-year-selector').or(page.getByTestId('kpi-period-card')),
+  },
+];
+
+for (const one of SCREENS) {
+  test(`consecutive cards stand apart on ${one.name}`, async ({ page, standin }) => {
+    await setClocks(page, standin, one.at);
+    await signIn(page, DEMO.shift);
+    await one.open(page);
+    await expectApart(one.cards(page), one.name);
+  });
+}
+
+test('a review card: the average level with the two ranks, and a grey hint before and after a tap', async ({ page, standin }) => {
+  await setClocks(page, standin, MONDAY_0730);
+  await signIn(page, DEMO.shift);
+  await button(page, 'KPI').click();
+  await button(page, 'Tahun Sebelumnya').click();
+  const cards = page.getByTestId('kpi-period-card');
+  await expect(cards).toHaveCount(12);
+
+  for (const card of await cards.all()) {
+    const middles = await card
+      .getByTestId('kpi-box-value')
+      .evaluateAll((els) => els.map((el) => {
+        const rect = el.getBoundingClientRect();
+        return Math.round(rect.top + rect.height / 2);
+      }));
+    expect(middles, 'the average and the two ranks share one line').toEqual([middles[1], middles[1], middles[1]]);
+  }
+
+  // A period the member led at the outlet: its arrow is red, the hint beside it grey.
+  const GREY = 'rgb(148, 163, 184)';
+  const RED = 'rgb(220, 38, 38)';
+  const arrows = await page.getByTestId('kpi-footer-arrow').evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+  expect(arrows, 'the year holds a period the member led').toContain(RED);
+  let led = cards.nth(arrows.indexOf(RED));
+  const colours = async () => ({
+    hint: await led.getByText('Ketuk untuk melihat rincian penilaian').evaluate((el) => getComputedStyle(el).color),
+    arrow: await led.getByTestId('kpi-footer-arrow').evaluate((el) => getComputedStyle(el).color),
+  });
+  expect(await colours()).toEqual({ hint: GREY, arrow: RED });
+  const range = (await led.getByText(/ – /).first().innerText()).trim();
+
+  await led.click();
+  await expect(page.getByText('Rincian 10 Aspek Penilaian')).toBeVisible();
+  await button(page, 'Kembali').click();
+  await button(page, 'Tahun Sebelumnya').click();
+  await expect(cards).toHaveCount(12);
+  led = cards.filter({ hasText: range }).first();
+  await expect(led).toBeVisible();
+  expect(await colours()).toEqual({ hint: GREY, arrow: RED });
+});

@@ -1,0 +1,28 @@
+import { renderAsync, screen } from '@testing-library/react-native';
+
+import { Badge } from './Badge';
+import { tones } from './theme';
+
+describe('Badge', () => {
+  it('writes its label in the tone on its ground, with no mark unless asked', async () => {
+    await renderAsync(<Badge label="Disetujui" tone={tones.success} testID="badge" />);
+    expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: '#DCFCE7' });
+    expect(screen.getByText('Disetujui')).toHaveStyle({ color: '#15803D', fontSize: 12 });
+    expect(screen.queryByTestId('badge-dot')).toBeNull();
+  });
+
+  it.each([
+    ['a tone with an accent', tones.successAccent, '#16A34A'],
+    ['a tone without one', tones.neutral, '#64748B'],
+  ])('draws its dot in the accent: %s', async (_case, tone, dot) => {
+    await renderAsync(<Badge label="Status" tone={tone} mark="dot" />);
+    expect(screen.getByTestId('badge-dot')).toHaveStyle({ backgroundColor: dot });
+  });
+
+  it('draws a glyph mark in the accent, a rim where the tone has one, and the small size', async () => {
+    await renderAsync(<Badge label="Ditolak" tone={tones.dangerRim} mark="checkmark-circle" size="sm" testID="badge" />);
+    expect(screen.UNSAFE_getByProps({ name: 'checkmark-circle' }).props.color).toBe('#DC2626');
+    expect(screen.getByTestId('badge')).toHaveStyle({ borderWidth: 1, borderColor: '#FECACA', backgroundColor: '#FEF2F2' });
+    expect(screen.getByText('Ditolak')).toHaveStyle({ fontSize: 11 });
+  });
+});
