@@ -98,7 +98,7 @@ test('a night shift across midnight: the dashboard, the attendance and the overt
   await page.getByRole('button', { name: 'ABSEN OUT', exact: true }).click();
   await captureAndSend(page, 'OUT');
   await expect(page.getByText('Absensi Pulang Berhasil', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.getByRole('button', { name: 'Selesai', exact: true }).click();
   // Done is the night, not Thursday's afternoon shift still to come.
   await expect(page.getByText('Absensi Selesai')).toBeVisible();
   await expect(page.getByText('Rabu, 6 Januari 2027')).toBeVisible();
