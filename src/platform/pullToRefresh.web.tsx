@@ -43,8 +43,6 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
     let startY: number | null = null;
     let chain: HTMLElement[] = [];
     let distance = 0;
-    // A mouse drag that refreshed ends with a click on whatever it started on: that click is not a tap.
-    let swallowClick = false;
 
     const begin = (y: number, target: EventTarget | null) => {
       chain = scrollChain(target, host);
@@ -75,13 +73,7 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
       if (startY === null) return;
       const far = distance >= PULL_DISTANCE;
       cancel();
-      if (far) {
-        swallowClick = true;
-        setTimeout(() => {
-          swallowClick = false;
-        }, 0);
-        latest.current.onRefresh();
-      }
+      if (far) latest.current.onRefresh();
     };
 
     const onTouchStart = (event: TouchEvent) => {
@@ -99,12 +91,6 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
     const onDragStart = (event: DragEvent) => {
       if (startY !== null) event.preventDefault();
     };
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
 
     // Each listener with its target; in the capture phase on the window, since the page's own
     // handlers may stop a mouse event before it bubbles up.
@@ -114,7 +100,6 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
       [host, 'touchend', end, {}],
       [host, 'touchcancel', cancel, {}],
       [host, 'mousedown', onMouseDown as EventListener, {}],
-      [host, 'click', onClick as EventListener, { capture: true }],
       [host, 'dragstart', onDragStart as EventListener, {}],
       [window, 'mousemove', onMouseMove as EventListener, { capture: true }],
       [window, 'mouseup', end, { capture: true }],
