@@ -27,12 +27,44 @@ async function regularCapture(page: Page, action: 'IN' | 'OUT') {
   await button(page, 'Selesai').click();
 }
 
+/** The regular check-in or check-out from the attendance screen, through the window warning when it shows. */
+async function attend(page: Page, action: 'IN' | 'OUT') {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Absensi', exact: true }).click();
+  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
+  await button(page, `ABSEN ${action}`).click();
+  const warning = button(page, 'Buka Kamera & GPS');
+  await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
+  if (await warning.isVisible()) await warning.click();
+  await regularCapture(page, action);
+}
+
 async function overtimeCapture(page: Page, send: string) {
   await page.getByRole('button', { name: 'Ambil Foto' }).click();
   await expect(page.getByText('Foto Siap')).toBeVisible();
   await expect(page.getByText('Lokasi Siap')).toBeVisible();
   await expect(button(page, send)).toBeEnabled();
   await button(page, send).click();
+}
+
+/** From the dashboard: the overtime screen's start with a selfie and a reason, up to its sent dialog. */
+async function startOvertime(page: Page, alasan: string) {
+  await page.goto('/');
+  await openLembur(page);
+  await button(page, 'MULAI LEMBUR').click();
+  await page.getByRole('textbox', { name: 'Alasan Lembur' }).fill(alasan);
+  await overtimeCapture(page, 'KIRIM MULAI LEMBUR');
+  await expect(page.getByText('Pengajuan Lembur Terkirim', { exact: true })).toBeVisible();
+}
+
+/** The id of the running overtime, as the status call of the signed-in page gives it. */
+async function runningOvertimeId(page: Page): Promise<string> {
+  const status = await page.evaluate(async (origin) => {
+    const token = window.localStorage.getItem('orvane_token');
+    const reply = await fetch(`${origin}/api/staf/lembur/status`, { headers: { Authorization: `Bearer ${token}` } });
+    return (await reply.json()) as { data: { lembur_aktif: { id: number } } };
+  }, ORIGIN);
+  return String(status.data.lembur_aktif.id);
 }
 
 async function approve(id: string, body: Record<string, string>) {
@@ -61,14 +93,7 @@ test('a whole overtime day of the SHIFT member, from the missing check-in to the
   await regularCapture(page, 'IN');
 
   await moveClocks(page, standin, MONDAY_1505);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Absensi', exact: true }).click();
-  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
-  await button(page, 'ABSEN OUT').click();
-  const warning = button(page, 'Buka Kamera & GPS');
-  await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
-  if (await warning.isVisible()) await warning.click();
-  await regularCapture(page, 'OUT');
+  await attend(page, 'OUT');
 
   // The regular day is done: start overtime with a reason typed among blanks.
   await moveClocks(page, standin, MONDAY_1510);
@@ -95,12 +120,7 @@ test('a whole overtime day of the SHIFT member, from the missing check-in to the
   await expect(button(page, 'Lembur OUT')).toBeDisabled();
 
   // The supervisor approves; the finish records the second selfie.
-  const status = await page.evaluate(async (origin) => {
-    const token = window.localStorage.getItem('orvane_token');
-    const reply = await fetch(`${origin}/api/staf/lembur/status`, { headers: { Authorization: `Bearer ${token}` } });
-    return (await reply.json()) as { data: { lembur_aktif: { id: number } } };
-  }, ORIGIN);
-  const id = String(status.data.lembur_aktif.id);
+  const id = await runningOvertimeId(page);
   await approve(id, { nama: 'Hendra Gunawan', catatan: 'Silakan lanjutkan.' });
   await moveClocks(page, standin, MONDAY_1700);
   await page.goto('/');
@@ -142,29 +162,13 @@ test('the SIMPLE member starts overtime on the SIMPLE path', async ({ page, cont
   await context.setGeolocation({ ...OUTLET, accuracy: 8 });
   await setClocks(page, standin, MONDAY_0730);
   await signIn(page, DEMO.simple);
-  await page.getByRole('button', { name: 'Absensi', exact: true }).click();
-  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
-  await button(page, 'ABSEN IN').click();
-  const warning = button(page, 'Buka Kamera & GPS');
-  await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
-  if (await warning.isVisible()) await warning.click();
-  await regularCapture(page, 'IN');
+  await expect(page.getByRole('button', { name: 'Absensi', exact: true })).toBeVisible();
+  await attend(page, 'IN');
   await moveClocks(page, standin, MONDAY_1705);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Absensi', exact: true }).click();
-  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
-  await button(page, 'ABSEN OUT').click();
-  await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
-  if (await warning.isVisible()) await warning.click();
-  await regularCapture(page, 'OUT');
+  await attend(page, 'OUT');
 
   await moveClocks(page, standin, MONDAY_1710);
-  await page.goto('/');
-  await openLembur(page);
-  await button(page, 'MULAI LEMBUR').click();
-  await page.getByRole('textbox', { name: 'Alasan Lembur' }).fill('Inventaris gudang');
-  await overtimeCapture(page, 'KIRIM MULAI LEMBUR');
-  await expect(page.getByText('Pengajuan Lembur Terkirim', { exact: true })).toBeVisible();
+  await startOvertime(page, 'Inventaris gudang');
   expect((await standin.requests('/api/absensi-simple/lembur/mulai')).filter((r) => r.method === 'POST')).toHaveLength(1);
   expect(await standin.requests('/api/staf/lembur/mulai')).toHaveLength(0);
 });
@@ -184,33 +188,16 @@ test('the demo day: check-in, check-out and overtime in one sitting on the short
 
   // The default shift lasts 65 minutes, so its check-out opens five minutes after the start.
   await moveClocks(page, standin, '2027-01-06T10:05:00+07:00');
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Absensi', exact: true }).click();
-  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
-  await button(page, 'ABSEN OUT').click();
-  const warning = button(page, 'Buka Kamera & GPS');
-  await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
-  if (await warning.isVisible()) await warning.click();
-  await regularCapture(page, 'OUT');
+  await attend(page, 'OUT');
 
   await moveClocks(page, standin, '2027-01-06T10:07:00+07:00');
-  await page.goto('/');
-  await openLembur(page);
-  await button(page, 'MULAI LEMBUR').click();
-  await page.getByRole('textbox', { name: 'Alasan Lembur' }).fill('Menata ulang area bar');
-  await overtimeCapture(page, 'KIRIM MULAI LEMBUR');
-  await expect(page.getByText('Pengajuan Lembur Terkirim', { exact: true })).toBeVisible();
+  await startOvertime(page, 'Menata ulang area bar');
   await button(page, 'Selesai').click();
   await expect(page.getByText('Menunggu SPV')).toBeVisible();
 
   const overtime = (await standin.requests('/api/staf/lembur/mulai')).filter((r) => r.method === 'POST');
   expect(overtime).toHaveLength(1);
-  const status = await page.evaluate(async (origin) => {
-    const token = window.localStorage.getItem('orvane_token');
-    const reply = await fetch(`${origin}/api/staf/lembur/status`, { headers: { Authorization: `Bearer ${token}` } });
-    return (await reply.json()) as { data: { lembur_aktif: { id: number } } };
-  }, ORIGIN);
-  await approve(String(status.data.lembur_aktif.id), { nama: 'Hendra Gunawan', catatan: 'Silakan lanjutkan.' });
+  await approve(await runningOvertimeId(page), { nama: 'Hendra Gunawan', catatan: 'Silakan lanjutkan.' });
   await moveClocks(page, standin, '2027-01-06T10:30:00+07:00');
   await page.goto('/');
   await openLembur(page);

@@ -1,35 +1,31 @@
 // The demo's records tell one story of each day: every seeded day of each demo sign-in is walked
 // through the history, the recap, the schedule, the sick and permission requests, the leave
 // requests and, for today, the dashboard, and they must agree.
-import { beforeAll, describe, expect, it } from '@jest/globals';
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
 import { addDays } from './lib/schedule';
+import { type Caller, MEMBERS, testServer, type TestServer } from './testing';
 
 type Row = Record<string, unknown>;
-type Member = { name: string; username: string; shift: boolean };
+type Member = { name: string; member: (typeof MEMBERS)['rina' | 'agus']; shift: boolean };
 
-const MEMBERS: Member[] = [
-  { name: 'Rina (SHIFT)', username: 'rina.shift', shift: true },
-  { name: 'Agus (SIMPLE)', username: 'agus.simple', shift: false },
+const WALKED: Member[] = [
+  { name: 'Rina (SHIFT)', member: MEMBERS.rina, shift: true },
+  { name: 'Agus (SIMPLE)', member: MEMBERS.agus, shift: false },
 ];
 
-// This worker's stand-in, started in test mode by jest's global setup.
-const ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL;
+let server: TestServer;
 
-async function call(method: 'GET' | 'POST', path: string, token?: string, body?: unknown): Promise<Row> {
-  const reply = await fetch(`${ORIGIN}${path}`, {
-    method,
-    headers: {
-      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await reply.json()) as Row;
-}
+beforeAll(async () => {
+  server = await testServer();
+});
 
-const dataOf = async (url: string, token: string) => (await call('GET', url, token)).data;
-const listOf = async (url: string, token: string) => (await dataOf(url, token)) as Row[];
+afterAll(async () => {
+  await server.close();
+});
+
+const dataOf = async (caller: Caller, url: string) => ((await caller.get(url)).body as Row).data;
+const listOf = async (caller: Caller, url: string) => (await dataOf(caller, url)) as Row[];
 
 /** "YYYY-MM" of the pay periods from four before today's to the next one. */
 function periodsAround(today: string): string[] {
@@ -59,14 +55,13 @@ describe.each([
   const today = start.slice(0, 10);
 
   beforeAll(async () => {
-    await call('POST', '/__control/reset', undefined, {});
-    await call('POST', '/__control/clock', undefined, { now: start });
-    await call('POST', '/__control/demo-day', undefined, {});
+    await server.reset();
+    await server.setClock(start);
+    await server.control('/demo-day');
   });
 
-  it.each(MEMBERS)('$name: every seeded day agrees everywhere', async (member) => {
-    const login = (await call('POST', '/api/auth/login', undefined, { username: member.username, password: 'rahasia123' })).data as Row;
-    const token = String(login.token);
+  it.each(WALKED)('$name: every seeded day agrees everywhere', async (member) => {
+    const caller = await server.as(member.member);
     const base = member.shift ? '/api/staf' : '/api/absensi-simple';
 
     const history = new Map<string, Row>();
@@ -74,16 +69,16 @@ describe.each([
     const requests: Row[] = [];
     const leave: Row[] = [];
     for (const bulan of periodsAround(today)) {
-      for (const row of await listOf(`/api/staf/riwayat-absensi?bulan=${bulan}`, token)) history.set(String(row.tanggal), row);
-      const kehadiran = (await dataOf(`${base}/kehadiran?bulan=${bulan}`, token)) as { list: Row[] };
+      for (const row of await listOf(caller, `/api/staf/riwayat-absensi?bulan=${bulan}`)) history.set(String(row.tanggal), row);
+      const kehadiran = (await dataOf(caller, `${base}/kehadiran?bulan=${bulan}`)) as { list: Row[] };
       for (const row of kehadiran.list) recap.set(String(row.tanggal), row);
-      requests.push(...(await listOf(`/api/staf/pengajuan?bulan=${bulan}`, token)));
-      leave.push(...(await listOf(`/api/staf/cuti/saya?bulan=${bulan}`, token)));
+      requests.push(...(await listOf(caller, `/api/staf/pengajuan?bulan=${bulan}`)));
+      leave.push(...(await listOf(caller, `/api/staf/cuti/saya?bulan=${bulan}`)));
     }
     const schedule = new Map<string, Row>();
     if (member.shift) {
       for (let monday = addDays(today, -120); monday <= addDays(today, 7); monday = addDays(monday, 7)) {
-        const week = (await dataOf(`/api/staf/jadwal?tanggal=${monday}`, token)) as { jadwal: Row[] };
+        const week = (await dataOf(caller, `/api/staf/jadwal?tanggal=${monday}`)) as { jadwal: Row[] };
         for (const row of week.jadwal) schedule.set(String(row.tanggal), row);
       }
     }
@@ -111,7 +106,7 @@ describe.each([
     }
 
     // Today: the dashboard shows the schedule's day, today's record, and the recap's month counts.
-    const dashboard = (await dataOf(`${base}/dashboard`, token)) as Row & {
+    const dashboard = (await dataOf(caller, `${base}/dashboard`)) as Row & {
       jadwal_hari_ini: Row;
       status_absen_hari_ini: Row | null;
       ringkasan_bulan_ini: Row;
@@ -125,7 +120,7 @@ describe.each([
       });
     }
     expect(dashboard.status_absen_hari_ini).toMatchObject({ tanggal: today, jam_masuk: null });
-    const month = (await dataOf(`${base}/kehadiran`, token)) as { summary: Row };
+    const month = (await dataOf(caller, `${base}/kehadiran`)) as { summary: Row };
     for (const key of ['hadir', 'izin', 'sakit', 'alpha']) expect(dashboard.ringkasan_bulan_ini[key]).toBe(month.summary[key]);
   });
 });

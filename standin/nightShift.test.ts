@@ -1,32 +1,26 @@
 // A night shift across midnight, as the dashboard, the check-in and check-out statuses and the
 // overtime status tell it: the night is the day shown while it is open, the calendar's today
 // once it is closed, and an overtime after it starts on the morning's own date.
-import { beforeAll, describe, expect, it } from '@jest/globals';
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
 import { SEED_FOTO_MASUK_JPEG } from './lib/seedPhotos';
+import { type Caller, MEMBERS, testServer, type TestServer } from './testing';
 
-// This worker's stand-in, started in test mode by jest's global setup.
-const ORIGIN = process.env.EXPO_PUBLIC_API_BASE_URL;
 const OUTLET = { latitude: '-6.2607', longitude: '106.8137' };
 
 type Row = Record<string, unknown>;
 
+let server: TestServer;
+let rina: Caller;
+
 async function control(path: string, body: unknown = {}) {
-  const reply = await fetch(`${ORIGIN}/__control${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
+  expect((await server.control(path, body)).status).toBe(200);
 }
 
-async function api(path: string, token: string, form?: FormData): Promise<Row> {
-  const reply = await fetch(`${ORIGIN}${path}`, {
-    method: form === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}` },
-    ...(form === undefined ? {} : { body: form }),
-  });
-  const body = (await reply.json()) as Row;
+/** The data of a successful reply: a GET, or a POST of the form. */
+async function api(path: string, form?: FormData): Promise<Row> {
+  const reply = form === undefined ? await rina.get(path) : await rina.post(path, form);
+  const body = reply.body as Row;
   expect({ path, success: body.success, message: body.message }).toMatchObject({ path, success: true });
   return body.data as Row;
 }
@@ -38,53 +32,50 @@ function selfie(extra: Record<string, string> = {}): FormData {
   return form;
 }
 
-let token = '';
-
 beforeAll(async () => {
-  await control('/reset');
+  server = await testServer();
   // Wednesday the 6th, Rina's day off, with the demo day's shift a full night: 22:00–06:00.
-  await control('/clock', { now: '2027-01-06T21:30:00+07:00' });
+  await server.setClock('2027-01-06T21:30:00+07:00');
   await control('/demo-day', { start: '22:00', minutes: 480 });
-  const login = await fetch(`${ORIGIN}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'rina.shift', password: 'rahasia123' }),
-  });
-  token = String(((await login.json()) as { data: Row }).data.token);
-  await api('/api/staf/absensi-masuk', token, selfie());
+  rina = await server.as(MEMBERS.rina);
+  await api('/api/staf/absensi-masuk', selfie());
+});
+
+afterAll(async () => {
+  await server.close();
 });
 
 describe('a night shift', () => {
   it('is the dashboard’s day while it is open the next morning', async () => {
-    await control('/clock', { now: '2027-01-07T05:30:00+07:00' });
-    const dashboard = await api('/api/staf/dashboard', token);
+    await server.setClock('2027-01-07T05:30:00+07:00');
+    const dashboard = await api('/api/staf/dashboard');
     expect(dashboard).toMatchObject({
       tanggal: '2027-01-07',
       jadwal_hari_ini: { tanggal: '2027-01-06', status: 'KERJA', shift: 'Shift Malam', jam_masuk: '22:00:00', jam_pulang: '06:00:00' },
       status_absen_hari_ini: { tanggal: '2027-01-06', jam_masuk: '2027-01-06 21:30:00', jam_pulang: null },
     });
-    expect(await api('/api/staf/absensi-pulang', token)).toMatchObject({
+    expect(await api('/api/staf/absensi-pulang')).toMatchObject({
       status_hari_ini: { tanggal: '2027-01-06', shift: 'Shift Malam', sudah_absen_masuk: true, sudah_absen_pulang: false, bisa_pulang: true },
     });
   });
 
   it('gives way to the new day once closed, and the overtime after it starts on the new date', async () => {
-    await api('/api/staf/absensi-pulang', token, selfie());
-    const dashboard = await api('/api/staf/dashboard', token);
+    await api('/api/staf/absensi-pulang', selfie());
+    const dashboard = await api('/api/staf/dashboard');
     // Thursday's own afternoon shift, not yet checked in.
     expect(dashboard).toMatchObject({
       jadwal_hari_ini: { tanggal: '2027-01-07', shift: 'Shift Siang', jam_masuk: '14:00:00' },
       status_absen_hari_ini: { tanggal: '2027-01-07', jam_masuk: null },
     });
 
-    await control('/clock', { now: '2027-01-07T05:40:00+07:00' });
-    await api('/api/staf/lembur/mulai', token, selfie({ alasan: 'Serah terima stok pagi' }));
-    const status = (await api('/api/staf/lembur/status', token)) as Row & { lembur_aktif: Row; jadwal_hari_ini: Row; absensi_hari_ini: Row };
+    await server.setClock('2027-01-07T05:40:00+07:00');
+    await api('/api/staf/lembur/mulai', selfie({ alasan: 'Serah terima stok pagi' }));
+    const status = (await api('/api/staf/lembur/status')) as Row & { lembur_aktif: Row; jadwal_hari_ini: Row; absensi_hari_ini: Row };
     expect(status.jadwal_hari_ini.tanggal).toBe('2027-01-07');
     expect(status.absensi_hari_ini).toMatchObject({ tanggal: '2027-01-06', sudah_pulang: true });
     expect(status.lembur_aktif).toMatchObject({ tanggal: '2027-01-07', in_at: '05:40:00' });
     // The request still belongs to the night's working day.
-    const [latest] = ((await api('/api/staf/lembur/riwayat?bulan=2027-01', token)) as { list: Row[] }).list;
+    const [latest] = ((await api('/api/staf/lembur/riwayat?bulan=2027-01')) as { list: Row[] }).list;
     expect(latest).toMatchObject({ tanggal: '2027-01-06', alasan: 'Serah terima stok pagi' });
   });
 });

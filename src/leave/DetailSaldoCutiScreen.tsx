@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -13,7 +14,6 @@ import {
   mergeSaldoDetail,
   type SaldoDetailData,
 } from './saldoCuti';
-import { PullScrollScreen } from '../kit/PullScrollScreen';
 
 type Props = { onBack: () => void };
 
@@ -35,12 +35,7 @@ export default function DetailSaldoCutiScreen({ onBack }: Props) {
   const showSpinner = detail.status === 'loading';
 
   return (
-    <PullScrollScreen
-      title="Detail Saldo Cuti"
-      onBack={onBack}
-      refreshing={detail.status === 'refreshing'}
-      onRefresh={() => detail.refresh()}
-    >
+    <ScrollScreen title="Detail Saldo Cuti" onBack={onBack} pull={{ refreshing: detail.status === 'refreshing', onRefresh: () => detail.refresh() }}>
       {!showSpinner && (detail.error ?? data.saldoError) !== null ? (
         <StateView kind="failed" title="Saldo Cuti Belum Termuat" message={detail.error ?? data.saldoError ?? ''} onRetry={() => detail.reload()} fill={false} />
       ) : null}
@@ -56,7 +51,7 @@ export default function DetailSaldoCutiScreen({ onBack }: Props) {
           <TombolTutup onPress={onBack} />
         </>
       )}
-    </PullScrollScreen>
+    </ScrollScreen>
   );
 }
 

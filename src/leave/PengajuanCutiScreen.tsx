@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cardSpacing } from '../kit/Card';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { useScreenData } from '../kit/useScreenData';
 import { FormPengajuanCutiCard } from './cards/FormPengajuanCutiCard';
@@ -9,7 +10,6 @@ import { SaldoCutiCard } from './cards/SaldoCutiCard';
 import type { SaldoCuti } from './cutiRecords';
 import { getSaldoCutiSaya } from './cutiService';
 import { readSaldo } from './saldoCuti';
-import { PullScrollScreen } from '../kit/PullScrollScreen';
 
 type Props = {
   onBackToHome: () => void;
@@ -33,20 +33,19 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
   const busy = saldo.status === 'loading' || saldo.status === 'refreshing';
 
   return (
-    <PullScrollScreen
+    <ScrollScreen
       title="Pengajuan Cuti"
       onBack={onBackToHome}
-      testID="pengajuan-cuti-scroll"
+      scrollTestID="pengajuan-cuti-scroll"
       contentStyle={cardSpacing.stack}
       keyboardShouldPersistTaps="handled"
-      refreshing={busy}
-      onRefresh={() => saldo.refresh()}
+      pull={{ refreshing: busy, onRefresh: () => saldo.refresh() }}
     >
       {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}
       <SaldoCutiCard saldo={saldo.data?.saldo ?? null} loading={busy} onLihatSelengkapnya={onNavigateToDetailSaldoCuti} />
       <FormPengajuanCutiCard onSubmitSuccess={() => saldo.refresh()} onNavigateToRiwayatCuti={onNavigateToRiwayatCuti} />
       <RiwayatCutiButton onPress={onNavigateToRiwayatCuti} />
-    </PullScrollScreen>
+    </ScrollScreen>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { recordIn } from '../api/result';
 import { openMapsSearch } from '../kit/maps';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
 import { StateView } from '../kit/StateView';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
@@ -13,7 +14,6 @@ import { DetailLemburPhotoCard, type LemburPhotoSide, type LemburTileState } fro
 import { DetailLemburSupervisorCard } from './cards/DetailLemburSupervisorCard';
 import { detailLemburId, type DetailLemburView, mapDetailLembur, unwrapDetailLembur } from './detailLembur';
 import { getDetailLemburStaf } from './lemburService';
-import { PullScrollScreen } from '../kit/PullScrollScreen';
 
 type Props = {
   /** The history's list item or the recap's overtime item. */
@@ -113,17 +113,19 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
   }
 
   return (
-    <PullScrollScreen
+    <ScrollScreen
       title="Detail Lembur"
       onBack={onBack}
       contentStyle={styles.content}
-      refreshing={detail.status === 'refreshing'}
-      onRefresh={() => {
-        if (id === null) return;
-        setTiles(FRESH_TILES);
-        detail.refresh();
+      pull={{
+        refreshing: detail.status === 'refreshing',
+        onRefresh: () => {
+          if (id === null) return;
+          setTiles(FRESH_TILES);
+          detail.refresh();
+        },
       }}
-      overlays={
+      overlay={
         <ImagePreviewModal
           visible={viewer.visible}
           imageUri={viewer.uri}
@@ -134,7 +136,7 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
       }
     >
       {content}
-    </PullScrollScreen>
+    </ScrollScreen>
   );
 }
 

@@ -3,13 +3,13 @@ import { MaterialCommunityIcons } from '../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordIn } from '../api/result';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { BuktiPendukungCard, DetailHeaderCard, DetailSkeleton, InformasiPengajuanCard, StatusPersetujuanCard } from './cards/DetailCards';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
 import { getDetailPengajuanStaf } from './pengajuanService';
-import { PullScrollScreen } from '../kit/PullScrollScreen';
 
 type Props = {
   pengajuanData: unknown;
@@ -85,14 +85,9 @@ export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBa
   }
 
   return (
-    <PullScrollScreen
-      title="Detail Izin/Sakit"
-      onBack={onBack}
-      refreshing={screen.status === 'refreshing'}
-      onRefresh={() => screen.refresh()}
-    >
+    <ScrollScreen title="Detail Izin/Sakit" onBack={onBack} pull={{ refreshing: screen.status === 'refreshing', onRefresh: () => screen.refresh() }}>
       {body}
-    </PullScrollScreen>
+    </ScrollScreen>
   );
 }
 

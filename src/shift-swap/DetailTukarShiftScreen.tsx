@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isRecord, readText } from '../api/read';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import {
@@ -13,7 +14,6 @@ import {
 } from './cards/DetailTukarShiftCards';
 import { loadBothLists } from './tukarShiftLists';
 import type { PengajuanTukarShift } from './tukarShiftService';
-import { PullScrollScreen } from '../kit/PullScrollScreen';
 
 type Props = {
   detailData?: unknown;
@@ -80,21 +80,15 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
   const pullError = pull.status === 'failed' ? pull.error : (pull.data?.error ?? null);
 
   return (
-    <PullScrollScreen
-      title="Detail Tukar Shift"
-      onBack={onBack}
-      // Nothing inside takes the focus: the area itself does, so that a keyboard can scroll it.
-      focusable
-      refreshing={pull.status === 'refreshing'}
-      onRefresh={onRefresh}
-    >
+    // Nothing inside takes the focus: the area itself does, so that a keyboard can scroll it.
+    <ScrollScreen title="Detail Tukar Shift" onBack={onBack} focusable pull={{ refreshing: pull.status === 'refreshing', onRefresh }}>
       {pullError ? <FeedbackCard type="error" title="Gagal Memperbarui Data" message={pullError} style={styles.banner} /> : null}
       <DetailTukarShiftHeaderCard data={shown} />
       <InformasiPengajuanTukarShiftCard data={shown} />
       <PerbandinganJadwalTukarShiftCard data={shown} />
       <PersetujuanTukarShiftCard data={shown} />
       <CatatanTukarShiftCard data={shown} />
-    </PullScrollScreen>
+    </ScrollScreen>
   );
 }
 

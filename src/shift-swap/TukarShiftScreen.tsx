@@ -4,6 +4,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, Vi
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
 import { listIn, type HttpClientResult } from '../api/result';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
@@ -24,7 +25,6 @@ import {
   tolakPengajuanStaf,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
-import { PullScrollScreen } from '../kit/PullScrollScreen';
 
 type Props = {
   jadwalData?: unknown;
@@ -442,13 +442,12 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
         };
 
   return (
-    <PullScrollScreen
+    <ScrollScreen
       title="Tukar Shift"
       onBack={onBack}
       keyboardShouldPersistTaps="handled"
-      refreshing={workflow.status === 'refreshing'}
-      onRefresh={onPull}
-      overlays={
+      pull={{ refreshing: workflow.status === 'refreshing', onRefresh: onPull }}
+      overlay={
         <>
           <ConfirmDialog dialog={answerDialog} loading={answering} onCancel={() => setPendingAnswer(null)} />
           <ConfirmDialog dialog={createDialog} loading={submitting} onCancel={() => setCreateDialog(null)} />
@@ -464,7 +463,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
       ) : (
         renderAjukan()
       )}
-    </PullScrollScreen>
+    </ScrollScreen>
   );
 }
 
