@@ -24,55 +24,43 @@ async function expectApart(boxes: Locator, label: string, min = 8) {
   expect(gaps.filter((gap) => gap < min), `${label}: the gaps between its cards (${gaps.join(', ')})`).toEqual([]);
 }
 
-type Screen = { name: string; at: string; open: (page: Page) => Promise<void>; cards: (page: Page) => Locator };
+/** A screen reached by tapping `taps` from the dashboard, settled once `ready` shows. */
+type Screen = { name: string; at: string; taps: (string | RegExp)[]; ready: (page: Page) => Locator; cards: (page: Page) => Locator };
 
 const SCREENS: Screen[] = [
   {
     name: 'the overtime screen',
     at: MONDAY_0730,
-    open: async (page) => {
-      await button(page, 'Lembur').click();
-      await expect(page.getByText('Memuat status lembur...')).toHaveCount(0);
-    },
+    taps: ['Lembur'],
+    ready: (page) => page.getByRole('button', { name: /Riwayat Lembur/ }),
     cards: (page) => stacked(page, 'lembur-scroll'),
   },
   {
     name: 'the overtime history',
     at: MONDAY_FEB_0730,
-    open: async (page) => {
-      await button(page, 'Lembur').click();
-      await button(page, /Riwayat Lembur/).click();
-    },
+    taps: ['Lembur', /Riwayat Lembur/],
+    ready: (page) => page.getByTestId('riwayat-lembur-card').first(),
     cards: (page) => page.getByTestId('riwayat-lembur-card'),
   },
   {
     name: 'the leave form',
     at: MONDAY_0730,
-    open: async (page) => {
-      await button(page, 'Cuti').click();
-      await expect(page.getByRole('button', { name: 'Kirim Pengajuan Cuti' })).toBeVisible();
-    },
+    taps: ['Cuti'],
+    ready: (page) => page.getByRole('button', { name: 'Kirim Pengajuan Cuti' }),
     cards: (page) => stacked(page, 'pengajuan-cuti-scroll'),
   },
   {
     name: 'the leave detail',
     at: MONDAY_0730,
-    open: async (page) => {
-      await button(page, 'Cuti').click();
-      await button(page, /Riwayat Cuti/).click();
-      await page.getByTestId('riwayat-cuti-card').first().click();
-      await expect(page.getByText('Informasi Cuti')).toBeVisible();
-    },
+    taps: ['Cuti', /Riwayat Cuti/, /Cuti Tahunan.*Menunggu/],
+    ready: (page) => page.getByText('Informasi Cuti'),
     cards: (page) => stacked(page, 'detail-cuti-scroll'),
   },
   {
     name: 'the review list',
     at: MONDAY_0730,
-    open: async (page) => {
-      await button(page, 'KPI').click();
-      await button(page, 'Tahun Sebelumnya').click();
-      await expect(page.getByTestId('kpi-period-card')).toHaveCount(12);
-    },
+    taps: ['KPI', 'Tahun Sebelumnya'],
+    ready: (page) => page.getByTestId('kpi-period-card').nth(11),
     // The year selector and the period cards under it.
     cards: (page) => page.getByTestId('kpi-year-selector').or(page.getByTestId('kpi-period-card')),
   },
@@ -82,7 +70,8 @@ for (const one of SCREENS) {
   test(`consecutive cards stand apart on ${one.name}`, async ({ page, standin }) => {
     await setClocks(page, standin, one.at);
     await signIn(page, DEMO.shift);
-    await one.open(page);
+    for (const name of one.taps) await button(page, name).click();
+    await expect(one.ready(page)).toBeVisible();
     await expectApart(one.cards(page), one.name);
   });
 }

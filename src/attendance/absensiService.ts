@@ -128,27 +128,25 @@ function optRadiusFlag(value: unknown): boolean | number | string | undefined {
   return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
-/** `status_hari_ini` of the check-in status call's `data`, or null. */
-export function toStatusAbsensiMasuk(data: unknown): StatusAbsensiMasuk | null {
+/** `status_hari_ini` of a status call's `data` with the fields both calls share, or null. */
+function readStatusHariIni<T>(data: unknown, own: (s: JsonRecord) => T): (StatusAbsensiCommon & T) | null {
   const s = readField(data, 'status_hari_ini');
   if (!isRecord(s)) return null;
-  return {
-    ...readStatusCommon(s),
-    sudah_absen: optBool(s.sudah_absen),
-    waktu_buka: optText(s.waktu_buka),
-  };
+  return { ...readStatusCommon(s), ...own(s) };
+}
+
+/** `status_hari_ini` of the check-in status call's `data`, or null. */
+export function toStatusAbsensiMasuk(data: unknown): StatusAbsensiMasuk | null {
+  return readStatusHariIni(data, (s) => ({ sudah_absen: optBool(s.sudah_absen), waktu_buka: optText(s.waktu_buka) }));
 }
 
 /** `status_hari_ini` of the check-out status call's `data`, or null. */
 export function toStatusAbsensiPulang(data: unknown): StatusAbsensiPulang | null {
-  const s = readField(data, 'status_hari_ini');
-  if (!isRecord(s)) return null;
-  return {
-    ...readStatusCommon(s),
+  return readStatusHariIni(data, (s) => ({
     sudah_absen_masuk: optBool(s.sudah_absen_masuk),
     sudah_absen_pulang: optBool(s.sudah_absen_pulang),
     bisa_pulang: optBool(s.bisa_pulang),
-  };
+  }));
 }
 
 function readStatusCommon(s: JsonRecord): StatusAbsensiCommon {

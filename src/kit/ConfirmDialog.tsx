@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from './Backdrop';
 import { DialogButton } from './DialogButton';
 import { type ConfirmDialogState, confirmVariantColor } from './dialogs';
 import { Modal } from './Modal';
@@ -35,14 +36,8 @@ export function ConfirmationModal({
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={cancel}>
       <View style={styles.overlay}>
-        {/* A tap beside the card cancels; screen readers use the buttons or back instead. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={cancel}
-          accessible={false}
-          importantForAccessibility="no"
-          testID="confirmation-backdrop"
-        />
+        {/* A tap beside the card cancels. */}
+        <Backdrop onPress={cancel} testID="confirmation-backdrop" />
         <View style={styles.card} accessibilityViewIsModal>
           {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
           {message !== '' ? <Text style={styles.message}>{message}</Text> : null}

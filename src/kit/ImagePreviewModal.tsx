@@ -1,6 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from './icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Backdrop } from './Backdrop';
 import { IconButton } from './IconButton';
 import { Modal } from './Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -109,13 +110,7 @@ export function ImagePreviewModal({
 
         <View style={styles.area}>
           {/* The margin around the frame, and the space beside the error card, close the viewer. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessible={false}
-            importantForAccessibility="no"
-            testID="image-preview-backdrop"
-          />
+          <Backdrop onPress={close} testID="image-preview-backdrop" />
           {showPicture ? (
             <View style={styles.frame}>
               <Image

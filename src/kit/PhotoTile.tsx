@@ -3,7 +3,7 @@
 // viewer, also after a load error. Each card gives its own placeholders and tile look.
 import { Ionicons } from './icons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
 
@@ -17,6 +17,8 @@ export type PhotoTileHandlers = {
   onError: (side: PhotoSide) => void;
   onOpen: (side: PhotoSide) => void;
 };
+
+const PHOTO_SIDES: PhotoSide[] = ['masuk', 'pulang'];
 
 export const PHOTO_CAPTIONS: Record<PhotoSide, string> = { masuk: 'foto absen masuk', pulang: 'foto absen pulang' };
 
@@ -79,6 +81,7 @@ export function PhotoTile({ side, url, state, testID, tileStyle, emptyStyle, emp
 
 const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
+  column: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -89,3 +92,47 @@ const styles = StyleSheet.create({
     padding: 4,
   },
 });
+
+/** The pair's look, from the card that holds it. */
+export type PhotoPairLook = {
+  row: StyleProp<ViewStyle>;
+  tile: StyleProp<ViewStyle>;
+  emptyTile: StyleProp<ViewStyle>;
+  caption: StyleProp<TextStyle>;
+  badge?: StyleProp<ViewStyle>;
+};
+
+type PairProps = PhotoTileHandlers & {
+  urls: Record<PhotoSide, string | null>;
+  states: Record<PhotoSide, PhotoTileState>;
+  /** Each tile's test id is this with the side after it. */
+  testIDPrefix: string;
+  look: PhotoPairLook;
+  empty: (side: PhotoSide) => ReactNode;
+  failed: ReactNode;
+};
+
+/** The check-in and check-out selfies side by side, each with its caption under it. */
+export function PhotoPair({ urls, states, testIDPrefix, look, empty, failed, ...handlers }: PairProps) {
+  return (
+    <View style={look.row}>
+      {PHOTO_SIDES.map((side) => (
+        <View key={side} style={styles.column}>
+          <PhotoTile
+            side={side}
+            url={urls[side]}
+            state={states[side]}
+            testID={`${testIDPrefix}-${side}`}
+            tileStyle={look.tile}
+            emptyStyle={look.emptyTile}
+            empty={empty(side)}
+            failed={failed}
+            badgeStyle={look.badge}
+            {...handlers}
+          />
+          <Text style={look.caption}>{PHOTO_CAPTIONS[side]}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -109,30 +109,36 @@ export type Tone = { color: string; background: string; accent?: string; border?
 
 /** The badges' tones; each feature's own table picks one per status. */
 export const tones = {
+  // Green: approved, present, done.
   success: { color: colors.successStrong, background: colors.successSoft },
   successAccent: { color: colors.successStrong, background: colors.successSoft, accent: colors.success },
   successBase: { color: colors.success, background: colors.successSoft },
   successPale: { color: colors.success, background: colors.successFaint },
+  emerald: { color: colors.emeraldStrong, background: colors.emeraldSoft, accent: colors.emerald },
+  // Red: refused, absent.
   danger: { color: colors.danger, background: colors.dangerSoft },
   dangerDeep: { color: colors.dangerText, background: colors.dangerSoft },
   dangerDeepAccent: { color: colors.dangerText, background: colors.dangerSoft, accent: colors.danger },
   dangerStrongAccent: { color: colors.dangerStrong, background: colors.dangerSoft, accent: colors.danger },
   dangerWash: { color: colors.dangerStrong, background: colors.dangerWash, accent: colors.danger },
+  // Amber: waiting, sick.
   warning: { color: colors.warning, background: colors.warningSoft },
   warningStrong: { color: colors.warningStrong, background: colors.warningSoft },
   warningStrongAccent: { color: colors.warningStrong, background: colors.warningSoft, accent: colors.warning },
   warningDeep: { color: colors.warningDeep, background: colors.warningSoft },
   warningDeepAccent: { color: colors.warningDeep, background: colors.warningSoft, accent: colors.warning },
+  // Blue and indigo: permission, approved overtime, waiting for HR, an approved swap.
   info: { color: colors.infoStrong, background: colors.infoSoft },
   infoBase: { color: colors.info, background: colors.infoFaint },
   indigo: { color: colors.indigoStrong, background: colors.surfaceTint },
   slate: { color: colors.textSlate, background: colors.indigoSoft },
-  emerald: { color: colors.emeraldStrong, background: colors.emeraldSoft, accent: colors.emerald },
+  // Sky, orange and violet: a day status, a new announcement, a late check-in, a leave day.
   highlight: { color: colors.highlight, background: colors.highlightSoft },
   highlightDeep: { color: colors.highlightStrong, background: colors.highlightSoft },
   attention: { color: colors.attention, background: colors.attentionSoft },
   attentionAmber: { color: colors.warningStrong, background: colors.attentionSoft },
   violet: { color: colors.violet, background: colors.violetSoft },
+  // Grey: cancelled, off, anything else.
   neutral: { color: colors.neutral, background: colors.neutralSoft },
   neutralStrong: { color: colors.neutralStrong, background: colors.neutralSoft },
   // With a rim: the running overtime's badge.
@@ -141,8 +147,6 @@ export const tones = {
   dangerRim: { color: colors.danger, background: colors.dangerFaint, border: colors.dangerBorderSoft },
   warningRim: { color: colors.warning, background: colors.warningFaint, border: colors.warningBorder },
 } as const satisfies Record<string, Tone>;
-
-export type ToneName = keyof typeof tones;
 
 export const spacing = {
   xs: 4,

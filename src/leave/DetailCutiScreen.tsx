@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons, Ionicons } from '../kit/icons';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteId } from '../navigation/navigation';
-import { AppHeader } from '../kit/AppHeader';
 import { cardSpacing } from '../kit/Card';
+import { ScreenFrame, screenContent } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -42,7 +41,7 @@ export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBac
     body = (
       <ScrollView
         testID="detail-cuti-scroll"
-        contentContainerStyle={[styles.content, cardSpacing.stack]}
+        contentContainerStyle={[screenContent.content, cardSpacing.stack]}
         refreshControl={
           <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} />
         }
@@ -69,17 +68,13 @@ export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBac
   }
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Detail Cuti" onBack={onBack} />
+    <ScreenFrame title="Detail Cuti" onBack={onBack}>
       {body}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   circle: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.control, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   title: { fontSize: 16, fontWeight: '700', color: colors.text },

@@ -1,8 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../kit/AppHeader';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -15,7 +14,6 @@ import {
   mergeSaldoDetail,
   type SaldoDetailData,
 } from './saldoCuti';
-import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = { onBack: () => void };
 
@@ -37,37 +35,26 @@ export default function DetailSaldoCutiScreen({ onBack }: Props) {
   const showSpinner = detail.status === 'loading';
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Detail Saldo Cuti" onBack={onBack} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} />
-        }
-      >
-        {!showSpinner && (detail.error ?? data.saldoError) !== null ? (
-          <StateView kind="failed" title="Saldo Cuti Belum Termuat" message={detail.error ?? data.saldoError ?? ''} onRetry={() => detail.reload()} fill={false} />
-        ) : null}
-        {showSpinner ? (
-          <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel="Memuat">
-            <ActivityIndicator size="large" color={colors.brand} />
-          </View>
-        ) : (
-          <>
-            <RingkasanSaldoCard data={mapRingkasanSaldo(data.saldo)} />
-            <KomponenSaldoCard komponen={mapKomponenSaldo(data.saldo)} />
-            <RiwayatTransaksiSaldoCard transaksi={data.transaksi} error={data.transaksiError} onRetry={() => detail.reload()} />
-            <TombolTutup onPress={onBack} />
-          </>
-        )}
-      </ScrollView>
-    </View>
+    <ScrollScreen title="Detail Saldo Cuti" onBack={onBack} pull={{ refreshing: detail.status === 'refreshing', onRefresh: () => detail.refresh() }}>
+      {!showSpinner && (detail.error ?? data.saldoError) !== null ? (
+        <StateView kind="failed" title="Saldo Cuti Belum Termuat" message={detail.error ?? data.saldoError ?? ''} onRetry={() => detail.reload()} fill={false} />
+      ) : null}
+      {showSpinner ? (
+        <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel="Memuat">
+          <ActivityIndicator size="large" color={colors.brand} />
+        </View>
+      ) : (
+        <>
+          <RingkasanSaldoCard data={mapRingkasanSaldo(data.saldo)} />
+          <KomponenSaldoCard komponen={mapKomponenSaldo(data.saldo)} />
+          <RiwayatTransaksiSaldoCard transaksi={data.transaksi} error={data.transaksiError} onRetry={() => detail.reload()} />
+          <TombolTutup onPress={onBack} />
+        </>
+      )}
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   spinner: { paddingVertical: 64, alignItems: 'center' },
 });

@@ -1,10 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppHeader } from '../kit/AppHeader';
 import { cardSpacing } from '../kit/Card';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
-import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { FormPengajuanCutiCard } from './cards/FormPengajuanCutiCard';
 import { RiwayatCutiButton } from './cards/RiwayatCutiButton';
@@ -12,7 +10,6 @@ import { SaldoCutiCard } from './cards/SaldoCutiCard';
 import type { SaldoCuti } from './cutiRecords';
 import { getSaldoCutiSaya } from './cutiService';
 import { readSaldo } from './saldoCuti';
-import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   onBackToHome: () => void;
@@ -36,28 +33,22 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
   const busy = saldo.status === 'loading' || saldo.status === 'refreshing';
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Pengajuan Cuti" onBack={onBackToHome} />
-      <ScrollView
-        testID="pengajuan-cuti-scroll"
-        contentContainerStyle={[styles.content, cardSpacing.stack]}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <PullRefresh refreshing={busy} onRefresh={() => saldo.refresh()} />
-        }
-      >
-        {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}
-        <SaldoCutiCard saldo={saldo.data?.saldo ?? null} loading={busy} onLihatSelengkapnya={onNavigateToDetailSaldoCuti} />
-        <FormPengajuanCutiCard onSubmitSuccess={() => saldo.refresh()} onNavigateToRiwayatCuti={onNavigateToRiwayatCuti} />
-        <RiwayatCutiButton onPress={onNavigateToRiwayatCuti} />
-      </ScrollView>
-    </View>
+    <ScrollScreen
+      title="Pengajuan Cuti"
+      onBack={onBackToHome}
+      scrollTestID="pengajuan-cuti-scroll"
+      contentStyle={cardSpacing.stack}
+      keyboardShouldPersistTaps="handled"
+      pull={{ refreshing: busy, onRefresh: () => saldo.refresh() }}
+    >
+      {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}
+      <SaldoCutiCard saldo={saldo.data?.saldo ?? null} loading={busy} onLihatSelengkapnya={onNavigateToDetailSaldoCuti} />
+      <FormPengajuanCutiCard onSubmitSuccess={() => saldo.refresh()} onNavigateToRiwayatCuti={onNavigateToRiwayatCuti} />
+      <RiwayatCutiButton onPress={onNavigateToRiwayatCuti} />
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   banner: { marginBottom: 4 },
 });

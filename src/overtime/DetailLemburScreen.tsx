@@ -1,14 +1,12 @@
 // One overtime request in full, loaded again from the server by the handed item's id.
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordIn } from '../api/result';
 import { openMapsSearch } from '../kit/maps';
-import { AppHeader } from '../kit/AppHeader';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
 import { StateView } from '../kit/StateView';
-import { colors } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { DetailLemburLocationCard, type LemburPointSide } from './cards/DetailLemburLocationCard';
 import { DetailLemburMainCard } from './cards/DetailLemburMainCard';
@@ -16,7 +14,6 @@ import { DetailLemburPhotoCard, type LemburPhotoSide, type LemburTileState } fro
 import { DetailLemburSupervisorCard } from './cards/DetailLemburSupervisorCard';
 import { detailLemburId, type DetailLemburView, mapDetailLembur, unwrapDetailLembur } from './detailLembur';
 import { getDetailLemburStaf } from './lemburService';
-import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   /** The history's list item or the recap's overtime item. */
@@ -116,33 +113,33 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
   }
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Detail Lembur" onBack={onBack} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => {
-              if (id === null) return;
-              setTiles(FRESH_TILES);
-              detail.refresh();
-            }} />
-        }
-      >
-        {content}
-      </ScrollView>
-      <ImagePreviewModal
-        visible={viewer.visible}
-        imageUri={viewer.uri}
-        title={viewer.title}
-        subtitle={viewer.subtitle}
-        onClose={() => setViewer((current) => ({ ...current, visible: false }))}
-      />
-    </View>
+    <ScrollScreen
+      title="Detail Lembur"
+      onBack={onBack}
+      contentStyle={styles.content}
+      pull={{
+        refreshing: detail.status === 'refreshing',
+        onRefresh: () => {
+          if (id === null) return;
+          setTiles(FRESH_TILES);
+          detail.refresh();
+        },
+      }}
+      overlay={
+        <ImagePreviewModal
+          visible={viewer.visible}
+          imageUri={viewer.uri}
+          title={viewer.title}
+          subtitle={viewer.subtitle}
+          onClose={() => setViewer((current) => ({ ...current, visible: false }))}
+        />
+      }
+    >
+      {content}
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+  content: { flexGrow: 1 },
 });

@@ -8,6 +8,7 @@ import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { Card } from '../kit/Card';
+import { IconTile } from '../kit/IconTile';
 import { colors, tones } from '../kit/theme';
 import { type AnswerContext, type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
@@ -128,9 +129,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
             onPress={() => onNavigateToChangePassword?.()}
             style={styles.settingRow}
           >
-            <View style={styles.settingIcon}>
-              <Ionicons name="key-outline" size={20} color={colors.brand} />
-            </View>
+            <IconTile icon="key-outline" size={40} />
             <View style={styles.settingText}>
               <Text style={styles.settingTitle}>Ubah Password</Text>
               <Text style={styles.settingSubtitle}>Perbarui kata sandi keamanan akun Anda</Text>
@@ -199,14 +198,6 @@ const styles = StyleSheet.create({
   rowValue: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   settingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  settingIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: colors.dangerFaint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   settingText: { flex: 1 },
   settingTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
   settingSubtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },

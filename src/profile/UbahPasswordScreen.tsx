@@ -9,6 +9,7 @@ import { TextField } from '../kit/TextField';
 import { SuccessDialog } from '../kit/SuccessModal';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { Card } from '../kit/Card';
+import { IconTile } from '../kit/IconTile';
 import { colors } from '../kit/theme';
 import { defineWrite, useWrite } from '../kit/write';
 import { ubahPasswordStaf } from '../session/authService';
@@ -88,9 +89,7 @@ export default function UbahPasswordScreen({ onBack }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Card>
           <View style={styles.titleRow}>
-            <View style={styles.keyIcon}>
-              <Ionicons name="key-outline" size={20} color={colors.brand} accessibilityLabel="Ikon kunci" />
-            </View>
+            <IconTile icon="key-outline" size={36} radius={10} accessibilityLabel="Ikon kunci" />
             <Text style={styles.title}>Keamanan Akun</Text>
           </View>
           <Text style={styles.intro}>Perbarui kata sandi secara berkala untuk menjaga keamanan akses akun Anda.</Text>
@@ -142,14 +141,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  keyIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    backgroundColor: colors.dangerFaint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontSize: 16, fontWeight: '700', color: colors.text },
   intro: { marginTop: 8, marginBottom: 8, fontSize: 13, lineHeight: 18, color: colors.textMuted },
   hint: {

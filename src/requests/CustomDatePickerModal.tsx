@@ -3,7 +3,7 @@ import { Ionicons } from '../kit/icons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../kit/IconButton';
-import { Modal } from '../kit/Modal';
+import { PickerDialog } from './PickerDialog';
 
 import { MONTH_NAMES, SHORT_DAY_NAMES } from '../kit/calendar';
 import { colors } from '../kit/theme';
@@ -45,109 +45,103 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
 
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={title || 'Pilih Tanggal Pengajuan'}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <View style={styles.dot} />
-            <Text style={styles.title} accessibilityRole="header">
-              {title || 'Pilih Tanggal Pengajuan'}
-            </Text>
-            <IconButton label="Tutup pilihan tanggal" icon="close" size={22} colour={colors.textMuted} onPress={onClose} />
-          </View>
-          <View style={styles.monthBar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Bulan sebelumnya"
-              accessibilityState={{ disabled: !canPrev }}
-              disabled={!canPrev}
-              onPress={() => setView((v) => shiftMonth(v.year, v.monthIndex, -1))}
-            >
-              <Ionicons name="chevron-back" size={22} color={canPrev ? colors.requestAccent : colors.borderStrong} />
-            </Pressable>
-            <Text style={styles.monthTitle}>{`${MONTH_NAMES[view.monthIndex]} ${view.year}`}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Bulan berikutnya"
-              onPress={() => setView((v) => shiftMonth(v.year, v.monthIndex, 1))}
-            >
-              <Ionicons name="chevron-forward" size={22} color={colors.requestAccent} />
-            </Pressable>
-          </View>
-          <View style={styles.grid}>
-            {SHORT_DAY_NAMES.map((name, index) => (
-              <Text key={name} style={[styles.cell, styles.weekday, index === 0 && styles.sunday]}>
-                {name}
-              </Text>
-            ))}
-            {cells.map((cell, index) =>
-              cell === null ? (
-                <View key={`blank-${index}`} style={styles.cell} />
-              ) : (
-                <Pressable
-                  key={cell.iso}
-                  style={styles.cell}
-                  disabled={cell.isPast}
-                  accessibilityRole="button"
-                  accessibilityLabel={formatDisplayDate(cell.iso)}
-                  accessibilityState={{ disabled: cell.isPast, selected: cell.isSelected }}
-                  onPress={() => setPending(cell.iso)}
-                >
-                  <View
-                    style={[
-                      styles.dayCircle,
-                      cell.isToday && !cell.isSelected && styles.today,
-                      cell.isSelected && styles.selected,
-                    ]}
-                  >
-                    <Text
-                      style={[
-                        styles.dayText,
-                        cell.isPast && styles.past,
-                        cell.isToday && styles.todayText,
-                        cell.isSelected && styles.selectedText,
-                      ]}
-                    >
-                      {cell.day}
-                    </Text>
-                    {cell.isToday && !cell.isSelected ? <View style={styles.todayDot} /> : null}
-                  </View>
-                </Pressable>
-              ),
-            )}
-          </View>
-          <View style={styles.preview}>
-            <Ionicons name="calendar-outline" size={16} color={colors.requestAccent} />
-            <Text style={styles.previewText}>{preview || 'Pilih salah satu tanggal di atas'}</Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Batal" style={[styles.button, styles.cancel]} onPress={onClose}>
-              <Text style={styles.cancelText}>Batal</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Pilih Tanggal"
-              accessibilityState={{ disabled: pending === '' }}
-              disabled={pending === ''}
-              style={[styles.button, styles.confirm, pending === '' && styles.confirmDisabled]}
-              onPress={() => {
-                onSelect(pending, formatDisplayDate(parseIsoDate(pending)));
-                onClose();
-              }}
-            >
-              <Ionicons name="checkmark" size={18} color={colors.textOnColour} />
-              <Text style={styles.confirmText}>Pilih Tanggal</Text>
-            </Pressable>
-          </View>
-        </View>
+    <PickerDialog label={title || 'Pilih Tanggal Pengajuan'} onClose={onClose}>
+      <View style={styles.header}>
+        <View style={styles.dot} />
+        <Text style={styles.title} accessibilityRole="header">
+          {title || 'Pilih Tanggal Pengajuan'}
+        </Text>
+        <IconButton label="Tutup pilihan tanggal" icon="close" size={22} colour={colors.textMuted} onPress={onClose} />
       </View>
-    </Modal>
+      <View style={styles.monthBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bulan sebelumnya"
+          accessibilityState={{ disabled: !canPrev }}
+          disabled={!canPrev}
+          onPress={() => setView((v) => shiftMonth(v.year, v.monthIndex, -1))}
+        >
+          <Ionicons name="chevron-back" size={22} color={canPrev ? colors.requestAccent : colors.borderStrong} />
+        </Pressable>
+        <Text style={styles.monthTitle}>{`${MONTH_NAMES[view.monthIndex]} ${view.year}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bulan berikutnya"
+          onPress={() => setView((v) => shiftMonth(v.year, v.monthIndex, 1))}
+        >
+          <Ionicons name="chevron-forward" size={22} color={colors.requestAccent} />
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {SHORT_DAY_NAMES.map((name, index) => (
+          <Text key={name} style={[styles.cell, styles.weekday, index === 0 && styles.sunday]}>
+            {name}
+          </Text>
+        ))}
+        {cells.map((cell, index) =>
+          cell === null ? (
+            <View key={`blank-${index}`} style={styles.cell} />
+          ) : (
+            <Pressable
+              key={cell.iso}
+              style={styles.cell}
+              disabled={cell.isPast}
+              accessibilityRole="button"
+              accessibilityLabel={formatDisplayDate(cell.iso)}
+              accessibilityState={{ disabled: cell.isPast, selected: cell.isSelected }}
+              onPress={() => setPending(cell.iso)}
+            >
+              <View
+                style={[
+                  styles.dayCircle,
+                  cell.isToday && !cell.isSelected && styles.today,
+                  cell.isSelected && styles.selected,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.dayText,
+                    cell.isPast && styles.past,
+                    cell.isToday && styles.todayText,
+                    cell.isSelected && styles.selectedText,
+                  ]}
+                >
+                  {cell.day}
+                </Text>
+                {cell.isToday && !cell.isSelected ? <View style={styles.todayDot} /> : null}
+              </View>
+            </Pressable>
+          ),
+        )}
+      </View>
+      <View style={styles.preview}>
+        <Ionicons name="calendar-outline" size={16} color={colors.requestAccent} />
+        <Text style={styles.previewText}>{preview || 'Pilih salah satu tanggal di atas'}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Batal" style={[styles.button, styles.cancel]} onPress={onClose}>
+          <Text style={styles.cancelText}>Batal</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pilih Tanggal"
+          accessibilityState={{ disabled: pending === '' }}
+          disabled={pending === ''}
+          style={[styles.button, styles.confirm, pending === '' && styles.confirmDisabled]}
+          onPress={() => {
+            onSelect(pending, formatDisplayDate(parseIsoDate(pending)));
+            onClose();
+          }}
+        >
+          <Ionicons name="checkmark" size={18} color={colors.textOnColour} />
+          <Text style={styles.confirmText}>Pilih Tanggal</Text>
+        </Pressable>
+      </View>
+    </PickerDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: 8 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.text },

@@ -1,17 +1,15 @@
 // One sick or permission request, loaded again by its id on every mount, retry and pull.
 import { MaterialCommunityIcons } from '../kit/icons';
-import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordIn } from '../api/result';
-import { AppHeader } from '../kit/AppHeader';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { BuktiPendukungCard, DetailHeaderCard, DetailSkeleton, InformasiPengajuanCard, StatusPersetujuanCard } from './cards/DetailCards';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
 import { getDetailPengajuanStaf } from './pengajuanService';
-import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   pengajuanData: unknown;
@@ -87,24 +85,13 @@ export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBa
   }
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Detail Izin/Sakit" onBack={onBack} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <PullRefresh refreshing={screen.status === 'refreshing'} onRefresh={() => screen.refresh()} />
-        }
-      >
-        {body}
-      </ScrollView>
-    </View>
+    <ScrollScreen title="Detail Izin/Sakit" onBack={onBack} pull={{ refreshing: screen.status === 'refreshing', onRefresh: () => screen.refresh() }}>
+      {body}
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   notFound: { alignItems: 'center', backgroundColor: colors.surface, borderRadius: 16, padding: 24 },
   notFoundIcon: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.neutralSoft },
   notFoundTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 12 },

@@ -4,7 +4,7 @@ import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../kit/IconButton';
-import { Modal } from '../kit/Modal';
+import { PickerDialog } from './PickerDialog';
 
 import { colors } from '../kit/theme';
 import { type AttachmentFile, isPdfName } from './attachmentRules';
@@ -58,77 +58,67 @@ export function FilePickerModal({ visible, onClose, currentFile, onPickGallery, 
   ];
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={fileView ? 'Lampiran Berkas' : 'Pilih Sumber Berkas'}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <View style={styles.headerIcon}>
-              <Ionicons name={fileView ? 'document-attach-outline' : 'cloud-upload-outline'} size={22} color={colors.requestAccent} />
-            </View>
-            <View style={styles.headerText}>
-              <Text style={styles.title} accessibilityRole="header">
-                {fileView ? 'Lampiran Berkas' : 'Pilih Sumber Berkas'}
-              </Text>
-              <Text style={styles.subtitle}>
-                {fileView ? 'Kelola atau ganti berkas bukti pengajuan' : 'Format: JPG, PNG, atau PDF (Maksimal 5 MB)'}
-              </Text>
-            </View>
-            <IconButton label="Tutup dialog lampiran" icon="close" size={22} colour={colors.textMuted} onPress={onClose} />
-          </View>
-
-          {fileView && currentFile !== null ? (
-            <View>
-              <View style={styles.fileCard}>
-                <MaterialCommunityIcons
-                  name={isPdfName(currentFile) ? 'file-document-outline' : 'file-image-outline'}
-                  size={28}
-                  color={colors.requestAccent}
-                />
-                <View style={styles.fileText}>
-                  <Text style={styles.fileName} numberOfLines={1}>
-                    {currentFile.name || currentFile.nama || 'Berkas Terlampir'}
-                  </Text>
-                  <Text style={styles.fileSize}>{formatFileSize(currentFile.size)}</Text>
-                </View>
-                <Text style={styles.chosen}>Terpilih</Text>
-              </View>
-              <Row title="Ganti Berkas" text="Pilih berkas baru dari galeri atau memori" icon="swap-horizontal" onPress={() => setShowSources(true)} />
-              <Row
-                title="Hapus Berkas"
-                text="Batalkan lampiran bukti ini dari form"
-                icon="trash-outline"
-                danger
-                onPress={() => {
-                  onRemoveFile?.();
-                  onClose();
-                }}
-              />
-            </View>
-          ) : (
-            <View>
-              {sources.map((source) => (
-                <Row key={source.title} title={source.title} text={source.text} icon={source.icon} onPress={() => openSource(source.run)} />
-              ))}
-              {currentFile !== null ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="Kembali ke Info Berkas" onPress={() => setShowSources(false)}>
-                  <Text style={styles.back}>Kembali ke Info Berkas</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          )}
-
-          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" style={styles.close} onPress={onClose}>
-            <Text style={styles.closeText}>Tutup</Text>
-          </Pressable>
+    <PickerDialog label={fileView ? 'Lampiran Berkas' : 'Pilih Sumber Berkas'} onClose={onClose}>
+      <View style={styles.header}>
+        <View style={styles.headerIcon}>
+          <Ionicons name={fileView ? 'document-attach-outline' : 'cloud-upload-outline'} size={22} color={colors.requestAccent} />
         </View>
+        <View style={styles.headerText}>
+          <Text style={styles.title} accessibilityRole="header">
+            {fileView ? 'Lampiran Berkas' : 'Pilih Sumber Berkas'}
+          </Text>
+          <Text style={styles.subtitle}>
+            {fileView ? 'Kelola atau ganti berkas bukti pengajuan' : 'Format: JPG, PNG, atau PDF (Maksimal 5 MB)'}
+          </Text>
+        </View>
+        <IconButton label="Tutup dialog lampiran" icon="close" size={22} colour={colors.textMuted} onPress={onClose} />
       </View>
-    </Modal>
+
+      {fileView && currentFile !== null ? (
+        <View>
+          <View style={styles.fileCard}>
+            <MaterialCommunityIcons
+              name={isPdfName(currentFile) ? 'file-document-outline' : 'file-image-outline'}
+              size={28}
+              color={colors.requestAccent}
+            />
+            <View style={styles.fileText}>
+              <Text style={styles.fileName} numberOfLines={1}>
+                {currentFile.name || currentFile.nama || 'Berkas Terlampir'}
+              </Text>
+              <Text style={styles.fileSize}>{formatFileSize(currentFile.size)}</Text>
+            </View>
+            <Text style={styles.chosen}>Terpilih</Text>
+          </View>
+          <Row title="Ganti Berkas" text="Pilih berkas baru dari galeri atau memori" icon="swap-horizontal" onPress={() => setShowSources(true)} />
+          <Row
+            title="Hapus Berkas"
+            text="Batalkan lampiran bukti ini dari form"
+            icon="trash-outline"
+            danger
+            onPress={() => {
+              onRemoveFile?.();
+              onClose();
+            }}
+          />
+        </View>
+      ) : (
+        <View>
+          {sources.map((source) => (
+            <Row key={source.title} title={source.title} text={source.text} icon={source.icon} onPress={() => openSource(source.run)} />
+          ))}
+          {currentFile !== null ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Kembali ke Info Berkas" onPress={() => setShowSources(false)}>
+              <Text style={styles.back}>Kembali ke Info Berkas</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+
+      <Pressable accessibilityRole="button" accessibilityLabel="Tutup" style={styles.close} onPress={onClose}>
+        <Text style={styles.closeText}>Tutup</Text>
+      </Pressable>
+    </PickerDialog>
   );
 }
 
@@ -153,8 +143,6 @@ function Row({ title, text, icon, danger = false, onPress }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   headerIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.dangerFaint, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1, marginHorizontal: 10 },

@@ -74,37 +74,54 @@ export async function pickDocumentFromFileManager(): Promise<AttachmentPickResul
   }
 }
 
-export async function pickImageFromGallery(): Promise<AttachmentPickResult> {
+/** The photo library and the camera differ only in these. */
+type PhotoSource = {
+  askPermission: () => Promise<{ granted: boolean }>;
+  refusedText: string;
+  launch: () => Promise<ImagePicker.ImagePickerResult>;
+  /** The name of a photo the picker gives none. */
+  nameOf: (fileName: string | null | undefined) => string;
+  /** The type of a photo the picker gives none, from its name. */
+  typeOf: (name: string) => string;
+  logText: string;
+  failText: string;
+};
+
+async function pickPhoto(source: PhotoSource): Promise<AttachmentPickResult> {
   try {
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) {
-      return { canceled: false, error: 'Izin akses galeri foto ditolak. Harap izinkan akses galeri untuk memilih foto bukti.' };
-    }
-    const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 0.8 });
+    const permission = await source.askPermission();
+    if (!permission.granted) return { canceled: false, error: source.refusedText };
+    const picked = await source.launch();
     const asset = picked.canceled ? undefined : picked.assets?.[0];
     if (!asset) return { canceled: true };
-    const name = asset.fileName || `bukti_galeri_${Date.now()}.jpg`;
-    const byName = (extensionOf(name) || '.jpg') === '.png' ? 'image/png' : 'image/jpeg';
+    const name = source.nameOf(asset.fileName);
     const item = { uri: asset.uri, name: asset.fileName ?? null, mimeType: asset.mimeType ?? null, size: asset.fileSize ?? null };
-    return await toResult(item, name, asset.mimeType || byName);
+    return await toResult(item, name, asset.mimeType || source.typeOf(name));
   } catch (error) {
-    return failed('Gagal memilih foto dari galeri:', error, 'Terjadi kesalahan saat membuka galeri perangkat.');
+    return failed(source.logText, error, source.failText);
   }
 }
 
-export async function takePhotoFromCamera(): Promise<AttachmentPickResult> {
-  try {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) {
-      return { canceled: false, error: 'Izin akses kamera ditolak. Harap izinkan akses kamera untuk mengambil foto bukti.' };
-    }
-    const picked = await ImagePicker.launchCameraAsync({ allowsEditing: false, quality: 0.8 });
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
-    if (!asset) return { canceled: true };
-    const name = asset.fileName || `bukti_kamera_${Date.now()}.jpg`;
-    const item = { uri: asset.uri, name: asset.fileName ?? null, mimeType: asset.mimeType ?? null, size: asset.fileSize ?? null };
-    return await toResult(item, name, asset.mimeType || 'image/jpeg');
-  } catch (error) {
-    return failed('Gagal mengambil foto dari kamera:', error, 'Terjadi kesalahan saat membuka kamera.');
-  }
+export function pickImageFromGallery(): Promise<AttachmentPickResult> {
+  return pickPhoto({
+    askPermission: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    refusedText: 'Izin akses galeri foto ditolak. Harap izinkan akses galeri untuk memilih foto bukti.',
+    launch: () => ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 0.8 }),
+    nameOf: (fileName) => fileName || `bukti_galeri_${Date.now()}.jpg`,
+    typeOf: (name) => ((extensionOf(name) || '.jpg') === '.png' ? 'image/png' : 'image/jpeg'),
+    logText: 'Gagal memilih foto dari galeri:',
+    failText: 'Terjadi kesalahan saat membuka galeri perangkat.',
+  });
+}
+
+export function takePhotoFromCamera(): Promise<AttachmentPickResult> {
+  return pickPhoto({
+    askPermission: () => ImagePicker.requestCameraPermissionsAsync(),
+    refusedText: 'Izin akses kamera ditolak. Harap izinkan akses kamera untuk mengambil foto bukti.',
+    launch: () => ImagePicker.launchCameraAsync({ allowsEditing: false, quality: 0.8 }),
+    nameOf: (fileName) => fileName || `bukti_kamera_${Date.now()}.jpg`,
+    typeOf: () => 'image/jpeg',
+    logText: 'Gagal mengambil foto dari kamera:',
+    failText: 'Terjadi kesalahan saat membuka kamera.',
+  });
 }

@@ -7,6 +7,7 @@ import { datePieces, daysBetween, leadingInt } from '../kit/dateText';
 import { formatDateTime, formatDay, monthName } from '../kit/format';
 import { type Tone, tones } from '../kit/theme';
 import type { PengajuanIzinSakit } from './pengajuanService';
+import { type IzinStatusKind, izinStatusKind } from './riwayatPengajuan';
 
 export const APPROVAL_STEP_STATUS = {
   DISETUJUI: 'DISETUJUI',
@@ -61,13 +62,18 @@ export type DetailPengajuan = {
   raw: PengajuanIzinSakit;
 };
 
+// The detail's own colours: its refusal is the brighter red.
+const DETAIL_BADGES: Record<IzinStatusKind, StatusBadge> = {
+  approved: { label: 'Disetujui', tone: tones.success },
+  rejected: { label: 'Ditolak', tone: tones.danger },
+  hr: { label: 'Menunggu HR', tone: tones.indigo },
+  cancelled: { label: 'Dibatalkan', tone: tones.neutral },
+  spv: { label: 'Menunggu SPV', tone: tones.warningDeep },
+};
+
 /** The overall status as the detail shows it; any unknown code waits for the supervisor. */
 export function izinStatusDetail(code: string): StatusBadge {
-  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', tone: tones.success };
-  if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', tone: tones.danger };
-  if (code === 'MENUNGGU_HR') return { label: 'Menunggu HR', tone: tones.indigo };
-  if (code === 'DIBATALKAN' || code === 'CANCELLED') return { label: 'Dibatalkan', tone: tones.neutral };
-  return { label: 'Menunggu SPV', tone: tones.warningDeep };
+  return DETAIL_BADGES[izinStatusKind(code)];
 }
 
 /** A step's badge colours, as the step record carries them. */

@@ -23,14 +23,28 @@ export function filterPengajuan(list: readonly PengajuanIzinSakit[], filter: Fil
   return list.filter((item) => text(item.jenis).toLowerCase() === filter);
 }
 
-/** The card's badge: the code upper-cased as sent (blanks kept), unknown codes wait for the supervisor. */
+export type IzinStatusKind = 'approved' | 'rejected' | 'hr' | 'cancelled' | 'spv';
+
+/** The kind of an upper-cased status code, for the card and the detail alike; any other code waits for the supervisor. */
+export function izinStatusKind(code: string): IzinStatusKind {
+  if (code === 'APPROVED' || code === 'DISETUJUI') return 'approved';
+  if (code === 'REJECTED' || code === 'DITOLAK') return 'rejected';
+  if (code === 'MENUNGGU_HR') return 'hr';
+  if (code === 'DIBATALKAN' || code === 'CANCELLED') return 'cancelled';
+  return 'spv';
+}
+
+const CARD_BADGES: Record<IzinStatusKind, StatusBadge> = {
+  approved: { label: 'Disetujui', tone: tones.success },
+  rejected: { label: 'Ditolak', tone: tones.dangerDeep },
+  hr: { label: 'Menunggu HR', tone: tones.indigo },
+  cancelled: { label: 'Dibatalkan', tone: tones.neutral },
+  spv: { label: 'Menunggu SPV', tone: tones.warningDeep },
+};
+
+/** The card's badge: the code upper-cased as sent (blanks kept). */
 export function izinStatusBadge(status: unknown): StatusBadge {
-  const code = text(status).toUpperCase();
-  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', tone: tones.success };
-  if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', tone: tones.dangerDeep };
-  if (code === 'MENUNGGU_HR') return { label: 'Menunggu HR', tone: tones.indigo };
-  if (code === 'DIBATALKAN' || code === 'CANCELLED') return { label: 'Dibatalkan', tone: tones.neutral };
-  return { label: 'Menunggu SPV', tone: tones.warningDeep };
+  return CARD_BADGES[izinStatusKind(text(status).toUpperCase())];
 }
 
 export function isSakit(item: PengajuanIzinSakit): boolean {

@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons } from '../kit/icons';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localFailure, readResult } from '../api/result';
-import { AppHeader } from '../kit/AppHeader';
+import { ScreenFrame, ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -13,7 +12,6 @@ import { KpiAspectCard } from './cards/KpiAspectCard';
 import { KpiSummaryCard } from './cards/KpiSummaryCard';
 import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf, readDetailPenilaian } from './kpiDetail';
 import { getDetailPenilaianStaf, PERIOD_ID_MISSING } from './penilaianService';
-import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   detailData?: unknown;
@@ -66,11 +64,9 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }:
 
   if (periodeId === null) {
     return (
-      <View style={styles.page}>
-        <StatusBar style="dark" />
-        <AppHeader title="Detail KPI" onBack={onBack} />
+      <ScreenFrame title="Detail KPI" onBack={onBack}>
         <InvalidPeriod onBack={onBack} />
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -94,27 +90,15 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }:
   }
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Detail KPI" onBack={onBack} />
-      <ScrollView
-        // The page holds no control to move the keyboard's focus into, so the page itself
-        // takes it, for scrolling with the keys.
-        focusable
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <PullRefresh refreshing={status === 'refreshing'} onRefresh={() => refresh()} />
-        }
-      >
-        {body}
-      </ScrollView>
-    </View>
+    // The page holds no control to move the keyboard's focus into, so the page itself takes it,
+    // for scrolling with the keys.
+    <ScrollScreen title="Detail KPI" onBack={onBack} focusable pull={{ refreshing: status === 'refreshing', onRefresh: () => refresh() }}>
+      {body}
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   heading: { marginTop: 8, fontSize: 16, fontWeight: '700', color: colors.text },
   subheading: { marginTop: 2, marginBottom: 12, fontSize: 12, color: colors.textMuted },
   invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,8 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
-import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '../kit/AppHeader';
+import { ScreenFrame } from '../kit/ScreenFrame';
 import { colors } from '../kit/theme';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -29,9 +28,7 @@ export default function UpcomingFeatureScreen({ title = 'Fitur', subtitle, iconN
       : `Layanan ${title} sedang dipersiapkan oleh tim Orvane Mobile untuk memberikan pengalaman operasional staf yang lebih lengkap dan terintegrasi.`;
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title={title} onBack={onBack} />
+    <ScreenFrame title={title} onBack={onBack}>
       <View style={styles.area}>
         <View style={styles.card}>
           <View style={styles.badge}>
@@ -56,12 +53,11 @@ export default function UpcomingFeatureScreen({ title = 'Fitur', subtitle, iconN
           ) : null}
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   area: { flex: 1, justifyContent: 'center', padding: 24 },
   card: {
     alignItems: 'center',

@@ -1,11 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isRecord, readText } from '../api/read';
-import { AppHeader } from '../kit/AppHeader';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
-import { colors } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import {
   CatatanTukarShiftCard,
@@ -16,7 +14,6 @@ import {
 } from './cards/DetailTukarShiftCards';
 import { loadBothLists } from './tukarShiftLists';
 import type { PengajuanTukarShift } from './tukarShiftService';
-import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   detailData?: unknown;
@@ -83,28 +80,18 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
   const pullError = pull.status === 'failed' ? pull.error : (pull.data?.error ?? null);
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Detail Tukar Shift" onBack={onBack} />
-      <ScrollView
-        // Nothing inside takes the focus: the area itself does, so that a keyboard can scroll it.
-        focusable
-        contentContainerStyle={styles.content}
-        refreshControl={<PullRefresh refreshing={pull.status === 'refreshing'} onRefresh={onRefresh} />}
-      >
-        {pullError ? <FeedbackCard type="error" title="Gagal Memperbarui Data" message={pullError} style={styles.banner} /> : null}
-        <DetailTukarShiftHeaderCard data={shown} />
-        <InformasiPengajuanTukarShiftCard data={shown} />
-        <PerbandinganJadwalTukarShiftCard data={shown} />
-        <PersetujuanTukarShiftCard data={shown} />
-        <CatatanTukarShiftCard data={shown} />
-      </ScrollView>
-    </View>
+    // Nothing inside takes the focus: the area itself does, so that a keyboard can scroll it.
+    <ScrollScreen title="Detail Tukar Shift" onBack={onBack} focusable pull={{ refreshing: pull.status === 'refreshing', onRefresh }}>
+      {pullError ? <FeedbackCard type="error" title="Gagal Memperbarui Data" message={pullError} style={styles.banner} /> : null}
+      <DetailTukarShiftHeaderCard data={shown} />
+      <InformasiPengajuanTukarShiftCard data={shown} />
+      <PerbandinganJadwalTukarShiftCard data={shown} />
+      <PersetujuanTukarShiftCard data={shown} />
+      <CatatanTukarShiftCard data={shown} />
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   banner: { marginBottom: 16 },
 });

@@ -1,11 +1,10 @@
 import { Ionicons } from '../kit/icons';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
 import { listIn, type HttpClientResult } from '../api/result';
-import { AppHeader } from '../kit/AppHeader';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
@@ -26,7 +25,6 @@ import {
   tolakPengajuanStaf,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
-import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   jadwalData?: unknown;
@@ -444,35 +442,32 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
         };
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Tukar Shift" onBack={onBack} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <PullRefresh refreshing={workflow.status === 'refreshing'} onRefresh={onPull} />
-        }
-      >
-        {mode === 'WORKFLOW' ? (
-          <>
-            {bannerView}
-            {renderWorkflow()}
-          </>
-        ) : (
-          renderAjukan()
-        )}
-      </ScrollView>
-      <ConfirmDialog dialog={answerDialog} loading={answering} onCancel={() => setPendingAnswer(null)} />
-      <ConfirmDialog dialog={createDialog} loading={submitting} onCancel={() => setCreateDialog(null)} />
-      <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />
-    </View>
+    <ScrollScreen
+      title="Tukar Shift"
+      onBack={onBack}
+      keyboardShouldPersistTaps="handled"
+      pull={{ refreshing: workflow.status === 'refreshing', onRefresh: onPull }}
+      overlay={
+        <>
+          <ConfirmDialog dialog={answerDialog} loading={answering} onCancel={() => setPendingAnswer(null)} />
+          <ConfirmDialog dialog={createDialog} loading={submitting} onCancel={() => setCreateDialog(null)} />
+          <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />
+        </>
+      }
+    >
+      {mode === 'WORKFLOW' ? (
+        <>
+          {bannerView}
+          {renderWorkflow()}
+        </>
+      ) : (
+        renderAjukan()
+      )}
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   banner: { marginBottom: 16 },
   grow: { flex: 1 },
   muted: { fontSize: 13, color: colors.textMuted },

@@ -150,24 +150,26 @@ export function mapTukarShiftMessage(message: unknown): string {
   return runningRequestNotice(text) ?? text;
 }
 
-/** The history card's staff note. */
-export function catatanStafRiwayat(item: PengajuanTukarShift): string {
+type NoteField = 'catatan_penerima' | 'catatan_staf';
+
+/** The staff note: the first of the two staff fields in the given order, then the refusal's note. */
+function catatanStaf(item: PengajuanTukarShift, first: NoteField, second: NoteField): string {
   return (
-    readFilledText(item.catatan_penerima) ||
-    readFilledText(item.catatan_staf) ||
+    readFilledText(item[first]) ||
+    readFilledText(item[second]) ||
     readFilledText(item.catatan_penolakan) ||
     (readText(item.status).includes('DITOLAK') ? readFilledText(item.catatan) : '')
   );
 }
 
+/** The history card's staff note. */
+export function catatanStafRiwayat(item: PengajuanTukarShift): string {
+  return catatanStaf(item, 'catatan_penerima', 'catatan_staf');
+}
+
 /** The detail's staff note; its order differs from the history card's. */
 export function catatanStafDetail(item: PengajuanTukarShift): string {
-  return (
-    readFilledText(item.catatan_staf) ||
-    readFilledText(item.catatan_penerima) ||
-    readFilledText(item.catatan_penolakan) ||
-    (readText(item.status).includes('DITOLAK') ? readFilledText(item.catatan) : '')
-  );
+  return catatanStaf(item, 'catatan_staf', 'catatan_penerima');
 }
 
 export function namaPengaju(item: PengajuanTukarShift, fallback: string): string {

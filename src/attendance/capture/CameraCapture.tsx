@@ -46,7 +46,7 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
           accessibilityRole="button"
           accessibilityLabel="Izinkan Kamera"
           onPress={() => void requestPermission()}
-          style={styles.primaryButton}
+          style={[styles.button, styles.primaryButton]}
         >
           <Text style={styles.primaryText}>Izinkan Kamera</Text>
         </Pressable>
@@ -79,7 +79,7 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
           accessibilityRole="button"
           accessibilityLabel="Foto Ulang"
           onPress={() => onRetakePhoto?.()}
-          style={styles.outlinedButton}
+          style={[styles.button, styles.outlinedButton]}
         >
           <Ionicons name="refresh" size={18} color={colors.brand} />
           <Text style={styles.outlinedText}>Foto Ulang</Text>
@@ -161,7 +161,7 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
         accessibilityState={{ disabled: !canShoot, busy: isCapturing }}
         disabled={!canShoot}
         onPress={() => void handleTakePhoto()}
-        style={[styles.primaryButton, styles.fullWidth, !canShoot && styles.dimmed]}
+        style={[styles.button, styles.primaryButton, styles.fullWidth, !canShoot && styles.dimmed]}
       >
         {isCapturing ? (
           <ActivityIndicator size="small" color={colors.textOnColour} />
@@ -216,30 +216,20 @@ const styles = StyleSheet.create({
   badgeDark: { backgroundColor: colors.overlayStrong },
   badgeLight: { backgroundColor: colors.surface },
   badgeText: { fontSize: 12, fontWeight: '700' },
-  primaryButton: {
+  // The frame both buttons share; the filled one and the outlined one differ only in their ground.
+  button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     minHeight: 46,
     borderRadius: 12,
-    backgroundColor: colors.brand,
-    paddingHorizontal: 20,
     marginTop: 14,
   },
+  primaryButton: { backgroundColor: colors.brand, paddingHorizontal: 20 },
   fullWidth: { alignSelf: 'stretch' },
   dimmed: { opacity: 0.5 },
   primaryText: { color: colors.textOnColour, fontSize: 15, fontWeight: '700' },
-  outlinedButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 46,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: colors.brand,
-    marginTop: 14,
-  },
+  outlinedButton: { borderWidth: 1.5, borderColor: colors.brand },
   outlinedText: { color: colors.brand, fontSize: 15, fontWeight: '700' },
 });

@@ -1,12 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localFailure, readRecordResult } from '../../api/result';
-import { AppHeader } from '../../kit/AppHeader';
+import { ScreenFrame, screenContent } from '../../kit/ScreenFrame';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { StateView } from '../../kit/StateView';
-import { colors } from '../../kit/theme';
 import { useScreenData } from '../../kit/useScreenData';
 import { getDetailRiwayatAbsensi } from '../absensiService';
 import { openMapsSearch } from '../../kit/maps';
@@ -88,7 +86,7 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
       void openMapsSearch(point.latitude, point.longitude, pointName, 'Lokasi Presensi');
     body = (
       <>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={screenContent.content}>
           <DetailDayCard view={view} />
           <View style={styles.gap} />
           <DetailPhotoCard
@@ -119,17 +117,13 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
   }
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Riwayat Kehadiran" onBack={onBack} />
+    <ScreenFrame title="Riwayat Kehadiran" onBack={onBack}>
       {body}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   gap: { height: 16 },
   centre: { flex: 1, justifyContent: 'center' },
 });

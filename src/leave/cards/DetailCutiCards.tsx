@@ -5,6 +5,7 @@ import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { DetailCuti } from '../detailCuti';
+import { CardHeading } from './CardHeading';
 
 export function DetailCutiHeaderCard({ data }: { data: DetailCuti }) {
   return (
@@ -42,12 +43,7 @@ export function InformasiCutiCard({ data }: { data: DetailCuti }) {
   ];
   return (
     <Card>
-      <View style={styles.cardHead}>
-        <Ionicons name="calendar-outline" size={18} color={colors.brand} />
-        <Text style={styles.cardTitle} accessibilityRole="header">
-          Informasi Cuti
-        </Text>
-      </View>
+      <CardHeading style={styles.cardHead} icon="calendar-outline" title="Informasi Cuti" />
       {rows.map(([label, value, icon], index) => (
         <View key={label} style={[styles.infoRow, index % 2 === 0 && styles.stripe]}>
           <View style={styles.infoLabelBox}>
@@ -65,12 +61,7 @@ export function AlasanCutiCard({ alasan }: { alasan: string }) {
   const text = alasan === '' ? 'Tidak ada alasan yang dicantumkan.' : alasan;
   return (
     <Card>
-      <View style={styles.cardHead}>
-        <Ionicons name="chatbubble-ellipses-outline" size={18} color={colors.brand} />
-        <Text style={styles.cardTitle} accessibilityRole="header">
-          Alasan Cuti
-        </Text>
-      </View>
+      <CardHeading style={styles.cardHead} icon="chatbubble-ellipses-outline" title="Alasan Cuti" />
       <View style={styles.quote}>
         <MaterialCommunityIcons name="format-quote-open" size={20} color={colors.textMuted} />
         <Text style={styles.quoteText}>{`"${text}"`}</Text>
@@ -89,8 +80,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   statusLabel: { color: colors.textMuted, fontSize: 14 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 8 },
-  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
+  cardHead: { marginBottom: 12 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
   stripe: { backgroundColor: colors.surfaceMuted },
   infoLabelBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,38 +1,25 @@
-import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
+import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { colors } from '../../kit/theme';
 import type { KomponenSaldo, MutasiSaldo, RingkasanSaldo } from '../saldoCuti';
+import { CardHeading } from './CardHeading';
+import { SaldoBoxes, SaldoMain } from './SaldoFigures';
 
 export function RingkasanSaldoCard({ data }: { data: RingkasanSaldo }) {
   return (
     <Card>
       <View style={styles.summaryTop}>
-        <View style={styles.mainRow}>
-          <Text style={styles.main} testID="ringkasan-tersedia">
-            {data.saldoTersedia}
-          </Text>
-          <Text style={styles.unit}>Hari</Text>
-        </View>
+        <SaldoMain value={data.saldoTersedia} testID="ringkasan-tersedia" />
         <Text style={styles.tipe}>{data.tipeCuti || 'Hak Cuti Tahunan'}</Text>
       </View>
-      <View style={styles.boxes}>
-        <View style={styles.box}>
-          <View style={styles.boxHead}>
-            <Ionicons name="arrow-down" size={14} color={colors.warningStrong} />
-            <Text style={styles.boxLabel}>Total Masuk</Text>
-          </View>
-          <Text style={styles.boxValue}>{`${data.totalMasuk} Hari`}</Text>
-        </View>
-        <View style={styles.box}>
-          <View style={styles.boxHead}>
-            <Ionicons name="arrow-up" size={14} color={colors.neutral} />
-            <Text style={styles.boxLabel}>Total Keluar</Text>
-          </View>
-          <Text style={styles.boxValue}>{`${data.totalKeluar} Hari`}</Text>
-        </View>
-      </View>
+      <SaldoBoxes
+        boxes={[
+          { label: 'Total Masuk', value: `${data.totalMasuk} Hari`, icon: { name: 'arrow-down', colour: colors.warningStrong } },
+          { label: 'Total Keluar', value: `${data.totalKeluar} Hari`, icon: { name: 'arrow-up', colour: colors.neutral } },
+        ]}
+      />
     </Card>
   );
 }
@@ -40,13 +27,9 @@ export function RingkasanSaldoCard({ data }: { data: RingkasanSaldo }) {
 export function KomponenSaldoCard({ komponen }: { komponen: KomponenSaldo[] }) {
   return (
     <Card>
-      <View style={styles.head}>
-        <MaterialCommunityIcons name="tune-variant" size={18} color={colors.brand} />
-        <Text style={styles.title} accessibilityRole="header">
-          Rincian Komponen Saldo
-        </Text>
+      <CardHeading material="tune-variant" title="Rincian Komponen Saldo">
         <Text style={styles.count}>{`${komponen.length} Entitas`}</Text>
-      </View>
+      </CardHeading>
       {komponen.map((row, index) => {
         const highlighted = row.tipe === 'in';
         return (
@@ -71,13 +54,9 @@ type LedgerProps = {
 export function RiwayatTransaksiSaldoCard({ transaksi, error = null, onRetry }: LedgerProps) {
   return (
     <Card>
-      <View style={styles.head}>
-        <Ionicons name="time-outline" size={18} color={colors.brand} />
-        <Text style={styles.title} accessibilityRole="header">
-          Riwayat Transaksi Saldo
-        </Text>
+      <CardHeading icon="time-outline" title="Riwayat Transaksi Saldo">
         <Text style={[styles.count, styles.amber]}>{`${transaksi.length} Mutasi`}</Text>
-      </View>
+      </CardHeading>
       <Text style={styles.subtitle}>Pencatatan mutasi saldo cuti Anda</Text>
       {error !== null ? (
         <View style={styles.errorBox} accessibilityRole="alert">
@@ -130,17 +109,7 @@ export function TombolTutup({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   summaryTop: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  mainRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  main: { fontSize: 36, fontWeight: '800', color: colors.brand },
-  unit: { marginLeft: 6, marginBottom: 6, fontSize: 15, color: colors.text },
   tipe: { marginBottom: 8, fontSize: 13, color: colors.textMuted },
-  boxes: { flexDirection: 'row', marginTop: 12, gap: 12 },
-  box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 12 },
-  boxHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  boxLabel: { fontSize: 12, color: colors.textMuted },
-  boxValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.text },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
   count: { fontSize: 12, fontWeight: '700', color: colors.textMuted },
   amber: { color: colors.warningStrong },
   subtitle: { marginTop: 4, marginBottom: 8, fontSize: 13, color: colors.textMuted },

@@ -3,9 +3,8 @@ import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  PHOTO_CAPTIONS,
   type PhotoSide as LemburPhotoSide,
-  PhotoTile,
+  PhotoPair,
   type PhotoTileHandlers,
   type PhotoTileState as LemburTileState,
 } from '../../kit/PhotoTile';
@@ -32,37 +31,27 @@ export function DetailLemburPhotoCard({ urls, states, countText, ...handlers }: 
         </View>
         <Text style={styles.count}>{countText}</Text>
       </View>
-      <View style={styles.tiles}>
-        {(['masuk', 'pulang'] as const).map((side) => (
-          <View key={side} style={styles.column}>
-            <PhotoTile
-              side={side}
-              url={urls[side]}
-              state={states[side]}
-              testID={`lembur-foto-${side}`}
-              tileStyle={styles.tile}
-              emptyStyle={[styles.tile, styles.emptyTile]}
-              empty={
-                <>
-                  <Ionicons name="camera-outline" size={26} color={colors.textMuted} />
-                  <Text style={styles.emptyTitle}>{EMPTY_TITLES[side]}</Text>
-                  <Text style={styles.emptyText}>Foto belum tersedia</Text>
-                </>
-              }
-              failed={
-                <View style={styles.failed}>
-                  <MaterialCommunityIcons name="image-broken-variant" size={26} color={colors.dangerBright} />
-                  <Text style={styles.emptyTitle}>Gagal memuat foto</Text>
-                  <Text style={styles.emptyText}>Ketuk untuk pratinjau</Text>
-                </View>
-              }
-              badgeStyle={styles.badge}
-              {...handlers}
-            />
-            <Text style={styles.caption}>{PHOTO_CAPTIONS[side]}</Text>
+      <PhotoPair
+        urls={urls}
+        states={states}
+        testIDPrefix="lembur-foto"
+        look={{ row: styles.tiles, tile: styles.tile, emptyTile: [styles.tile, styles.emptyTile], caption: styles.caption, badge: styles.badge }}
+        empty={(side) => (
+          <>
+            <Ionicons name="camera-outline" size={26} color={colors.textMuted} />
+            <Text style={styles.emptyTitle}>{EMPTY_TITLES[side]}</Text>
+            <Text style={styles.emptyText}>Foto belum tersedia</Text>
+          </>
+        )}
+        failed={
+          <View style={styles.failed}>
+            <MaterialCommunityIcons name="image-broken-variant" size={26} color={colors.dangerBright} />
+            <Text style={styles.emptyTitle}>Gagal memuat foto</Text>
+            <Text style={styles.emptyText}>Ketuk untuk pratinjau</Text>
           </View>
-        ))}
-      </View>
+        }
+        {...handlers}
+      />
     </Card>
   );
 }
@@ -73,7 +62,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
   count: { fontSize: 12, color: colors.textMuted, fontWeight: '600' },
   tiles: { flexDirection: 'row', gap: 10 },
-  column: { flex: 1 },
   tile: { aspectRatio: 3 / 4, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   emptyTile: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, alignItems: 'center', justifyContent: 'center', gap: 4 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },

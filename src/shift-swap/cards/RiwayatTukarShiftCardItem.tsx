@@ -7,7 +7,8 @@ import { colors } from '../../kit/theme';
 import { catatanStafRiwayat, namaPengaju, type TukarShiftSource } from '../tukarShiftLists';
 import type { PengajuanTukarShift } from '../tukarShiftService';
 import { historyBadgeOf } from '../tukarShiftStatus';
-import { formatTanggalText, jamRangeText, shiftSnapshotName } from '../tukarShiftText';
+import { jamRangeText, shiftSnapshotName } from '../tukarShiftText';
+import { SwapPersonText } from './SwapPersonText';
 import { receiverWord } from './TukarShiftCards';
 
 type Props = {
@@ -30,12 +31,7 @@ export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDeta
     <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID="riwayat-tukar-shift-card">
       <View style={styles.top}>
         <Ionicons name="person-circle-outline" size={28} color={colors.disabled} />
-        <View style={styles.grow}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.muted}>{formatTanggalText(item.tanggal)}</Text>
-        </View>
+        <SwapPersonText name={name} tanggal={item.tanggal} />
         <Badge label={badge.label} tone={badge.tone} mark={badge.mark} />
       </View>
       <View style={styles.shifts}>
@@ -76,7 +72,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: colors.text },
   muted: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   shifts: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
   label: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },

@@ -8,7 +8,8 @@ import { Badge } from '../../kit/Badge';
 import { colors, tones } from '../../kit/theme';
 import { avatarLetter, type TukarShiftSource } from '../tukarShiftLists';
 import type { KandidatTukarShift, PengajuanTukarShift } from '../tukarShiftService';
-import { formatTanggalText, jamRangeText, kandidatShiftLine, shiftSnapshotName } from '../tukarShiftText';
+import { jamRangeText, kandidatShiftLine, shiftSnapshotName } from '../tukarShiftText';
+import { SwapPersonText } from './SwapPersonText';
 
 /** The receiver's column: "ANDA" only on a request addressed to the staff member. */
 export function receiverWord(source: TukarShiftSource): string {
@@ -39,12 +40,7 @@ export function PermintaanTukarShiftCard({ item, source, kind, answering = false
         <View style={styles.avatar}>
           <Text style={styles.avatarText}>{avatarLetter(letterOf)}</Text>
         </View>
-        <View style={styles.grow}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.muted}>{formatTanggalText(item.tanggal)}</Text>
-        </View>
+        <SwapPersonText name={name} tanggal={item.tanggal} />
         <Badge label={active ? '• Menunggu Respons Anda' : '• Menunggu SPV'} tone={active ? tones.attentionAmber : tones.info} />
       </View>
       <View style={styles.compare}>

@@ -1,7 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from '../../../kit/icons';
+import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '../../../kit/Card';
+import { IconTile } from '../../../kit/IconTile';
 import { colors } from '../../../kit/theme';
 
 type Props = {
@@ -15,9 +16,7 @@ export function AbsensiHistoryCard({ onPress }: Props) {
       onPress={() => onPress?.()}
       style={[cardStyle.card, styles.card]}
     >
-      <View style={styles.iconBox}>
-        <MaterialCommunityIcons name="history" size={22} color={colors.brand} />
-      </View>
+      <IconTile material="history" size={42} iconSize={22} />
       <View style={styles.text}>
         <Text style={styles.title}>Riwayat Absensi</Text>
         <Text style={styles.subtitle}>Lihat rekapitulasi waktu masuk & pulang</Text>
@@ -29,14 +28,6 @@ export function AbsensiHistoryCard({ onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
-  iconBox: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    backgroundColor: colors.dangerFaint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   text: { flex: 1 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
   subtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },

@@ -1,9 +1,9 @@
-import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { parseDateText } from '../../../kit/dateText';
 import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
 import { Card } from '../../../kit/Card';
+import { IconTile } from '../../../kit/IconTile';
 import { colors } from '../../../kit/theme';
 import { withShiftPrefix } from '../../../kit/shiftName';
 
@@ -60,9 +60,7 @@ export function AbsensiScheduleCard({ jadwal }: Props) {
     <Card style={styles.card}>
       <View style={styles.header}>
         <View style={styles.headerLeft}>
-          <View style={styles.iconBox}>
-            <Ionicons name="calendar-outline" size={20} color={colors.brand} accessibilityLabel="Kalender" />
-          </View>
+          <IconTile icon="calendar-outline" size={40} accessibilityLabel="Kalender" />
           <View style={styles.headerText}>
             <Text style={styles.label}>Hari Ini</Text>
             <Text style={styles.date}>{formatFullDateIndonesia(dayOf(jadwal?.tanggal))}</Text>
@@ -94,14 +92,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 10 },
-  iconBox: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: colors.dangerFaint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   headerText: { flex: 1 },
   label: { fontSize: 12, color: colors.textMuted },
   date: { fontSize: 15, fontWeight: '700', color: colors.text, marginTop: 2 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
-import { PHOTO_CAPTIONS, type PhotoSide, PhotoTile, type PhotoTileHandlers, type PhotoTileState } from '../../../kit/PhotoTile';
+import { type PhotoSide, PhotoPair, type PhotoTileHandlers, type PhotoTileState } from '../../../kit/PhotoTile';
 
 export type { PhotoSide, PhotoTileState } from '../../../kit/PhotoTile';
 
@@ -26,35 +26,26 @@ export function DetailPhotoCard({ urls, states, ...handlers }: Props) {
         <Text style={styles.title}>Bukti Foto</Text>
         <Text style={styles.count}>{countText(count)}</Text>
       </View>
-      <View style={styles.row}>
-        {(['masuk', 'pulang'] as const).map((side, index) => (
-          <View key={side} style={[styles.column, index > 0 ? styles.columnGap : null]}>
-            <PhotoTile
-              side={side}
-              url={urls[side]}
-              state={states[side]}
-              testID={`detail-foto-${side}`}
-              tileStyle={styles.tile}
-              emptyStyle={styles.tile}
-              empty={
-                <View style={styles.placeholder}>
-                  <MaterialCommunityIcons name="camera-off-outline" size={28} color={colors.textMuted} />
-                  <Text style={styles.placeholderText}>Foto tidak tersedia</Text>
-                </View>
-              }
-              failed={
-                <View style={styles.placeholder}>
-                  <MaterialCommunityIcons name="image-broken-variant" size={28} color={colors.textMuted} />
-                  <Text style={styles.placeholderText}>Gagal memuat foto</Text>
-                  <Text style={styles.hint}>Ketuk untuk pratinjau</Text>
-                </View>
-              }
-              {...handlers}
-            />
-            <Text style={styles.caption}>{PHOTO_CAPTIONS[side]}</Text>
+      <PhotoPair
+        urls={urls}
+        states={states}
+        testIDPrefix="detail-foto"
+        look={{ row: styles.row, tile: styles.tile, emptyTile: styles.tile, caption: styles.caption }}
+        empty={() => (
+          <View style={styles.placeholder}>
+            <MaterialCommunityIcons name="camera-off-outline" size={28} color={colors.textMuted} />
+            <Text style={styles.placeholderText}>Foto tidak tersedia</Text>
           </View>
-        ))}
-      </View>
+        )}
+        failed={
+          <View style={styles.placeholder}>
+            <MaterialCommunityIcons name="image-broken-variant" size={28} color={colors.textMuted} />
+            <Text style={styles.placeholderText}>Gagal memuat foto</Text>
+            <Text style={styles.hint}>Ketuk untuk pratinjau</Text>
+          </View>
+        }
+        {...handlers}
+      />
     </Card>
   );
 }
@@ -63,9 +54,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '700', color: colors.text },
   count: { fontSize: 12, color: colors.textMuted },
-  row: { flexDirection: 'row' },
-  column: { flex: 1 },
-  columnGap: { marginLeft: 12 },
+  row: { flexDirection: 'row', gap: 12 },
   tile: {
     aspectRatio: 3 / 4,
     borderRadius: 12,
