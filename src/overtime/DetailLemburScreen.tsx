@@ -1,11 +1,11 @@
 // One overtime request in full, loaded again from the server by the handed item's id.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { recordIn } from '../api/result';
 import { openMapsSearch } from '../kit/maps';
 import { ScrollScreen } from '../kit/ScreenFrame';
-import { ImagePreviewModal } from '../kit/ImagePreviewModal';
+import { ImagePreviewModal, usePhotoViewer } from '../kit/ImagePreviewModal';
 import { StateView } from '../kit/StateView';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { DetailLemburLocationCard, type LemburPointSide } from './cards/DetailLemburLocationCard';
@@ -24,8 +24,6 @@ type Props = {
   detailId?: string | number | null;
 };
 
-type Viewer = { visible: boolean; uri: string | null; title: string; subtitle: string };
-
 const NO_ID = 'ID pengajuan lembur tidak valid.';
 const LOAD_FAILED = 'Data pengajuan lembur tidak ditemukan.';
 const CRASHED = 'Terjadi kesalahan saat memuat detail lembur.';
@@ -37,7 +35,7 @@ const notFoundText = (id: string | null) => `Pengajuan lembur dengan ID #${id ??
 export default function DetailLemburScreen({ detailData, onBack, detailId }: Props) {
   const id = detailLemburId(detailId, detailData);
   const tiles = usePhotoTiles();
-  const [viewer, setViewer] = useState<Viewer>({ visible: false, uri: null, title: '', subtitle: '' });
+  const photos = usePhotoViewer();
 
   const loader = useCallback(async (target: string | null): Promise<LoadAnswer<DetailLemburView>> => {
     const result = await getDetailLemburStaf(target);
@@ -55,8 +53,7 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
     if (view === null) return;
     const uri = side === 'masuk' ? view.inFoto : view.outFoto;
     const time = side === 'masuk' ? view.mulai : (view.selesai ?? '--:--:--');
-    setViewer({
-      visible: true,
+    photos.show({
       uri,
       title: side === 'masuk' ? 'Foto Masuk Lembur' : 'Foto Pulang Lembur',
       subtitle: `${view.tanggal} · ${time} WIB`,
@@ -120,13 +117,7 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
         },
       }}
       overlay={
-        <ImagePreviewModal
-          visible={viewer.visible}
-          imageUri={viewer.uri}
-          title={viewer.title}
-          subtitle={viewer.subtitle}
-          onClose={() => setViewer((current) => ({ ...current, visible: false }))}
-        />
+        <ImagePreviewModal {...photos.viewer} />
       }
     >
       {content}

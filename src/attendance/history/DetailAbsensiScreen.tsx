@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localFailure, readRecordResult } from '../../api/result';
 import { ScreenFrame, screenContent } from '../../kit/ScreenFrame';
-import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
+import { ImagePreviewModal, usePhotoViewer } from '../../kit/ImagePreviewModal';
 import { StateView } from '../../kit/StateView';
 import { useScreenData } from '../../kit/useScreenData';
 import { getDetailRiwayatAbsensi } from '../absensiService';
@@ -20,8 +19,6 @@ type Props = {
   detailData?: unknown;
   onBack?: () => void;
 };
-
-type Viewer = { visible: boolean; url: string | null; title: string; subtitle: string };
 
 const NO_ID = 'ID Absensi tidak ditemukan';
 const LOAD_FAILED = 'Gagal memuat detail absensi';
@@ -42,7 +39,7 @@ async function loadDetail(item: unknown) {
 
 export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
   const tiles = usePhotoTiles();
-  const [viewer, setViewer] = useState<Viewer>({ visible: false, url: null, title: '', subtitle: '' });
+  const photos = usePhotoViewer();
 
   const { status, data: record, error, reload } = useScreenData(loadDetail, detailData, {
     failText: LOAD_FAILED,
@@ -72,9 +69,8 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
     const view = buildDetailAbsensiView(record, detailData);
     const openPhoto = (side: PhotoSide) => {
       const masuk = side === 'masuk';
-      setViewer({
-        visible: true,
-        url: masuk ? view.fotoMasukUrl : view.fotoPulangUrl,
+      photos.show({
+        uri: masuk ? view.fotoMasukUrl : view.fotoPulangUrl,
         title: masuk ? 'Foto Absen Masuk' : 'Foto Absen Pulang',
         subtitle: `${view.dateText} · ${masuk ? view.jamMasuk : view.jamPulang} WIB`,
       });
@@ -100,13 +96,7 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
             onOpenMaps={openMaps}
           />
         </ScrollView>
-        <ImagePreviewModal
-          visible={viewer.visible}
-          imageUri={viewer.url}
-          title={viewer.title}
-          subtitle={viewer.subtitle}
-          onClose={() => setViewer((current) => ({ ...current, visible: false }))}
-        />
+        <ImagePreviewModal {...photos.viewer} />
       </>
     );
   }
