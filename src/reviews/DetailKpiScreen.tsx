@@ -12,6 +12,7 @@ import { KpiAspectCard } from './cards/KpiAspectCard';
 import { KpiSummaryCard } from './cards/KpiSummaryCard';
 import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf, readDetailPenilaian } from './kpiDetail';
 import { getDetailPenilaianStaf, PERIOD_ID_MISSING } from './penilaianService';
+import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   detailData?: unknown;
@@ -56,7 +57,7 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }:
   const [signedOut, setSignedOut] = useState(false);
   const { status, data, error, reload, refresh } = useScreenData(loadDetail, periodeId, {
     failText: LOAD_FAILED,
-    onUnauthorized: signOut,
+    onUnauthorized: { ...SESSION_ON_401, signOut },
     // A 401 signs out; the screen is going, so it shows no failure for it.
     onAnswer: (answer) => setSignedOut(answer.status === 401 && !answer.success),
     loadOnMount: periodeId !== null,

@@ -13,7 +13,7 @@ import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
-import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
+import { captureSessionToken, logoutOnUnauthorized, SESSION_ON_401 } from '../session/sessionGuard';
 import { JadwalDitukarCard, KandidatTukarShiftRow, PermintaanTukarShiftCard } from './cards/TukarShiftCards';
 import { chooseWorkflow, loadBothLists, mapTukarShiftMessage, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
 import {
@@ -110,12 +110,12 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
 
   const workflow = useScreenData<WorkflowView, void>(loadWorkflow, undefined, {
     failText: WORKFLOW_FAIL,
-    onUnauthorized: signOut,
+    onUnauthorized: { ...SESSION_ON_401, signOut },
     loadOnMount: mode === 'WORKFLOW',
   });
   const kandidat = useScreenData<KandidatData, string>(loadKandidat, swapDate, {
     failText: KANDIDAT_FAIL,
-    onUnauthorized: signOut,
+    onUnauthorized: { ...SESSION_ON_401, signOut },
     loadOnMount: mode === 'AJUKAN' && swapDate !== '',
     onAnswer: (answer) => {
       const notice = answer.data?.notice ?? null;

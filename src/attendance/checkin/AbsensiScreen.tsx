@@ -44,6 +44,7 @@ import { type AbsensiJadwalInfo, AbsensiScheduleCard } from './cards/AbsensiSche
 import { AbsensiSummaryCard } from './cards/AbsensiSummaryCard';
 import { ABSENSI_WRITE, type AbsensiSuccessRecord, CaptureAbsensiModal } from '../capture/CaptureAbsensiModal';
 import { PullRefresh } from '../../kit/PullRefresh';
+import { SESSION_ON_401 } from '../../session/sessionGuard';
 
 type Props = {
   onBackToHome?: () => void;
@@ -237,7 +238,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   const { status, data, error, reload, refresh } = useScreenData(loadAbsensiDay, undefined, {
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
-    onUnauthorized: () => onLogout?.(),
+    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout?.() },
     signOutWhenGone: false,
   });
   const user = data?.user ?? null;
