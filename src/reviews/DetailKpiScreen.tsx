@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../kit/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localFailure, readResult } from '../api/result';
+import { isUnauthorized, localFailure, readResult } from '../api/result';
 import { ScreenFrame, ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
@@ -59,7 +59,7 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }:
     failText: LOAD_FAILED,
     onUnauthorized: { ...SESSION_ON_401, signOut },
     // A 401 signs out; the screen is going, so it shows no failure for it.
-    onAnswer: (answer) => setSignedOut(answer.status === 401 && !answer.success),
+    onAnswer: (answer) => setSignedOut(isUnauthorized(answer) && !answer.success),
     loadOnMount: periodeId !== null,
   });
 

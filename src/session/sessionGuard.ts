@@ -1,4 +1,5 @@
 import { bareToken, getActiveSession, isSessionStillOwnedBy } from '../api/activeSession';
+import { isUnauthorized } from '../api/result';
 import type { UnauthorizedRule } from '../kit/useScreenData';
 import { clearAuthSession, getAuthToken } from './authStorage';
 
@@ -20,7 +21,7 @@ export async function logoutOnUnauthorized(
   sentToken: string | null,
   onLogout: (() => void) | undefined,
 ): Promise<boolean> {
-  if (result.status !== 401) return false;
+  if (!isUnauthorized(result)) return false;
   if (!isSessionStillOwnedBy(sentToken)) return false;
   await clearAuthSession();
   onLogout?.();

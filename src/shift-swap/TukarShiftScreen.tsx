@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
-import { listIn, type HttpClientResult } from '../api/result';
+import { isUnauthorized, listIn, type HttpClientResult } from '../api/result';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
@@ -73,7 +73,7 @@ function isRefusalOfTheDay(result: HttpClientResult): boolean {
 
 async function loadKandidat(tanggal: string): Promise<LoadAnswer<KandidatData>> {
   const result = await getKandidatTukarShift(tanggal);
-  if (result.status === 401) return { ...result, data: null };
+  if (isUnauthorized(result)) return { ...result, data: null };
   const list = result.success ? listIn(result.data) : null;
   if (list !== null) return { ...result, data: { candidates: list.map((row) => (isRecord(row) ? row : {})), notice: null, running: false } };
   // A refusal because a request for the date is still running is a notice, not a failed load.
@@ -150,7 +150,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
       setBanner({ type: 'error', title: crashTitle, message: crashText(outcome.error, crashFallback) });
       return null;
     }
-    if (outcome.result.status !== 401) return outcome;
+    if (!isUnauthorized(outcome.result)) return outcome;
     void logoutOnUnauthorized(outcome.result, outcome.sentToken, signOut);
     return null;
   }

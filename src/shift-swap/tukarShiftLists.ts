@@ -1,7 +1,7 @@
 // How the swap screens read the two request lists, and the other pure rules of the feature: the
 // swap date of a held schedule day, the refusal texts, the notes and the names.
 import { isRecord, readField, readFilledText, readNumber, readText } from '../api/read';
-import { listIn } from '../api/result';
+import { isUnauthorized, listIn } from '../api/result';
 import type { LoadAnswer } from '../kit/useScreenData';
 import type { PengajuanTukarShift } from './tukarShiftService';
 import { getPengajuanMasuk, getPengajuanSaya, TUKAR_SHIFT_STATUS } from './tukarShiftService';
@@ -49,7 +49,7 @@ export function readBothLists(masuk: ListAnswer, saya: ListAnswer, failText: str
  */
 export async function loadBothLists(failText: string): Promise<LoadAnswer<BothLists>> {
   const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
-  const unauthorized = [masuk, saya].find((r) => r.status === 401);
+  const unauthorized = [masuk, saya].find(isUnauthorized);
   if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
   const lists = readBothLists(masuk, saya, failText);
   if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? failText, data: null };

@@ -15,7 +15,6 @@ import { readSignedInUser } from '../../session/currentUser';
 import type { AuthUser } from '../../session/types';
 import {
   type AbsensiAction,
-  type AttendanceResult,
   getJadwalStaf,
   getKehadiranStaf,
   getStatusAbsensiMasuk,
@@ -180,7 +179,7 @@ async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promis
     getStatusAbsensiMasuk(storedUser),
     getStatusAbsensiPulang(storedUser),
     getKehadiranStaf({}, storedUser),
-    simple ? Promise.resolve(null) : getJadwalStaf().catch((): AttendanceResult | null => null),
+    simple ? Promise.resolve(null) : getJadwalStaf(),
   ]);
 
   const unauthorized = [masuk, pulang, kehadiran, jadwal].find(isUnauthorized);
