@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { DEMO, standin } from '../../jest/standin';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
 import { login } from '../session/authService';
 import NotifikasiScreen, { type NotifikasiListUpdate } from './NotifikasiScreen';
 import { mapPemberitahuanItem, type PemberitahuanItem } from './pemberitahuanService';
@@ -40,8 +40,12 @@ async function serveReadMarks(failing: number[] = []) {
 /** The layout's side: it owns the list and applies what the screen hands its setter. */
 function renderScreen(initial: PemberitahuanItem[], onRefresh?: () => Promise<void>) {
   const updates: NotifikasiListUpdate[] = [];
+  let setShown: (shown: boolean) => void = () => undefined;
   function Layout() {
     const [list, setList] = useState(initial);
+    const [shown, show] = useState(true);
+    setShown = show;
+    if (!shown) return null;
     return (
       <NotifikasiScreen
         notifikasiList={list}
@@ -57,6 +61,11 @@ function renderScreen(initial: PemberitahuanItem[], onRefresh?: () => Promise<vo
   render(<Layout />);
   return {
     updates,
+    /** Leaves the screen and enters it again; the list stays with the layout. */
+    reenter: async () => {
+      await act(async () => setShown(false));
+      await act(async () => setShown(true));
+    },
     updaters: () => updates.filter((u): u is (current: PemberitahuanItem[]) => PemberitahuanItem[] => typeof u === 'function'),
   };
 }
@@ -187,6 +196,27 @@ describe('NotifikasiScreen mark all', () => {
     expect(screen.getByLabelText(`Belum Dibaca (${unread})`)).toBeTruthy();
     if (unread === 0) expect(screen.queryByText(/^\d+ Baru$/)).toBeNull();
     else expect(screen.getByText(`${unread} Baru`)).toBeTruthy();
+    for (const r of ALL_UNREAD) expect(await standin.requests(readPath(r.id))).toHaveLength(1);
+  });
+
+  it.each<[string, 'reopen' | 'reenter']>([
+    ['the dialog opened and confirmed again', 'reopen'],
+    ['the screen left and entered again', 'reenter'],
+  ])('while the marks run, %s sends nothing twice and the outcome shows', async (_name, how) => {
+    await serveList(ALL_UNREAD);
+    await standin.addFault({ method: 'POST', path: `${LIST_PATH}/*`, status: 200, body: { success: true }, delayMs: 400 });
+    const view = await renderLoaded(itemsOf(ALL_UNREAD));
+    fireEvent.press(await screen.findByLabelText('Tandai semua dibaca'));
+    fireEvent.press(screen.getByText('Ya, Tandai'));
+    await untilReceived(readPath(OPNAME.id));
+    if (how === 'reopen') {
+      fireEvent.press(screen.getByLabelText('Tandai semua dibaca'));
+      fireEvent.press(screen.getByText('Ya, Tandai'));
+    } else {
+      await view.reenter();
+    }
+    expect(await screen.findByText('Pengumuman Telah Dibaca')).toBeTruthy();
+    expect(ALL_UNREAD.map((r) => markerOf(r.judul))).toEqual(['Dibaca', 'Dibaca', 'Dibaca']);
     for (const r of ALL_UNREAD) expect(await standin.requests(readPath(r.id))).toHaveLength(1);
   });
 
