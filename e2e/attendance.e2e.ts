@@ -84,7 +84,7 @@ test('a night shift across midnight: the dashboard, the attendance and the overt
   await openAbsensi(page);
   await page.getByRole('button', { name: 'ABSEN IN', exact: true }).click();
   await captureAndSend(page, 'IN');
-  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.getByRole('button', { name: 'Selesai', exact: true }).click();
 
   // The next morning the night is still open: the dashboard shows its check-in, not a new day.
   await moveClocks(page, standin, '2027-01-07T05:30:00+07:00');
@@ -117,6 +117,6 @@ test('a night shift across midnight: the dashboard, the attendance and the overt
   await expect(page.getByText('Lokasi Siap')).toBeVisible();
   await page.getByRole('button', { name: 'KIRIM MULAI LEMBUR', exact: true }).click();
   await expect(page.getByText('Pengajuan Lembur Terkirim', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.getByRole('button', { name: 'Selesai', exact: true }).click();
   await expect(page.getByText(/^2027-01-07 • 05:40:\d\d$/)).toBeVisible();
 });

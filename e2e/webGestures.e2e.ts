@@ -74,6 +74,16 @@ test.describe('pull-to-refresh', () => {
   test('a pull that starts on a card opens nothing; a drag on a list scrolled away from its top refreshes nothing', async ({ page, standin }) => {
     await page.setViewportSize({ width: 390, height: 500 });
     await setClocks(page, standin, MONDAY_0800);
+    // A period long enough to scroll, whatever the demo holds.
+    const requests = Array.from({ length: 12 }, (_, i) => ({
+      id: 900 + i,
+      jenis: i % 2 === 0 ? 'IZIN' : 'SAKIT',
+      status: 'MENUNGGU_SPV',
+      tanggal_mulai: '2027-01-05',
+      tanggal_selesai: '2027-01-05',
+      alasan: `Keperluan keluarga ${i + 1}`,
+    }));
+    await standin.addFault({ method: 'GET', path: '/api/staf/pengajuan', status: 200, body: { success: true, message: 'OK', data: requests } });
     await signIn(page, DEMO.shift);
     await button(page, 'Izin').click();
     await page.getByTestId('riwayat-izin-button').click();

@@ -63,10 +63,10 @@ export function PayPeriodBar({ text, onStep, style }: { text: string; onStep: (m
   );
 }
 
-type ListProps<R> = Pick<
-  FlatListProps<R>,
-  'keyExtractor' | 'renderItem' | 'ItemSeparatorComponent' | 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'
->;
+type ListProps<R> = Pick<FlatListProps<R>, 'keyExtractor' | 'renderItem' | 'ItemSeparatorComponent'>;
+
+// A period of daily rows renders a screenful first, then the rest in small batches.
+const IN_BATCHES = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 5 } as const;
 
 type Props<R> = ListProps<R> & {
   title: string;
@@ -84,6 +84,8 @@ type Props<R> = ListProps<R> & {
   /** A pull of the screen's own; by default the list's pull. */
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** Render the rows in small batches (a period of daily rows). */
+  inBatches?: boolean;
   /** Fixed below the list (a bottom button). */
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
@@ -100,6 +102,7 @@ export function PeriodListLayout<R>({
   placeholder: ownPlaceholder,
   refreshing = list.status === 'refreshing',
   onRefresh = list.pull,
+  inBatches = false,
   footer,
   contentStyle,
   ...flatList
@@ -111,6 +114,7 @@ export function PeriodListLayout<R>({
       <AppHeader title={title} onBack={onBack} />
       <FlatList
         {...flatList}
+        {...(inBatches ? IN_BATCHES : null)}
         data={placeholder === undefined ? rows : []}
         ListHeaderComponent={listHeader}
         // The list hands its empty view an onLayout: it must be an element of its own.

@@ -43,8 +43,6 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
     let startY: number | null = null;
     let chain: HTMLElement[] = [];
     let distance = 0;
-    // A mouse drag that refreshed ends with a click on whatever it started on: that click is not a tap.
-    let swallowClick = false;
 
     const begin = (y: number, target: EventTarget | null) => {
       chain = scrollChain(target, host);
@@ -75,13 +73,7 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
       if (startY === null) return;
       const far = distance >= PULL_DISTANCE;
       cancel();
-      if (far) {
-        swallowClick = true;
-        setTimeout(() => {
-          swallowClick = false;
-        }, 0);
-        latest.current.onRefresh();
-      }
+      if (far) latest.current.onRefresh();
     };
 
     const onTouchStart = (event: TouchEvent) => {
@@ -99,34 +91,21 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
     const onDragStart = (event: DragEvent) => {
       if (startY !== null) event.preventDefault();
     };
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
 
-    host.addEventListener('touchstart', onTouchStart, { passive: true });
-    host.addEventListener('touchmove', onTouchMove, { passive: false });
-    host.addEventListener('touchend', end);
-    host.addEventListener('touchcancel', cancel);
-    host.addEventListener('mousedown', onMouseDown);
-    host.addEventListener('click', onClick, true);
-    host.addEventListener('dragstart', onDragStart);
-    // In the capture phase: the page's own handlers may stop a mouse event before it bubbles up.
-    window.addEventListener('mousemove', onMouseMove, true);
-    window.addEventListener('mouseup', end, true);
-    return () => {
-      host.removeEventListener('touchstart', onTouchStart);
-      host.removeEventListener('touchmove', onTouchMove);
-      host.removeEventListener('touchend', end);
-      host.removeEventListener('touchcancel', cancel);
-      host.removeEventListener('mousedown', onMouseDown);
-      host.removeEventListener('click', onClick, true);
-      host.removeEventListener('dragstart', onDragStart);
-      window.removeEventListener('mousemove', onMouseMove, true);
-      window.removeEventListener('mouseup', end, true);
-    };
+    // Each listener with its target; in the capture phase on the window, since the page's own
+    // handlers may stop a mouse event before it bubbles up.
+    const listeners: [EventTarget, string, EventListener, AddEventListenerOptions][] = [
+      [host, 'touchstart', onTouchStart as EventListener, { passive: true }],
+      [host, 'touchmove', onTouchMove as EventListener, { passive: false }],
+      [host, 'touchend', end, {}],
+      [host, 'touchcancel', cancel, {}],
+      [host, 'mousedown', onMouseDown as EventListener, {}],
+      [host, 'dragstart', onDragStart as EventListener, {}],
+      [window, 'mousemove', onMouseMove as EventListener, { capture: true }],
+      [window, 'mouseup', end, { capture: true }],
+    ];
+    listeners.forEach(([target, type, listener, options]) => target.addEventListener(type, listener, options));
+    return () => listeners.forEach(([target, type, listener, options]) => target.removeEventListener(type, listener, options));
   }, []);
 
   const showSpinner = refreshing || pulled > 0;

@@ -100,9 +100,7 @@ export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, o
       rows={rows}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <RekapItemCard item={item} onPress={handleSelectItem} onPressLembur={handleSelectLembur} />}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
+      inBatches
       contentStyle={styles.content}
       listHeader={
         <View>

@@ -103,9 +103,7 @@ export default function JadwalScreen({ onBackToHome, onNavigateToTukarShift }: P
       rows={items}
       keyExtractor={(item) => item.key}
       renderItem={({ item }) => <DayScheduleCard item={item} onTukarShift={onNavigateToTukarShift} />}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
+      inBatches
       contentStyle={styles.content}
       listHeader={
         <View>
