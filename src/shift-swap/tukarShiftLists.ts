@@ -1,7 +1,7 @@
 // How the swap screens read the two request lists, and the other pure rules of the feature: the
 // swap date of a held schedule day, the refusal texts, the notes and the names.
 import { isRecord, readField, readFilledText, readNumber, readText } from '../api/read';
-import { isUnauthorized, listIn } from '../api/result';
+import { isUnauthorized, readListResult } from '../api/result';
 import type { LoadAnswer } from '../kit/useScreenData';
 import type { PengajuanTukarShift } from './tukarShiftService';
 import { getPengajuanMasuk, getPengajuanSaya, TUKAR_SHIFT_STATUS } from './tukarShiftService';
@@ -15,9 +15,8 @@ type ListAnswer = { success: boolean; status: number; message: string; data: unk
 
 /** The list of a reply whose `data` is a list (whatever `success` says), else the failure's text. */
 export function readRequestList(result: ListAnswer, failText: string): { list: PengajuanTukarShift[] } | { error: string } {
-  const list = listIn(result.data);
-  if (list !== null) return { list: list.map((row) => (isRecord(row) ? row : {})) };
-  return { error: result.success ? failText : result.message || failText };
+  const read = readListResult(result, (row) => (isRecord(row) ? row : {}), failText, { evenOnFailure: true });
+  return read.data !== null ? { list: read.data } : { error: read.message };
 }
 
 /** Both lists as read, the incoming one first; `error` holds the text of a list that failed. */
