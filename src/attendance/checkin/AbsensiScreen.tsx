@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus, ScrollView, StyleSheet, View } from 'rea
 
 import { readField, readList, readText } from '../../api/read';
 import { isUnauthorized } from '../../api/result';
+import { addDays, localDay, localMoment } from '../../kit/dateText';
 import { AppHeader } from '../../kit/AppHeader';
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
@@ -196,7 +197,7 @@ async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promis
   let earlierRows: KehadiranRow[] = [];
   const checkedIn = statusPulang?.sudah_absen_masuk === true || statusMasuk?.sudah_absen === true;
   const now = new Date();
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  const yesterday = localMoment(addDays(localDay(now), -1));
   if (checkedIn && kehadiranData !== null && !listCovers(kehadiranData, getLocalDateStr(yesterday), getLocalDateStr(now))) {
     if (!load.isCurrent()) return NOT_SENT;
     const periode = getInitialRekapPeriode(yesterday);
