@@ -13,6 +13,15 @@ const LAYER_PATTERNS = [
   },
 ];
 
+// The kit and platform/ sit below api/ and the session as well: what a kit piece needs of them
+// (the 401 rule of the screen-data hook) is handed in by the layer above.
+const BELOW_API_PATTERNS = [
+  {
+    regex: '^\\.{1,2}/(.+/)?(api|session)(/|$)',
+    message: 'kit/ and platform/ sit below api/ and the session: let the caller hand in what the piece needs.',
+  },
+];
+
 // api/ sits below the session and everything above it: the session hands it what it needs
 // (the stored-token reader) instead of api/ importing the session.
 const API_PATTERNS = [
@@ -88,6 +97,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports([], LAYER_PATTERNS) },
   },
   {
+    // Their tests may sign a session in to drive a piece the way a screen does.
+    files: ['src/kit/**', 'src/platform/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports([], [...LAYER_PATTERNS, ...BELOW_API_PATTERNS]) },
+  },
+  {
     files: ['src/navigation/**'],
     ignores: ['src/**/*.test.ts'],
     rules: { 'no-restricted-imports': restrictedImports([], NAVIGATION_PATTERNS) },
@@ -114,6 +129,6 @@ module.exports = defineConfig([
   {
     // A screen inside the shared layers keeps both sets of limits (the later block would replace them).
     files: ['src/kit/**/*Screen.tsx', 'src/platform/**/*Screen.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports(SCREEN_PATHS, [...LAYER_PATTERNS, ...SCREEN_PATTERNS]) },
+    rules: { 'no-restricted-imports': restrictedImports(SCREEN_PATHS, [...LAYER_PATTERNS, ...BELOW_API_PATTERNS, ...SCREEN_PATTERNS]) },
   },
 ]);

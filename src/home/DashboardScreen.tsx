@@ -17,6 +17,7 @@ import { MenuGrid, type MenuItem, type MenuItemId } from './cards/MenuGrid';
 import { RegulationCard } from './cards/RegulationCard';
 import { ScheduleCard } from './cards/ScheduleCard';
 import { type DashboardStaf, getDashboardStaf } from './dashboardService';
+import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   user: AuthUser;
@@ -70,7 +71,7 @@ export default function DashboardScreen({ user, onLogout, announcements, unreadC
   const { status, data: dashboard, error, reload } = useScreenData(loadDashboard, undefined, {
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
-    onUnauthorized: () => onLogout(),
+    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout() },
   });
 
   const handleMenuPress = (item: MenuItem) => onNavigate(MENU_ROUTES[item.id]);

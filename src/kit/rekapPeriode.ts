@@ -1,7 +1,6 @@
 // The pay period: the 26th of the month before to the 25th of `month`, named by the month in
 // which it ends. Every period screen of the app, whatever its feature, holds one of these and
 // steps it with the functions below; all of them work on the device's local calendar.
-import { isSet, readField, readText } from '../api/read';
 import { parseDateText } from './dateText';
 import { formatDayRange, pad2 } from './format';
 
@@ -37,10 +36,9 @@ export function getPeriodeText(month: number, year: number): string {
  * Every period screen that shows the server's period labels it here, so January reads alike.
  */
 export function formatPeriodeFromBackend(periode: unknown, month: number, year: number): string {
-  const mulai = readField(periode, 'tanggal_mulai');
-  const selesai = readField(periode, 'tanggal_selesai');
-  const start = isSet(mulai) ? parseDateText(readText(mulai)) : null;
-  const end = isSet(selesai) ? parseDateText(readText(selesai)) : null;
+  const bounds = typeof periode === 'object' && periode !== null ? periode : {};
+  const start = 'tanggal_mulai' in bounds ? parseDateText(bounds.tanggal_mulai) : null;
+  const end = 'tanggal_selesai' in bounds ? parseDateText(bounds.tanggal_selesai) : null;
   if (start === null || end === null) return getPeriodeText(month, year);
   return formatDayRange(start, end, { shared: 'start-year' });
 }

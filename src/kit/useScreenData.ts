@@ -3,8 +3,7 @@
 // data and error text. Nothing else in a screen knows about unmounting or late answers.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useStaleResponseGuard } from '../api/staleResponseGuard';
-import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
+import { useStaleResponseGuard } from './staleResponseGuard';
 
 export type ScreenStatus = 'loading' | 'refreshing' | 'loaded' | 'failed';
 
@@ -17,6 +16,19 @@ export type LoadContext<T> = {
   isCurrent: () => boolean;
   /** The data shown when this load started (null when none). */
   previous: T | null;
+};
+
+/**
+ * How a screen's load ends the session on a 401. The session gives its part (`SESSION_ON_401` in
+ * session/sessionGuard) and the screen its `signOut`: the kit sits below the session.
+ */
+export type UnauthorizedRule = {
+  /** The bare token a load sent now carries; taken just before the load goes out. */
+  captureToken: () => Promise<string | null>;
+  /** Ends the session when the one that sent `sentToken` is still the live one, then calls `signedOut`. */
+  endSession: (sentToken: string | null, signedOut: () => void) => Promise<unknown>;
+  /** The screen's own step once its session has ended (back to the login). */
+  signOut: () => void;
 };
 
 /** What the answer callback also learns about its load. */
@@ -35,7 +47,7 @@ export type ScreenDataOptions<T> = {
    * the request is still the live one). Not given: the REST client's own expiry path serves.
    * A 401 the screen signs out for shows no failure: what is shown stays while the app leaves.
    */
-  onUnauthorized?: () => void;
+  onUnauthorized?: UnauthorizedRule;
   /**
    * Whether a 401 still ends the session when its load is no longer the latest or the screen
    * has gone (default true). False: only the latest load of a mounted screen signs out.
@@ -104,19 +116,19 @@ export function useScreenData<T, A = void>(
       let sentToken: string | null = null;
       const isCurrent = () => mounted.current && guard.isLatest(ticket);
       try {
-        if (opts.onUnauthorized) sentToken = await captureSessionToken();
+        if (opts.onUnauthorized) sentToken = await opts.onUnauthorized.captureToken();
         answer = await load(nextArg, { isCurrent, previous: shownData.current });
       } catch {
         answer = { success: false, status: 0, message: opts.crashText ?? opts.failText, data: null };
       }
-      const signOut = latest.current.options.onUnauthorized;
-      if (answer.status === 401 && !answer.success && signOut) {
+      const rule = latest.current.options.onUnauthorized;
+      if (answer.status === 401 && !answer.success && rule) {
         // By default a 401 ends the session even when the screen has gone meanwhile; the
         // ownership check keeps a late one from signing out the next staff member.
         const whenGone = latest.current.options.signOutWhenGone ?? true;
         if (!whenGone && !isCurrent()) return;
-        await logoutOnUnauthorized(answer, sentToken, () => {
-          if (whenGone || mounted.current) signOut();
+        await rule.endSession(sentToken, () => {
+          if (whenGone || mounted.current) rule.signOut();
         });
         if (!isCurrent()) return;
         // The session is ending: no failure view, what is shown stays.

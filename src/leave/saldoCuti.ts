@@ -2,7 +2,7 @@
 // The one place that turns the balance and ledger records into what those cards show; the
 // server's numbers are shown as sent, nothing is summed on the device.
 import { hasKey, isRecord, readText } from '../api/read';
-import { listIn, type HttpClientResult } from '../api/result';
+import { type HttpClientResult, readListResult } from '../api/result';
 import { formatDateTime } from '../kit/format';
 import type { SaldoCuti, TransaksiCuti } from './cutiRecords';
 
@@ -144,16 +144,22 @@ export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: HttpClientR
   } else {
     next.saldoError = saldoResult.message || SALDO_FAILED;
   }
-  const transaksi = listIn(transaksiResult.data);
-  if (transaksi !== null) {
-    next.transaksi = transaksi.map((entry, position) => {
+  // A list that comes with a failure flag still shows.
+  const transaksi = readListResult(
+    transaksiResult,
+    (entry, position) => {
       const row = mapMutasiSaldo(isRecord(entry) ? entry : {});
       // The position ends at the first ":", so repeated ids still give distinct keys.
       return { ...row, key: `${position}:${row.id}` };
-    });
+    },
+    TRANSAKSI_FAILED,
+    { evenOnFailure: true },
+  );
+  if (transaksi.data !== null) {
+    next.transaksi = transaksi.data;
     next.transaksiLoaded = true;
   } else {
-    next.transaksiError = transaksiResult.success ? TRANSAKSI_FAILED : transaksiResult.message || TRANSAKSI_FAILED;
+    next.transaksiError = transaksi.message;
   }
   return next;
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { DEMO, standin } from '../../jest/standin';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
+import { signOutThenSignIn } from '../../jest/writes';
 import { login } from '../session/authService';
 import NotifikasiScreen, { type NotifikasiListUpdate } from './NotifikasiScreen';
+import * as pemberitahuanService from './pemberitahuanService';
 import { mapPemberitahuanItem, type PemberitahuanItem } from './pemberitahuanService';
 
 const LIST_PATH = '/api/staf/pemberitahuan';
@@ -40,8 +42,12 @@ async function serveReadMarks(failing: number[] = []) {
 /** The layout's side: it owns the list and applies what the screen hands its setter. */
 function renderScreen(initial: PemberitahuanItem[], onRefresh?: () => Promise<void>) {
   const updates: NotifikasiListUpdate[] = [];
+  let setShown: (shown: boolean) => void = () => undefined;
   function Layout() {
     const [list, setList] = useState(initial);
+    const [shown, show] = useState(true);
+    setShown = show;
+    if (!shown) return null;
     return (
       <NotifikasiScreen
         notifikasiList={list}
@@ -54,9 +60,15 @@ function renderScreen(initial: PemberitahuanItem[], onRefresh?: () => Promise<vo
       />
     );
   }
-  render(<Layout />);
+  const view = render(<Layout />);
   return {
     updates,
+    unmount: view.unmount,
+    /** Leaves the screen and enters it again; the list stays with the layout. */
+    reenter: async () => {
+      await act(async () => setShown(false));
+      await act(async () => setShown(true));
+    },
     updaters: () => updates.filter((u): u is (current: PemberitahuanItem[]) => PemberitahuanItem[] => typeof u === 'function'),
   };
 }
@@ -188,6 +200,56 @@ describe('NotifikasiScreen mark all', () => {
     if (unread === 0) expect(screen.queryByText(/^\d+ Baru$/)).toBeNull();
     else expect(screen.getByText(`${unread} Baru`)).toBeTruthy();
     for (const r of ALL_UNREAD) expect(await standin.requests(readPath(r.id))).toHaveLength(1);
+  });
+
+  it.each<[string, 'reopen' | 'reenter']>([
+    ['the dialog opened and confirmed again', 'reopen'],
+    ['the screen left and entered again', 'reenter'],
+  ])('while the marks run, %s sends nothing twice and the outcome shows', async (_name, how) => {
+    await serveList(ALL_UNREAD);
+    await standin.addFault({ method: 'POST', path: `${LIST_PATH}/*`, status: 200, body: { success: true }, delayMs: 400 });
+    const view = await renderLoaded(itemsOf(ALL_UNREAD));
+    fireEvent.press(await screen.findByLabelText('Tandai semua dibaca'));
+    fireEvent.press(screen.getByText('Ya, Tandai'));
+    await untilReceived(readPath(OPNAME.id));
+    if (how === 'reopen') {
+      fireEvent.press(screen.getByLabelText('Tandai semua dibaca'));
+      fireEvent.press(screen.getByText('Ya, Tandai'));
+    } else {
+      await view.reenter();
+    }
+    expect(await screen.findByText('Pengumuman Telah Dibaca')).toBeTruthy();
+    expect(ALL_UNREAD.map((r) => markerOf(r.judul))).toEqual(['Dibaca', 'Dibaca', 'Dibaca']);
+    for (const r of ALL_UNREAD) expect(await standin.requests(readPath(r.id))).toHaveLength(1);
+  });
+
+  it('signed out during the marks: the next member sees none of their outcome and can mark at once', async () => {
+    await serveList(ALL_UNREAD);
+    // The first member's marks fail, late; the next member's go through at once.
+    await standin.addFault({ method: 'POST', path: `${LIST_PATH}/*`, status: 500, body: { success: false, message: 'Server sibuk' }, delayMs: 400, times: 3 });
+    await serveReadMarks();
+    const marks = jest.spyOn(pemberitahuanService, 'markPemberitahuanRead');
+    try {
+      const first = await renderLoaded(itemsOf(ALL_UNREAD));
+      fireEvent.press(await screen.findByLabelText('Tandai semua dibaca'));
+      fireEvent.press(screen.getByText('Ya, Tandai'));
+      await untilReceived(readPath(OPNAME.id));
+      first.unmount();
+
+      await signOutThenSignIn();
+      await renderLoaded(itemsOf(ALL_UNREAD));
+      fireEvent.press(await screen.findByLabelText('Tandai semua dibaca'));
+      fireEvent.press(screen.getByText('Ya, Tandai'));
+      expect(await screen.findByText('Pengumuman Telah Dibaca')).toBeTruthy();
+      // The first member's late answers settle, and what the app does with them runs.
+      await act(async () => {
+        await Promise.allSettled(marks.mock.results.map((result) => result.value as unknown));
+      });
+      expect(screen.queryByText('Gagal Menandai Dibaca')).toBeNull();
+      for (const r of ALL_UNREAD) expect(await standin.requests(readPath(r.id))).toHaveLength(2);
+    } finally {
+      marks.mockRestore();
+    }
   });
 
   it('asks first; cancelling sends nothing', async () => {

@@ -9,6 +9,7 @@ import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
+import { defineWrite, useWrite } from '../kit/write';
 import { NotifikasiCardItem } from './cards/NotifikasiCardItem';
 import { NotifikasiDetailView } from './cards/NotifikasiDetailView';
 import { NotifikasiFilterBar } from './cards/NotifikasiFilterBar';
@@ -34,6 +35,12 @@ type Props = {
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 const LIST_FAILED = 'Gagal memuat daftar pengumuman.';
 const MARK_FAILED_TITLE = 'Gagal Menandai Dibaca';
+
+/** The ids the mark-all got through with, and whether every mark did. */
+type MarkAllOutcome = { done: Set<string>; allDone: boolean };
+// One mark-all at a time: a second tap on the confirmation, the dialog opened again or the
+// screen entered again while it runs finds it held and sends nothing more.
+const MARK_ALL_WRITE = defineWrite<MarkAllOutcome>('pengumuman:tandai-semua');
 
 /** The identifier the server knows the announcement by. */
 function readId(item: PemberitahuanItem): string | number {
@@ -76,7 +83,6 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
   const alive = useRef(true);
   // The latest inputs, for async work that outlives the render that started it.
   const latest = useRef({ setList, entries });
-  const confirmOpenRef = useRef(false);
 
   useEffect(() => {
     latest.current = { setList, entries };
@@ -131,46 +137,48 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
       });
       return;
     }
-    confirmOpenRef.current = true;
     setConfirmation({
       title: 'Tandai Semua Dibaca',
       message: 'Apakah Anda ingin menandai seluruh pengumuman sebagai sudah dibaca?',
       confirmText: 'Ya, Tandai',
       cancelText: 'Batal',
       confirmVariant: 'primary',
-      onConfirm: () => void handleConfirmMarkAll(),
+      onConfirm: handleConfirmMarkAll,
     });
   };
 
-  const closeConfirm = () => {
-    confirmOpenRef.current = false;
-    setConfirmation(null);
-  };
+  const closeConfirm = () => setConfirmation(null);
 
-  const handleConfirmMarkAll = async () => {
-    // A second tap on the confirm button before the dialog has gone sends nothing more.
-    if (!confirmOpenRef.current) return;
-    closeConfirm();
-    // The dialog's record holds this handler from its opening: the list is read as it is now.
-    const unread = latest.current.entries.filter((entry) => !entry.isRead);
-    const failure: FeedbackMessage = {
-      type: 'error',
-      title: MARK_FAILED_TITLE,
-      message: 'Terjadi kendala saat memperbarui status pengumuman.',
-    };
-    const results = await Promise.all(unread.map((entry) => markPemberitahuanRead(readId(entry))));
-    if (!alive.current) return;
-    const done = new Set(unread.filter((_entry, index) => results[index].success).map((entry) => entry.id));
+  // The outcome reaches the screen shown when the marks settle, also one entered again meanwhile.
+  const { start: startMarkAll } = useWrite(MARK_ALL_WRITE, ({ done, allDone }) => {
     if (done.size > 0) latest.current.setList((current) => markedRead(current, done));
-    if (results.every((result) => result.success)) {
+    if (allDone) {
       setBanner({
         type: 'success',
         title: 'Pengumuman Telah Dibaca',
         message: 'Seluruh pengumuman berhasil ditandai sebagai telah dibaca.',
       });
     } else {
-      setBanner(failure);
+      setBanner({
+        type: 'error',
+        title: MARK_FAILED_TITLE,
+        message: 'Terjadi kendala saat memperbarui status pengumuman.',
+      });
     }
+  });
+
+  const handleConfirmMarkAll = () => {
+    closeConfirm();
+    // The dialog's record holds this handler from its opening: the list is read as it is now.
+    const unread = latest.current.entries.filter((entry) => !entry.isRead);
+    startMarkAll(
+      async () => {
+        const results = await Promise.all(unread.map((entry) => markPemberitahuanRead(readId(entry))));
+        const done = new Set(unread.filter((_entry, index) => results[index].success).map((entry) => entry.id));
+        return { done, allDone: results.every((result) => result.success) };
+      },
+      () => ({ done: new Set<string>(), allDone: false }),
+    );
   };
 
   const handleRefresh = async () => {

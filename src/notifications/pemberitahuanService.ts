@@ -54,19 +54,15 @@ function setText(value: unknown, fallback: string): string {
 function displayDate(value: unknown): string {
   if (!isSet(value)) return '-';
   if (typeof value !== 'string') return readText(value, '-');
-  try {
-    const pieces = value.split(' ')[0].split('-');
-    if (pieces.length !== 3) return value;
-    const [year, monthPiece, dayPiece] = pieces;
-    const dayDigits = /^\d+/.exec(dayPiece);
-    // A day that does not start with digits cannot be shown as a date.
-    if (!dayDigits) return value;
-    const monthNumber = /^\d+$/.test(monthPiece) ? Number(monthPiece) : NaN;
-    const month = monthName(monthNumber) || monthPiece;
-    return `${Number(dayDigits[0])} ${month} ${year}`;
-  } catch {
-    return value;
-  }
+  const pieces = value.split(' ')[0].split('-');
+  if (pieces.length !== 3) return value;
+  const [year, monthPiece, dayPiece] = pieces;
+  const dayDigits = /^\d+/.exec(dayPiece);
+  // A day that does not start with digits cannot be shown as a date.
+  if (!dayDigits) return value;
+  const monthNumber = /^\d+$/.test(monthPiece) ? Number(monthPiece) : NaN;
+  const month = monthName(monthNumber) || monthPiece;
+  return `${Number(dayDigits[0])} ${month} ${year}`;
 }
 
 function tagsOf(record: Record<string, unknown>): PemberitahuanTag[] {

@@ -8,7 +8,7 @@ import {
   getPeriodeText,
   type RekapPeriode,
 } from '../kit/rekapPeriode';
-import { listIn } from '../api/result';
+import { listIn, readResult } from '../api/result';
 import { CardGap } from '../kit/Card';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { usePeriodList } from '../kit/usePeriodList';
@@ -41,11 +41,9 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
     async (target: RekapPeriode): Promise<LoadAnswer<Loaded>> => {
       const result = await getRiwayatLemburStaf({ bulan: formatBulanParam(target.month, target.year), status: statusFilter });
       // Only a record with a list is a history: anything else would show as an empty period.
-      const present = listIn(result.data, 'list') !== null;
-      const data = result.success && present ? { items: mapRiwayatLemburList(result.data), label: periodeLabelOf(result.data, target.month, target.year) } : null;
-      // A success without a history carries a success text: no reason to show for the failure.
-      const message = result.success ? LOAD_FAILED : result.message;
-      return { success: data !== null, status: result.status, message, data };
+      const read = (data: unknown): Loaded | null =>
+        listIn(data, 'list') === null ? null : { items: mapRiwayatLemburList(data), label: periodeLabelOf(data, target.month, target.year) };
+      return readResult(result, read, LOAD_FAILED);
     },
     [statusFilter],
   );

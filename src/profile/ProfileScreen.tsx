@@ -16,6 +16,7 @@ import { signOut } from '../session/currentUser';
 import type { AuthUser } from '../session/types';
 import { buildProfileView, type ProfileRow } from './profileFields';
 import { PullRefresh } from '../kit/PullRefresh';
+import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   user?: AuthUser | null;
@@ -52,7 +53,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
     keepDataOnFailure: true,
-    onUnauthorized: () => onLogout?.(),
+    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout?.() },
     signOutWhenGone: false,
     onAnswer: keepForSession,
   });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../kit/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localFailure, readResult } from '../api/result';
+import { isUnauthorized, localFailure, readResult } from '../api/result';
 import { ScreenFrame, ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
@@ -12,6 +12,7 @@ import { KpiAspectCard } from './cards/KpiAspectCard';
 import { KpiSummaryCard } from './cards/KpiSummaryCard';
 import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf, readDetailPenilaian } from './kpiDetail';
 import { getDetailPenilaianStaf, PERIOD_ID_MISSING } from './penilaianService';
+import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   detailData?: unknown;
@@ -56,9 +57,9 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }:
   const [signedOut, setSignedOut] = useState(false);
   const { status, data, error, reload, refresh } = useScreenData(loadDetail, periodeId, {
     failText: LOAD_FAILED,
-    onUnauthorized: signOut,
+    onUnauthorized: { ...SESSION_ON_401, signOut },
     // A 401 signs out; the screen is going, so it shows no failure for it.
-    onAnswer: (answer) => setSignedOut(answer.status === 401 && !answer.success),
+    onAnswer: (answer) => setSignedOut(isUnauthorized(answer) && !answer.success),
     loadOnMount: periodeId !== null,
   });
 

@@ -10,6 +10,7 @@ import { KpiPeriodCard } from './cards/KpiPeriodCard';
 import { KpiYearSelector } from './cards/KpiYearSelector';
 import { initialKpiYear, type KpiPeriodItem, readKpiPeriods, type SelectedKpiPeriod, toSelectedPeriod } from './kpiPeriod';
 import { getRiwayatPenilaianStaf } from './penilaianService';
+import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   onBackToHome?: () => void;
@@ -37,7 +38,7 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
 
   const signOut = useCallback(() => onLogoutRef.current?.(), []);
   // A 401 signs out; the screen is going, so it shows no failure for it.
-  const years = usePeriodList(loadYear, initialKpiYear, { failText: LOAD_FAILED, onUnauthorized: signOut });
+  const years = usePeriodList(loadYear, initialKpiYear, { failText: LOAD_FAILED, onUnauthorized: { ...SESSION_ON_401, signOut } });
   const year = years.periode;
   const periods = years.data ?? [];
 

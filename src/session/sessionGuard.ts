@@ -1,4 +1,6 @@
 import { bareToken, getActiveSession, isSessionStillOwnedBy } from '../api/activeSession';
+import { isUnauthorized } from '../api/result';
+import type { UnauthorizedRule } from '../kit/useScreenData';
 import { clearAuthSession, getAuthToken } from './authStorage';
 
 /** The bare token a request sent now will carry; screens take it just before they load. */
@@ -19,9 +21,18 @@ export async function logoutOnUnauthorized(
   sentToken: string | null,
   onLogout: (() => void) | undefined,
 ): Promise<boolean> {
-  if (result.status !== 401) return false;
+  if (!isUnauthorized(result)) return false;
   if (!isSessionStillOwnedBy(sentToken)) return false;
   await clearAuthSession();
   onLogout?.();
   return true;
 }
+
+/**
+ * The screen-data hook's 401 rule without the screen's own step: this session's token check
+ * and sign-out. A screen adds its `signOut`: `onUnauthorized: { ...SESSION_ON_401, signOut }`.
+ */
+export const SESSION_ON_401: Omit<UnauthorizedRule, 'signOut'> = {
+  captureToken: captureSessionToken,
+  endSession: (sentToken, signedOut) => logoutOnUnauthorized({ status: 401 }, sentToken, signedOut),
+};

@@ -14,6 +14,7 @@ import {
 } from './cards/DetailTukarShiftCards';
 import { loadBothLists } from './tukarShiftLists';
 import type { PengajuanTukarShift } from './tukarShiftService';
+import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   detailData?: unknown;
@@ -61,7 +62,7 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
 
   const pull = useScreenData<PullData, PullArg>(pullDetail, { id: '', status: '' }, {
     failText: PULL_FAILED,
-    onUnauthorized: signOut,
+    onUnauthorized: { ...SESSION_ON_401, signOut },
     loadOnMount: false,
     onAnswer: (answer) => {
       const found = answer.data?.found ?? null;

@@ -12,6 +12,7 @@ import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
 import { loadBothLists, mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
 import type { PengajuanTukarShift } from './tukarShiftService';
 import { PullRefresh } from '../kit/PullRefresh';
+import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   onBack?: () => void;
@@ -46,7 +47,7 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onLogo
   const riwayat = useScreenData<RiwayatData, void>(loadRiwayatTukarShift, undefined, {
     failText: LOAD_FAILED,
     crashText: LOAD_CRASHED,
-    onUnauthorized: signOut,
+    onUnauthorized: { ...SESSION_ON_401, signOut },
     keepDataOnFailure: false,
   });
   const data = riwayat.data;

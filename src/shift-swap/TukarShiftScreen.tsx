@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
-import { listIn, type HttpClientResult } from '../api/result';
+import { isUnauthorized, listIn, type HttpClientResult } from '../api/result';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
@@ -13,7 +13,7 @@ import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
-import { captureSessionToken, logoutOnUnauthorized } from '../session/sessionGuard';
+import { captureSessionToken, logoutOnUnauthorized, SESSION_ON_401 } from '../session/sessionGuard';
 import { JadwalDitukarCard, KandidatTukarShiftRow, PermintaanTukarShiftCard } from './cards/TukarShiftCards';
 import { chooseWorkflow, loadBothLists, mapTukarShiftMessage, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
 import {
@@ -73,7 +73,7 @@ function isRefusalOfTheDay(result: HttpClientResult): boolean {
 
 async function loadKandidat(tanggal: string): Promise<LoadAnswer<KandidatData>> {
   const result = await getKandidatTukarShift(tanggal);
-  if (result.status === 401) return { ...result, data: null };
+  if (isUnauthorized(result)) return { ...result, data: null };
   const list = result.success ? listIn(result.data) : null;
   if (list !== null) return { ...result, data: { candidates: list.map((row) => (isRecord(row) ? row : {})), notice: null, running: false } };
   // A refusal because a request for the date is still running is a notice, not a failed load.
@@ -110,12 +110,12 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
 
   const workflow = useScreenData<WorkflowView, void>(loadWorkflow, undefined, {
     failText: WORKFLOW_FAIL,
-    onUnauthorized: signOut,
+    onUnauthorized: { ...SESSION_ON_401, signOut },
     loadOnMount: mode === 'WORKFLOW',
   });
   const kandidat = useScreenData<KandidatData, string>(loadKandidat, swapDate, {
     failText: KANDIDAT_FAIL,
-    onUnauthorized: signOut,
+    onUnauthorized: { ...SESSION_ON_401, signOut },
     loadOnMount: mode === 'AJUKAN' && swapDate !== '',
     onAnswer: (answer) => {
       const notice = answer.data?.notice ?? null;
@@ -150,7 +150,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
       setBanner({ type: 'error', title: crashTitle, message: crashText(outcome.error, crashFallback) });
       return null;
     }
-    if (outcome.result.status !== 401) return outcome;
+    if (!isUnauthorized(outcome.result)) return outcome;
     void logoutOnUnauthorized(outcome.result, outcome.sentToken, signOut);
     return null;
   }

@@ -1,7 +1,7 @@
 // How the swap screens read the two request lists, and the other pure rules of the feature: the
 // swap date of a held schedule day, the refusal texts, the notes and the names.
 import { isRecord, readField, readFilledText, readNumber, readText } from '../api/read';
-import { listIn } from '../api/result';
+import { isUnauthorized, readListResult } from '../api/result';
 import type { LoadAnswer } from '../kit/useScreenData';
 import type { PengajuanTukarShift } from './tukarShiftService';
 import { getPengajuanMasuk, getPengajuanSaya, TUKAR_SHIFT_STATUS } from './tukarShiftService';
@@ -15,9 +15,8 @@ type ListAnswer = { success: boolean; status: number; message: string; data: unk
 
 /** The list of a reply whose `data` is a list (whatever `success` says), else the failure's text. */
 export function readRequestList(result: ListAnswer, failText: string): { list: PengajuanTukarShift[] } | { error: string } {
-  const list = listIn(result.data);
-  if (list !== null) return { list: list.map((row) => (isRecord(row) ? row : {})) };
-  return { error: result.success ? failText : result.message || failText };
+  const read = readListResult(result, (row) => (isRecord(row) ? row : {}), failText, { evenOnFailure: true });
+  return read.data !== null ? { list: read.data } : { error: read.message };
 }
 
 /** Both lists as read, the incoming one first; `error` holds the text of a list that failed. */
@@ -49,7 +48,7 @@ export function readBothLists(masuk: ListAnswer, saya: ListAnswer, failText: str
  */
 export async function loadBothLists(failText: string): Promise<LoadAnswer<BothLists>> {
   const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
-  const unauthorized = [masuk, saya].find((r) => r.status === 401);
+  const unauthorized = [masuk, saya].find(isUnauthorized);
   if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
   const lists = readBothLists(masuk, saya, failText);
   if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? failText, data: null };

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus, ScrollView, StyleSheet, View } from 'rea
 
 import { readField, readList, readText } from '../../api/read';
 import { isUnauthorized } from '../../api/result';
+import { addDays, localDay, localMoment } from '../../kit/dateText';
 import { AppHeader } from '../../kit/AppHeader';
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
@@ -15,7 +16,6 @@ import { readSignedInUser } from '../../session/currentUser';
 import type { AuthUser } from '../../session/types';
 import {
   type AbsensiAction,
-  type AttendanceResult,
   getJadwalStaf,
   getKehadiranStaf,
   getStatusAbsensiMasuk,
@@ -44,6 +44,7 @@ import { type AbsensiJadwalInfo, AbsensiScheduleCard } from './cards/AbsensiSche
 import { AbsensiSummaryCard } from './cards/AbsensiSummaryCard';
 import { ABSENSI_WRITE, type AbsensiSuccessRecord, CaptureAbsensiModal } from '../capture/CaptureAbsensiModal';
 import { PullRefresh } from '../../kit/PullRefresh';
+import { SESSION_ON_401 } from '../../session/sessionGuard';
 
 type Props = {
   onBackToHome?: () => void;
@@ -179,7 +180,7 @@ async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promis
     getStatusAbsensiMasuk(storedUser),
     getStatusAbsensiPulang(storedUser),
     getKehadiranStaf({}, storedUser),
-    simple ? Promise.resolve(null) : getJadwalStaf().catch((): AttendanceResult | null => null),
+    simple ? Promise.resolve(null) : getJadwalStaf(),
   ]);
 
   const unauthorized = [masuk, pulang, kehadiran, jadwal].find(isUnauthorized);
@@ -196,7 +197,7 @@ async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promis
   let earlierRows: KehadiranRow[] = [];
   const checkedIn = statusPulang?.sudah_absen_masuk === true || statusMasuk?.sudah_absen === true;
   const now = new Date();
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  const yesterday = localMoment(addDays(localDay(now), -1));
   if (checkedIn && kehadiranData !== null && !listCovers(kehadiranData, getLocalDateStr(yesterday), getLocalDateStr(now))) {
     if (!load.isCurrent()) return NOT_SENT;
     const periode = getInitialRekapPeriode(yesterday);
@@ -237,7 +238,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   const { status, data, error, reload, refresh } = useScreenData(loadAbsensiDay, undefined, {
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
-    onUnauthorized: () => onLogout?.(),
+    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout?.() },
     signOutWhenGone: false,
   });
   const user = data?.user ?? null;

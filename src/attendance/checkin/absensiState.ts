@@ -3,7 +3,8 @@
 // start) to choose the shown state and when to look again. Pure functions of the records and
 // the clock, all in the device's local wall-clock time.
 import { isRecord, type JsonRecord, readText } from '../../api/read';
-import { isoDayOf } from '../../kit/format';
+import { addDays, localDay } from '../../kit/dateText';
+import { formatIsoDay, isoDayOf } from '../../kit/format';
 import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiService';
 
 export const ABSENSI_STATE = {
@@ -183,7 +184,7 @@ export function getDelayToWindowOpen(target: Date | null | undefined, now: Date 
 export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbsensiState {
   const { statusMasuk = null, statusPulang = null, kehadiranData = null, jadwalList = [], now = new Date() } = input;
   const today = getLocalDateStr(now);
-  const yesterday = getLocalDateStr(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  const yesterday = formatIsoDay(addDays(localDay(now), -1));
   const rows = attendanceRows(kehadiranData);
   const todayRow = rows.find((row) => datePart(row.tanggal) === today) ?? null;
   const yesterdayRow = rows.find((row) => datePart(row.tanggal) === yesterday) ?? null;

@@ -8,6 +8,7 @@ import { getRiwayatAbsensi } from '../absensiService';
 import { RiwayatAbsensiCard } from './cards/RiwayatAbsensiCard';
 import { getInitialRekapPeriode, getPeriodeText, type RekapPeriode } from '../../kit/rekapPeriode';
 import { mapRiwayatAbsensiRow, type RiwayatAbsensiItem } from './riwayatAbsensiItem';
+import { SESSION_ON_401 } from '../../session/sessionGuard';
 
 type Props = {
   onBackToHome?: () => void;
@@ -35,7 +36,7 @@ export default function RiwayatScreen({ onBackToHome, onSelectDetail, onLogout }
   const list = usePeriodList(loadRiwayat, getInitialRekapPeriode, {
     failText: LOAD_FAILED,
     crashText: NETWORK_TROUBLE,
-    onUnauthorized: () => onLogout?.(),
+    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout?.() },
     signOutWhenGone: false,
   });
 

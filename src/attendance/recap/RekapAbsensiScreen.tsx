@@ -15,7 +15,6 @@ import {
   REKAP_LOAD_FAILED,
   REKAP_NETWORK_FAILED,
   type RekapAbsensiRouteItem,
-  type RekapAnswer,
   type RekapLemburEntry,
   type RekapRincianItem,
   type RekapSummaryData,
@@ -38,10 +37,6 @@ type Props = {
 // Labels and units for the summary card while the shown period has no figures.
 const NO_FIGURES_SUMMARY = createZeroSummary();
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
-
 /** One period's figures and days, with the period ("YYYY-MM") they belong to. */
 type RekapView = {
   bulan: string;
@@ -54,8 +49,8 @@ async function loadRekap(periode: RekapPeriode): Promise<LoadAnswer<RekapView>> 
   const { month, year } = periode;
   const bulan = formatBulanParam(month, year);
   const [kehadiran, lembur] = await Promise.all([
-    getKehadiranStaf({ bulan }).catch((failure: unknown): RekapAnswer => ({ success: false, message: errorText(failure) })),
-    getRiwayatLemburStaf({ bulan }).catch((): RekapAnswer | null => null),
+    getKehadiranStaf({ bulan }),
+    getRiwayatLemburStaf({ bulan }),
   ]);
   // A merge that raises is answered by the hook with the network text.
   const outcome = mergeRekapAnswers(kehadiran, lembur, month, year);

@@ -1,7 +1,7 @@
 // The weekly schedule's records: the server's rows, the mapped days, the shown week, today's
 // working shift, and the week steps. All dates are local calendar dates.
 import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api/read';
-import { isCalendarDay, localDay, localMoment, parseDateText } from '../../kit/dateText';
+import { addDays as addCalendarDays, isCalendarDay, localDay, localMoment, parseDateText } from '../../kit/dateText';
 import { DAY_NAMES } from '../../kit/calendar';
 import { formatDay, formatDayRange, formatJamTitik, monthName } from '../../kit/format';
 import { buildDateTime, datePart, endsNextDay, getLocalDateStr } from '../checkin/absensiState';
@@ -95,7 +95,7 @@ function textOf(value: unknown): string {
  */
 export function parseJadwalDate(text?: string | null, now: Date = new Date()): Date | null {
   if (text === undefined || text === null || text === '') {
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    return localMoment(localDay(now));
   }
   const parts = parseDateText(text);
   // Out-of-calendar numbers (month 13, 31 Feb) would roll over into another date: unreadable.
@@ -104,8 +104,9 @@ export function parseJadwalDate(text?: string | null, now: Date = new Date()): D
   return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
 
+/** Local midnight of the day `days` after the day of `date`. */
 function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  return localMoment(addCalendarDays(localDay(date), days));
 }
 
 /** "2 Mar 2026". */

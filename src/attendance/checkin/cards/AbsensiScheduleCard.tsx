@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { parseDateText } from '../../../kit/dateText';
+import { localMoment, parseDateText } from '../../../kit/dateText';
 import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
 import { Card } from '../../../kit/Card';
 import { IconTile } from '../../../kit/IconTile';
@@ -28,7 +28,7 @@ function filled(value: string | null | undefined): string | null {
 /** Local midnight of a "YYYY-MM-DD" text; undefined (today) for anything else. */
 function dayOf(tanggal: string | null | undefined): Date | undefined {
   const parts = parseDateText(tanggal);
-  return parts === null ? undefined : new Date(parts.year, parts.month - 1, parts.day);
+  return parts === null ? undefined : localMoment(parts);
 }
 
 export function scheduleHoursText(jadwal: AbsensiJadwalInfo | null | undefined): string {
