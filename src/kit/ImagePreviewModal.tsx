@@ -1,5 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from './icons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Backdrop } from './Backdrop';
 import { IconButton } from './IconButton';
@@ -266,3 +266,14 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
   hint: { color: colors.textMuted, fontSize: 12, textAlign: 'center' },
 });
+
+/** The photo a screen's viewer shows, with its two lines. */
+export type ShownPhoto = { uri: string | null; title: string; subtitle: string };
+
+/** A screen's photo viewer: `show` opens it on a photo; `viewer` is the props of its `ImagePreviewModal`. */
+export function usePhotoViewer() {
+  const [state, setState] = useState<ShownPhoto & { visible: boolean }>({ visible: false, uri: null, title: '', subtitle: '' });
+  const show = useCallback((photo: ShownPhoto) => setState({ visible: true, ...photo }), []);
+  const close = useCallback(() => setState((current) => ({ ...current, visible: false })), []);
+  return { show, viewer: { visible: state.visible, imageUri: state.uri, title: state.title, subtitle: state.subtitle, onClose: close } };
+}

@@ -2,7 +2,7 @@
 // what stands in its place when there is none or it failed to load. A tap opens the photo
 // viewer, also after a load error. Each card gives its own placeholders and tile look.
 import { Ionicons } from './icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
@@ -19,6 +19,28 @@ export type PhotoTileHandlers = {
 };
 
 const PHOTO_SIDES: PhotoSide[] = ['masuk', 'pulang'];
+
+const FRESH_TILE: PhotoTileState = { loading: false, failed: false };
+const FRESH_TILES: Record<PhotoSide, PhotoTileState> = { masuk: FRESH_TILE, pulang: FRESH_TILE };
+
+/**
+ * The pair's load states as a detail screen keeps them: the handlers its photo card takes, and
+ * a reset for a reload (a photo that failed before is tried again).
+ */
+export function usePhotoTiles() {
+  const [states, setStates] = useState(FRESH_TILES);
+  const handlers = useMemo(() => {
+    const change = (side: PhotoSide, next: Partial<PhotoTileState>) =>
+      setStates((current) => ({ ...current, [side]: { ...current[side], ...next } }));
+    return {
+      onLoadStart: (side: PhotoSide) => change(side, { loading: true }),
+      onLoadEnd: (side: PhotoSide) => change(side, { loading: false }),
+      onError: (side: PhotoSide) => change(side, { loading: false, failed: true }),
+    };
+  }, []);
+  const reset = useCallback(() => setStates(FRESH_TILES), []);
+  return { states, handlers, reset };
+}
 
 export const PHOTO_CAPTIONS: Record<PhotoSide, string> = { masuk: 'foto absen masuk', pulang: 'foto absen pulang' };
 

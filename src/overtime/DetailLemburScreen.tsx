@@ -1,16 +1,17 @@
 // One overtime request in full, loaded again from the server by the handed item's id.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { recordIn } from '../api/result';
 import { openMapsSearch } from '../kit/maps';
 import { ScrollScreen } from '../kit/ScreenFrame';
-import { ImagePreviewModal } from '../kit/ImagePreviewModal';
+import { ImagePreviewModal, usePhotoViewer } from '../kit/ImagePreviewModal';
 import { StateView } from '../kit/StateView';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { DetailLemburLocationCard, type LemburPointSide } from './cards/DetailLemburLocationCard';
 import { DetailLemburMainCard } from './cards/DetailLemburMainCard';
-import { DetailLemburPhotoCard, type LemburPhotoSide, type LemburTileState } from './cards/DetailLemburPhotoCard';
+import { DetailLemburPhotoCard, type LemburPhotoSide } from './cards/DetailLemburPhotoCard';
+import { usePhotoTiles } from '../kit/PhotoTile';
 import { DetailLemburSupervisorCard } from './cards/DetailLemburSupervisorCard';
 import { detailLemburId, type DetailLemburView, mapDetailLembur, unwrapDetailLembur } from './detailLembur';
 import { getDetailLemburStaf } from './lemburService';
@@ -23,13 +24,9 @@ type Props = {
   detailId?: string | number | null;
 };
 
-type Viewer = { visible: boolean; uri: string | null; title: string; subtitle: string };
-
 const NO_ID = 'ID pengajuan lembur tidak valid.';
 const LOAD_FAILED = 'Data pengajuan lembur tidak ditemukan.';
 const CRASHED = 'Terjadi kesalahan saat memuat detail lembur.';
-const FRESH_TILE: LemburTileState = { loading: false, failed: false };
-const FRESH_TILES: Record<LemburPhotoSide, LemburTileState> = { masuk: FRESH_TILE, pulang: FRESH_TILE };
 
 // The fields the detail reads: a record with none of them is no request to show.
 const LEMBUR_FIELDS = ['tanggal', 'status', 'in_at', 'out_at', 'alasan', 'nama_outlet', 'in_foto', 'out_foto'] as const;
@@ -37,8 +34,8 @@ const notFoundText = (id: string | null) => `Pengajuan lembur dengan ID #${id ??
 
 export default function DetailLemburScreen({ detailData, onBack, detailId }: Props) {
   const id = detailLemburId(detailId, detailData);
-  const [tiles, setTiles] = useState(FRESH_TILES);
-  const [viewer, setViewer] = useState<Viewer>({ visible: false, uri: null, title: '', subtitle: '' });
+  const tiles = usePhotoTiles();
+  const photos = usePhotoViewer();
 
   const loader = useCallback(async (target: string | null): Promise<LoadAnswer<DetailLemburView>> => {
     const result = await getDetailLemburStaf(target);
@@ -52,15 +49,11 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
   const detail = useScreenData(loader, id, { failText: notFoundText(id), crashText: CRASHED, loadOnMount: id !== null });
   const view = detail.data;
 
-  const setTile = (side: LemburPhotoSide, change: Partial<LemburTileState>) =>
-    setTiles((current) => ({ ...current, [side]: { ...current[side], ...change } }));
-
   const openPhoto = (side: LemburPhotoSide) => {
     if (view === null) return;
     const uri = side === 'masuk' ? view.inFoto : view.outFoto;
     const time = side === 'masuk' ? view.mulai : (view.selesai ?? '--:--:--');
-    setViewer({
-      visible: true,
+    photos.show({
       uri,
       title: side === 'masuk' ? 'Foto Masuk Lembur' : 'Foto Pulang Lembur',
       subtitle: `${view.tanggal} · ${time} WIB`,
@@ -88,7 +81,7 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
         title="Gagal Memuat Detail Lembur"
         message={detail.error ?? notFoundText(id)}
         onRetry={() => {
-          setTiles(FRESH_TILES);
+          tiles.reset();
           detail.reload();
         }}
       />
@@ -99,11 +92,9 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
         <DetailLemburMainCard view={view} />
         <DetailLemburPhotoCard
           urls={urls}
-          states={tiles}
+          states={tiles.states}
           countText={view.photoCount}
-          onLoadStart={(side) => setTile(side, { loading: true })}
-          onLoadEnd={(side) => setTile(side, { loading: false })}
-          onError={(side) => setTile(side, { loading: false, failed: true })}
+          {...tiles.handlers}
           onOpen={openPhoto}
         />
         <DetailLemburLocationCard view={view} onOpenMaps={openMaps} />
@@ -121,18 +112,12 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
         refreshing: detail.status === 'refreshing',
         onRefresh: () => {
           if (id === null) return;
-          setTiles(FRESH_TILES);
+          tiles.reset();
           detail.refresh();
         },
       }}
       overlay={
-        <ImagePreviewModal
-          visible={viewer.visible}
-          imageUri={viewer.uri}
-          title={viewer.title}
-          subtitle={viewer.subtitle}
-          onClose={() => setViewer((current) => ({ ...current, visible: false }))}
-        />
+        <ImagePreviewModal {...photos.viewer} />
       }
     >
       {content}

@@ -1,16 +1,16 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localFailure, readRecordResult } from '../../api/result';
 import { ScreenFrame, screenContent } from '../../kit/ScreenFrame';
-import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
+import { ImagePreviewModal, usePhotoViewer } from '../../kit/ImagePreviewModal';
 import { StateView } from '../../kit/StateView';
 import { useScreenData } from '../../kit/useScreenData';
 import { getDetailRiwayatAbsensi } from '../absensiService';
 import { openMapsSearch } from '../../kit/maps';
 import { DetailDayCard } from './cards/DetailDayCard';
 import { DetailLocationCard } from './cards/DetailLocationCard';
-import { DetailPhotoCard, type PhotoSide, type PhotoTileState } from './cards/DetailPhotoCard';
+import { DetailPhotoCard, type PhotoSide } from './cards/DetailPhotoCard';
+import { usePhotoTiles } from '../../kit/PhotoTile';
 import { buildDetailAbsensiView, detailAbsensiId, type DetailPoint } from './detailAbsensiView';
 import { log } from '../../kit/log';
 
@@ -20,12 +20,9 @@ type Props = {
   onBack?: () => void;
 };
 
-type Viewer = { visible: boolean; url: string | null; title: string; subtitle: string };
-
 const NO_ID = 'ID Absensi tidak ditemukan';
 const LOAD_FAILED = 'Gagal memuat detail absensi';
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat detail absensi';
-const FRESH_TILE: PhotoTileState = { loading: false, failed: false };
 
 // The fields the day's view reads: a record with none of them is no day to show.
 const DAY_FIELDS = ['tanggal', 'status', 'shift', 'jam_masuk', 'jam_pulang', 'nama_outlet', 'outlet', 'foto_masuk', 'foto_pulang'] as const;
@@ -41,8 +38,8 @@ async function loadDetail(item: unknown) {
 }
 
 export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
-  const [tiles, setTiles] = useState<Record<PhotoSide, PhotoTileState>>({ masuk: FRESH_TILE, pulang: FRESH_TILE });
-  const [viewer, setViewer] = useState<Viewer>({ visible: false, url: null, title: '', subtitle: '' });
+  const tiles = usePhotoTiles();
+  const photos = usePhotoViewer();
 
   const { status, data: record, error, reload } = useScreenData(loadDetail, detailData, {
     failText: LOAD_FAILED,
@@ -51,12 +48,9 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
 
   const retry = () => {
     if (status === 'loading') return;
-    setTiles({ masuk: FRESH_TILE, pulang: FRESH_TILE });
+    tiles.reset();
     void reload(detailData);
   };
-
-  const setTile = (side: PhotoSide, change: Partial<PhotoTileState>) =>
-    setTiles((current) => ({ ...current, [side]: { ...current[side], ...change } }));
 
   let body;
   if (status === 'loading') {
@@ -75,9 +69,8 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
     const view = buildDetailAbsensiView(record, detailData);
     const openPhoto = (side: PhotoSide) => {
       const masuk = side === 'masuk';
-      setViewer({
-        visible: true,
-        url: masuk ? view.fotoMasukUrl : view.fotoPulangUrl,
+      photos.show({
+        uri: masuk ? view.fotoMasukUrl : view.fotoPulangUrl,
         title: masuk ? 'Foto Absen Masuk' : 'Foto Absen Pulang',
         subtitle: `${view.dateText} · ${masuk ? view.jamMasuk : view.jamPulang} WIB`,
       });
@@ -91,10 +84,8 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
           <View style={styles.gap} />
           <DetailPhotoCard
             urls={{ masuk: view.fotoMasukUrl, pulang: view.fotoPulangUrl }}
-            states={tiles}
-            onLoadStart={(side) => setTile(side, { loading: true })}
-            onLoadEnd={(side) => setTile(side, { loading: false })}
-            onError={(side) => setTile(side, { loading: false, failed: true })}
+            states={tiles.states}
+            {...tiles.handlers}
             onOpen={openPhoto}
           />
           <View style={styles.gap} />
@@ -105,13 +96,7 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
             onOpenMaps={openMaps}
           />
         </ScrollView>
-        <ImagePreviewModal
-          visible={viewer.visible}
-          imageUri={viewer.url}
-          title={viewer.title}
-          subtitle={viewer.subtitle}
-          onClose={() => setViewer((current) => ({ ...current, visible: false }))}
-        />
+        <ImagePreviewModal {...photos.viewer} />
       </>
     );
   }

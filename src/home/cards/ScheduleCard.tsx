@@ -83,36 +83,30 @@ export function ScheduleCard({ jadwal, statusAbsen, isSimple = false, onPress }:
       </View>
       <View style={styles.inner}>
         <View style={styles.row}>
-          <View style={styles.cell}>
-            <Text style={styles.label}>JADWAL TUGAS</Text>
-            <Text style={styles.value} numberOfLines={1} testID="schedule-tugas">
-              {tugas}
-            </Text>
-          </View>
-          <View style={styles.cell}>
-            <Text style={styles.label}>JAM OPERASIONAL</Text>
-            <Text style={styles.value} testID="schedule-jam">
-              {plannedHours(jadwal, isSimple)}
-            </Text>
-          </View>
+          <Cell label="JADWAL TUGAS" value={tugas} testID="schedule-tugas" oneLine />
+          <Cell label="JAM OPERASIONAL" value={plannedHours(jadwal, isSimple)} testID="schedule-jam" />
         </View>
         <View style={styles.divider} />
         <View style={styles.row}>
-          <View style={styles.cell}>
-            <Text style={styles.label}>JAM MASUK</Text>
-            <Text style={[styles.value, { color: masuk.color }]} testID="schedule-masuk">
-              {masuk.text}
-            </Text>
-          </View>
-          <View style={styles.cell}>
-            <Text style={styles.label}>JAM PULANG</Text>
-            <Text style={[styles.value, { color: pulang.color }]} testID="schedule-pulang">
-              {pulang.text}
-            </Text>
-          </View>
+          <Cell label="JAM MASUK" value={masuk.text} color={masuk.color} testID="schedule-masuk" />
+          <Cell label="JAM PULANG" value={pulang.text} color={pulang.color} testID="schedule-pulang" />
         </View>
       </View>
     </Pressable>
+  );
+}
+
+type CellProps = { label: string; value: string; testID: string; color?: string; oneLine?: boolean };
+
+/** One figure of the card's grey box, under its caption. */
+function Cell({ label, value, testID, color, oneLine = false }: CellProps) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, color !== undefined && { color }]} numberOfLines={oneLine ? 1 : undefined} testID={testID}>
+        {value}
+      </Text>
+    </View>
   );
 }
 
