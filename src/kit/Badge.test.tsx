@@ -1,4 +1,5 @@
 import { renderAsync, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { Badge } from './Badge';
 import { tones } from './theme';
@@ -24,5 +25,11 @@ describe('Badge', () => {
     expect(screen.UNSAFE_getByProps({ name: 'checkmark-circle' }).props.color).toBe('#DC2626');
     expect(screen.getByTestId('badge')).toHaveStyle({ borderWidth: 1, borderColor: '#FECACA', backgroundColor: '#FEF2F2' });
     expect(screen.getByText('Ditolak')).toHaveStyle({ fontSize: 11 });
+  });
+
+  it('draws a spinner in the accent for a search still running, and no glyph', async () => {
+    await renderAsync(<Badge label="Mencari GPS" tone={tones.infoBase} mark="busy" />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(tones.infoBase.color);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'busy' })).toHaveLength(0);
   });
 });

@@ -1,11 +1,12 @@
 // The one status badge: a label on its tone's ground, with a dot or a glyph before it. Each
 // feature keeps its own table from status to label and tone.
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { type IoniconName, Ionicons } from './icons';
 import type { Tone } from './theme';
 
-export type BadgeMark = 'dot' | IoniconName;
+/** Before the label: a dot, a spinner ("busy": a search still running) or a glyph. */
+export type BadgeMark = 'dot' | 'busy' | IoniconName;
 
 /** What a feature's status table gives for one status. */
 export type StatusBadge = { label: string; tone: Tone };
@@ -36,7 +37,8 @@ export function Badge({ label, tone, mark, size = 'md', style, numberOfLines, te
       ]}
     >
       {mark === 'dot' ? <View style={[styles.dot, { backgroundColor: accent }]} testID="badge-dot" /> : null}
-      {mark !== undefined && mark !== 'dot' ? <Ionicons name={mark} size={14} color={accent} /> : null}
+      {mark === 'busy' ? <ActivityIndicator size="small" color={accent} /> : null}
+      {mark !== undefined && mark !== 'dot' && mark !== 'busy' ? <Ionicons name={mark} size={14} color={accent} /> : null}
       <Text style={[styles.text, size === 'sm' ? styles.smallText : styles.mediumText, { color: tone.color }]} numberOfLines={numberOfLines}>
         {label}
       </Text>

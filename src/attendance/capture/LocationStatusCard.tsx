@@ -8,11 +8,12 @@ import {
   requestForegroundPermissionsAsync,
 } from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readNumber, readText } from '../../api/read';
+import { Badge, type BadgeMark, type StatusBadge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, tones } from '../../kit/theme';
 import { log } from '../../kit/log';
 
 /** The one GPS fix the card reports to its owner. */
@@ -77,6 +78,13 @@ type CardState = {
 };
 
 const SEARCHING: CardState = { searching: true, accuracy: null, ready: false, error: null };
+
+// The badge beside the title: searching, a fix to use, or none yet (or one too coarse).
+const GPS_BADGES = {
+  searching: { label: 'Mencari GPS', tone: tones.infoBase, mark: 'busy' },
+  ready: { label: 'Lokasi Siap', tone: tones.successBase, mark: 'checkmark-circle' },
+  inaccurate: { label: 'Belum Akurat', tone: tones.warning, mark: 'alert-circle' },
+} as const satisfies Record<string, StatusBadge & { mark: BadgeMark }>;
 
 export function LocationStatusCard({ onLocationUpdate }: Props) {
   const [card, setCard] = useState<CardState>(SEARCHING);
@@ -159,22 +167,7 @@ export function LocationStatusCard({ onLocationUpdate }: Props) {
           <Ionicons name="navigate-circle-outline" size={22} color={glyphColor} accessibilityLabel="Status lokasi" />
           <Text style={styles.title}>Status Lokasi GPS</Text>
         </View>
-        {searching ? (
-          <View style={[styles.badge, { backgroundColor: colors.infoFaint }]}>
-            <ActivityIndicator size="small" color={colors.info} />
-            <Text style={[styles.badgeText, { color: colors.info }]}>Mencari GPS</Text>
-          </View>
-        ) : ready && !error ? (
-          <View style={[styles.badge, { backgroundColor: colors.successSoft }]}>
-            <Ionicons name="checkmark-circle" size={14} color={colors.success} />
-            <Text style={[styles.badgeText, { color: colors.success }]}>Lokasi Siap</Text>
-          </View>
-        ) : (
-          <View style={[styles.badge, { backgroundColor: colors.warningSoft }]}>
-            <Ionicons name="alert-circle" size={14} color={colors.warning} />
-            <Text style={[styles.badgeText, { color: colors.warning }]}>Belum Akurat</Text>
-          </View>
-        )}
+        <Badge {...GPS_BADGES[searching ? 'searching' : ready && !error ? 'ready' : 'inaccurate']} />
       </View>
 
       <View style={styles.box}>
@@ -228,8 +221,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
   box: { marginTop: 12, backgroundColor: colors.page, borderRadius: 12, padding: 12, gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   lineLabel: { fontSize: 13, color: colors.textMuted },

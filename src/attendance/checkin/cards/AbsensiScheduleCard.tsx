@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { localMoment, parseDateText } from '../../../kit/dateText';
 import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
+import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
 import { IconTile } from '../../../kit/IconTile';
-import { colors } from '../../../kit/theme';
+import { colors, tones } from '../../../kit/theme';
 import { withShiftPrefix } from '../../../kit/shiftName';
 
 /** Today's shift as the attendance screen puts it together; any field may be missing. */
@@ -66,11 +67,7 @@ export function AbsensiScheduleCard({ jadwal }: Props) {
             <Text style={styles.date}>{formatFullDateIndonesia(dayOf(jadwal?.tanggal))}</Text>
           </View>
         </View>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {badge}
-          </Text>
-        </View>
+        <Badge label={badge} tone={tones.infoBase} numberOfLines={1} style={styles.badge} />
       </View>
       <View style={styles.box}>
         <View style={styles.column}>
@@ -95,8 +92,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   label: { fontSize: 12, color: colors.textMuted },
   date: { fontSize: 15, fontWeight: '700', color: colors.text, marginTop: 2 },
-  badge: { maxWidth: '45%', backgroundColor: colors.infoFaint, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontSize: 12, fontWeight: '700', color: colors.info },
+  badge: { maxWidth: '45%' },
   box: {
     flexDirection: 'row',
     marginTop: 14,
