@@ -1,6 +1,6 @@
 // The one status badge: a label on its tone's ground, with a dot or a glyph before it. Each
 // feature keeps its own table from status to label and tone.
-import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type IoniconName, Ionicons } from './icons';
 import type { Tone } from './theme';
@@ -11,12 +11,17 @@ export type BadgeMark = 'dot' | 'busy' | IoniconName;
 /** What a feature's status table gives for one status. */
 export type StatusBadge = { label: string; tone: Tone };
 
+/**
+ * "sm" for a list card's corner, "md" for a header or a row, "compact" for a card header's
+ * smaller label on the medium ground, "tag" for a squarer label beside a title.
+ */
+export type BadgeSize = 'sm' | 'md' | 'compact' | 'tag';
+
 type Props = {
   label: string;
   tone: Tone;
   mark?: BadgeMark;
-  // "sm" for a list card's corner, "md" for a header or a row.
-  size?: 'sm' | 'md';
+  size?: BadgeSize;
   // Outer layout only (margins, alignment).
   style?: StyleProp<ViewStyle>;
   numberOfLines?: number;
@@ -30,7 +35,7 @@ export function Badge({ label, tone, mark, size = 'md', style, numberOfLines, te
       testID={testID}
       style={[
         styles.badge,
-        size === 'sm' ? styles.small : styles.medium,
+        sizes[size].box,
         { backgroundColor: tone.background },
         tone.border !== undefined && { borderWidth: 1, borderColor: tone.border },
         style,
@@ -39,7 +44,7 @@ export function Badge({ label, tone, mark, size = 'md', style, numberOfLines, te
       {mark === 'dot' ? <View style={[styles.dot, { backgroundColor: accent }]} testID="badge-dot" /> : null}
       {mark === 'busy' ? <ActivityIndicator size="small" color={accent} /> : null}
       {mark !== undefined && mark !== 'dot' && mark !== 'busy' ? <Ionicons name={mark} size={14} color={accent} /> : null}
-      <Text style={[styles.text, size === 'sm' ? styles.smallText : styles.mediumText, { color: tone.color }]} numberOfLines={numberOfLines}>
+      <Text style={[styles.text, sizes[size].text, { color: tone.color }]} numberOfLines={numberOfLines}>
         {label}
       </Text>
     </View>
@@ -48,10 +53,17 @@ export function Badge({ label, tone, mark, size = 'md', style, numberOfLines, te
 
 const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 999 },
-  small: { paddingHorizontal: 8, paddingVertical: 2 },
-  medium: { paddingHorizontal: 10, paddingVertical: 4 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   text: { fontWeight: '700', flexShrink: 1 },
-  smallText: { fontSize: 11 },
-  mediumText: { fontSize: 12 },
 });
+
+// Each size's ground and text.
+const sizes = {
+  sm: StyleSheet.create({ box: { paddingHorizontal: 8, paddingVertical: 2 }, text: { fontSize: 11 } }),
+  md: StyleSheet.create({ box: { paddingHorizontal: 10, paddingVertical: 4 }, text: { fontSize: 12 } }),
+  compact: StyleSheet.create({ box: { paddingHorizontal: 10, paddingVertical: 4 }, text: { fontSize: 11 } }),
+  tag: StyleSheet.create({
+    box: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
+    text: { fontSize: 10, fontWeight: '800' },
+  }),
+} satisfies Record<BadgeSize, { box: ViewStyle; text: TextStyle }>;

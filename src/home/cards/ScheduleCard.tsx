@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, readField, readNumber, readText } from '../../api/read';
 import { formatJam, formatToday } from '../../kit/format';
+import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, tones } from '../../kit/theme';
 
 type Props = {
   /** `jadwal_hari_ini` of the dashboard record. */
@@ -75,11 +76,7 @@ export function ScheduleCard({ jadwal, statusAbsen, isSimple = false, onPress }:
           <Ionicons name="calendar-outline" size={18} color={colors.brand} />
           <Text style={styles.headerText}>{`Hari ini • ${formatToday()}`}</Text>
         </View>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1} testID="schedule-badge">
-            {badge}
-          </Text>
-        </View>
+        <Badge label={badge} tone={tones.dangerStrongAccent} size="compact" numberOfLines={1} style={styles.badge} testID="schedule-badge" />
       </View>
       <View style={styles.inner}>
         <View style={styles.row}>
@@ -115,8 +112,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   headerText: { marginLeft: 6, fontSize: 14, fontWeight: '700', color: colors.textStrong },
-  badge: { marginLeft: 8, maxWidth: '50%', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, backgroundColor: colors.dangerSoft },
-  badgeText: { fontSize: 11, fontWeight: '700', color: colors.dangerStrong },
+  badge: { marginLeft: 8, maxWidth: '50%' },
   inner: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },

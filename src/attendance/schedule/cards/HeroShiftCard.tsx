@@ -1,8 +1,9 @@
 import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
-import { colors } from '../../../kit/theme';
+import { colors, tones } from '../../../kit/theme';
 import type { HeroShift } from '../jadwal';
 
 type Props = {
@@ -21,11 +22,7 @@ export function HeroShiftCard({ shift }: Props) {
             {shift.tanggal}
           </Text>
         </View>
-        {shift.statusBadge === null ? null : (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{shift.statusBadge}</Text>
-          </View>
-        )}
+        {shift.statusBadge === null ? null : <Badge label={shift.statusBadge} tone={tones.danger} size="compact" />}
       </View>
       <View style={styles.content}>
         <View style={styles.left}>
@@ -59,8 +56,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.danger, marginRight: 8 },
   title: { fontSize: 14, fontWeight: '700', color: colors.text, marginRight: 6 },
   tanggal: { flexShrink: 1, fontSize: 12, color: colors.textMuted },
-  badge: { backgroundColor: colors.dangerSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: colors.danger, fontSize: 11, fontWeight: '700' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',

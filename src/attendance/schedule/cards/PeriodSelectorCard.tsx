@@ -1,8 +1,9 @@
 import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
-import { colors } from '../../../kit/theme';
+import { colors, tones } from '../../../kit/theme';
 import type { JadwalPeriode } from '../jadwal';
 
 type Props = {
@@ -25,9 +26,7 @@ export function PeriodSelectorCard({ periode, onPrev, onNext, onFilterCurrentWee
           <View style={styles.rangeRow}>
             <Text style={styles.rentang}>{periode.rentang}</Text>
             {periode.statusBadge ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{periode.statusBadge}</Text>
-              </View>
+              <Badge label={periode.statusBadge} tone={tones.warning} size="tag" style={styles.badge} />
             ) : null}
           </View>
           <Text style={styles.tahunFiskal}>{periode.tahunFiskal}</Text>
@@ -69,8 +68,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   rentang: { fontSize: 15, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  badge: { backgroundColor: colors.warningSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
-  badgeText: { color: colors.warning, fontSize: 10, fontWeight: '800' },
+  badge: { marginLeft: 6 },
   tahunFiskal: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   bottom: {
     flexDirection: 'row',
