@@ -121,6 +121,8 @@ export const tones = {
   dangerDeepAccent: { color: colors.dangerText, background: colors.dangerSoft, accent: colors.danger },
   dangerStrongAccent: { color: colors.dangerStrong, background: colors.dangerSoft, accent: colors.danger },
   dangerWash: { color: colors.dangerStrong, background: colors.dangerWash, accent: colors.danger },
+  // White on deep red: a count of what is new.
+  dangerSolid: { color: colors.textOnColour, background: colors.dangerStrong },
   // Amber: waiting, sick.
   warning: { color: colors.warning, background: colors.warningSoft },
   warningStrong: { color: colors.warningStrong, background: colors.warningSoft },
@@ -138,6 +140,8 @@ export const tones = {
   attention: { color: colors.attention, background: colors.attentionSoft },
   attentionAmber: { color: colors.warningStrong, background: colors.attentionSoft },
   violet: { color: colors.violet, background: colors.violetSoft },
+  // The brand red on its soft ground: a count of a list.
+  brand: { color: colors.brand, background: colors.brandSoft },
   // Grey: cancelled, off, anything else.
   neutral: { color: colors.neutral, background: colors.neutralSoft },
   neutralStrong: { color: colors.neutralStrong, background: colors.neutralSoft },

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
-import { colors } from '../kit/theme';
+import { Badge } from '../kit/Badge';
+import { colors, tones } from '../kit/theme';
 import { usePeriodList } from '../kit/usePeriodList';
 import { getInitialRekapPeriode, getPeriodeText, type RekapPeriode } from '../kit/rekapPeriode';
 import { BuatPengajuanCutiButton, RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
@@ -70,9 +71,7 @@ export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDet
             <Text style={styles.sectionTitle} accessibilityRole="header">
               Daftar Pengajuan
             </Text>
-            <View style={styles.total}>
-              <Text style={styles.totalText}>{`Total ${list.length} Pengajuan`}</Text>
-            </View>
+            <Badge label={`Total ${list.length} Pengajuan`} tone={tones.brand} />
           </View>
         </View>
       }
@@ -87,6 +86,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, marginBottom: 12 },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
-  total: { backgroundColor: colors.brandSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  totalText: { color: colors.brand, fontSize: 12, fontWeight: '700' },
 });

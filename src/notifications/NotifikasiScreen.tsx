@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../kit/IconButton';
 import { AppHeader } from '../kit/AppHeader';
@@ -7,7 +7,8 @@ import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
 import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
-import { colors } from '../kit/theme';
+import { Badge } from '../kit/Badge';
+import { colors, tones } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
 import { NotifikasiCardItem } from './cards/NotifikasiCardItem';
@@ -244,9 +245,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
         onBack={onBackToHome}
         titleBadge={
           unreadCount > 0 ? (
-            <View style={styles.titleBadge}>
-              <Text style={styles.titleBadgeText}>{`${unreadCount} Baru`}</Text>
-            </View>
+            <Badge label={`${unreadCount} Baru`} tone={tones.dangerSolid} size="sm" style={styles.titleBadge} />
           ) : undefined
         }
         rightAction={
@@ -273,8 +272,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   listContent: { padding: 16, paddingBottom: 32, flexGrow: 1 },
   banner: { marginBottom: 12 },
-  titleBadge: { backgroundColor: colors.dangerStrong, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
-  titleBadgeText: { color: colors.textOnColour, fontSize: 11, fontWeight: '700' },
+  titleBadge: { marginLeft: 8 },
   markAll: { padding: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
   emptyTitle: { marginTop: 12, fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },

@@ -10,7 +10,8 @@ import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { SuccessDialog } from '../kit/SuccessModal';
-import { colors } from '../kit/theme';
+import { Badge } from '../kit/Badge';
+import { colors, tones } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
 import { captureSessionToken, logoutOnUnauthorized, SESSION_ON_401 } from '../session/sessionGuard';
@@ -383,9 +384,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
         {bannerView}
         <View style={styles.headingRow}>
           <Text style={styles.section}>Pilih Rekan Pengganti</Text>
-          <View style={styles.countBadge}>
-            <Text style={styles.countText}>{count} Kandidat</Text>
-          </View>
+          <Badge label={`${count} Kandidat`} tone={tones.brand} style={styles.countBadge} />
         </View>
         {renderCandidates()}
         {chosen !== null ? (
@@ -483,8 +482,7 @@ const styles = StyleSheet.create({
   noticeTitle: { fontWeight: '700', color: colors.warningDeep, fontSize: 14 },
   noticeText: { color: colors.warningStrong, fontSize: 13, marginTop: 4, lineHeight: 18 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  countBadge: { backgroundColor: colors.brandSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 12 },
-  countText: { color: colors.brand, fontWeight: '700', fontSize: 12 },
+  countBadge: { marginBottom: 12 },
   reasonCard: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginTop: 8, marginBottom: 16 },
   reasonTitle: { fontWeight: '700', color: colors.text, marginBottom: 8 },
   input: { minHeight: 88, borderWidth: 1, borderColor: colors.border, borderRadius: 10, padding: 10, textAlignVertical: 'top', color: colors.text },
