@@ -37,7 +37,9 @@ describe('Badge', () => {
 describe('Badge sizes', () => {
   it.each([
     ['compact', { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 }, { fontSize: 11, fontWeight: '700' }],
-    ['tag', { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 }, { fontSize: 10, fontWeight: '800' }],
+    ['tagBold', { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 }, { fontSize: 10, fontWeight: '800' }],
+    ['tagSm', { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 }, { fontSize: 10, fontWeight: '700' }],
+    ['tagMd', { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 }, { fontSize: 11, fontWeight: '700' }],
   ] as const)('draws the %s size on its own ground and text', async (size, box, text) => {
     await renderAsync(<Badge label="AKTIF" tone={tones.warning} size={size} testID="badge" />);
     expect(screen.getByTestId('badge')).toHaveStyle(box);

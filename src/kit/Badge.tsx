@@ -13,9 +13,10 @@ export type StatusBadge = { label: string; tone: Tone };
 
 /**
  * "sm" for a list card's corner, "md" for a header or a row, "compact" for a card header's
- * smaller label on the medium ground, "tag" for a squarer label beside a title.
+ * smaller label on the medium ground. The tags are squarer labels beside a title or a time:
+ * "tagBold" for a period's state, "tagSm" and "tagMd" for a shift that ends the next day.
  */
-export type BadgeSize = 'sm' | 'md' | 'compact' | 'tag';
+export type BadgeSize = 'sm' | 'md' | 'compact' | 'tagBold' | 'tagSm' | 'tagMd';
 
 type Props = {
   label: string;
@@ -57,13 +58,14 @@ const styles = StyleSheet.create({
   text: { fontWeight: '700', flexShrink: 1 },
 });
 
+const tag: ViewStyle = { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 };
+
 // Each size's ground and text.
 const sizes = {
   sm: StyleSheet.create({ box: { paddingHorizontal: 8, paddingVertical: 2 }, text: { fontSize: 11 } }),
   md: StyleSheet.create({ box: { paddingHorizontal: 10, paddingVertical: 4 }, text: { fontSize: 12 } }),
   compact: StyleSheet.create({ box: { paddingHorizontal: 10, paddingVertical: 4 }, text: { fontSize: 11 } }),
-  tag: StyleSheet.create({
-    box: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
-    text: { fontSize: 10, fontWeight: '800' },
-  }),
+  tagBold: StyleSheet.create({ box: tag, text: { fontSize: 10, fontWeight: '800' } }),
+  tagSm: StyleSheet.create({ box: tag, text: { fontSize: 10 } }),
+  tagMd: StyleSheet.create({ box: tag, text: { fontSize: 11 } }),
 } satisfies Record<BadgeSize, { box: ViewStyle; text: TextStyle }>;

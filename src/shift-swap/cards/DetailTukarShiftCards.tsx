@@ -78,9 +78,7 @@ function ShiftBox({ tag, name, shift, start, end }: { tag: string; name: string;
       <View style={styles.timeLine}>
         <Text style={styles.value}>{jamRangeText(start, end, '--.--')}</Text>
         {checkIsCrossDay(start, end) ? (
-          <View style={styles.crossDay}>
-            <Text style={styles.crossDayText}>{CROSS_DAY_TEXT}</Text>
-          </View>
+          <Badge label={CROSS_DAY_TEXT} tone={tones.warning} size="tagMd" />
         ) : null}
       </View>
       <View style={styles.smallBoxes}>
@@ -220,8 +218,6 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 10 },
   shiftBox: { borderRadius: 12, backgroundColor: colors.surfaceMuted, padding: 12, marginBottom: 12 },
   timeLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  crossDay: { backgroundColor: colors.warningSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  crossDayText: { color: colors.warning, fontSize: 11, fontWeight: '700' },
   smallBoxes: { flexDirection: 'row', gap: 8, marginTop: 10 },
   smallBox: { flex: 1, backgroundColor: colors.surface, borderRadius: 8, padding: 8 },
   step: { flexDirection: 'row', gap: 12 },

@@ -1,8 +1,9 @@
 import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Badge } from '../../../kit/Badge';
 import { cardStyle } from '../../../kit/Card';
-import { colors } from '../../../kit/theme';
+import { colors, tones } from '../../../kit/theme';
 import type { JadwalItem } from '../jadwal';
 
 type Props = {
@@ -47,11 +48,7 @@ export function DayScheduleCard({ item, onTukarShift }: Props) {
           <View style={styles.right}>
             <View style={styles.jamRow}>
               <Text style={styles.jam}>{item.jam}</Text>
-              {item.crossDay ? (
-                <View style={styles.crossDay}>
-                  <Text style={styles.crossDayText}>{item.crossDay}</Text>
-                </View>
-              ) : null}
+              {item.crossDay ? <Badge label={item.crossDay} tone={tones.attention} size="tagSm" style={styles.crossDay} /> : null}
             </View>
             <Text style={styles.zona}>{item.zonaWaktu}</Text>
           </View>
@@ -97,8 +94,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   jamRow: { flexDirection: 'row', alignItems: 'center' },
   jam: { fontSize: 14, fontWeight: '800', color: colors.text },
-  crossDay: { backgroundColor: colors.attentionSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
-  crossDayText: { color: colors.attention, fontSize: 10, fontWeight: '700' },
+  crossDay: { marginLeft: 6 },
   zona: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   offIcon: {
     width: 36,

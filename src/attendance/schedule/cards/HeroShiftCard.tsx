@@ -36,11 +36,7 @@ export function HeroShiftCard({ shift }: Props) {
         <View style={styles.right}>
           <View style={styles.jamRow}>
             <Text style={styles.jam}>{shift.jam}</Text>
-            {shift.crossDay ? (
-              <View style={styles.crossDay}>
-                <Text style={styles.crossDayText}>{shift.crossDay}</Text>
-              </View>
-            ) : null}
+            {shift.crossDay ? <Badge label={shift.crossDay} tone={tones.attention} size="tagSm" style={styles.crossDay} /> : null}
           </View>
           <Text style={styles.zona}>{shift.zonaWaktu}</Text>
         </View>
@@ -72,7 +68,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   jamRow: { flexDirection: 'row', alignItems: 'center' },
   jam: { fontSize: 16, fontWeight: '800', color: colors.text },
-  crossDay: { backgroundColor: colors.attentionSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
-  crossDayText: { color: colors.attention, fontSize: 10, fontWeight: '700' },
+  crossDay: { marginLeft: 6 },
   zona: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
 });

@@ -26,7 +26,7 @@ export function PeriodSelectorCard({ periode, onPrev, onNext, onFilterCurrentWee
           <View style={styles.rangeRow}>
             <Text style={styles.rentang}>{periode.rentang}</Text>
             {periode.statusBadge ? (
-              <Badge label={periode.statusBadge} tone={tones.warning} size="tag" style={styles.badge} />
+              <Badge label={periode.statusBadge} tone={tones.warning} size="tagBold" style={styles.badge} />
             ) : null}
           </View>
           <Text style={styles.tahunFiskal}>{periode.tahunFiskal}</Text>
