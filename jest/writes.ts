@@ -19,7 +19,7 @@ export async function signOutThenSignIn(member: { username: string; password: st
 }
 
 /** Waits until every call of `fn` made so far has settled, and what the app does with it has run. */
-export async function untilCallsSettled(fn: jest.Mock): Promise<void> {
+export async function untilCallsSettled(fn: jest.Mock | jest.SpyInstance): Promise<void> {
   await act(async () => {
     await Promise.allSettled(fn.mock.results.map((result) => result.value as unknown));
   });

@@ -86,6 +86,8 @@ it('hands each Back to the newest subscriber that handles it, dialogs first, and
 });
 
 it('leaves the app when nothing handles Back, and catches Back again once restored by Forward', () => {
+  // Leaving starts the seam's grace timer: a fake one, so that no real timer outlives the file.
+  jest.useFakeTimers();
   const browser = fakeBrowser();
   const { subscribeBackButton } = loadSeam();
   let handle = false;

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signOutThenSignIn } from '../../jest/writes';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
 import { DEMO, standin } from '../../jest/standin';
 import { CONNECTION_LOST_MESSAGE } from '../api/messages';
+import * as authService from '../session/authService';
 import { login } from '../session/authService';
 import UbahPasswordScreen from './UbahPasswordScreen';
 
@@ -105,6 +106,7 @@ describe('UbahPasswordScreen', () => {
 
   it('signed out during a save: the next member sees none of it and can save at once', async () => {
     await standin.addFault({ method: 'PUT', path: PATH, delayMs: 400, times: 1 });
+    const saves = jest.spyOn(authService, 'ubahPasswordStaf');
     const first = render(<UbahPasswordScreen onBack={jest.fn()} />);
     fill(DEMO.shift.password, 'baru12345', 'baru12345');
     save();
@@ -122,5 +124,9 @@ describe('UbahPasswordScreen', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1].headers.authorization).not.toBe(sent[0].headers.authorization);
     expect(sent[1].body).toMatchObject({ password_baru: 'lain12345' });
+    // The earlier member's held save lands before the test ends: its socket and time limit do not
+    // outlive the file and keep the worker from exiting.
+    await untilCallsSettled(saves);
+    saves.mockRestore();
   });
 });

@@ -106,5 +106,8 @@ describe.each(SCREENS)('the $name', (s) => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.queryByText('Server sedang sibuk')).toBeNull();
     expect(screen.getByText(/^Belum (Ada|ada) /)).toBeTruthy();
+    // The held reply lands before the case ends: no request is left on its way (with its socket
+    // and its time limit) to keep the worker from exiting when the file is done.
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false), { timeout: 5000 });
   });
 });
