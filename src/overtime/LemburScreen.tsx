@@ -29,6 +29,7 @@ import {
   INITIAL_SCREEN_STATE,
   lemburAktifOf,
   type LemburScreenState,
+  menungguSpv,
 } from './lemburStatus';
 import { PullRefresh } from '../kit/PullRefresh';
 
@@ -39,6 +40,8 @@ type Props = {
 };
 
 const LOAD_FAILED = 'Gagal memuat status lembur.';
+/** How often the status is read again while the shown request waits for the supervisor. */
+export const WAITING_RECHECK_MS = 12000;
 
 const SUCCESS_TEXTS: Record<LemburAction, { title: string; message: string; jenis: string; status: string }> = {
   IN: {
@@ -100,6 +103,19 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   useEffect(() => {
     reloadRef.current = status.reload;
   }, [status.reload]);
+
+  // While the shown request waits for the supervisor, the status is read again now and then,
+  // without a spinner, so that the answer shows without a pull. A look while the capture is
+  // open waits for the next one; leaving the screen or the answer arriving stops it.
+  const waiting = menungguSpv(lemburAktifOf(status.data));
+  const { refresh } = status;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const handle = setInterval(() => {
+      if (!captureRef.current.visible) void refresh(undefined, { quiet: true });
+    }, WAITING_RECHECK_MS);
+    return () => clearInterval(handle);
+  }, [waiting, refresh]);
 
   const navigateRefs = useRef({ onNavigateToAbsensi, onNavigateToRiwayat });
   useEffect(() => {
