@@ -1,7 +1,7 @@
 // The overtime history's reading of a reply: one list item per entry, the period label, and
 // the card's badge.
 import { readField, readList, readText } from '../api/read';
-import { parseDateText } from '../kit/dateText';
+import { datePieces, leadingInt, parseDateText } from '../kit/dateText';
 import { getPeriodeText } from '../kit/rekapPeriode';
 import { clockPart, formatDay, monthName } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
@@ -27,18 +27,14 @@ function shownText(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : readText(value, String(value));
 }
 
-function leadingInt(text: string): number {
-  return parseInt(text, 10);
-}
-
 /**
- * "Senin, 2 Mar 2026" from "YYYY-MM-DD" (a time after the day is ignored); a value that is not
- * three "-" parts is shown as received.
+ * "Senin, 2 Mar 2026" from "YYYY-MM-DD" (a time after the day is ignored, a zoned one gives its
+ * WIB day); a value that is not three "-" parts is shown as received.
  */
 export function formatTanggalLembur(value: unknown): string {
   if (isEmptyValue(value)) return '-';
   const text = shownText(value, '').trim();
-  const parts = text.split('-');
+  const parts = datePieces(text);
   if (parts.length !== 3) return text;
   const [year, month, day] = parts.map(leadingInt);
   if (![year, month, day].every(Number.isFinite)) return text;
