@@ -19,6 +19,7 @@ const CODE_TEXTS: Record<string, string> = {
   FST_FIELDS_LIMIT: 'Jumlah isian data multipart melebihi batas.',
   FST_FIELD_TOO_LONG: 'Isian data multipart terlalu panjang.',
   FST_INVALID_MULTIPART_CONTENT_TYPE: 'Data harus dikirim sebagai multipart/form-data.',
+  FST_MALFORMED_MULTIPART: 'Data multipart tidak dapat dibaca: formatnya tidak valid atau terpotong.',
   FST_ERR_BAD_URL: 'Alamat permintaan tidak valid.',
 };
 

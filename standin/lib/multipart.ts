@@ -51,6 +51,18 @@ export class FieldTooLongError extends Error {
   }
 }
 
+/**
+ * What a body that busboy cannot read raises (no boundary, cut short, not multipart inside): the
+ * sender's fault, not the server's.
+ */
+export class MalformedMultipartError extends Error {
+  readonly code = 'FST_MALFORMED_MULTIPART';
+  readonly statusCode = 400;
+  constructor(cause: unknown) {
+    super(`multipart body cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
+
 /** The file parts the request's route reads; none for a route that declares none. */
 function filePartsOf(req: FastifyRequest): readonly string[] {
   return req.routeOptions.config?.fileParts ?? [];
@@ -70,13 +82,29 @@ const cache = new WeakMap<FastifyRequest, MultipartBody>();
 
 /**
  * The text fields and the route's own file parts of a multipart request (bytes in memory), or
- * null when it is not multipart. A request over the limits rejects with the plugin's error.
+ * null when it is not multipart. A request over the limits rejects with the plugin's error, a body
+ * that does not parse with `MalformedMultipartError`.
  */
 export async function readMultipart(req: FastifyRequest): Promise<MultipartBody | null> {
   const cached = cache.get(req);
   if (cached) return cached;
   if (!req.isMultipart()) return null;
 
+  const { body, recorded } = await readParts(req).catch((error: unknown) => {
+    // The plugin's refusals (limits) carry their status; the parser's own errors carry none.
+    throw typeof error === 'object' && error !== null && 'statusCode' in error ? error : new MalformedMultipartError(error);
+  });
+  cache.set(req, body);
+
+  const record = recordOf(req);
+  if (record) {
+    record.fields = { ...body.fields };
+    record.files = recorded;
+  }
+  return body;
+}
+
+async function readParts(req: FastifyRequest): Promise<{ body: MultipartBody; recorded: RecordedPart[] }> {
   const kept = new Set(filePartsOf(req));
   const body: MultipartBody = { fields: {}, files: [] };
   const recorded: RecordedPart[] = [];
@@ -95,12 +123,5 @@ export async function readMultipart(req: FastifyRequest): Promise<MultipartBody 
       body.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
     }
   }
-  cache.set(req, body);
-
-  const record = recordOf(req);
-  if (record) {
-    record.fields = { ...body.fields };
-    record.files = recorded;
-  }
-  return body;
+  return { body, recorded };
 }
