@@ -18,7 +18,7 @@ export const CHECK_OUT_AFTER_END_MS = 4 * HOUR_MS;
  * A check-in up to this many whole minutes after the shift's start is on time, as the check-in
  * card tells staff ("Toleransi keterlambatan: 15 menit").
  */
-export const LATE_TOLERANCE_MINUTES = 15;
+const LATE_TOLERANCE_MINUTES = 15;
 /** One late point per started quarter hour. */
 const LATE_POINT_MINUTES = 15;
 
