@@ -1,32 +1,41 @@
 // The multipart plumbing every upload route shares: a body that cannot be read is the sender's
-// fault on each of them, answered 400 with an Indonesian text rather than as a server failure.
-import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+// fault on each of them, answered 400 with an Indonesian text rather than as a server failure; a
+// file over the limit is refused with a text that names that limit.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { signInForApi } from './client';
 import { MEMBERS, testServer, type TestServer } from './testing';
 
+const SELFIE = readFileSync(join(__dirname, '..', 'jest', 'fixtures', 'selfie.jpg'));
+const MB = 1024 * 1024;
+
 let server: TestServer;
 let address: string;
-const tokens: Partial<Record<'rina' | 'agus', string>> = {};
 
 beforeAll(async () => {
   server = await testServer();
   address = server.app.listeningOrigin;
+});
+
+beforeEach(async () => {
+  await server.reset();
+  // A Monday 06:30: the morning check-in window is open.
   await server.setClock('2027-01-04T06:30:00+07:00');
-  tokens.rina = (await signInForApi(address, MEMBERS.rina)).token;
-  tokens.agus = (await signInForApi(address, MEMBERS.agus)).token;
 });
 
 afterAll(async () => {
   await server.close();
 });
 
-async function post(member: 'rina' | 'agus', path: string, contentType: string, body: string): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(`${address}${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${tokens[member]}`, 'Content-Type': contentType },
-    body,
-  });
+/** A POST of a raw body (with its content type) or a form, signed in as the member. */
+async function post(member: 'rina' | 'agus', path: string, body: FormData | { type: string; text: string }): Promise<{ status: number; body: unknown }> {
+  const { token } = await signInForApi(address, MEMBERS[member]);
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (!(body instanceof FormData)) headers['Content-Type'] = body.type;
+  const response = await fetch(`${address}${path}`, { method: 'POST', headers, body: body instanceof FormData ? body : body.text });
   return { status: response.status, body: await response.json() };
 }
 
@@ -56,10 +65,51 @@ describe('a multipart body that cannot be read', () => {
   ];
   const cases = routes.flatMap(([path, member]) => bodies.map(([name, type, body]) => [path, name, member, type, body] as const));
 
-  it.each(cases)('%s: a body %s is refused as the sender’s fault', async (path, _name, member, type, body) => {
-    expect(await post(member, path, type, body)).toEqual({
+  it.each(cases)('%s: a body %s is refused as the sender’s fault', async (path, _name, member, type, text) => {
+    expect(await post(member, path, { type, text })).toEqual({
       status: 400,
       body: { success: false, message: 'Data multipart tidak dapat dibaca: formatnya tidak valid atau terpotong.' },
     });
+  });
+});
+
+describe('the file size limit', () => {
+  /** A file of `size` bytes that starts as the fixture of its kind does. */
+  function fileOf(head: Buffer, size: number): Blob {
+    const bytes = Buffer.alloc(size, 0x20);
+    head.copy(bytes);
+    return new Blob([bytes]);
+  }
+
+  const PDF = Buffer.from('%PDF-1.4\n', 'latin1');
+  const attachment = (size: number) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ jenis: 'SAKIT', tanggal_mulai: '2027-01-05', tanggal_selesai: '2027-01-05', alasan: 'Demam' })) {
+      form.append(name, value);
+    }
+    form.append('bukti', new File([fileOf(PDF, size)], 'surat.pdf', { type: 'application/pdf' }));
+    return { path: '/api/staf/pengajuan', form };
+  };
+  const selfie = (size: number) => {
+    const form = new FormData();
+    form.append('latitude', '-6.2607');
+    form.append('longitude', '106.8137');
+    form.append('foto', new File([fileOf(SELFIE, size)], 'foto.jpg', { type: 'image/jpeg' }));
+    return { path: '/api/staf/absensi-masuk', form };
+  };
+  const TOO_LARGE = { success: false, message: 'Ukuran file melebihi batas 5 MB.' };
+
+  const cases: [name: string, upload: () => { path: string; form: FormData }, status: number, body: Record<string, unknown>][] = [
+    ['an attachment of exactly 5 MB is taken', () => attachment(5 * MB), 200, { success: true }],
+    ['an attachment a byte over 5 MB', () => attachment(5 * MB + 1), 413, TOO_LARGE],
+    ['an attachment over 10 MB', () => attachment(10 * MB + 1), 413, TOO_LARGE],
+    ['a selfie a byte over 5 MB', () => selfie(5 * MB + 1), 413, TOO_LARGE],
+  ];
+
+  it.each(cases)('%s', async (_name, upload, status, body) => {
+    const { path, form } = upload();
+    const reply = await post('rina', path, form);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject(body);
   });
 });

@@ -25,8 +25,13 @@ export type MultipartBody = {
   files: UploadedFile[];
 };
 
-/** Per file. */
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/**
+ * The largest file any upload takes, 5 MB: the limit of a request's attachment, which the app
+ * tells staff; a selfie at the camera's compression stays well below it.
+ */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** The same limit in megabytes, for the texts that name it. */
+export const MAX_UPLOAD_MB = MAX_UPLOAD_BYTES / (1024 * 1024);
 
 /**
  * Bounds of one multipart request, so that its memory stays small whatever it carries: every
