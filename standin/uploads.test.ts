@@ -1,6 +1,7 @@
 // The multipart plumbing every upload route shares: a body that cannot be read is the sender's
 // fault on each of them, answered 400 with an Indonesian text rather than as a server failure; a
-// file over the limit is refused with a text that names that limit.
+// file over the limit is refused with a text that names that limit, and an attachment whose name
+// says it is another kind than its content is refused.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -111,5 +112,45 @@ describe('the file size limit', () => {
     const reply = await post('rina', path, form);
     expect(reply.status).toBe(status);
     expect(reply.body).toMatchObject(body);
+  });
+});
+
+describe("an attachment's name against its content", () => {
+  const JPEG = SELFIE;
+  const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64)]);
+  const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n', 'latin1');
+  const CONTRADICTS = 'Ekstensi nama berkas bukti tidak sesuai dengan isinya. Lampirkan berkas JPG, PNG, atau PDF dengan nama yang sesuai.';
+
+  function sick(sent: string, bytes: Buffer, type: string): FormData {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ jenis: 'SAKIT', tanggal_mulai: '2027-01-05', tanggal_selesai: '2027-01-05', alasan: 'Demam' })) {
+      form.append(name, value);
+    }
+    form.append('bukti', new File([bytes], sent, { type }));
+    return form;
+  }
+
+  const refused: [name: string, sent: string, bytes: Buffer, type: string][] = [
+    ['a JPEG named as a PDF', 'surat.pdf', JPEG, 'image/jpeg'],
+    ['a PDF named as a JPEG', 'surat.jpg', PDF, 'application/pdf'],
+    ['a PNG named as a JPEG', 'scan.jpeg', PNG, 'image/png'],
+  ];
+
+  it.each(refused)('%s is refused', async (_name, sent, bytes, type) => {
+    expect(await post('rina', '/api/staf/pengajuan', sick(sent, bytes, type))).toEqual({
+      status: 422,
+      body: { success: false, message: CONTRADICTS, errors: { bukti: [CONTRADICTS] } },
+    });
+  });
+
+  const kept: [name: string, sent: string, bytes: Buffer, type: string, shown: string][] = [
+    ['a JPEG under the other JPEG extension, in capitals', 'foto.JPEG', JPEG, 'image/jpeg', 'foto.JPEG'],
+    ['a PDF under an extension of no upload kind', 'surat.v2', PDF, 'application/pdf', 'surat.v2.pdf'],
+  ];
+
+  it.each(kept)('%s is kept, named as its content', async (_name, sent, bytes, type, shown) => {
+    const reply = await post('rina', '/api/staf/pengajuan', sick(sent, bytes, type));
+    expect(reply.status).toBe(200);
+    expect((reply.body as { data: { bukti: string } }).data.bukti.split('/').pop()).toBe(shown);
   });
 });

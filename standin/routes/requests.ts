@@ -11,7 +11,7 @@ import { fail, type FieldErrors, fieldRefusal, isRefusal, ok, type Refusal, refu
 import { addPengajuan, pengajuanOf, pengajuanReply, reviewPengajuan } from '../lib/requests';
 import { parseLocalDate, todayOf } from '../lib/schedule';
 import { charCount, freeText, textFault } from '../lib/text';
-import { kindOfBytes, storeUpload, type UploadExt } from '../lib/uploads';
+import { kindOfBytes, nameContradicts, storeUpload, type UploadExt } from '../lib/uploads';
 import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, StaffAccount, State } from '../records';
 
 const PATH = '/api/staf/pengajuan';
@@ -46,6 +46,10 @@ function checkBukti(part: UploadedFile | undefined, errors: FieldErrors): Bukti 
   const kind = kindOfBytes(part.bytes);
   if (kind === null || !DECLARED_TYPES[kind].includes(part.mimetype.toLowerCase())) {
     errors.bukti = ['Bukti harus berupa berkas JPG, PNG, atau PDF.'];
+    return null;
+  }
+  if (nameContradicts(part.filename, kind)) {
+    errors.bukti = ['Ekstensi nama berkas bukti tidak sesuai dengan isinya. Lampirkan berkas JPG, PNG, atau PDF dengan nama yang sesuai.'];
     return null;
   }
   return { bytes: part.bytes, ext: kind, name: part.filename };
