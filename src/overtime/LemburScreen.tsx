@@ -99,10 +99,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
     },
   });
   const record = status.data;
-  const reloadRef = useRef(status.reload);
-  useEffect(() => {
-    reloadRef.current = status.reload;
-  }, [status.reload]);
+  const { reload } = status;
 
   // While the shown request waits for the supervisor, the status is read again now and then,
   // without a spinner, so that the answer shows without a pull. A look while the capture is
@@ -117,11 +114,6 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
     return () => clearInterval(handle);
   }, [waiting, refresh]);
 
-  const navigateRefs = useRef({ onNavigateToAbsensi, onNavigateToRiwayat });
-  useEffect(() => {
-    navigateRefs.current = { onNavigateToAbsensi, onNavigateToRiwayat };
-  }, [onNavigateToAbsensi, onNavigateToRiwayat]);
-
   const outletOf = (source: unknown) => readFilledText(readField(readField(source, 'staf'), 'nama_outlet'));
   const recordRef = useRef(record);
   useEffect(() => {
@@ -135,7 +127,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   const handleSendEnd = useCallback((event: LemburSendEvent) => {
     if (event.kind === 'refused') return;
     if (event.kind !== 'accepted') {
-      reloadRef.current();
+      void reload();
       return;
     }
     const done = event.record;
@@ -154,8 +146,8 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
         { label: 'Status', value: texts.status },
       ],
     });
-    reloadRef.current();
-  }, []);
+    void reload();
+  }, [reload]);
   useWrite(LEMBUR_WRITE, handleSendEnd);
 
   const openAbsensi = (dialog: Omit<ConfirmDialogState, 'onConfirm' | 'confirmVariant'>) =>
@@ -164,7 +156,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       confirmVariant: 'primary',
       onConfirm: () => {
         setConfirmation(null);
-        navigateRefs.current.onNavigateToAbsensi?.();
+        onNavigateToAbsensi?.();
       },
     });
 
@@ -229,7 +221,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
           onPressGoAbsenIn={handleGoAbsenIn}
         />
         <LemburAktifCard data={aktif} staf={readField(record, 'staf')} />
-        <LemburHistoryCard onPress={() => navigateRefs.current.onNavigateToRiwayat?.()} />
+        <LemburHistoryCard onPress={() => onNavigateToRiwayat?.()} />
       </ScrollView>
     );
   }
@@ -252,7 +244,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       <SuccessDialog
         dialog={success}
         onClose={() => setSuccess(null)}
-        secondary={{ text: 'Lihat Riwayat', onPress: () => navigateRefs.current.onNavigateToRiwayat?.() }}
+        secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayat?.() }}
       />
     </View>
   );
