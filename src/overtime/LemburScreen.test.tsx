@@ -279,6 +279,14 @@ describe('LemburScreen while the request waits for the supervisor', () => {
     loads = jest.spyOn(lemburService, 'getStatusLemburStaf');
   });
   afterEach(() => loads.mockRestore());
+  // Each load's answer, applied: the status calls run on real sockets, whatever the timers do.
+  const answered = async (count: number) => {
+    await until(() => loads.mock.results.length === count);
+    await act(async () => {
+      await loads.mock.results[count - 1].value;
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  };
   const look = async (ms = WAITING_RECHECK_MS) => {
     await act(async () => {
       jest.advanceTimersByTime(ms);
@@ -286,20 +294,13 @@ describe('LemburScreen while the request waits for the supervisor', () => {
   };
 
   it('reads the status again quietly until the answer shows, then stops', async () => {
-    // Each look's answer, applied.
-    const answered = async (count: number) => {
-      await until(() => loads.mock.results.length === count);
-      await act(async () => {
-        await loads.mock.results[count - 1].value;
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    };
     await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: WAITING, times: 1 });
     await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: WAITING, delayMs: 300, times: 1 });
     await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 500, body: { success: false, message: 'Server sedang sibuk' }, times: 1 });
     await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: APPROVED });
     render(<LemburScreen />);
-    await until(() => screen.queryByText('Menunggu SPV') !== null);
+    await answered(1);
+    expect(screen.getByText('Menunggu SPV')).toBeTruthy();
     expect(screen.getByLabelText('Lembur OUT')).toBeDisabled();
 
     await look(WAITING_RECHECK_MS - 1);
@@ -328,13 +329,10 @@ describe('LemburScreen while the request waits for the supervisor', () => {
   it('stops when the screen is left', async () => {
     await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: WAITING });
     const view = render(<LemburScreen />);
-    await until(() => screen.queryByText('Menunggu SPV') !== null);
+    await answered(1);
+    expect(screen.getByText('Menunggu SPV')).toBeTruthy();
     await look();
-    expect(loads).toHaveBeenCalledTimes(2);
-    await act(async () => {
-      await loads.mock.results[1].value;
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    await answered(2);
     view.unmount();
     await look(3 * WAITING_RECHECK_MS);
     expect(loads).toHaveBeenCalledTimes(2);

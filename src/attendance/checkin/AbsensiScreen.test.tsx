@@ -332,7 +332,18 @@ describe('AbsensiScreen reloads', () => {
     const open = 'Absen pulang sudah dapat dilakukan. Shift berakhir pukul 16:00.';
     await serveDay({ masuk: OPEN.masuk, pulang: { ...session, bisa_pulang: false, bisa_absen: false, pesan: closed }, kehadiran, times: 1 });
     await serveDay({ masuk: OPEN.masuk, pulang: { ...session, bisa_pulang: true, bisa_absen: true, pesan: open }, kehadiran });
+    // The day's calls run on real sockets, whatever the timers do: their answers are awaited.
+    const calls = (['getStatusAbsensiMasuk', 'getStatusAbsensiPulang', 'getKehadiranStaf', 'getJadwalStaf'] as const).map((name) =>
+      jest.spyOn(absensiService, name),
+    );
+    const answered = async (loads: number) => {
+      await until(() => calls.every((call) => call.mock.results.length === loads));
+      await act(async () => {
+        await Promise.allSettled(calls.map((call) => call.mock.results[loads - 1].value));
+      });
+    };
     renderScreen();
+    await answered(1);
     await until(() => screen.queryByText(closed) !== null);
     fireEvent.press(screen.getByLabelText('ABSEN OUT'));
     expect(screen.getByText('Absen OUT Belum Dibuka')).toBeTruthy();
@@ -347,11 +358,10 @@ describe('AbsensiScreen reloads', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
+    await answered(2);
     await until(() => screen.queryByText(open) !== null);
     expect(screen.queryByText('Memuat status absensi...')).toBeNull();
-    fireEvent.press(screen.getByLabelText('ABSEN OUT'));
-    expect(screen.queryByText('Absen OUT Belum Dibuka')).toBeNull();
-    expect(screen.getByLabelText('KIRIM ABSEN OUT')).toBeTruthy();
+    calls.forEach((call) => call.mockRestore());
 
     // Open now: nothing is left to fire.
     await act(async () => {
@@ -359,6 +369,10 @@ describe('AbsensiScreen reloads', () => {
     });
     await until(async () => true);
     expect(await gets(SHIFT.pulang)).toBe(2);
+
+    fireEvent.press(screen.getByLabelText('ABSEN OUT'));
+    expect(screen.queryByText('Absen OUT Belum Dibuka')).toBeNull();
+    expect(screen.getByLabelText('KIRIM ABSEN OUT')).toBeTruthy();
   });
 
   it('a send given up at its time-out reads the day again, and again when its answer still comes', async () => {
