@@ -7,7 +7,7 @@ import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
 import { isRecord, readField, readText } from '../api/read';
 import { localFailure, type HttpClientResult } from '../api/result';
-import { refuseUploadWithoutToken, uploadMultipartFile, uploadNoAnswerText } from '../api/upload';
+import { refuseUploadWithoutToken, uploadMultipartFile, type UploadReplyRule, uploadReplyResult } from '../api/upload';
 import {
   ALLOWED_EXTENSIONS,
   type AttachmentLike,
@@ -166,22 +166,11 @@ function sendFailure(message: string): HttpClientResult {
 }
 
 /** The upload's answer by this call's own rule: any 2xx JSON body whose `success` is not false. */
-function fromUploadResult(result: HttpClientResult): HttpClientResult {
-  if (result.status === 0) return { ...result, message: uploadNoAnswerText(result, PENGAJUAN_NO_ANSWER_MESSAGE) };
-  const body = result.raw ?? undefined;
-  const { status } = result;
-  const success = status >= 200 && status <= 299 && body !== undefined && readField(body, 'success') !== false;
-  const message = readText(readField(body, 'message')) || (success ? 'Pengajuan berhasil dikirim' : `Pengajuan gagal (${status})`);
-  const orNull = (value: unknown) => (value === undefined ? null : value);
-  return {
-    success,
-    status,
-    message,
-    data: orNull(readField(body, 'data')),
-    errors: orNull(readField(body, 'errors')),
-    raw: body ?? null,
-  };
-}
+const PENGAJUAN_REPLY: UploadReplyRule = {
+  recorded: (body) => readField(body, 'success') !== false,
+  fallbackMessage: (recorded, status) => (recorded ? 'Pengajuan berhasil dikirim' : `Pengajuan gagal (${status})`),
+  noAnswerMessage: PENGAJUAN_NO_ANSWER_MESSAGE,
+};
 
 function errorText(error: unknown): string {
   return typeof error === 'string' ? error : readText(readField(error, 'message'));
@@ -221,7 +210,7 @@ export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, opt
     timeoutMs: PENGAJUAN_UPLOAD_TIMEOUT_MS,
     onLateAnswer: options.onLateAnswer,
   });
-  return fromUploadResult(result);
+  return uploadReplyResult(result, PENGAJUAN_REPLY);
 }
 
 export type RiwayatFilter = string | { bulan?: QueryValue; tahun?: QueryValue; jenis?: QueryValue; status?: QueryValue };
