@@ -1,7 +1,7 @@
 // The one result shape of every service call. Services never throw: a failed network, a time-out,
 // a refusal and a reply that cannot be read all come back as a result whose `message` is the text
 // the screen shows.
-import { isRecord, type JsonRecord, readField } from './read';
+import { hasKey, isRecord, type JsonRecord, readField } from './read';
 
 type ResultFields = {
   status: number;
@@ -39,6 +39,14 @@ export function readResult<T>(
   const data = reader(result.data ?? null);
   if (data === null) return { ...result, success: false, message: failText, data: null };
   return { ...result, data };
+}
+
+/**
+ * The payload of a reply whose data is itself an envelope (a record wrapped twice): its `data`
+ * when it has that key (null included), else the data as it is.
+ */
+export function innerData(data: unknown): unknown {
+  return hasKey(data, 'data') ? readField(data, 'data') : data;
 }
 
 /** The list of a reply's data: the data itself, or the list under `key` of a record; null without one. */

@@ -9,7 +9,10 @@ import {
 import { pathSegment } from '../api/pathSegment';
 import { type QueryValue, withQuery } from '../api/query';
 import { isRecord, type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
-import { localFailure, type HttpClientResult } from '../api/result';
+import { localFailure, readListResult, readRecordResult, readResult, type HttpClientResult } from '../api/result';
+import { log } from '../kit/log';
+import { mapRiwayatAbsensiRow, type RiwayatAbsensiItem } from './history/riwayatAbsensiItem';
+import { type JadwalWeek, readJadwalWeek } from './schedule/jadwal';
 import { refuseUploadWithoutToken, uploadMultipartFile, uploadReplyResult } from '../api/upload';
 import type { AuthUser } from '../session/types';
 
@@ -247,14 +250,39 @@ export function getJadwalStaf(date?: string | { tanggal?: QueryValue } | null): 
   return getJson(withQuery('/api/staf/jadwal', { tanggal }));
 }
 
-export function getRiwayatAbsensi(params: PeriodeQuery = {}): Promise<AttendanceResult> {
-  return getJson(withQuery('/api/staf/riwayat-absensi', { bulan: params.bulan, tahun: params.tahun }));
+export const JADWAL_LOAD_FAILED = 'Gagal memuat jadwal staf.';
+export const JADWAL_CONNECTION_FAILED = 'Terjadi kendala koneksi ke server.';
+
+/** The schedule screen's week around a date; a reply without a list of days is a failure. */
+export async function getJadwalMinggu(date: string): Promise<HttpClientResult<JadwalWeek>> {
+  try {
+    return readResult(await getJadwalStaf(date), readJadwalWeek, JADWAL_LOAD_FAILED);
+  } catch (failure) {
+    log.error('Fetch jadwal error:', failure);
+    return localFailure((failure instanceof Error && failure.message) || JADWAL_CONNECTION_FAILED, 0);
+  }
 }
 
-export async function getDetailRiwayatAbsensi(id: string | number | null | undefined): Promise<AttendanceResult> {
+export const RIWAYAT_LOAD_FAILED = 'Gagal memuat data riwayat kehadiran.';
+
+/** The period's attendance history as the list shows it; a reply without a list is a failure. */
+export async function getRiwayatAbsensi(params: PeriodeQuery = {}): Promise<HttpClientResult<RiwayatAbsensiItem[]>> {
+  const result = await getJson(withQuery('/api/staf/riwayat-absensi', { bulan: params.bulan, tahun: params.tahun }));
+  return readListResult(result, mapRiwayatAbsensiRow, RIWAYAT_LOAD_FAILED);
+}
+
+// The fields the day's view reads: a record with none of them is no day to show.
+const DAY_FIELDS = ['tanggal', 'status', 'shift', 'jam_masuk', 'jam_pulang', 'nama_outlet', 'outlet', 'foto_masuk', 'foto_pulang'] as const;
+export const DETAIL_LOAD_FAILED = 'Gagal memuat detail absensi';
+
+/** One day of the history in full; a reply without a day record is a failure. */
+export async function getDetailRiwayatAbsensi(id: string | number | null | undefined): Promise<HttpClientResult<JsonRecord>> {
   const segment = pathSegment(id);
-  if (segment === null) return { ok: false, ...localFailure('ID Absensi tidak valid') };
-  return getJson(`/api/staf/riwayat-absensi/${segment}`);
+  if (segment === null) return Object.assign(localFailure<JsonRecord>('ID Absensi tidak valid'), { ok: false });
+  const result = await getJson(`/api/staf/riwayat-absensi/${segment}`);
+  // One line per load, on the development console only.
+  log.info('[DetailRiwayat] Res:', JSON.stringify(result));
+  return readRecordResult(result, DAY_FIELDS, DETAIL_LOAD_FAILED);
 }
 
 // ---------------------------------------------------------------------------------------------
