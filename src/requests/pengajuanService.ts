@@ -6,7 +6,9 @@ import { PENGAJUAN_NO_ANSWER_MESSAGE, PENGAJUAN_SEND_FAILED_MESSAGE } from '../a
 import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
 import { isRecord, readField, readText } from '../api/read';
-import { localFailure, type HttpClientResult } from '../api/result';
+import { localFailure, readListResult, recordIn, recordRow, type HttpClientResult } from '../api/result';
+import { formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
+import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
 import { refuseUploadWithoutToken, uploadMultipartFile, type UploadReplyRule, uploadReplyResult } from '../api/upload';
 import {
   ALLOWED_EXTENSIONS,
@@ -235,4 +237,34 @@ export async function getDetailPengajuanStaf(id: unknown): Promise<HttpClientRes
   const segment = id ? pathSegment(id) : null;
   if (segment === null) return localFailure('ID Pengajuan tidak valid');
   return httpClient.get(`${PENGAJUAN_PATH}/${segment}`);
+}
+
+export const RIWAYAT_LOAD_FAILED = 'Gagal memuat data riwayat pengajuan.';
+
+/** The period's list: any reply whose `data` is a list counts, as the backend sends it. */
+export async function getRiwayatPengajuanPeriode(periode: RekapPeriode): Promise<HttpClientResult<PengajuanIzinSakit[]>> {
+  const result = await getRiwayatPengajuanStaf(formatBulanParam(periode.month, periode.year));
+  return readListResult<PengajuanIzinSakit>(result, recordRow, RIWAYAT_LOAD_FAILED, { evenOnFailure: true });
+}
+
+export const DETAIL_LOAD_FAILED = 'Gagal memuat detail pengajuan';
+
+// The fields the detail reads: a record with none of them is no request to show.
+const PENGAJUAN_FIELDS = ['id', 'jenis', 'status', 'tanggal_mulai', 'tanggal_selesai', 'alasan', 'spv_status', 'hr_status'] as const;
+
+/** The detail screen's request, or none found. */
+export type DetailPengajuanAnswer = { found: true; detail: DetailPengajuan } | { found: false };
+
+/** The detail by id; a missing id or a 404 is "not found", a reply without a record a failure. */
+export async function getDetailPengajuan(id: string | number | null): Promise<HttpClientResult<DetailPengajuanAnswer>> {
+  if (id === null) return { success: true, status: 200, message: '', data: { found: false } };
+  const result = await getDetailPengajuanStaf(id);
+  if (result.status === 404) return { success: true, status: 404, message: result.message, data: { found: false } };
+  if (!result.success) return { success: false, status: result.status, message: result.message || DETAIL_LOAD_FAILED, data: null };
+  // A success without a record (none, an empty one, or a bare envelope): the screen's own
+  // failure text, never the success text nor a request made up of placeholders.
+  const record = recordIn(result.data, PENGAJUAN_FIELDS);
+  const detail = record === null ? null : mapDetailPengajuan(record);
+  if (detail === null) return { success: false, status: result.status, message: DETAIL_LOAD_FAILED, data: null };
+  return { success: true, status: result.status, message: result.message, data: { found: true, detail } };
 }
