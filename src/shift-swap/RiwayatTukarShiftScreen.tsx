@@ -7,10 +7,10 @@ import { AppHeader } from '../kit/AppHeader';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
-import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
-import { loadBothLists, mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
-import type { PengajuanTukarShift } from './tukarShiftService';
+import type { TukarShiftEntry } from './tukarShiftLists';
+import { getRiwayatTukarShift, type PengajuanTukarShift, RIWAYAT_LOAD_FAILED as LOAD_FAILED, type RiwayatTukarShiftData } from './tukarShiftService';
 import { PullRefresh } from '../kit/PullRefresh';
 import { SESSION_ON_401 } from '../session/sessionGuard';
 
@@ -20,17 +20,7 @@ type Props = {
   onLogout?: () => void;
 };
 
-type RiwayatData = { entries: TukarShiftEntry[]; error: string | null };
-
-const LOAD_FAILED = 'Gagal memuat riwayat tukar shift.';
 const LOAD_CRASHED = 'Terjadi gangguan jaringan saat memuat riwayat tukar shift.';
-
-export async function loadRiwayatTukarShift(): Promise<LoadAnswer<RiwayatData>> {
-  const answer = await loadBothLists(LOAD_FAILED);
-  if (answer.data === null) return { ...answer, data: null };
-  const lists = answer.data;
-  return { ...answer, data: { entries: mergeRiwayat(lists.masuk, lists.saya), error: lists.error } };
-}
 
 const keyOf = (entry: TukarShiftEntry, index: number) => `${index}:${readText(entry.item.id)}`;
 
@@ -44,7 +34,7 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onLogo
   const signOut = useCallback(() => onLogoutRef.current?.(), []);
   const select = useCallback((item: PengajuanTukarShift) => onSelectRef.current?.(item), []);
 
-  const riwayat = useScreenData<RiwayatData, void>(loadRiwayatTukarShift, undefined, {
+  const riwayat = useScreenData<RiwayatTukarShiftData, void>(getRiwayatTukarShift, undefined, {
     failText: LOAD_FAILED,
     crashText: LOAD_CRASHED,
     onUnauthorized: { ...SESSION_ON_401, signOut },
