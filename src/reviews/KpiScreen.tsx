@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { readResult } from '../api/result';
 import { Card, CardGap, cardSpacing } from '../kit/Card';
 import { PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { StateView } from '../kit/StateView';
 import { usePeriodList } from '../kit/usePeriodList';
 import { KpiPeriodCard } from './cards/KpiPeriodCard';
 import { KpiYearSelector } from './cards/KpiYearSelector';
-import { initialKpiYear, type KpiPeriodItem, readKpiPeriods, type SelectedKpiPeriod, toSelectedPeriod } from './kpiPeriod';
-import { getRiwayatPenilaianStaf } from './penilaianService';
+import { initialKpiYear, type KpiPeriodItem, type SelectedKpiPeriod, toSelectedPeriod } from './kpiPeriod';
+import { getKpiTahun, KPI_LOAD_FAILED as LOAD_FAILED } from './penilaianService';
 import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
@@ -17,13 +16,6 @@ type Props = {
   onSelectDetail?: (period: SelectedKpiPeriod) => void;
   onLogout?: () => void;
 };
-
-const LOAD_FAILED = 'Gagal memuat riwayat penilaian.';
-
-// A reply without a list of periods is a failed read, not a year without reviews.
-async function loadYear(tahun: number) {
-  return readResult(await getRiwayatPenilaianStaf(tahun), readKpiPeriods, LOAD_FAILED);
-}
 
 // Periods may repeat an id or a code; the position keeps every key unique.
 const keyOf = (item: KpiPeriodItem, index: number) => `${index}:${item.id}`;
@@ -38,7 +30,7 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
 
   const signOut = useCallback(() => onLogoutRef.current?.(), []);
   // A 401 signs out; the screen is going, so it shows no failure for it.
-  const years = usePeriodList(loadYear, initialKpiYear, { failText: LOAD_FAILED, onUnauthorized: { ...SESSION_ON_401, signOut } });
+  const years = usePeriodList(getKpiTahun, initialKpiYear, { failText: LOAD_FAILED, onUnauthorized: { ...SESSION_ON_401, signOut } });
   const year = years.periode;
   const periods = years.data ?? [];
 
