@@ -73,7 +73,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
     failText: LOAD_FAILED,
     keepDataOnFailure: true,
     onAnswer: (answer) => {
-      if (!answer.success || answer.data === null) return;
+      if (!answer.success) return;
       const next = applyStatusRecord(viewRef.current, answer.data);
       viewRef.current = next;
       setView(next);

@@ -40,7 +40,7 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
     failText: LOAD_FAILED,
     crashText: CRASHED,
     onAnswer: (answer, { periode }) =>
-      setLabel(answer.success && answer.data ? answer.data.label : getPeriodeText(periode.month, periode.year)),
+      setLabel(answer.success ? answer.data.label : getPeriodeText(periode.month, periode.year)),
   });
   const [initialLabel] = useState(() => getPeriodeText(history.periode.month, history.periode.year));
   const shownLabel = label ?? initialLabel;
