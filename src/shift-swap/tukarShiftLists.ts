@@ -1,6 +1,7 @@
 // The pure rules of the swap lists: the history's merge of both lists, the swap date of a held
 // schedule day, the notes and the names.
 import { readField, readFilledText, readNumber, readText } from '../api/read';
+import { isoDayText } from '../kit/format';
 import type { PengajuanTukarShift } from './tukarShiftService';
 
 /** Which list a request came from: addressed to the staff member, or their own. */
@@ -49,7 +50,7 @@ export function swapDateOf(day: unknown): string {
   const row = readFilledText(readField(readField(day, 'raw'), 'tanggal'));
   if (row !== '') return row;
   const shown = readFilledText(readField(day, 'tanggal'));
-  return shown.includes('-') ? shown.split('T')[0] : '';
+  return shown.includes('-') ? isoDayText(shown) : '';
 }
 
 type NoteField = 'catatan_penerima' | 'catatan_staf';
