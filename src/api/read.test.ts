@@ -1,5 +1,6 @@
 import { pathSegment } from './pathSegment';
 import { firstSet, isSet } from './read';
+import { innerData } from './result';
 
 describe('isSet', () => {
   it.each<[unknown, boolean]>([
@@ -39,5 +40,13 @@ describe('pathSegment', () => {
     [{ id: 1 }, null],
   ])('%p → %p', (id, expected) => {
     expect(pathSegment(id)).toBe(expected);
+  });
+});
+
+describe('innerData', () => {
+  it('unwraps a nested data key, null included', () => {
+    expect(innerData({ data: { id: 1 } })).toEqual({ id: 1 });
+    expect(innerData({ data: null })).toBeNull();
+    expect(innerData({ id: 1 })).toEqual({ id: 1 });
   });
 });

@@ -312,7 +312,7 @@ describe('GET results', () => {
 });
 
 describe('query and path encoding', () => {
-  it.each<[string, () => Promise<AttendanceResult>, string, string]>([
+  it.each<[string, () => Promise<unknown>, string, string]>([
     ['month without parameters', () => getKehadiranStaf(), '/api/staf/kehadiran', ''],
     ['month as "YYYY-MM"', () => getKehadiranStaf({ bulan: '2026-03' }), '/api/staf/kehadiran', 'bulan=2026-03'],
     ['history month then year', () => getRiwayatAbsensi({ tahun: 2026, bulan: 10 }), '/api/staf/riwayat-absensi', 'bulan=10&tahun=2026'],

@@ -155,7 +155,7 @@ export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: HttpClientR
     TRANSAKSI_FAILED,
     { evenOnFailure: true },
   );
-  if (transaksi.data !== null) {
+  if (transaksi.success) {
     next.transaksi = transaksi.data;
     next.transaksiLoaded = true;
   } else {

@@ -101,7 +101,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
     failText: LIST_FAILED,
     crashText: CONNECTION_FAILED,
     onAnswer: (answer) => {
-      if (answer.success && answer.data !== null) latest.current.setList(answer.data);
+      if (answer.success) latest.current.setList(answer.data);
     },
   });
 

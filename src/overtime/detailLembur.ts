@@ -1,6 +1,6 @@
 // The overtime detail: which id to load, and the one mapping from a loaded record to what the
 // cards show.
-import { hasKey, readField, readText } from '../api/read';
+import { readField, readText } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
 import { clockPart } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
@@ -23,10 +23,6 @@ export function detailLemburId(detailId: unknown, item: unknown): string | null 
   return asId(detailId) ?? asId(readField(item, 'id')) ?? asId(readField(readField(item, 'raw'), 'id')) ?? asId(item);
 }
 
-/** The record inside a reply: its `data` when it has that key (null included), else itself. */
-export function unwrapDetailLembur(data: unknown): unknown {
-  return hasKey(data, 'data') ? readField(data, 'data') : data;
-}
 
 function shown(value: unknown): string {
   return typeof value === 'string' ? value : readText(value, String(value));

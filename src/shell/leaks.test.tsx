@@ -19,7 +19,6 @@ import JadwalScreen from '../attendance/schedule/JadwalScreen';
 import RekapAbsensiScreen from '../attendance/recap/RekapAbsensiScreen';
 import RiwayatScreen from '../attendance/history/RiwayatScreen';
 import { getInitialRekapPeriode } from '../kit/rekapPeriode';
-import { mapRiwayatAbsensiRow } from '../attendance/history/riwayatAbsensiItem';
 import DashboardScreen from '../home/DashboardScreen';
 import { ConfirmationModal } from '../kit/ConfirmDialog';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
@@ -197,10 +196,9 @@ const PROFILE_NAME = 'Nama Dari Sesi';
 async function historyItem(): Promise<unknown> {
   const periode = getInitialRekapPeriode();
   const result = await getRiwayatAbsensi({ bulan: periode.month, tahun: periode.year });
-  const rows = readList(result.data);
-  const worked = rows.find((row) => readField(row, 'jam_masuk'));
+  const worked = (result.data ?? []).find((item) => readField(item.raw, 'jam_masuk'));
   if (worked === undefined) throw new Error('the stand-in has no worked day in this period');
-  return mapRiwayatAbsensiRow(worked);
+  return worked;
 }
 
 type Row = {

@@ -389,7 +389,7 @@ describe('AbsensiScreen reloads', () => {
   });
 
   it('an older refresh that answers late cannot bring back an earlier state', async () => {
-    const statusLoads = jest.spyOn(absensiService, 'getStatusAbsensiMasuk');
+    const statusLoads = jest.spyOn(absensiService, 'getAbsensiHari');
     await serveDay({ times: 1 });
     await standin.addFault({ method: 'GET', path: '/api/staf/*', ...reply({}) });
     renderScreen();

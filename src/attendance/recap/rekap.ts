@@ -1,7 +1,7 @@
 // The monthly recap's records: the summary, the per-day rows with the overtime merged into them,
 // the route items its taps hand on, and the merge of the two answers of one load.
-import { asRecord, hasKey, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
-import { listIn, recordIn } from '../../api/result';
+import { asRecord, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
+import { innerData, listIn, recordIn } from '../../api/result';
 import { parseDateText } from '../../kit/dateText';
 import { formatDay, isoDayText, monthName, pad2 } from '../../kit/format';
 import type { RiwayatLemburItem } from '../../overtime/lemburService';
@@ -224,14 +224,9 @@ export function mapRincianList(list: unknown, groups: LemburGroups = new Map()):
   });
 }
 
-/** The inner `data` when the key is there, else the data itself. */
-function unwrapData(data: unknown): unknown {
-  return hasKey(data, 'data') ? readField(data, 'data') : data;
-}
-
 function lemburEntriesOf(answer: RekapAnswer | null): unknown[] {
   if (answer === null) return [];
-  const data = unwrapData(answer.data);
+  const data = innerData(answer.data);
   return listIn(data, 'lembur') ?? listIn(data, 'list') ?? readList(data);
 }
 
@@ -249,7 +244,7 @@ export function mergeRekapAnswers(
 ): RekapOutcome {
   // A success without a month record (none, an empty one, a bare envelope) would read as zero
   // counts; it carries a success text, which is no reason to show.
-  const record = kehadiran.success ? recordIn(unwrapData(kehadiran.data), ['summary', 'list', 'periode', 'lembur']) : null;
+  const record = kehadiran.success ? recordIn(innerData(kehadiran.data), ['summary', 'list', 'periode', 'lembur']) : null;
   if (record === null) {
     const message = kehadiran.success ? '' : readText(kehadiran.message);
     return { ok: false, message: message || REKAP_LOAD_FAILED };
