@@ -1,6 +1,6 @@
 // What the attendance detail shows: each value from the loaded record, else from the item the
 // opening screen handed over. Pure functions of the two; nothing here throws.
-import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read';
+import { asRecord, firstPresent, firstSet, isPresent, isSet, readNumber, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
 import { clockPart, formatDay } from '../../kit/format';
 import { resolveAttachmentUrl } from '../../api/attachments';
@@ -42,15 +42,6 @@ export type DetailAbsensiView = {
 };
 
 const NO_TIME = '--:--';
-
-// "Set" (api/read) skips missing, null, '', 0 and false; "present" skips only missing and null.
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function firstPresent(...values: unknown[]): unknown {
-  return values.find(isPresent);
-}
 
 /** The id to load the day by: the item's id, its row's id, or its attendance id. */
 export function detailAbsensiId(item: unknown): string | null {

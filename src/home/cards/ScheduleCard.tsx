@@ -1,7 +1,7 @@
 import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, readField, readNumber, readText } from '../../api/read';
+import { firstFilledText, isRecord, readField, readNumber, readText } from '../../api/read';
 import { formatJam, formatToday } from '../../kit/format';
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
@@ -19,12 +19,6 @@ type Props = {
 type Slot = { text: string; color: string };
 
 const EM_DASH = '\u2014';
-
-/** A text field with something in it, as sent; null otherwise. */
-function filled(value: unknown): string | null {
-  const text = readText(value);
-  return text.trim() === '' ? null : text;
-}
 
 /** Hours and minutes of a time or date-time field; null when there is none. */
 function jam(record: unknown, key: string): string | null {
@@ -64,7 +58,7 @@ function attendanceSlots(statusAbsen: unknown): { masuk: Slot; pulang: Slot } {
 }
 
 export function ScheduleCard({ jadwal, statusAbsen, isSimple = false, onPress }: Props) {
-  const shiftName = filled(readField(jadwal, 'shift')) ?? filled(readField(statusAbsen, 'shift'));
+  const shiftName = firstFilledText(readField(jadwal, 'shift'), readField(statusAbsen, 'shift'));
   const badge = shiftName ? shiftName.toUpperCase() : isSimple ? 'NON-SHIFT' : '-';
   const tugas = shiftName ?? (isSimple ? 'Non-Shift' : '-');
   const { masuk, pulang } = attendanceSlots(statusAbsen);

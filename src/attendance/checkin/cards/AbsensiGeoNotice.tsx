@@ -2,6 +2,7 @@ import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../kit/theme';
+import { isPresent, isSet } from '../../../api/read';
 
 type Props = {
   /** Not given: true. false, 0 and an empty text hide the notice. */
@@ -9,8 +10,7 @@ type Props = {
 };
 
 export function isRadiusRequired(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  return value !== false && value !== 0 && value !== '';
+  return !isPresent(value) || isSet(value);
 }
 
 // The text is fixed; the radius that counts is the server's.

@@ -1,6 +1,7 @@
 import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isSet } from '../../../api/read';
 import { Badge } from '../../../kit/Badge';
 import { cardStyle } from '../../../kit/Card';
 import { colors, type Tone, tones } from '../../../kit/theme';
@@ -40,15 +41,10 @@ export function rekapStatusColors(status: string): StatusColors {
   return Object.prototype.hasOwnProperty.call(STATUS_COLORS, status) ? STATUS_COLORS[status] : OTHER_STATUS;
 }
 
-function hasAbsensiId(item: RekapRincianItem): boolean {
-  const id = item.absensi_id;
-  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== false;
-}
-
 export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
   if (!item) return null;
   const palette = rekapStatusColors(item.status);
-  const pressable = hasAbsensiId(item);
+  const pressable = isSet(item.absensi_id);
   const lemburList = Array.isArray(item.lemburList) ? item.lemburList : [];
 
   return (
