@@ -2,15 +2,15 @@
 import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Badge } from '../../../kit/Badge';
+import { Badge, type StatusBadge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
 import { colors } from '../../../kit/theme';
-import { DETAIL_BADGE_TONES, type DetailAbsensiView, type DetailBadge } from '../detailAbsensiView';
+import type { DetailAbsensiView } from '../detailAbsensiView';
 
 type TimeBoxProps = {
   side: 'masuk' | 'pulang';
   label: string;
-  badge: DetailBadge;
+  badge: StatusBadge;
   time: string;
   shiftText: string;
 };
@@ -25,7 +25,7 @@ function TimeBox({ side, label, badge, time, shiftText }: TimeBoxProps) {
           color={side === 'masuk' ? colors.success : colors.attention}
         />
         <Text style={styles.timeLabel}>{label}</Text>
-        <Badge label={badge.text} tone={DETAIL_BADGE_TONES[badge.tone]} size="sm" style={styles.badge} testID={`detail-badge-${side}`} />
+        <Badge label={badge.label} tone={badge.tone} size="sm" style={styles.badge} testID={`detail-badge-${side}`} />
       </View>
       <Text style={styles.time} testID={`detail-jam-${side}`}>
         {time}
