@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../kit/IconButton';
 import { PickerDialog } from './PickerDialog';
 
-import { colors } from '../kit/theme';
+import { Badge } from '../kit/Badge';
+import { colors, tones } from '../kit/theme';
 import { type AttachmentFile, isPdfName } from './attachmentRules';
 import { formatFileSize } from './attachmentRules';
 
@@ -88,7 +89,7 @@ export function FilePickerModal({ visible, onClose, currentFile, onPickGallery, 
               </Text>
               <Text style={styles.fileSize}>{formatFileSize(currentFile.size)}</Text>
             </View>
-            <Text style={styles.chosen}>Terpilih</Text>
+            <Badge label="Terpilih" tone={tones.success} size="sm" />
           </View>
           <Row title="Ganti Berkas" text="Pilih berkas baru dari galeri atau memori" icon="swap-horizontal" onPress={() => setShowSources(true)} />
           <Row
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
   fileText: { flex: 1, marginHorizontal: 10 },
   fileName: { fontSize: 14, fontWeight: '600', color: colors.text },
   fileSize: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  chosen: { fontSize: 11, fontWeight: '700', color: colors.successStrong, backgroundColor: colors.successSoft, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border, marginBottom: 8 },
   rowDanger: { borderColor: colors.dangerBorderSoft, backgroundColor: colors.brandWash },
   rowText: { flex: 1, marginLeft: 12 },

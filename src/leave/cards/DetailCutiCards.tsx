@@ -1,9 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
+import { MaterialCommunityIcons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, tones } from '../../kit/theme';
 import type { DetailCuti } from '../detailCuti';
 import { CardHeading } from './CardHeading';
 
@@ -16,10 +16,7 @@ export function DetailCutiHeaderCard({ data }: { data: DetailCuti }) {
           <Text style={styles.kicker}>JENIS PENGAJUAN</Text>
           <Text style={styles.jenis}>{data.jenisLabel}</Text>
         </View>
-        <View style={styles.pill}>
-          <Ionicons name="time-outline" size={14} color={colors.brand} />
-          <Text style={styles.pillText}>{data.durasiLabel}</Text>
-        </View>
+        <Badge label={data.durasiLabel} tone={tones.brand} mark="time-outline" />
       </View>
       <View style={styles.divider} />
       <View style={styles.statusRow}>
@@ -75,8 +72,6 @@ const styles = StyleSheet.create({
   headBody: { flex: 1, marginLeft: 12 },
   kicker: { fontSize: 11, letterSpacing: 1, color: colors.textMuted, fontWeight: '600' },
   jenis: { marginTop: 2, fontSize: 20, fontWeight: '800', color: colors.text },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.brandSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { color: colors.brand, fontWeight: '700', fontSize: 12 },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   statusLabel: { color: colors.textMuted, fontSize: 14 },

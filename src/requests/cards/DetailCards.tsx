@@ -8,7 +8,7 @@ import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { log } from '../../kit/log';
-import { colors } from '../../kit/theme';
+import { colors, tones } from '../../kit/theme';
 import type { ApprovalStep, BuktiPendukung, DetailPengajuan } from '../detailPengajuan';
 
 export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
@@ -29,7 +29,7 @@ export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
         <View style={styles.strip}>
           <Ionicons name="time-outline" size={14} color={colors.textMuted} />
           <Text style={styles.stripText}>{`Dibuat pada: ${data.waktuDibuat ?? ' '}`}</Text>
-          <Text style={styles.durasi}>{data.durasi}</Text>
+          <Badge label={data.durasi} tone={tones.indigo} size="figure" testID="detail-durasi" />
         </View>
       ) : null}
     </Card>
@@ -174,7 +174,7 @@ export function BuktiPendukungCard({ bukti }: { bukti: BuktiPendukung | null }) 
       <View style={styles.row}>
         <Ionicons name="attach" size={18} color={colors.text} />
         <Text style={[styles.cardTitle, styles.flex, styles.noMargin]}> Bukti Pendukung</Text>
-        <Text style={styles.countBadge}>{bukti.jumlahBerkas || '1 Berkas'}</Text>
+        <Badge label={bukti.jumlahBerkas || '1 Berkas'} tone={tones.muted} size="sm" />
       </View>
       <Text style={styles.keterangan}>{bukti.keterangan || 'Dokumen/foto yang dilampirkan staf sebagai bukti medis/pendukung.'}</Text>
       {asRow ? (
@@ -252,7 +252,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: colors.text, marginTop: 2 },
   strip: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.divider, gap: 4 },
   stripText: { flex: 1, fontSize: 12, color: colors.textMuted },
-  durasi: { fontSize: 12, fontWeight: '700', color: colors.indigoStrong, backgroundColor: colors.surfaceTint, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 12 },
   noMargin: { marginBottom: 0 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
@@ -277,7 +276,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   noteBox: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: colors.surface },
   noteLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, marginBottom: 2 },
-  countBadge: { fontSize: 11, fontWeight: '700', color: colors.textSecondary, backgroundColor: colors.control, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   docRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border },
   docName: { fontSize: 14, fontWeight: '600', color: colors.text },
   docHint: { fontSize: 12, color: colors.textMuted, marginTop: 2 },

@@ -7,7 +7,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { cardStyle } from '../../kit/Card';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { charCount, clipChars } from '../../kit/textLength';
-import { colors } from '../../kit/theme';
+import { Badge } from '../../kit/Badge';
+import { colors, tones } from '../../kit/theme';
 import { type AttachmentFile, isPdfName } from '../attachmentRules';
 import { ALASAN_MAX_CHARS, type JenisPengajuan } from '../formValues';
 
@@ -122,7 +123,7 @@ export function FilePendukungCard({ lampiran, onUploadPress, onRemoveLampiran, i
     <View style={styles.section}>
       <View style={styles.labelRow}>
         <Text style={styles.label}>Foto atau File Pendukung</Text>
-        <Text style={[styles.pill, isSakit ? styles.pillRequired : styles.pillOptional]}>{isSakit ? 'Wajib' : 'Opsional'}</Text>
+        <Badge label={isSakit ? 'Wajib' : 'Opsional'} tone={isSakit ? tones.danger : tones.indigoBase} size="sm" style={styles.pill} />
       </View>
       {lampiran === null ? (
         <Pressable accessibilityRole="button" style={styles.upload} onPress={onUploadPress}>
@@ -244,9 +245,7 @@ const styles = StyleSheet.create({
   inputFooter: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   footerText: { flex: 1, fontSize: 12, color: colors.textMuted },
   link: { fontSize: 12, fontWeight: '600', color: colors.requestAccent },
-  pill: { fontSize: 11, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, marginBottom: 8, overflow: 'hidden' },
-  pillRequired: { color: colors.danger, backgroundColor: colors.dangerSoft },
-  pillOptional: { color: colors.indigo, backgroundColor: colors.surfaceTint },
+  pill: { marginBottom: 8 },
   upload: { alignItems: 'center', padding: 18, borderRadius: 12, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.dangerBorderSoft, backgroundColor: colors.brandWash },
   uploadTitle: { fontSize: 14, fontWeight: '600', color: colors.text, marginTop: 6 },
   uploadText: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 4 },

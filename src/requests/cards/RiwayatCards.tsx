@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
+import { ChipBar } from '../../kit/ChipBar';
 import { colors } from '../../kit/theme';
 import type { PengajuanIzinSakit } from '../pengajuanService';
 import { type FilterId, formatTanggalPengajuan, isSakit, izinStatusBadge } from '../riwayatPengajuan';
@@ -19,23 +20,7 @@ type FilterProps = {
 export function RiwayatFilterBar({ options, selectedFilter, onSelectFilter, totalCount }: FilterProps) {
   return (
     <View style={styles.filterBar}>
-      <View style={styles.chips}>
-        {options.map((option) => {
-          const chosen = option.id === selectedFilter;
-          return (
-            <Pressable
-              key={option.id}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              accessibilityState={{ selected: chosen }}
-              style={[styles.chip, chosen && styles.chipChosen]}
-              onPress={() => onSelectFilter(option.id)}
-            >
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{option.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChipBar options={options} selected={selectedFilter} onSelect={onSelectFilter} look="inline" />
       <View style={styles.count}>
         <View style={styles.countDot} />
         <Text style={styles.countText}>{`Total ${totalCount} Pengajuan`}</Text>
@@ -112,11 +97,6 @@ export function SkeletonCards({ count, label }: { count: number; label: string }
 
 const styles = StyleSheet.create({
   filterBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  chips: { flexDirection: 'row', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.control },
-  chipChosen: { backgroundColor: colors.brand },
-  chipText: { fontSize: 13, color: colors.textSecondary, fontWeight: '600' },
-  chipTextChosen: { color: colors.textOnColour },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.brand },
   countText: { fontSize: 12, color: colors.textMuted },

@@ -54,6 +54,7 @@ describe('request card colours', () => {
 
   it('writes the duration badge of the detail in deep indigo on pale indigo', async () => {
     await renderAsync(<DetailHeaderCard data={DETAIL} />);
-    expect(screen.getByText('1 Hari')).toHaveStyle({ color: '#4338CA', backgroundColor: '#EEF2FF' });
+    expect(screen.getByText('1 Hari')).toHaveStyle({ color: '#4338CA' });
+    expect(screen.getByTestId('detail-durasi')).toHaveStyle({ backgroundColor: '#EEF2FF' });
   });
 });

@@ -51,7 +51,7 @@ export function InformasiPengajuanTukarShiftCard({ data }: CardProps) {
             <Text style={styles.value} numberOfLines={1}>
               {value}
             </Text>
-            {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+            {tag ? <Badge label={tag} tone={tones.brand} size="tagMd" /> : null}
           </View>
         </View>
       ))}
@@ -67,7 +67,7 @@ function ShiftBox({ tag, name, shift, start, end }: { tag: string; name: string;
   return (
     <View style={styles.shiftBox}>
       <View style={styles.between}>
-        <Text style={styles.tag}>{tag}</Text>
+        <Badge label={tag} tone={tones.brand} size="tagMd" />
         <Text style={styles.value} numberOfLines={1}>
           {name}
         </Text>
@@ -214,7 +214,6 @@ const styles = StyleSheet.create({
   infoValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   value: { fontSize: 14, fontWeight: '600', color: colors.text, flexShrink: 1 },
   bold: { fontWeight: '700', color: colors.text },
-  tag: { fontSize: 11, fontWeight: '700', color: colors.brand, backgroundColor: colors.brandSoft, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   spaced: { marginTop: 10 },
   shiftBox: { borderRadius: 12, backgroundColor: colors.surfaceMuted, padding: 12, marginBottom: 12 },
   timeLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },

@@ -33,9 +33,7 @@ export function DayScheduleCard({ item, onTukarShift }: Props) {
             <Text style={styles.swapText}>Tukar Shift</Text>
           </Pressable>
         ) : (
-          <View style={styles.offBadge}>
-            <Text style={styles.offBadgeText}>{isLeave ? 'CUTI' : 'LIBUR'}</Text>
-          </View>
+          <Badge label={isLeave ? 'CUTI' : 'LIBUR'} tone={tones.neutral} size="compact" />
         )}
       </View>
 
@@ -78,8 +76,6 @@ const styles = StyleSheet.create({
   hari: { fontWeight: '700', color: colors.text },
   swapButton: { backgroundColor: colors.textStrong, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   swapText: { color: colors.textOnColour, fontSize: 12, fontWeight: '700' },
-  offBadge: { backgroundColor: colors.neutralSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  offBadgeText: { color: colors.neutral, fontSize: 11, fontWeight: '700' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
