@@ -3,7 +3,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type IoniconName, Ionicons } from './icons';
-import type { Tone } from './theme';
+import { spacing, type Tone } from './theme';
 
 /** Before the label: a dot, a spinner ("busy": a search still running) or a glyph. */
 export type BadgeMark = 'dot' | 'busy' | IoniconName;
@@ -67,16 +67,16 @@ const tag: ViewStyle = { paddingHorizontal: 6, paddingVertical: 2, borderRadius:
 
 // Each size's ground and text.
 const sizes = {
-  sm: StyleSheet.create({ box: { paddingHorizontal: 8, paddingVertical: 2 }, text: { fontSize: 11 } }),
-  md: StyleSheet.create({ box: { paddingHorizontal: 10, paddingVertical: 4 }, text: { fontSize: 12 } }),
-  compact: StyleSheet.create({ box: { paddingHorizontal: 10, paddingVertical: 4 }, text: { fontSize: 11 } }),
-  figure: StyleSheet.create({ box: { paddingHorizontal: 8, paddingVertical: 2 }, text: { fontSize: 12 } }),
-  lg: StyleSheet.create({ box: { paddingHorizontal: 10, paddingVertical: 4 }, text: { fontSize: 13 } }),
+  sm: StyleSheet.create({ box: { paddingHorizontal: spacing.sm, paddingVertical: 2 }, text: { fontSize: 11 } }),
+  md: StyleSheet.create({ box: { paddingHorizontal: 10, paddingVertical: spacing.xs }, text: { fontSize: 12 } }),
+  compact: StyleSheet.create({ box: { paddingHorizontal: 10, paddingVertical: spacing.xs }, text: { fontSize: 11 } }),
+  figure: StyleSheet.create({ box: { paddingHorizontal: spacing.sm, paddingVertical: 2 }, text: { fontSize: 12 } }),
+  lg: StyleSheet.create({ box: { paddingHorizontal: 10, paddingVertical: spacing.xs }, text: { fontSize: 13 } }),
   tagBold: StyleSheet.create({ box: tag, text: { fontSize: 10, fontWeight: '800' } }),
   tagSm: StyleSheet.create({ box: tag, text: { fontSize: 10 } }),
   tagMd: StyleSheet.create({ box: tag, text: { fontSize: 11 } }),
   count: StyleSheet.create({
-    box: { minWidth: 20, height: 20, paddingHorizontal: 4, justifyContent: 'center' },
+    box: { minWidth: 20, height: 20, paddingHorizontal: spacing.xs, justifyContent: 'center' },
     text: { fontSize: 10 },
   }),
 } satisfies Record<BadgeSize, { box: ViewStyle; text: TextStyle }>;

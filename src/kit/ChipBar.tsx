@@ -2,7 +2,7 @@
 // own options; the look says where the row stands.
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export type ChipOption<Id extends string> = { id: Id; label: string };
 
@@ -43,14 +43,14 @@ export function ChipBar<Id extends string>({ options, selected, onSelect, look }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   chip: { borderRadius: 999, paddingHorizontal: 14 },
   text: { fontSize: 13 },
 });
 
 const looks = {
   band: StyleSheet.create({
-    chip: { paddingVertical: 8 },
+    chip: { paddingVertical: spacing.sm },
     chipIdle: { backgroundColor: colors.surfaceTint },
     chipChosen: { backgroundColor: colors.dangerStrong },
     textIdle: { color: colors.text, fontWeight: '500' },

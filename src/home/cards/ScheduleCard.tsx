@@ -5,7 +5,7 @@ import { firstFilledText, isRecord, readField, readNumber, readText } from '../.
 import { formatJam, formatToday } from '../../kit/format';
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
-import { colors, tones } from '../../kit/theme';
+import { colors, radius, spacing, tones } from '../../kit/theme';
 
 type Props = {
   /** `jadwal_hari_ini` of the dashboard record. */
@@ -102,15 +102,15 @@ function Cell({ label, value, testID, color, oneLine = false }: CellProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16 },
+  card: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   headerText: { marginLeft: 6, fontSize: 14, fontWeight: '700', color: colors.textStrong },
-  badge: { marginLeft: 8, maxWidth: '50%' },
-  inner: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  badge: { marginLeft: spacing.sm, maxWidth: '50%' },
+  inner: { marginTop: spacing.md, padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surfaceMuted },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   label: { fontSize: 10, fontWeight: '700', letterSpacing: 0.5, color: colors.neutral },
-  value: { marginTop: 4, fontSize: 15, fontWeight: '700', color: colors.textStrong },
-  divider: { height: 1, marginVertical: 12, backgroundColor: colors.divider },
+  value: { marginTop: spacing.xs, fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  divider: { height: 1, marginVertical: spacing.md, backgroundColor: colors.divider },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
-import { colors, tones } from '../../kit/theme';
+import { colors, radius, spacing, tones } from '../../kit/theme';
 import type { DetailCuti } from '../detailCuti';
 import { CardHeading } from './CardHeading';
 
@@ -69,18 +69,18 @@ export function AlasanCutiCard({ alasan }: { alasan: string }) {
 
 const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center' },
-  headBody: { flex: 1, marginLeft: 12 },
+  headBody: { flex: 1, marginLeft: spacing.md },
   kicker: { fontSize: 11, letterSpacing: 1, color: colors.textMuted, fontWeight: '600' },
   jenis: { marginTop: 2, fontSize: 20, fontWeight: '800', color: colors.text },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   statusLabel: { color: colors.textMuted, fontSize: 14 },
-  cardHead: { marginBottom: 12 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
+  cardHead: { marginBottom: spacing.md },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: spacing.sm, borderRadius: radius.sm },
   stripe: { backgroundColor: colors.surfaceMuted },
   infoLabelBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   infoLabel: { color: colors.textMuted, fontSize: 14 },
   infoValue: { fontWeight: '700', color: colors.text, fontSize: 14, flexShrink: 1, textAlign: 'right' },
-  quote: { flexDirection: 'row', backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 12, gap: 8 },
+  quote: { flexDirection: 'row', backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: spacing.md, gap: spacing.sm },
   quoteText: { flex: 1, fontStyle: 'italic', color: colors.text, lineHeight: 20 },
 });

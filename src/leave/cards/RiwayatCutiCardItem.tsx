@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, radius, spacing } from '../../kit/theme';
 import type { PengajuanCuti } from '../cutiRecords';
 import { formatJenisCuti, formatJumlahHari, formatTanggalCuti, getStatusCutiBadge } from '../cutiText';
 
@@ -46,19 +46,19 @@ export function BuatPengajuanCutiButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  body: { flex: 1, marginLeft: 12, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  body: { flex: 1, marginLeft: spacing.md, marginRight: spacing.sm },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
   line: { marginTop: 2, fontSize: 13, color: colors.textMuted },
-  badge: { marginRight: 4 },
+  badge: { marginRight: spacing.xs },
   create: {
-    margin: 16,
+    margin: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: colors.brand,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingVertical: 14,
   },
   createText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },

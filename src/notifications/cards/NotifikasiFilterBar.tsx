@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ChipBar } from '../../kit/ChipBar';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 import { NOTIFIKASI_FILTERS, type NotifikasiFilterId } from './notifikasiFilters';
 
 type Props = {
@@ -22,5 +22,5 @@ export function NotifikasiFilterBar({ activeFilter, onFilterChange, unreadCount 
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, backgroundColor: colors.surface },
-  row: { paddingHorizontal: 16, paddingVertical: 10 },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: 10 },
 });

@@ -8,7 +8,7 @@ import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { log } from '../../kit/log';
-import { colors, tones } from '../../kit/theme';
+import { colors, radius, spacing, tones } from '../../kit/theme';
 import type { ApprovalStep, BuktiPendukung, DetailPengajuan } from '../detailPengajuan';
 
 export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
@@ -244,15 +244,15 @@ export function DetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
+  card: { marginBottom: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  typeIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  typeIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: spacing.md },
   caption: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, marginTop: 2 },
-  strip: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.divider, gap: 4 },
+  strip: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingTop: spacing.md, borderTopWidth: 1, borderTopColor: colors.divider, gap: spacing.xs },
   stripText: { flex: 1, fontSize: 12, color: colors.textMuted },
-  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 12 },
+  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: spacing.md },
   noMargin: { marginBottom: 0 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   infoLabel: { fontSize: 13, color: colors.textMuted },
@@ -264,27 +264,27 @@ const styles = StyleSheet.create({
   quote: { fontStyle: 'italic', fontSize: 13, color: colors.text },
   stepRow: { flexDirection: 'row' },
   rail: { alignItems: 'center', width: 28 },
-  node: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  node: { width: 24, height: 24, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 2, backgroundColor: colors.surface },
   innerDot: { width: 8, height: 8, borderRadius: 4 },
   line: { flex: 1, width: 2, backgroundColor: colors.divider, marginVertical: 2 },
-  stepBox: { flex: 1, marginLeft: 10, marginBottom: 14, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  stepBox: { flex: 1, marginLeft: 10, marginBottom: 14, padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surfaceMuted },
   role: { fontSize: 13, fontWeight: '700', color: colors.text },
   keterangan: { fontSize: 12, color: colors.textMuted, marginTop: 6 },
-  reviewer: { marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderTopColor: colors.divider, gap: 4 },
+  reviewer: { marginTop: spacing.sm, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.divider, gap: spacing.xs },
   reviewerText: { fontSize: 12, color: colors.text },
   bold: { fontWeight: '700' },
-  noteBox: { marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: colors.surface },
+  noteBox: { marginTop: spacing.sm, padding: spacing.sm, borderRadius: radius.sm, backgroundColor: colors.surface },
   noteLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, marginBottom: 2 },
-  docRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border },
+  docRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: spacing.md, padding: spacing.md, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border },
   docName: { fontSize: 14, fontWeight: '600', color: colors.text },
   docHint: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  imageFrame: { marginTop: 12, height: 180, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.ink },
+  imageFrame: { marginTop: spacing.md, height: 180, borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.ink },
   image: { width: '100%', height: '100%' },
   spinner: { position: 'absolute', top: 80, alignSelf: 'center' },
-  imageBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8, backgroundColor: colors.overlayStrong },
+  imageBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 6, padding: spacing.sm, backgroundColor: colors.overlayStrong },
   imageName: { flex: 1, color: colors.textOnColour, fontSize: 12 },
-  openButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 12, paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: colors.brand },
+  openButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: spacing.md, paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: colors.brand },
   openText: { color: colors.brand, fontWeight: '600' },
   bar: { height: 12, borderRadius: 6, backgroundColor: colors.divider, marginBottom: 10 },
 });

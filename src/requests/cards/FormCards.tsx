@@ -8,7 +8,7 @@ import { cardStyle } from '../../kit/Card';
 import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { charCount, clipChars } from '../../kit/textLength';
 import { Badge } from '../../kit/Badge';
-import { colors, tones } from '../../kit/theme';
+import { colors, radius, spacing, tones } from '../../kit/theme';
 import { type AttachmentFile, isPdfName } from '../attachmentRules';
 import { ALASAN_MAX_CHARS, type JenisPengajuan } from '../formValues';
 
@@ -224,12 +224,12 @@ export function RiwayatIzinButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 8 },
+  section: { marginTop: spacing.lg },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
   required: { color: colors.danger },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
+  tiles: { flexDirection: 'row', gap: spacing.md },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: spacing.md, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
   tileChosen: { backgroundColor: colors.brandWash, borderColor: colors.dangerBorderSoft },
   tileIcon: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.control },
   tileIconChosen: { backgroundColor: colors.requestAccent },
@@ -237,19 +237,19 @@ const styles = StyleSheet.create({
   tileTextChosen: { color: colors.requestAccent },
   badge: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   badgeChosen: { backgroundColor: colors.requestAccent, borderColor: colors.requestAccent },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: spacing.md, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border },
   fieldText: { flex: 1, fontSize: 14, color: colors.text },
   placeholder: { color: colors.textMuted },
-  counter: { fontSize: 12, color: colors.textMuted, marginBottom: 8 },
-  input: { minHeight: 96, borderRadius: 12, borderWidth: 1, borderColor: colors.border, padding: 12, fontSize: 14, color: colors.text },
-  inputFooter: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
+  counter: { fontSize: 12, color: colors.textMuted, marginBottom: spacing.sm },
+  input: { minHeight: 96, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, fontSize: 14, color: colors.text },
+  inputFooter: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 6 },
   footerText: { flex: 1, fontSize: 12, color: colors.textMuted },
   link: { fontSize: 12, fontWeight: '600', color: colors.requestAccent },
-  pill: { marginBottom: 8 },
-  upload: { alignItems: 'center', padding: 18, borderRadius: 12, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.dangerBorderSoft, backgroundColor: colors.brandWash },
+  pill: { marginBottom: spacing.sm },
+  upload: { alignItems: 'center', padding: 18, borderRadius: radius.md, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.dangerBorderSoft, backgroundColor: colors.brandWash },
   uploadTitle: { fontSize: 14, fontWeight: '600', color: colors.text, marginTop: 6 },
-  uploadText: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 12, borderWidth: 1, borderColor: colors.border },
+  uploadText: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: spacing.xs },
+  fileRow: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border },
   fileTile: { width: 52, height: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   pdfTile: { backgroundColor: colors.dangerSoft },
   imageTile: { backgroundColor: colors.infoFaint },
@@ -260,15 +260,15 @@ const styles = StyleSheet.create({
   statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   ready: { fontSize: 12, color: colors.success },
   hint: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
-  remove: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.danger },
-  actions: { marginTop: 16, gap: 10 },
-  submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 14, borderRadius: 12, backgroundColor: colors.requestAccent },
+  remove: { width: 34, height: 34, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.danger },
+  actions: { marginTop: spacing.lg, gap: 10 },
+  submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: 14, borderRadius: radius.md, backgroundColor: colors.requestAccent },
   submitBusy: { backgroundColor: colors.disabled },
   submitText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
-  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12, borderRadius: 12, backgroundColor: colors.control },
+  reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: spacing.md, borderRadius: radius.md, backgroundColor: colors.control },
   resetText: { color: colors.textSecondary, fontWeight: '600' },
-  history: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  historyText: { flex: 1, marginLeft: 12 },
+  history: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+  historyText: { flex: 1, marginLeft: spacing.md },
   historyTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
   historySub: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
 });

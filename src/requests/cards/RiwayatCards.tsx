@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
 import { ChipBar } from '../../kit/ChipBar';
-import { colors } from '../../kit/theme';
+import { colors, radius, spacing } from '../../kit/theme';
 import type { PengajuanIzinSakit } from '../pengajuanService';
 import { type FilterId, formatTanggalPengajuan, isSakit, izinStatusBadge } from '../riwayatPengajuan';
 
@@ -96,21 +96,21 @@ export function SkeletonCards({ count, label }: { count: number; label: string }
 }
 
 const styles = StyleSheet.create({
-  filterBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  filterBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.md },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.brand },
   countText: { fontSize: 12, color: colors.textMuted },
-  card: { borderRadius: 14, padding: 14, marginBottom: 12 },
+  card: { borderRadius: 14, padding: 14, marginBottom: spacing.md },
   cardHeader: { flexDirection: 'row', alignItems: 'center' },
-  glyph: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cardTitleBox: { flex: 1, marginLeft: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  glyph: { width: 42, height: 42, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  cardTitleBox: { flex: 1, marginLeft: spacing.md },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
   cardDate: { fontSize: 12, color: colors.textMuted, marginTop: 3 },
   alasan: { fontSize: 13, color: colors.text, marginTop: 10 },
-  bottomBar: { padding: 16, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
-  create: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 14, borderRadius: 12, backgroundColor: colors.brand },
+  bottomBar: { padding: spacing.lg, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
+  create: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 14, borderRadius: radius.md, backgroundColor: colors.brand },
   createText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
   skeleton: { backgroundColor: colors.divider },
-  bar: { height: 10, borderRadius: 5, backgroundColor: colors.divider, marginTop: 8 },
+  bar: { height: 10, borderRadius: 5, backgroundColor: colors.divider, marginTop: spacing.sm },
 });

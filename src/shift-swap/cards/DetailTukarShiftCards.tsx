@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
-import { colors, type Tone, tones } from '../../kit/theme';
+import { colors, radius, spacing, type Tone, tones } from '../../kit/theme';
 import { catatanStafDetail, namaPenerima, namaPengaju } from '../tukarShiftLists';
 import type { PengajuanTukarShift } from '../tukarShiftService';
 import { headerLookOf, type StepLook, timelineOf } from '../tukarShiftStatus';
@@ -200,27 +200,27 @@ export function CatatanTukarShiftCard({ data }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 16 },
-  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, marginBottom: spacing.lg },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   grow: { flex: 1 },
   muted: { fontSize: 13, color: colors.textMuted },
   label: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },
   dateText: { fontSize: 17, fontWeight: '700', color: colors.text, marginTop: 2 },
-  description: { marginTop: 14, borderRadius: 10, padding: 12 },
+  description: { marginTop: 14, borderRadius: 10, padding: spacing.md },
   section: { fontSize: 12, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5, marginBottom: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: spacing.sm },
   infoValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   value: { fontSize: 14, fontWeight: '600', color: colors.text, flexShrink: 1 },
   bold: { fontWeight: '700', color: colors.text },
   spaced: { marginTop: 10 },
-  shiftBox: { borderRadius: 12, backgroundColor: colors.surfaceMuted, padding: 12, marginBottom: 12 },
-  timeLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  smallBoxes: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  smallBox: { flex: 1, backgroundColor: colors.surface, borderRadius: 8, padding: 8 },
-  step: { flexDirection: 'row', gap: 12 },
+  shiftBox: { borderRadius: radius.md, backgroundColor: colors.surfaceMuted, padding: spacing.md, marginBottom: spacing.md },
+  timeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: 2 },
+  smallBoxes: { flexDirection: 'row', gap: spacing.sm, marginTop: 10 },
+  smallBox: { flex: 1, backgroundColor: colors.surface, borderRadius: radius.sm, padding: spacing.sm },
+  step: { flexDirection: 'row', gap: spacing.md },
   stepMark: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   stepDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.disabled },
-  stepLine: { width: 2, height: 16, backgroundColor: colors.divider, marginLeft: 13, marginVertical: 4 },
+  stepLine: { width: 2, height: 16, backgroundColor: colors.divider, marginLeft: 13, marginVertical: spacing.xs },
 });

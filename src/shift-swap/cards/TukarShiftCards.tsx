@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText, readText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
-import { colors, tones } from '../../kit/theme';
+import { colors, radius, spacing, tones } from '../../kit/theme';
 import { avatarLetter, type TukarShiftSource } from '../tukarShiftLists';
 import type { KandidatTukarShift, PengajuanTukarShift } from '../tukarShiftService';
 import { jamRangeText, kandidatShiftLine, shiftSnapshotName } from '../tukarShiftText';
@@ -131,25 +131,25 @@ export function JadwalDitukarCard({ title, dateText }: { title: string; dateText
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 16 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, marginBottom: spacing.lg },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   grow: { flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.brandSoft, alignItems: 'center', justifyContent: 'center' },
   avatarText: { color: colors.brand, fontWeight: '700', fontSize: 16 },
   name: { fontSize: 15, fontWeight: '700', color: colors.text },
   muted: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  compare: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  compare: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg, padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surfaceMuted },
   column: { flex: 1 },
   columnLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   brandWord: { color: colors.brand },
-  shiftName: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 4 },
-  reason: { marginTop: 12 },
-  reasonText: { fontSize: 14, color: colors.text, marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  shiftName: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: spacing.xs },
+  reason: { marginTop: spacing.md },
+  reasonText: { fontSize: 14, color: colors.text, marginTop: spacing.xs },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+  button: { borderRadius: 10, paddingVertical: spacing.md, alignItems: 'center' },
   // Only the two answer buttons share a row; a lone button keeps its own height in the card's column.
   pair: { flex: 1 },
-  single: { marginTop: 16 },
+  single: { marginTop: spacing.lg },
   buttonLight: { backgroundColor: colors.brandSoft },
   buttonLightText: { color: colors.brand, fontWeight: '700' },
   buttonBrand: { backgroundColor: colors.brand },
@@ -158,9 +158,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge, type StatusBadge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
-import { colors } from '../../../kit/theme';
+import { colors, radius, spacing } from '../../../kit/theme';
 import type { DetailAbsensiView } from '../detailAbsensiView';
 
 type TimeBoxProps = {
@@ -70,21 +70,21 @@ export function DetailDayCard({ view }: { view: DetailAbsensiView }) {
 const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start' },
   kicker: { fontSize: 12, color: colors.textMuted },
-  date: { marginTop: 4, fontSize: 20, fontWeight: '700', color: colors.text },
-  timeRow: { flexDirection: 'row', marginTop: 16 },
+  date: { marginTop: spacing.xs, fontSize: 20, fontWeight: '700', color: colors.text },
+  timeRow: { flexDirection: 'row', marginTop: spacing.lg },
   gap: { width: 12 },
-  timeBox: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },
+  timeBox: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: radius.md, padding: spacing.md },
   timeHead: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   timeLabel: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.text },
-  time: { marginTop: 8, fontSize: 22, fontWeight: '700', color: colors.text },
+  time: { marginTop: spacing.sm, fontSize: 22, fontWeight: '700', color: colors.text },
   shift: { marginTop: 2, fontSize: 12, color: colors.textMuted },
   lateBox: {
-    marginTop: 12,
+    marginTop: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surfaceMuted,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: radius.md,
+    padding: spacing.md,
   },
   lateText: { flex: 1, marginLeft: 10 },
   lateTitle: { fontSize: 14, fontWeight: '700', color: colors.text },

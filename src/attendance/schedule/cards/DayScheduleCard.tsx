@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../../kit/Badge';
 import { cardStyle } from '../../../kit/Card';
-import { colors, tones } from '../../../kit/theme';
+import { colors, radius, spacing, tones } from '../../../kit/theme';
 import type { JadwalItem } from '../jadwal';
 
 type Props = {
@@ -72,9 +72,9 @@ export function DayScheduleCard({ item, onTukarShift }: Props) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dayLine: { flex: 1, fontSize: 13, color: colors.textMuted, marginRight: 8 },
+  dayLine: { flex: 1, fontSize: 13, color: colors.textMuted, marginRight: spacing.sm },
   hari: { fontWeight: '700', color: colors.text },
-  swapButton: { backgroundColor: colors.textStrong, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  swapButton: { backgroundColor: colors.textStrong, borderRadius: radius.sm, paddingHorizontal: spacing.md, paddingVertical: 6 },
   swapText: { color: colors.textOnColour, fontSize: 12, fontWeight: '700' },
   content: {
     flexDirection: 'row',
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginTop: 10,
   },
-  left: { flex: 1, marginRight: 8 },
+  left: { flex: 1, marginRight: spacing.sm },
   alokasi: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   pos: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 2 },
   right: { alignItems: 'flex-end' },
