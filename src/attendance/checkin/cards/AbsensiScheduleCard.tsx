@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readFilledText } from '../../../api/read';
 import { localMoment, parseDateText } from '../../../kit/dateText';
 import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
 import { Badge } from '../../../kit/Badge';
@@ -22,10 +23,6 @@ type Props = {
   jadwal?: AbsensiJadwalInfo | null;
 };
 
-function filled(value: string | null | undefined): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /** Local midnight of a "YYYY-MM-DD" text; undefined (today) for anything else. */
 function dayOf(tanggal: string | null | undefined): Date | undefined {
   const parts = parseDateText(tanggal);
@@ -43,7 +40,7 @@ export function scheduleHoursText(jadwal: AbsensiJadwalInfo | null | undefined):
 
 export function AbsensiScheduleCard({ jadwal }: Props) {
   const isSimple = jadwal?.isSimple === true;
-  const shiftName = filled(jadwal?.shift) ?? (isSimple ? 'Non-Shift' : '-');
+  const shiftName = readFilledText(jadwal?.shift) || (isSimple ? 'Non-Shift' : '-');
   let badge: string;
   let duty: string;
   if (isSimple) {
