@@ -14,9 +14,14 @@ import { colors } from '../kit/theme';
 import { defineWrite, useWrite } from '../kit/write';
 import { pickDocumentFromFileManager, pickImageFromGallery, takePhotoFromCamera } from './attachmentPickers';
 import { type AttachmentPickResult, localUri, validateAttachment } from './attachmentRules';
-import { AlasanInputCard, FilePendukungCard, FormActions, JenisPengajuanCard, RiwayatIzinButton, TanggalPengajuanCard } from './cards/FormCards';
-import { CustomDatePickerModal } from './CustomDatePickerModal';
-import { FilePickerModal } from './FilePickerModal';
+import { AlasanInputCard } from './cards/AlasanInputCard';
+import { FilePendukungCard } from './cards/FilePendukungCard';
+import { FormActions } from './cards/FormActions';
+import { JenisPengajuanCard } from './cards/JenisPengajuanCard';
+import { RiwayatIzinButton } from './cards/RiwayatIzinButton';
+import { TanggalPengajuanCard } from './cards/TanggalPengajuanCard';
+import { CustomDatePickerModal } from './dialogs/CustomDatePickerModal';
+import { FilePickerModal } from './dialogs/FilePickerModal';
 import { getInitialFormData, type IzinSakitFormValues } from './formValues';
 import { kirimPengajuanIzinSakit } from './pengajuanService';
 

@@ -7,7 +7,10 @@ import { readListResult, recordRow } from '../api/result';
 import { getInitialRekapPeriode, getPeriodeText, formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { usePeriodList } from '../kit/usePeriodList';
-import { BuatPengajuanButton, RiwayatCardItem, RiwayatFilterBar, SkeletonCards } from './cards/RiwayatCards';
+import { BuatPengajuanButton } from './cards/BuatPengajuanButton';
+import { RiwayatCardItem } from './cards/RiwayatCardItem';
+import { RiwayatFilterBar } from './cards/RiwayatFilterBar';
+import { SkeletonCards } from './cards/SkeletonCards';
 import { getRiwayatPengajuanStaf, type PengajuanIzinSakit } from './pengajuanService';
 import { FILTER_OPTIONS, type FilterId, filterPengajuan } from './riwayatPengajuan';
 

@@ -15,7 +15,9 @@ import { colors, tones } from '../kit/theme';
 import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
 import { captureSessionToken, logoutOnUnauthorized, SESSION_ON_401 } from '../session/sessionGuard';
-import { JadwalDitukarCard, KandidatTukarShiftRow, PermintaanTukarShiftCard } from './cards/TukarShiftCards';
+import { JadwalDitukarCard } from './cards/JadwalDitukarCard';
+import { KandidatTukarShiftRow } from './cards/KandidatTukarShiftRow';
+import { PermintaanTukarShiftCard } from './cards/PermintaanTukarShiftCard';
 import { chooseWorkflow, loadBothLists, mapTukarShiftMessage, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
 import {
   createPengajuanTukarShift,

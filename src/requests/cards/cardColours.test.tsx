@@ -3,9 +3,9 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DetailPengajuan } from '../detailPengajuan';
-import { DetailHeaderCard } from './DetailCards';
-import { FilePendukungCard } from './FormCards';
-import { RiwayatCardItem } from './RiwayatCards';
+import { DetailHeaderCard } from './DetailHeaderCard';
+import { FilePendukungCard } from './FilePendukungCard';
+import { RiwayatCardItem } from './RiwayatCardItem';
 
 // The background of the box that holds the glyph of the given name.
 function tileBackground(iconName: string): unknown {

@@ -9,7 +9,7 @@ import type { PengajuanTukarShift } from '../tukarShiftService';
 import { historyBadgeOf } from '../tukarShiftStatus';
 import { jamRangeText, shiftSnapshotName } from '../tukarShiftText';
 import { SwapPersonText } from './SwapPersonText';
-import { receiverWord } from './TukarShiftCards';
+import { receiverWord } from './PermintaanTukarShiftCard';
 
 type Props = {
   item: PengajuanTukarShift | null | undefined;

@@ -1,15 +1,14 @@
 // The attachment dialog: the chosen file with "Ganti Berkas" and "Hapus Berkas", or the three
 // sources. A source closes the dialog first and opens its picker 250 ms later.
-import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from '../kit/IconButton';
+import { IconButton } from '../../kit/IconButton';
 import { PickerDialog } from './PickerDialog';
 
-import { Badge } from '../kit/Badge';
-import { colors, radius, spacing, tones } from '../kit/theme';
-import { type AttachmentFile, isPdfName } from './attachmentRules';
-import { formatFileSize } from './attachmentRules';
+import { Badge } from '../../kit/Badge';
+import { colors, radius, spacing, tones } from '../../kit/theme';
+import { type AttachmentFile, formatFileSize, isPdfName } from '../attachmentRules';
 
 export const SOURCE_OPEN_DELAY_MS = 250;
 

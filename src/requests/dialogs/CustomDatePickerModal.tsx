@@ -1,13 +1,13 @@
 // The month calendar in which the request's one day is picked: today or later, no upper bound.
-import { Ionicons } from '../kit/icons';
+import { Ionicons } from '../../kit/icons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from '../kit/IconButton';
+import { IconButton } from '../../kit/IconButton';
 import { PickerDialog } from './PickerDialog';
 
-import { MONTH_NAMES, SHORT_DAY_NAMES } from '../kit/calendar';
-import { colors, spacing } from '../kit/theme';
-import { buildMonthGrid, canGoToPrevMonth, formatDisplayDate, getTodayStart, parseIsoDate, shiftMonth } from './datePicker';
+import { MONTH_NAMES, SHORT_DAY_NAMES } from '../../kit/calendar';
+import { colors, spacing } from '../../kit/theme';
+import { buildMonthGrid, canGoToPrevMonth, formatDisplayDate, getTodayStart, parseIsoDate, shiftMonth } from '../datePicker';
 
 type Props = {
   visible: boolean;

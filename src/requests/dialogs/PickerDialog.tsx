@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '../kit/Modal';
-import { colors, radius, spacing } from '../kit/theme';
+import { Modal } from '../../kit/Modal';
+import { colors, radius, spacing } from '../../kit/theme';
 
 type Props = { label: string; onClose: () => void; children: ReactNode };
 
