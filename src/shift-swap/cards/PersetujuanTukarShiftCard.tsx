@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../kit/icons';
-import { readFilledText } from '../../api/read';
+import { firstFilledText, readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing, type Tone, tones } from '../../kit/theme';
 import { namaPenerima } from '../tukarShiftLists';
@@ -44,7 +44,7 @@ function Step({ title, word, look, line, who, time }: { title: string; word: str
 export function stepTimes(data: PengajuanTukarShift): { staf: string; spv: string } {
   const { staf, spv } = timelineOf(data.status);
   const decided = (look: StepLook) => look === 'approved' || look === 'rejected';
-  const first = (...values: unknown[]) => values.map((v) => readFilledText(v)).find((v) => v !== '') ?? '';
+  const first = (...values: unknown[]) => firstFilledText(...values) ?? '';
   const stafAt = readFilledText(data.approved_staf_at) || (decided(staf.look) ? first(data.updated_at, data.created_at) : '');
   const spvAt = decided(spv.look) ? first(data.approved_spv_at, data.updated_at) : '';
   return { staf: stafAt === '' ? '-' : formatDateTimeWib(stafAt), spv: spvAt === '' ? '-' : formatDateTimeWib(spvAt) };
