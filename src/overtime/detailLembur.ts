@@ -1,6 +1,6 @@
 // The overtime detail: which id to load, and the one mapping from a loaded record to what the
 // cards show.
-import { hasKey, isSet, readField, readText } from '../api/read';
+import { hasKey, isPresent, isSet, readField, readText } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
 import { clockPart } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
@@ -38,8 +38,8 @@ export function durasiText(record: unknown): string {
   const menit = readField(record, 'durasi_menit');
   if (jam === null && menit === null) return readField(record, 'out_at') === null ? 'Belum Selesai' : '-';
   const parts: string[] = [];
-  if (jam !== undefined && jam !== null) parts.push(`${shown(jam)} Jam`);
-  if (menit !== undefined && menit !== null) parts.push(`${shown(menit)} Menit`);
+  if (isPresent(jam)) parts.push(`${shown(jam)} Jam`);
+  if (isPresent(menit)) parts.push(`${shown(menit)} Menit`);
   return parts.length === 0 ? '0 Menit' : parts.join(' ');
 }
 

@@ -71,7 +71,7 @@ export function bisaOutOf(record: unknown): boolean {
 
 /** The active-request card's badge; the code is upper-cased first. */
 export function lemburAktifBadge(aktif: unknown): StatusBadge {
-  if (aktif === null || aktif === undefined) return { label: 'Tidak Aktif', tone: tones.neutralRim };
+  if (!isPresent(aktif)) return { label: 'Tidak Aktif', tone: tones.neutralRim };
   const code = readText(readField(aktif, 'status')).toUpperCase();
   if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', tone: tones.emeraldRim };
   if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', tone: tones.dangerRim };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstFilledText, readField, readList, readText } from '../../api/read';
+import { firstFilledText, firstPresent, readField, readList, readText } from '../../api/read';
 import { isUnauthorized } from '../../api/result';
 import { addDays, localDay, localMoment } from '../../kit/dateText';
 import { AppHeader } from '../../kit/AppHeader';
@@ -356,9 +356,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   });
 
   const requireRadius =
-    [statusMasuk?.require_location_radius, statusPulang?.require_location_radius, user?.require_location_radius].find(
-      (value) => value !== undefined && value !== null,
-    ) ?? true;
+    firstPresent(statusMasuk?.require_location_radius, statusPulang?.require_location_radius, user?.require_location_radius) ?? true;
 
   const summary = kehadiranData?.summary;
 
