@@ -19,8 +19,9 @@ export type LoadContext<T> = {
 };
 
 /**
- * How a screen's load ends the session on a 401. The session gives its part (`SESSION_ON_401` in
- * session/sessionGuard) and the screen its `signOut`: the kit sits below the session.
+ * How a screen's loads (and its writes) end the session on a 401. The session builds it
+ * (`signOutOn401` in session/sessionGuard) and the layout hands it to the screens: the kit sits
+ * below the session.
  */
 export type UnauthorizedRule = {
   /** The bare token a load sent now carries; taken just before the load goes out. */

@@ -15,7 +15,6 @@ type Props = {
   onBackToHome: () => void;
   onNavigateToRiwayatCuti: () => void;
   onNavigateToDetailSaldoCuti: () => void;
-  onLogout?: () => void;
 };
 
 const SALDO_FAILED = 'Gagal memuat saldo cuti';

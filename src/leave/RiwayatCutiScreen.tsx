@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
@@ -32,17 +32,10 @@ const keyOf = (item: PengajuanCuti, index: number) => `${index}:${String(item.id
 export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDetail }: Props) {
   const riwayat = usePeriodList(loadRiwayatCuti, getInitialRekapPeriode, { failText: LOAD_FAILED });
   const { periode } = riwayat;
-  const onSelectRef = useRef(onSelectDetail);
-  const periodeRef = useRef(periode);
-  useEffect(() => {
-    onSelectRef.current = onSelectDetail;
-    periodeRef.current = periode;
-  });
-
-  const handleCardPress = useCallback((item: PengajuanCuti) => {
-    const { month, year } = periodeRef.current;
-    onSelectRef.current({ ...item, bulan: month, tahun: year });
-  }, []);
+  const handleCardPress = useCallback(
+    (item: PengajuanCuti) => onSelectDetail({ ...item, bulan: periode.month, tahun: periode.year }),
+    [onSelectDetail, periode],
+  );
 
   const label = getPeriodeText(periode.month, periode.year);
   const list = riwayat.data ?? [];

@@ -96,15 +96,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
     },
   });
   const record = status.data;
-  const reloadRef = useRef(status.reload);
-  useEffect(() => {
-    reloadRef.current = status.reload;
-  }, [status.reload]);
-
-  const navigateRefs = useRef({ onNavigateToAbsensi, onNavigateToRiwayat });
-  useEffect(() => {
-    navigateRefs.current = { onNavigateToAbsensi, onNavigateToRiwayat };
-  }, [onNavigateToAbsensi, onNavigateToRiwayat]);
+  const { reload } = status;
 
   const outletOf = (source: unknown) => readFilledText(readField(readField(source, 'staf'), 'nama_outlet'));
   const recordRef = useRef(record);
@@ -119,7 +111,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   const handleSendEnd = useCallback((event: LemburSendEvent) => {
     if (event.kind === 'refused') return;
     if (event.kind !== 'accepted') {
-      reloadRef.current();
+      void reload();
       return;
     }
     const done = event.record;
@@ -138,8 +130,8 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
         { label: 'Status', value: texts.status },
       ],
     });
-    reloadRef.current();
-  }, []);
+    void reload();
+  }, [reload]);
   useWrite(LEMBUR_WRITE, handleSendEnd);
 
   const openAbsensi = (dialog: Omit<ConfirmDialogState, 'onConfirm' | 'confirmVariant'>) =>
@@ -148,7 +140,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       confirmVariant: 'primary',
       onConfirm: () => {
         setConfirmation(null);
-        navigateRefs.current.onNavigateToAbsensi?.();
+        onNavigateToAbsensi?.();
       },
     });
 
@@ -213,7 +205,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
           onPressGoAbsenIn={handleGoAbsenIn}
         />
         <LemburAktifCard data={aktif} staf={readField(record, 'staf')} />
-        <LemburHistoryCard onPress={() => navigateRefs.current.onNavigateToRiwayat?.()} />
+        <LemburHistoryCard onPress={() => onNavigateToRiwayat?.()} />
       </ScrollView>
     );
   }
@@ -236,7 +228,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       <SuccessDialog
         dialog={success}
         onClose={() => setSuccess(null)}
-        secondary={{ text: 'Lihat Riwayat', onPress: () => navigateRefs.current.onNavigateToRiwayat?.() }}
+        secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayat?.() }}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 // The overtime requests of one pay period, in the server's order; a tap opens the detail.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -60,11 +60,6 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
   const [initialLabel] = useState(() => getPeriodeText(history.periode.month, history.periode.year));
   const shownLabel = label ?? initialLabel;
 
-  const selectRef = useRef(onSelectDetail);
-  useEffect(() => {
-    selectRef.current = onSelectDetail;
-  }, [onSelectDetail]);
-
   const items = history.data?.items ?? [];
   const views: PeriodPlaceholderViews = {
     loading: 'Memuat riwayat lembur...',
@@ -83,7 +78,7 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
       darkStatusBar
       rows={items}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <RiwayatLemburCardItem item={item} onPress={(chosen) => selectRef.current?.(chosen)} />}
+      renderItem={({ item }) => <RiwayatLemburCardItem item={item} onPress={(chosen) => onSelectDetail?.(chosen)} />}
       ItemSeparatorComponent={CardGap}
       listHeader={
         <PayPeriodBar text={shownLabel} onStep={history.step} style={styles.periodBar} />

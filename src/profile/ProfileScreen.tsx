@@ -10,17 +10,17 @@ import { FeedbackCard } from '../kit/FeedbackCard';
 import { Card } from '../kit/Card';
 import { IconTile } from '../kit/IconTile';
 import { colors, tones } from '../kit/theme';
-import { type AnswerContext, type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { type AnswerContext, type LoadAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
 import { signOut } from '../session/currentUser';
 import type { AuthUser } from '../session/types';
 import { buildProfileView, type ProfileRow } from './profileFields';
 import { PullRefresh } from '../kit/PullRefresh';
-import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   user?: AuthUser | null;
   onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
   onBackToHome?: () => void;
   onNavigateToChangePassword?: () => void;
 };
@@ -35,7 +35,7 @@ function keepForSession(answer: LoadAnswer<AuthUser>, { sentToken }: AnswerConte
   saveUserForSession(sentToken, answer.data).catch(() => undefined);
 }
 
-export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigateToChangePassword }: Props) {
+export default function ProfileScreen({ user, onLogout, onUnauthorized, onBackToHome, onNavigateToChangePassword }: Props) {
   const [bannerClosed, setBannerClosed] = useState(false);
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const signingOut = useRef(false);
@@ -53,7 +53,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
     keepDataOnFailure: true,
-    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout?.() },
+    onUnauthorized,
     signOutWhenGone: false,
     onAnswer: keepForSession,
   });

@@ -28,7 +28,6 @@ import { kirimPengajuanIzinSakit } from './pengajuanService';
 type Props = {
   onBackToHome: () => void;
   onNavigateToRiwayatIzin: () => void;
-  onLogout?: () => void;
 };
 
 /** How a send ended, with what the dialog or banner needs of the request it sent. */

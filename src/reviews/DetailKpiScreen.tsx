@@ -1,24 +1,23 @@
 import { MaterialCommunityIcons } from '../kit/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isUnauthorized, localFailure, readResult } from '../api/result';
 import { ScreenFrame, ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
-import { useScreenData } from '../kit/useScreenData';
+import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import type { RouteId } from '../navigation/navigation';
 import { KpiAspectCard } from './cards/KpiAspectCard';
 import { KpiSummaryCard } from './cards/KpiSummaryCard';
 import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf, readDetailPenilaian } from './kpiDetail';
 import { getDetailPenilaianStaf, PERIOD_ID_MISSING } from './penilaianService';
-import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   detailData?: unknown;
   kpiId?: RouteId | null;
   onBack?: () => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
 
 const LOAD_FAILED = 'Gagal memuat rincian penilaian.';
@@ -46,18 +45,13 @@ function InvalidPeriod({ onBack }: { onBack?: () => void }) {
   );
 }
 
-export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }: Props) {
+export default function DetailKpiScreen({ detailData, kpiId, onBack, onUnauthorized }: Props) {
   // Fixed for the screen's life.
   const [periodeId] = useState(() => kpiPeriodIdOf(kpiId, detailData));
-  const onLogoutRef = useRef(onLogout);
-  useEffect(() => {
-    onLogoutRef.current = onLogout;
-  }, [onLogout]);
-  const signOut = useCallback(() => onLogoutRef.current?.(), []);
   const [signedOut, setSignedOut] = useState(false);
   const { status, data, error, reload, refresh } = useScreenData(loadDetail, periodeId, {
     failText: LOAD_FAILED,
-    onUnauthorized: { ...SESSION_ON_401, signOut },
+    onUnauthorized,
     // A 401 signs out; the screen is going, so it shows no failure for it.
     onAnswer: (answer) => setSignedOut(isUnauthorized(answer) && !answer.success),
     loadOnMount: periodeId !== null,

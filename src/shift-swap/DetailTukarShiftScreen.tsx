@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isRecord, readText } from '../api/read';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
-import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { type LoadAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { CatatanTukarShiftCard } from './cards/CatatanTukarShiftCard';
 import { DetailTukarShiftHeaderCard } from './cards/DetailTukarShiftHeaderCard';
 import { InformasiPengajuanTukarShiftCard } from './cards/InformasiPengajuanTukarShiftCard';
@@ -12,13 +12,12 @@ import { PerbandinganJadwalTukarShiftCard } from './cards/PerbandinganJadwalTuka
 import { PersetujuanTukarShiftCard } from './cards/PersetujuanTukarShiftCard';
 import { loadBothLists } from './tukarShiftLists';
 import type { PengajuanTukarShift } from './tukarShiftService';
-import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   detailData?: unknown;
   pengajuanId?: string | number | null;
   onBack?: () => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
 
 const PULL_FAILED = 'Gagal memperbarui detail tukar shift.';
@@ -42,7 +41,7 @@ function asRequest(value: unknown): PengajuanTukarShift | null {
   return isRecord(value) ? value : null;
 }
 
-export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack, onLogout }: Props) {
+export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack, onUnauthorized }: Props) {
   const [shown, setShown] = useState<PengajuanTukarShift | null>(() => asRequest(detailData));
   // A different record handed in replaces the shown one.
   const handed = useRef(detailData);
@@ -52,15 +51,9 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
     setShown(asRequest(detailData));
   }, [detailData]);
 
-  const onLogoutRef = useRef(onLogout);
-  useEffect(() => {
-    onLogoutRef.current = onLogout;
-  }, [onLogout]);
-  const signOut = useCallback(() => onLogoutRef.current?.(), []);
-
   const pull = useScreenData<PullData, PullArg>(pullDetail, { id: '', status: '' }, {
     failText: PULL_FAILED,
-    onUnauthorized: { ...SESSION_ON_401, signOut },
+    onUnauthorized,
     loadOnMount: false,
     onAnswer: (answer) => {
       const found = answer.data?.found ?? null;

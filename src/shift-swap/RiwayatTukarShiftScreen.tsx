@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { readText } from '../api/read';
@@ -7,17 +7,16 @@ import { AppHeader } from '../kit/AppHeader';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
-import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { type LoadAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
 import { loadBothLists, mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
 import type { PengajuanTukarShift } from './tukarShiftService';
 import { PullRefresh } from '../kit/PullRefresh';
-import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   onBack?: () => void;
   onSelectDetail?: (item: PengajuanTukarShift) => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
 
 type RiwayatData = { entries: TukarShiftEntry[]; error: string | null };
@@ -34,20 +33,13 @@ export async function loadRiwayatTukarShift(): Promise<LoadAnswer<RiwayatData>> 
 
 const keyOf = (entry: TukarShiftEntry, index: number) => `${index}:${readText(entry.item.id)}`;
 
-export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onLogout }: Props) {
-  const onLogoutRef = useRef(onLogout);
-  const onSelectRef = useRef(onSelectDetail);
-  useEffect(() => {
-    onLogoutRef.current = onLogout;
-    onSelectRef.current = onSelectDetail;
-  }, [onLogout, onSelectDetail]);
-  const signOut = useCallback(() => onLogoutRef.current?.(), []);
-  const select = useCallback((item: PengajuanTukarShift) => onSelectRef.current?.(item), []);
+export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnauthorized }: Props) {
+  const select = useCallback((item: PengajuanTukarShift) => onSelectDetail?.(item), [onSelectDetail]);
 
   const riwayat = useScreenData<RiwayatData, void>(loadRiwayatTukarShift, undefined, {
     failText: LOAD_FAILED,
     crashText: LOAD_CRASHED,
-    onUnauthorized: { ...SESSION_ON_401, signOut },
+    onUnauthorized,
     keepDataOnFailure: false,
   });
   const data = riwayat.data;

@@ -1,5 +1,5 @@
 import { Ionicons } from '../kit/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord, readField, readFilledText, readText } from '../api/read';
@@ -12,9 +12,8 @@ import { StateView } from '../kit/StateView';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { Badge } from '../kit/Badge';
 import { colors, tones } from '../kit/theme';
-import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { type LoadAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
-import { captureSessionToken, logoutOnUnauthorized, SESSION_ON_401 } from '../session/sessionGuard';
 import { JadwalDitukarCard } from './cards/JadwalDitukarCard';
 import { KandidatTukarShiftRow } from './cards/KandidatTukarShiftRow';
 import { PermintaanTukarShiftCard } from './cards/PermintaanTukarShiftCard';
@@ -34,7 +33,7 @@ type Props = {
   onBack?: () => void;
   onNavigateToJadwal?: () => void;
   onNavigateToRiwayat?: () => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
 
 type Mode = 'AJUKAN' | 'WORKFLOW';
@@ -98,16 +97,10 @@ function sameId(a: unknown, b: unknown): boolean {
   return readText(a) !== '' && readText(a) === readText(b);
 }
 
-export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwal, onNavigateToRiwayat, onLogout }: Props) {
+export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwal, onNavigateToRiwayat, onUnauthorized }: Props) {
   const held = jadwalData !== null && jadwalData !== undefined;
   const [mode, setMode] = useState<Mode>(held ? 'AJUKAN' : 'WORKFLOW');
   const swapDate = swapDateOf(jadwalData);
-
-  const onLogoutRef = useRef(onLogout);
-  useEffect(() => {
-    onLogoutRef.current = onLogout;
-  }, [onLogout]);
-  const signOut = useCallback(() => onLogoutRef.current?.(), []);
 
   const [banner, setBanner] = useState<FeedbackMessage | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
@@ -118,12 +111,12 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
 
   const workflow = useScreenData<WorkflowView, void>(loadWorkflow, undefined, {
     failText: WORKFLOW_FAIL,
-    onUnauthorized: { ...SESSION_ON_401, signOut },
+    onUnauthorized,
     loadOnMount: mode === 'WORKFLOW',
   });
   const kandidat = useScreenData<KandidatData, string>(loadKandidat, swapDate, {
     failText: KANDIDAT_FAIL,
-    onUnauthorized: { ...SESSION_ON_401, signOut },
+    onUnauthorized,
     loadOnMount: mode === 'AJUKAN' && swapDate !== '',
     onAnswer: (answer) => {
       const notice = answer.data?.notice ?? null;
@@ -132,22 +125,20 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   });
 
   // A held day handed in or dropped while the screen is shown chooses the mode again.
-  const loads = useRef({ workflow: workflow.reload, kandidat: kandidat.reload });
-  useEffect(() => {
-    loads.current = { workflow: workflow.reload, kandidat: kandidat.reload };
-  });
+  const { reload: reloadWorkflow } = workflow;
+  const { reload: reloadKandidat } = kandidat;
   const firstDay = useRef(jadwalData);
   useEffect(() => {
     if (firstDay.current === jadwalData) return;
     firstDay.current = jadwalData;
     const next: Mode = jadwalData !== null && jadwalData !== undefined ? 'AJUKAN' : 'WORKFLOW';
     setMode(next);
-    if (next === 'WORKFLOW') loads.current.workflow();
+    if (next === 'WORKFLOW') void reloadWorkflow();
     else {
       const date = swapDateOf(jadwalData);
-      if (date !== '') loads.current.kandidat(date);
+      if (date !== '') void reloadKandidat(date);
     }
-  }, [jadwalData]);
+  }, [jadwalData, reloadWorkflow, reloadKandidat]);
 
   const view = workflow.data;
 
@@ -158,7 +149,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
       return null;
     }
     if (!isUnauthorized(outcome.result)) return outcome;
-    void logoutOnUnauthorized(outcome.result, outcome.sentToken, signOut);
+    void onUnauthorized.endSession(outcome.sentToken, onUnauthorized.signOut);
     return null;
   }
 
@@ -231,7 +222,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
     const request = pending.item;
     const reject = pending.type === 'TOLAK';
     const started = startJawab(async () => {
-      const sentToken = await captureSessionToken();
+      const sentToken = await onUnauthorized.captureToken();
       const result = await (reject ? tolakPengajuanStaf(request.id) : setujuiPengajuanStaf(request.id));
       return { kind: 'answered', result, sentToken, request, reject };
     }, crashed);
@@ -254,7 +245,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
     const dateText = formatTanggalText(swapDate);
     const body = { penerima_staf_id: chosen.staf_id, tanggal: swapDate, alasan: alasan.trim() };
     const started = startAjukan(async () => {
-      const sentToken = await captureSessionToken();
+      const sentToken = await onUnauthorized.captureToken();
       const result = await createPengajuanTukarShift(body);
       return { kind: 'answered', result, sentToken, name, dateText };
     }, crashed);

@@ -10,7 +10,7 @@ import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '.
 import { StateView } from '../../kit/StateView';
 import { SuccessDialog } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
-import { type LoadAnswer, type LoadContext, useScreenData } from '../../kit/useScreenData';
+import { type LoadAnswer, type LoadContext, type UnauthorizedRule, useScreenData } from '../../kit/useScreenData';
 import { useWrite } from '../../kit/write';
 import { readSignedInUser } from '../../session/currentUser';
 import type { AuthUser } from '../../session/types';
@@ -44,12 +44,11 @@ import { type AbsensiJadwalInfo, AbsensiScheduleCard } from './cards/AbsensiSche
 import { AbsensiSummaryCard } from './cards/AbsensiSummaryCard';
 import { ABSENSI_WRITE, type AbsensiSuccessRecord, CaptureAbsensiModal } from '../capture/CaptureAbsensiModal';
 import { PullRefresh } from '../../kit/PullRefresh';
-import { SESSION_ON_401 } from '../../session/sessionGuard';
 
 type Props = {
   onBackToHome?: () => void;
   onNavigateToRiwayat?: () => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
 
 const LOAD_FAILED = 'Gagal memuat data absensi.';
@@ -216,7 +215,7 @@ async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promis
   };
 }
 
-export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLogout }: Props) {
+export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUnauthorized }: Props) {
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
   const [captureVisible, setCaptureVisible] = useState(false);
@@ -230,7 +229,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   const { status, data, error, reload, refresh } = useScreenData(loadAbsensiDay, undefined, {
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
-    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout?.() },
+    onUnauthorized,
     signOutWhenGone: false,
   });
   const user = data?.user ?? null;
@@ -253,16 +252,11 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
     [cancelWindowTimer, refresh, reload],
   );
 
-  const loadRef = useRef(loadAbsensiData);
-  useEffect(() => {
-    loadRef.current = loadAbsensiData;
-  }, [loadAbsensiData]);
-
   useEffect(() => {
     // Back in the foreground: the day may have moved on.
     let lastState: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if ((lastState === 'background' || lastState === 'inactive') && next === 'active') loadRef.current(true);
+      if ((lastState === 'background' || lastState === 'inactive') && next === 'active') loadAbsensiData(true);
       lastState = next;
     });
 
@@ -270,7 +264,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
       subscription.remove();
       cancelWindowTimer();
     };
-  }, [cancelWindowTimer]);
+  }, [cancelWindowTimer, loadAbsensiData]);
 
   const now = new Date();
   const resolved = resolveAbsensiState({
@@ -294,7 +288,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
     if (delay === null) return;
     const handle = setTimeout(() => {
       windowTimer.current = null;
-      loadRef.current(true);
+      loadAbsensiData(true);
     }, delay);
     windowTimer.current = { handle, target: windowTarget };
   });

@@ -1,5 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../kit/Modal';
 
@@ -33,10 +33,6 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
   const [pickerOpen, setPickerOpen] = useState(false);
   const [feedback, setFeedback] = useState<FeedbackMessage | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
-  const onSuccessRef = useRef(onSubmitSuccess);
-  useEffect(() => {
-    onSuccessRef.current = onSubmitSuccess;
-  });
 
   const applyAnswer = (result: HttpClientResult, tanggalText: string) => {
     if (result.success !== true) {
@@ -55,7 +51,7 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
         { label: 'Status', value: 'Menunggu Persetujuan' },
       ],
     });
-    onSuccessRef.current();
+    onSubmitSuccess();
   };
 
   // A request sent before this form was mounted again may still be on its way: it shows as
