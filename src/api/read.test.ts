@@ -1,5 +1,5 @@
 import { pathSegment } from './pathSegment';
-import { firstSet, isSet } from './read';
+import { firstFilledText, firstPresent, firstSet, isSet } from './read';
 import { innerData } from './result';
 
 describe('isSet', () => {
@@ -23,6 +23,23 @@ describe('isSet', () => {
   it('firstSet skips every unset value and keeps the first set one as it is', () => {
     expect(firstSet(null, 0, '', false, '0', 'x')).toBe('0');
     expect(firstSet(undefined, '')).toBeUndefined();
+  });
+});
+
+describe('the first of several fields', () => {
+  it('firstPresent skips only missing and null, and keeps false, 0 and an empty text', () => {
+    expect(firstPresent(undefined, null, 0, 'x')).toBe(0);
+    expect(firstPresent(null, '', 'x')).toBe('');
+    expect(firstPresent(undefined, null)).toBeUndefined();
+  });
+
+  it.each<[unknown[], string | null]>([
+    [[null, '', '  ', ' Pagi '], 'Pagi'],
+    [[undefined, 0], '0'],
+    [[false, {}, 'x'], 'x'],
+    [[null, undefined], null],
+  ])('firstFilledText(%p) → %p', (values, expected) => {
+    expect(firstFilledText(...values)).toBe(expected);
   });
 });
 

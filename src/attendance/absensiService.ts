@@ -300,9 +300,9 @@ function isFilledMeasure(value: unknown): boolean {
 /**
  * The capture's failure text: the server's message (else the action's own text), then the
  * location refusal's message and the distance and radius, or a differing `errors` text, each on
- * a line of its own. Its own rules, unlike the request and leave forms' detail text.
+ * a line of its own. Its own rules, unlike the request and leave forms' detail text (`api/errorDetail`).
  */
-export function appendErrorDetail(
+export function absensiFailureText(
   result: { message?: unknown; errors?: unknown },
   actionType: AbsensiAction,
 ): string {

@@ -6,7 +6,8 @@ import { Badge } from '../kit/Badge';
 import { colors, tones } from '../kit/theme';
 import { usePeriodList } from '../kit/usePeriodList';
 import { getInitialRekapPeriode, getPeriodeText } from '../kit/rekapPeriode';
-import { BuatPengajuanCutiButton, RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
+import { BuatPengajuanCutiButton } from './cards/BuatPengajuanCutiButton';
+import { RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
 import type { PengajuanCuti } from './cutiRecords';
 import { getRiwayatCutiPeriode, RIWAYAT_CUTI_LOAD_FAILED as LOAD_FAILED } from './cutiService';
 

@@ -6,7 +6,11 @@ import { ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
-import { BuktiPendukungCard, DetailHeaderCard, DetailSkeleton, InformasiPengajuanCard, StatusPersetujuanCard } from './cards/DetailCards';
+import { BuktiPendukungCard } from './cards/BuktiPendukungCard';
+import { DetailHeaderCard } from './cards/DetailHeaderCard';
+import { DetailSkeleton } from './cards/DetailSkeleton';
+import { InformasiPengajuanCard } from './cards/InformasiPengajuanCard';
+import { StatusPersetujuanCard } from './cards/StatusPersetujuanCard';
 import { DETAIL_LOAD_FAILED as LOAD_FAILED, getDetailPengajuan } from './pengajuanService';
 
 type Props = {

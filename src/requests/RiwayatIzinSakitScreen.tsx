@@ -6,7 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { getInitialRekapPeriode, getPeriodeText } from '../kit/rekapPeriode';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { usePeriodList } from '../kit/usePeriodList';
-import { BuatPengajuanButton, RiwayatCardItem, RiwayatFilterBar, SkeletonCards } from './cards/RiwayatCards';
+import { BuatPengajuanButton } from './cards/BuatPengajuanButton';
+import { RiwayatCardItem } from './cards/RiwayatCardItem';
+import { RiwayatFilterBar } from './cards/RiwayatFilterBar';
+import { SkeletonCards } from './cards/SkeletonCards';
 import { getRiwayatPengajuanPeriode, type PengajuanIzinSakit, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from './pengajuanService';
 import { FILTER_OPTIONS, type FilterId, filterPengajuan } from './riwayatPengajuan';
 

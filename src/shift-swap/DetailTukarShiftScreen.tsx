@@ -5,13 +5,11 @@ import { isRecord, readText } from '../api/read';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
-import {
-  CatatanTukarShiftCard,
-  DetailTukarShiftHeaderCard,
-  InformasiPengajuanTukarShiftCard,
-  PerbandinganJadwalTukarShiftCard,
-  PersetujuanTukarShiftCard,
-} from './cards/DetailTukarShiftCards';
+import { CatatanTukarShiftCard } from './cards/CatatanTukarShiftCard';
+import { DetailTukarShiftHeaderCard } from './cards/DetailTukarShiftHeaderCard';
+import { InformasiPengajuanTukarShiftCard } from './cards/InformasiPengajuanTukarShiftCard';
+import { PerbandinganJadwalTukarShiftCard } from './cards/PerbandinganJadwalTukarShiftCard';
+import { PersetujuanTukarShiftCard } from './cards/PersetujuanTukarShiftCard';
 import { type DetailLookup, type DetailPullData, getPengajuanDariDaftar, type PengajuanTukarShift, PULL_FAILED } from './tukarShiftService';
 
 type Props = {

@@ -14,7 +14,9 @@ import { Badge } from '../kit/Badge';
 import { colors, tones } from '../kit/theme';
 import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
-import { JadwalDitukarCard, KandidatTukarShiftRow, PermintaanTukarShiftCard } from './cards/TukarShiftCards';
+import { JadwalDitukarCard } from './cards/JadwalDitukarCard';
+import { KandidatTukarShiftRow } from './cards/KandidatTukarShiftRow';
+import { PermintaanTukarShiftCard } from './cards/PermintaanTukarShiftCard';
 import { swapDateOf } from './tukarShiftLists';
 import { mapTukarShiftMessage } from './tukarShiftRefusals';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, ScrollView, StyleSheet, View } from 'react-native';
 
-import { readField, readText } from '../../api/read';
+import { firstFilledText, firstPresent, readField, readText } from '../../api/read';
 import { AppHeader } from '../../kit/AppHeader';
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
@@ -69,14 +69,6 @@ const SUCCESS_TEXTS: Record<AbsensiAction, { title: string; message: string; jen
   },
 };
 
-function firstFilled(...values: unknown[]): string | null {
-  for (const value of values) {
-    const text = readText(value);
-    if (text !== '') return text;
-  }
-  return null;
-}
-
 function isSimpleUser(user: AuthUser | null): boolean {
   return user?.attendance_mode === 'SIMPLE';
 }
@@ -90,10 +82,10 @@ function buildJadwalInfo(
 ): AbsensiJadwalInfo | null {
   if (resolved.hasOpenSession) {
     return {
-      shift: firstFilled(statusPulang?.shift) ?? resolved.activeShiftName,
+      shift: firstFilledText(statusPulang?.shift) ?? resolved.activeShiftName,
       // The planned start only: the recorded check-in time is no plan, and shows in its own step.
-      jam_masuk: firstFilled(statusPulang?.jam_masuk),
-      jam_pulang: firstFilled(statusPulang?.jam_pulang),
+      jam_masuk: firstFilledText(statusPulang?.jam_masuk),
+      jam_pulang: firstFilledText(statusPulang?.jam_pulang),
       isSimple,
       tanggal: resolved.activeTanggal,
     };
@@ -104,17 +96,17 @@ function buildJadwalInfo(
     // The finished attendance, as the check-out status names it, on its own day.
     return {
       shift: resolved.activeShiftName,
-      jam_masuk: firstFilled(statusPulang?.jam_masuk, statusMasuk?.jam_masuk),
-      jam_pulang: firstFilled(statusPulang?.jam_pulang, statusMasuk?.jam_pulang),
+      jam_masuk: firstFilledText(statusPulang?.jam_masuk, statusMasuk?.jam_masuk),
+      jam_pulang: firstFilledText(statusPulang?.jam_pulang, statusMasuk?.jam_pulang),
       isSimple,
       tanggal: resolved.activeTanggal,
     };
   }
   const open = relevant?.isOpen ? relevant : null;
   return {
-    shift: firstFilled(open?.nama_shift, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift),
-    jam_masuk: firstFilled(open?.jam_masuk, statusMasuk?.jam_masuk, statusPulang?.jam_masuk, relevant?.jam_masuk),
-    jam_pulang: firstFilled(open?.jam_pulang, statusMasuk?.jam_pulang, statusPulang?.jam_pulang, relevant?.jam_pulang),
+    shift: firstFilledText(open?.nama_shift, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift),
+    jam_masuk: firstFilledText(open?.jam_masuk, statusMasuk?.jam_masuk, statusPulang?.jam_masuk, relevant?.jam_masuk),
+    jam_pulang: firstFilledText(open?.jam_pulang, statusMasuk?.jam_pulang, statusPulang?.jam_pulang, relevant?.jam_pulang),
     isSimple,
   };
 }
@@ -223,7 +215,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
     const texts = WINDOW_WARNINGS[action];
     setConfirmation({
       title: texts.title,
-      message: firstFilled(status?.pesan, status?.pesan_window) ?? texts.fallback,
+      message: firstFilledText(status?.pesan, status?.pesan_window) ?? texts.fallback,
       confirmText: 'Buka Kamera & GPS',
       cancelText: 'Tutup',
       confirmVariant: 'primary',
@@ -271,9 +263,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
   });
 
   const requireRadius =
-    [statusMasuk?.require_location_radius, statusPulang?.require_location_radius, user?.require_location_radius].find(
-      (value) => value !== undefined && value !== null,
-    ) ?? true;
+    firstPresent(statusMasuk?.require_location_radius, statusPulang?.require_location_radius, user?.require_location_radius) ?? true;
 
   const summary = kehadiranData?.summary;
 

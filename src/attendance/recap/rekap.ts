@@ -1,6 +1,6 @@
 // The monthly recap's records: the summary, the per-day rows with the overtime merged into them,
 // the route items its taps hand on, and the merge of the two answers of one load.
-import { asRecord, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
+import { asRecord, firstFilledText, isRecord, isSet, type JsonRecord, readField, readFilledText, readList, readNumber, readText } from '../../api/read';
 import { innerData, listIn, recordIn } from '../../api/result';
 import { parseDateText } from '../../kit/dateText';
 import { formatDay, isoDayText, monthName, pad2 } from '../../kit/format';
@@ -165,11 +165,6 @@ export function groupLemburByTanggal(entries: unknown): LemburGroups {
   return groups;
 }
 
-function filledText(value: unknown): string {
-  const text = readText(value);
-  return text.trim() === '' ? '' : text;
-}
-
 function attendanceRow(entry: JsonRecord, position: number, groups: LemburGroups): RekapRincianItem {
   const rawTanggal = readText(entry.tanggal).trim();
   let id: string;
@@ -183,7 +178,7 @@ function attendanceRow(entry: JsonRecord, position: number, groups: LemburGroups
     key: `${position}:${id}`,
     rawTanggal,
     ...rowDateParts(rawTanggal),
-    outlet: filledText(entry.nama_outlet) || '-',
+    outlet: readFilledText(entry.nama_outlet, '-'),
     status: readText(entry.status) || '-',
     lemburList: groups.get(dayKey(rawTanggal)) ?? [],
   };
@@ -196,7 +191,7 @@ function lemburOnlyRow(key: string, entries: RekapLemburEntry[]): RekapRincianIt
     key: `lembur-only-${key}`,
     rawTanggal: key,
     ...rowDateParts(key),
-    outlet: filledText(first.nama_outlet) || filledText(first.outlet) || '-',
+    outlet: firstFilledText(first.nama_outlet, first.outlet) ?? '-',
     status: 'LEMBUR',
     lemburList: entries,
   };
