@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord, readField } from '../api/read';
+import { readField } from '../api/read';
 import { isUnauthorized } from '../api/result';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
@@ -60,7 +60,7 @@ export default function DashboardScreen({ user, onUnauthorized, announcements, u
     if (isUnauthorized(me) || !load.isCurrent()) {
       return { success: false, status: me.status, message: me.message, data: null };
     }
-    if (me.success && isRecord(me.data)) {
+    if (me.success && me.data !== null) {
       requestUser = me.data;
       setHeldUser(me.data);
     }

@@ -10,6 +10,14 @@ export type ScreenStatus = 'loading' | 'refreshing' | 'loaded' | 'failed';
 /** What a loader answers: a service result, or one built from several. */
 export type LoadAnswer<T> = { success: boolean; status: number; message: string; data: T | null };
 
+type AnswerFields = { status: number; message: string };
+
+/**
+ * An answer as the hook settled it: a success always carries its data, and a success without
+ * data has become the failure it is shown as, with the screen's text.
+ */
+export type SettledAnswer<T> = (AnswerFields & { success: true; data: T }) | (AnswerFields & { success: false; data: T | null });
+
 /** What a loader may ask while it runs (a loader of several calls in a row). */
 export type LoadContext<T> = {
   /** Whether this load is still the latest one of a mounted screen; a later step is not worth sending once it is not. */
@@ -59,7 +67,7 @@ export type ScreenDataOptions<T> = {
   /** Whether a failed load keeps the data of an earlier one (default false: the failure shows alone). */
   keepDataOnFailure?: boolean;
   /** Called with each applied answer (success or failure), for screens that also keep side state. */
-  onAnswer?: (answer: LoadAnswer<T>, context: AnswerContext) => void;
+  onAnswer?: (answer: SettledAnswer<T>, context: AnswerContext) => void;
 };
 
 export type RefreshHow = { quiet?: boolean };
@@ -146,10 +154,15 @@ export function useScreenData<T, A = void>(
       const usable = answer.success && answer.data !== null && answer.data !== undefined;
       if (kind === 'quiet' && !usable) return;
       const current = latest.current.options;
-      current.onAnswer?.(answer, { sentToken });
-      if (usable) {
-        shownData.current = answer.data;
-        setDataState(answer.data);
+      const { status: answerStatus, message: answerMessage, data: answerData } = answer;
+      const settled: SettledAnswer<T> =
+        answer.success && answerData !== null && answerData !== undefined
+          ? { success: true, status: answerStatus, message: answerMessage, data: answerData }
+          : { success: false, status: answerStatus, message: answer.success ? current.failText : answerMessage || current.failText, data: answer.success ? null : answerData };
+      current.onAnswer?.(settled, { sentToken });
+      if (settled.success) {
+        shownData.current = settled.data;
+        setDataState(settled.data);
         setError(null);
         setStatus('loaded');
       } else {
@@ -157,7 +170,7 @@ export function useScreenData<T, A = void>(
           shownData.current = null;
           setDataState(null);
         }
-        setError(answer.success ? current.failText : answer.message || current.failText);
+        setError(settled.message);
         setStatus('failed');
       }
     },

@@ -10,7 +10,7 @@ import { FeedbackCard } from '../kit/FeedbackCard';
 import { Card } from '../kit/Card';
 import { IconTile } from '../kit/IconTile';
 import { colors, tones } from '../kit/theme';
-import { type AnswerContext, type LoadAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
+import { type AnswerContext, type SettledAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
 import { signOut } from '../session/currentUser';
 import type { AuthUser } from '../session/types';
@@ -29,8 +29,8 @@ const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung
 const LOAD_FAILED = 'Gagal memuat profil staf.';
 
 /** Saved only under the session the request went out with. */
-function keepForSession(answer: LoadAnswer<AuthUser>, { sentToken }: AnswerContext) {
-  if (!answer.success || answer.data === null) return;
+function keepForSession(answer: SettledAnswer<AuthUser>, { sentToken }: AnswerContext) {
+  if (!answer.success) return;
   // The loaded profile still shows; a failed save is not the user's concern.
   saveUserForSession(sentToken, answer.data).catch(() => undefined);
 }

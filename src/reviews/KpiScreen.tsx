@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { readResult } from '../api/result';
 import { Card, CardGap, cardSpacing } from '../kit/Card';
 import { PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { StateView } from '../kit/StateView';
@@ -8,8 +7,8 @@ import { usePeriodList } from '../kit/usePeriodList';
 import type { UnauthorizedRule } from '../kit/useScreenData';
 import { KpiPeriodCard } from './cards/KpiPeriodCard';
 import { KpiYearSelector } from './cards/KpiYearSelector';
-import { initialKpiYear, type KpiPeriodItem, readKpiPeriods, type SelectedKpiPeriod, toSelectedPeriod } from './kpiPeriod';
-import { getRiwayatPenilaianStaf } from './penilaianService';
+import { initialKpiYear, type KpiPeriodItem, type SelectedKpiPeriod, toSelectedPeriod } from './kpiPeriod';
+import { getKpiTahun, KPI_LOAD_FAILED as LOAD_FAILED } from './penilaianService';
 
 type Props = {
   onBackToHome?: () => void;
@@ -17,19 +16,12 @@ type Props = {
   onUnauthorized: UnauthorizedRule;
 };
 
-const LOAD_FAILED = 'Gagal memuat riwayat penilaian.';
-
-// A reply without a list of periods is a failed read, not a year without reviews.
-async function loadYear(tahun: number) {
-  return readResult(await getRiwayatPenilaianStaf(tahun), readKpiPeriods, LOAD_FAILED);
-}
-
 // Periods may repeat an id or a code; the position keeps every key unique.
 const keyOf = (item: KpiPeriodItem, index: number) => `${index}:${item.id}`;
 
 export default function KpiScreen({ onBackToHome, onSelectDetail, onUnauthorized }: Props) {
   // A 401 signs out; the screen is going, so it shows no failure for it.
-  const years = usePeriodList(loadYear, initialKpiYear, { failText: LOAD_FAILED, onUnauthorized });
+  const years = usePeriodList(getKpiTahun, initialKpiYear, { failText: LOAD_FAILED, onUnauthorized });
   const year = years.periode;
   const periods = years.data ?? [];
 

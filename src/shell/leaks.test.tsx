@@ -19,7 +19,6 @@ import JadwalScreen from '../attendance/schedule/JadwalScreen';
 import RekapAbsensiScreen from '../attendance/recap/RekapAbsensiScreen';
 import RiwayatScreen from '../attendance/history/RiwayatScreen';
 import { getInitialRekapPeriode } from '../kit/rekapPeriode';
-import { mapRiwayatAbsensiRow } from '../attendance/history/riwayatAbsensiItem';
 import DashboardScreen from '../home/DashboardScreen';
 import { ConfirmationModal } from '../kit/ConfirmDialog';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
@@ -47,9 +46,9 @@ import type { AuthUser } from '../session/types';
 import { BottomNav } from './BottomNav';
 import MainLayout from './MainLayout';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
-import { CustomDatePickerModal } from '../requests/CustomDatePickerModal';
+import { CustomDatePickerModal } from '../requests/dialogs/CustomDatePickerModal';
 import DetailIzinSakitScreen from '../requests/DetailIzinSakitScreen';
-import { FilePickerModal } from '../requests/FilePickerModal';
+import { FilePickerModal } from '../requests/dialogs/FilePickerModal';
 import IzinSakitScreen from '../requests/IzinSakitScreen';
 import RiwayatIzinSakitScreen from '../requests/RiwayatIzinSakitScreen';
 import DetailCutiScreen from '../leave/DetailCutiScreen';
@@ -197,10 +196,9 @@ const PROFILE_NAME = 'Nama Dari Sesi';
 async function historyItem(): Promise<unknown> {
   const periode = getInitialRekapPeriode();
   const result = await getRiwayatAbsensi({ bulan: periode.month, tahun: periode.year });
-  const rows = readList(result.data);
-  const worked = rows.find((row) => readField(row, 'jam_masuk'));
+  const worked = (result.data ?? []).find((item) => readField(item.raw, 'jam_masuk'));
   if (worked === undefined) throw new Error('the stand-in has no worked day in this period');
-  return mapRiwayatAbsensiRow(worked);
+  return worked;
 }
 
 type Row = {

@@ -7,10 +7,10 @@ import { AppHeader } from '../kit/AppHeader';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
-import { type LoadAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
+import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
-import { loadBothLists, mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
-import type { PengajuanTukarShift } from './tukarShiftService';
+import type { TukarShiftEntry } from './tukarShiftLists';
+import { getRiwayatTukarShift, type PengajuanTukarShift, RIWAYAT_LOAD_FAILED as LOAD_FAILED, type RiwayatTukarShiftData } from './tukarShiftService';
 import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
@@ -19,24 +19,14 @@ type Props = {
   onUnauthorized: UnauthorizedRule;
 };
 
-type RiwayatData = { entries: TukarShiftEntry[]; error: string | null };
-
-const LOAD_FAILED = 'Gagal memuat riwayat tukar shift.';
 const LOAD_CRASHED = 'Terjadi gangguan jaringan saat memuat riwayat tukar shift.';
-
-export async function loadRiwayatTukarShift(): Promise<LoadAnswer<RiwayatData>> {
-  const answer = await loadBothLists(LOAD_FAILED);
-  if (answer.data === null) return { ...answer, data: null };
-  const lists = answer.data;
-  return { ...answer, data: { entries: mergeRiwayat(lists.masuk, lists.saya), error: lists.error } };
-}
 
 const keyOf = (entry: TukarShiftEntry, index: number) => `${index}:${readText(entry.item.id)}`;
 
 export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnauthorized }: Props) {
   const select = useCallback((item: PengajuanTukarShift) => onSelectDetail?.(item), [onSelectDetail]);
 
-  const riwayat = useScreenData<RiwayatData, void>(loadRiwayatTukarShift, undefined, {
+  const riwayat = useScreenData<RiwayatTukarShiftData, void>(getRiwayatTukarShift, undefined, {
     failText: LOAD_FAILED,
     crashText: LOAD_CRASHED,
     onUnauthorized,

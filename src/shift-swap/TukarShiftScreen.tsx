@@ -2,8 +2,8 @@ import { Ionicons } from '../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isRecord, readField, readFilledText, readText } from '../api/read';
-import { isUnauthorized, listIn, type HttpClientResult } from '../api/result';
+import { readField, readFilledText, readText } from '../api/read';
+import { isUnauthorized, type HttpClientResult } from '../api/result';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
@@ -12,17 +12,25 @@ import { StateView } from '../kit/StateView';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { Badge } from '../kit/Badge';
 import { colors, tones } from '../kit/theme';
-import { type LoadAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
+import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
-import { JadwalDitukarCard, KandidatTukarShiftRow, PermintaanTukarShiftCard } from './cards/TukarShiftCards';
-import { chooseWorkflow, loadBothLists, mapTukarShiftMessage, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
+import { JadwalDitukarCard } from './cards/JadwalDitukarCard';
+import { KandidatTukarShiftRow } from './cards/KandidatTukarShiftRow';
+import { PermintaanTukarShiftCard } from './cards/PermintaanTukarShiftCard';
+import { swapDateOf } from './tukarShiftLists';
+import { mapTukarShiftMessage } from './tukarShiftRefusals';
 import {
   createPengajuanTukarShift,
-  getKandidatTukarShift,
+  getKandidatHari,
+  getWorkflowTukarShift,
+  KANDIDAT_FAIL,
+  type KandidatData,
   type KandidatTukarShift,
   type PengajuanTukarShift,
   setujuiPengajuanStaf,
   tolakPengajuanStaf,
+  WORKFLOW_FAIL,
+  type WorkflowView,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
 
@@ -36,8 +44,6 @@ type Props = {
 
 type Mode = 'AJUKAN' | 'WORKFLOW';
 type PendingAnswer = { type: 'TOLAK' | 'TERIMA'; item: PengajuanTukarShift };
-/** The candidates, or a notice in their place: a running request's (`running`), or the server's refusal of the day. */
-type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null; running: boolean };
 
 /** How a swap write ended: the answer with what the dialog shows of it, or none at all. */
 type Answered<T> = { kind: 'answered'; result: HttpClientResult; sentToken: string | null } & T;
@@ -53,42 +59,11 @@ const AJUKAN_WRITE = defineWrite<AjukanOutcome>('tukar-shift:ajukan');
 const crashed = (error: unknown) => ({ kind: 'crashed', error }) as const;
 const crashText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
 
-const WORKFLOW_FAIL = 'Gagal memuat data permintaan tukar shift aktif.';
-const KANDIDAT_FAIL = 'Gagal memuat kandidat rekan kerja.';
 export const NO_DATE_MESSAGE = 'Tanggal jadwal tidak tersedia. Kembali ke jadwal dan pilih hari kerja yang akan ditukar.';
-
-async function loadWorkflow(): Promise<LoadAnswer<WorkflowView>> {
-  const answer = await loadBothLists(WORKFLOW_FAIL);
-  return { ...answer, data: answer.data === null ? null : chooseWorkflow(answer.data) };
-}
-
-// Statuses a retry may well change: an expired session, a time-out, too many requests.
-const RETRYABLE_REFUSALS: readonly number[] = [401, 408, 429];
 
 /** The active request once `answered` is settled: another request shown by now stays. */
 function stillActive(active: PengajuanTukarShift | null, answered: PengajuanTukarShift): PengajuanTukarShift | null {
   return active !== null && active.id !== answered.id ? active : null;
-}
-
-/** A 4xx answer that carries the server's own text; connection and server failures keep their retry. */
-function isRefusalOfTheDay(result: HttpClientResult): boolean {
-  if (result.success || result.status < 400 || result.status > 499 || RETRYABLE_REFUSALS.includes(result.status)) return false;
-  return readFilledText(readField(result.raw, 'message')) !== '';
-}
-
-async function loadKandidat(tanggal: string): Promise<LoadAnswer<KandidatData>> {
-  const result = await getKandidatTukarShift(tanggal);
-  if (isUnauthorized(result)) return { ...result, data: null };
-  const list = result.success ? listIn(result.data) : null;
-  if (list !== null) return { ...result, data: { candidates: list.map((row) => (isRecord(row) ? row : {})), notice: null, running: false } };
-  // A refusal because a request for the date is still running is a notice, not a failed load.
-  const running = result.success ? null : runningRequestNotice(result.message);
-  if (running !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: running, running: true } };
-  // The server's refusal of the day itself (a past day, a day without a schedule): no retry changes it.
-  if (isRefusalOfTheDay(result)) {
-    return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: mapTukarShiftMessage(result.message), running: false } };
-  }
-  return { success: false, status: result.status, message: result.success ? KANDIDAT_FAIL : result.message || KANDIDAT_FAIL, data: null };
 }
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -107,12 +82,12 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   const [alasan, setAlasan] = useState('');
   const [createDialog, setCreateDialog] = useState<ConfirmDialogState | null>(null);
 
-  const workflow = useScreenData<WorkflowView, void>(loadWorkflow, undefined, {
+  const workflow = useScreenData<WorkflowView, void>(getWorkflowTukarShift, undefined, {
     failText: WORKFLOW_FAIL,
     onUnauthorized,
     loadOnMount: mode === 'WORKFLOW',
   });
-  const kandidat = useScreenData<KandidatData, string>(loadKandidat, swapDate, {
+  const kandidat = useScreenData<KandidatData, string>(getKandidatHari, swapDate, {
     failText: KANDIDAT_FAIL,
     onUnauthorized,
     loadOnMount: mode === 'AJUKAN' && swapDate !== '',

@@ -332,14 +332,12 @@ describe('AbsensiScreen reloads', () => {
     const open = 'Absen pulang sudah dapat dilakukan. Shift berakhir pukul 16:00.';
     await serveDay({ masuk: OPEN.masuk, pulang: { ...session, bisa_pulang: false, bisa_absen: false, pesan: closed }, kehadiran, times: 1 });
     await serveDay({ masuk: OPEN.masuk, pulang: { ...session, bisa_pulang: true, bisa_absen: true, pesan: open }, kehadiran });
-    // The day's calls run on real sockets, whatever the timers do: their answers are awaited.
-    const calls = (['getStatusAbsensiMasuk', 'getStatusAbsensiPulang', 'getKehadiranStaf', 'getJadwalStaf'] as const).map((name) =>
-      jest.spyOn(absensiService, name),
-    );
+    // The day's calls run on real sockets, whatever the timers do: each load's answer is awaited.
+    const days = jest.spyOn(absensiService, 'getAbsensiHari');
     const answered = async (loads: number) => {
-      await until(() => calls.every((call) => call.mock.results.length === loads));
+      await until(() => days.mock.results.length === loads);
       await act(async () => {
-        await Promise.allSettled(calls.map((call) => call.mock.results[loads - 1].value));
+        await days.mock.results[loads - 1].value;
       });
     };
     renderScreen();
@@ -361,7 +359,7 @@ describe('AbsensiScreen reloads', () => {
     await answered(2);
     await until(() => screen.queryByText(open) !== null);
     expect(screen.queryByText('Memuat status absensi...')).toBeNull();
-    calls.forEach((call) => call.mockRestore());
+    days.mockRestore();
 
     // Open now: nothing is left to fire.
     await act(async () => {
@@ -443,7 +441,7 @@ describe('AbsensiScreen reloads', () => {
   });
 
   it('an older refresh that answers late cannot bring back an earlier state', async () => {
-    const statusLoads = jest.spyOn(absensiService, 'getStatusAbsensiMasuk');
+    const statusLoads = jest.spyOn(absensiService, 'getAbsensiHari');
     await serveDay({ times: 1 });
     await standin.addFault({ method: 'GET', path: '/api/staf/*', ...reply({}) });
     renderScreen();

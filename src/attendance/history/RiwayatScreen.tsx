@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readListResult } from '../../api/result';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../../kit/PeriodListLayout';
 import { usePeriodList } from '../../kit/usePeriodList';
 import type { UnauthorizedRule } from '../../kit/useScreenData';
-import { getRiwayatAbsensi } from '../absensiService';
+import { getRiwayatAbsensi, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from '../absensiService';
 import { RiwayatAbsensiCard } from './cards/RiwayatAbsensiCard';
 import { getInitialRekapPeriode, getPeriodeText, type RekapPeriode } from '../../kit/rekapPeriode';
-import { mapRiwayatAbsensiRow, type RiwayatAbsensiItem } from './riwayatAbsensiItem';
+import type { RiwayatAbsensiItem } from './riwayatAbsensiItem';
 
 type Props = {
   onBackToHome?: () => void;
@@ -16,14 +15,13 @@ type Props = {
   onUnauthorized: UnauthorizedRule;
 };
 
-const LOAD_FAILED = 'Gagal memuat data riwayat kehadiran.';
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat riwayat.';
 
 // Ids may repeat or be missing; the position keeps every key unique.
 const keyOf = (item: RiwayatAbsensiItem, index: number) => `${index}:${item.id}`;
 
-async function loadRiwayat(target: RekapPeriode) {
-  return readListResult(await getRiwayatAbsensi({ bulan: target.month, tahun: target.year }), mapRiwayatAbsensiRow, LOAD_FAILED);
+function loadRiwayat(target: RekapPeriode) {
+  return getRiwayatAbsensi({ bulan: target.month, tahun: target.year });
 }
 
 export default function RiwayatScreen({ onBackToHome, onSelectDetail, onUnauthorized }: Props) {
