@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstFilledText, firstPresent, readField, readText } from '../../api/read';
+import { readField, readText } from '../../api/read';
 import { AppHeader } from '../../kit/AppHeader';
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
@@ -10,26 +10,13 @@ import { SuccessDialog } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
 import { type UnauthorizedRule, useScreenData } from '../../kit/useScreenData';
 import { useWrite } from '../../kit/write';
-import type { AuthUser } from '../../session/types';
-import {
-  ABSENSI_LOAD_FAILED as LOAD_FAILED,
-  type AbsensiAction,
-  getAbsensiHari,
-  type KehadiranRow,
-  type KehadiranStaf,
-  type StatusAbsensiMasuk,
-  type StatusAbsensiPulang,
-} from '../absensiService';
-import {
-  ABSENSI_STATE,
-  getDelayToWindowOpen,
-  type ResolvedAbsensiState,
-  resolveAbsensiState,
-} from './absensiState';
+import { ABSENSI_LOAD_FAILED as LOAD_FAILED, type AbsensiAction, getAbsensiHari } from '../absensiService';
+import { resolveAbsensiDay } from './absensiDay';
+import { ABSENSI_STATE, getDelayToWindowOpen } from './absensiState';
 import { AbsensiActionCard } from './cards/AbsensiActionCard';
 import { AbsensiGeoNotice } from './cards/AbsensiGeoNotice';
 import { AbsensiHistoryCard } from './cards/AbsensiHistoryCard';
-import { type AbsensiJadwalInfo, AbsensiScheduleCard } from './cards/AbsensiScheduleCard';
+import { AbsensiScheduleCard } from './cards/AbsensiScheduleCard';
 import { AbsensiSummaryCard } from './cards/AbsensiSummaryCard';
 import { ABSENSI_WRITE, type AbsensiSuccessRecord, CaptureAbsensiModal } from '../capture/CaptureAbsensiModal';
 import { PullRefresh } from '../../kit/PullRefresh';
@@ -41,9 +28,6 @@ type Props = {
 };
 
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
-const SIMPLE_SHIFT_NAME = 'Non-Shift';
-const NO_ROWS: unknown[] = [];
-const NO_EARLIER_ROWS: KehadiranRow[] = [];
 
 const WINDOW_WARNINGS: Record<AbsensiAction, { title: string; fallback: string }> = {
   IN: {
@@ -69,48 +53,6 @@ const SUCCESS_TEXTS: Record<AbsensiAction, { title: string; message: string; jen
   },
 };
 
-function isSimpleUser(user: AuthUser | null): boolean {
-  return user?.attendance_mode === 'SIMPLE';
-}
-
-/** The schedule card's record: the open session's shift, else the first known of each field. */
-function buildJadwalInfo(
-  resolved: ResolvedAbsensiState,
-  statusMasuk: StatusAbsensiMasuk | null,
-  statusPulang: StatusAbsensiPulang | null,
-  isSimple: boolean,
-): AbsensiJadwalInfo | null {
-  if (resolved.hasOpenSession) {
-    return {
-      shift: firstFilledText(statusPulang?.shift) ?? resolved.activeShiftName,
-      // The planned start only: the recorded check-in time is no plan, and shows in its own step.
-      jam_masuk: firstFilledText(statusPulang?.jam_masuk),
-      jam_pulang: firstFilledText(statusPulang?.jam_pulang),
-      isSimple,
-      tanggal: resolved.activeTanggal,
-    };
-  }
-  const relevant = resolved.relevantShift;
-  if (!statusMasuk && !statusPulang && !relevant) return null;
-  if (resolved.state === ABSENSI_STATE.SELESAI) {
-    // The finished attendance, as the check-out status names it, on its own day.
-    return {
-      shift: resolved.activeShiftName,
-      jam_masuk: firstFilledText(statusPulang?.jam_masuk, statusMasuk?.jam_masuk),
-      jam_pulang: firstFilledText(statusPulang?.jam_pulang, statusMasuk?.jam_pulang),
-      isSimple,
-      tanggal: resolved.activeTanggal,
-    };
-  }
-  const open = relevant?.isOpen ? relevant : null;
-  return {
-    shift: firstFilledText(open?.nama_shift, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift),
-    jam_masuk: firstFilledText(open?.jam_masuk, statusMasuk?.jam_masuk, statusPulang?.jam_masuk, relevant?.jam_masuk),
-    jam_pulang: firstFilledText(open?.jam_pulang, statusMasuk?.jam_pulang, statusPulang?.jam_pulang, relevant?.jam_pulang),
-    isSimple,
-  };
-}
-
 function successDetails(action: AbsensiAction, shiftName: string, data: unknown): SuccessDetailRow[] {
   const rows: SuccessDetailRow[] = [
     { label: 'Jenis Presensi', value: SUCCESS_TEXTS[action].jenis },
@@ -120,12 +62,6 @@ function successDetails(action: AbsensiAction, shiftName: string, data: unknown)
   const jarak = readText(readField(readField(data, 'lokasi'), 'jarak_meter'));
   if (jarak !== '') rows.push({ label: 'Jarak ke Outlet', value: `${jarak} meter` });
   return rows;
-}
-
-/** The month's record with the earlier period's rows behind its own, for the resolver only. */
-function withEarlierRows(kehadiran: KehadiranStaf | null, earlier: KehadiranRow[]): KehadiranStaf | null {
-  if (kehadiran === null || earlier.length === 0) return kehadiran;
-  return { ...kehadiran, list: [...kehadiran.list, ...earlier] };
 }
 
 export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUnauthorized }: Props) {
@@ -145,12 +81,6 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
     onUnauthorized,
     signOutWhenGone: false,
   });
-  const user = data?.user ?? null;
-  const statusMasuk = data?.statusMasuk ?? null;
-  const statusPulang = data?.statusPulang ?? null;
-  const kehadiranData = data?.kehadiranData ?? null;
-  const jadwalList = data?.jadwalList ?? NO_ROWS;
-  const earlierRows = data?.earlierRows ?? NO_EARLIER_ROWS;
 
   const cancelWindowTimer = useCallback(() => {
     if (windowTimer.current !== null) clearTimeout(windowTimer.current.handle);
@@ -179,16 +109,9 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
     };
   }, [cancelWindowTimer, loadAbsensiData]);
 
-  const now = new Date();
-  const resolved = resolveAbsensiState({
-    statusMasuk,
-    statusPulang,
-    kehadiranData: withEarlierRows(kehadiranData, earlierRows),
-    jadwalList,
-    now,
-  });
-  const isSimple = isSimpleUser(user);
-  const jadwalInfo = buildJadwalInfo(resolved, statusMasuk, statusPulang, isSimple);
+  // The day follows the clock without a reload: it is resolved again on every display update.
+  const day = resolveAbsensiDay(data, new Date());
+  const { resolved, jadwalInfo } = day;
   const windowTarget = resolved.nextWindowOpenTime?.getTime() ?? null;
 
   // One pending reload, one second after the next window opens. An unchanged target keeps
@@ -211,11 +134,11 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
     setCaptureVisible(true);
   };
 
-  const openWindowWarning = (action: AbsensiAction, status: StatusAbsensiMasuk | StatusAbsensiPulang | null) => {
+  const openWindowWarning = (action: AbsensiAction, serverMessage: string | null) => {
     const texts = WINDOW_WARNINGS[action];
     setConfirmation({
       title: texts.title,
-      message: firstFilledText(status?.pesan, status?.pesan_window) ?? texts.fallback,
+      message: serverMessage ?? texts.fallback,
       confirmText: 'Buka Kamera & GPS',
       cancelText: 'Tutup',
       confirmVariant: 'primary',
@@ -228,16 +151,10 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
 
   // The server judges every submit: a closed window only warns, the user may go on.
   const handleActionPress = () => {
-    if (resolved.state === ABSENSI_STATE.BELUM_IN) {
-      if (statusMasuk?.bisa_absen === false) openWindowWarning('IN', statusMasuk);
-      else openCapture('IN');
-    } else if (resolved.state === ABSENSI_STATE.SUDAH_IN) {
-      if (statusPulang && (statusPulang.bisa_pulang === false || statusPulang.bisa_absen === false)) {
-        openWindowWarning('OUT', statusPulang);
-      } else {
-        openCapture('OUT');
-      }
-    }
+    const { press } = day;
+    if (press === null) return;
+    if (press.windowClosed) openWindowWarning(press.action, press.serverMessage);
+    else openCapture(press.action);
   };
 
   const handleSuccessSubmit = (record: AbsensiSuccessRecord) => {
@@ -262,11 +179,6 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
     else if (event.kind !== 'refused') loadAbsensiData(true);
   });
 
-  const requireRadius =
-    firstPresent(statusMasuk?.require_location_radius, statusPulang?.require_location_radius, user?.require_location_radius) ?? true;
-
-  const summary = kehadiranData?.summary;
-
   let body;
   if (status === 'loading') {
     body = <StateView kind="loading" message="Memuat status absensi..." />;
@@ -290,11 +202,9 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
           onPressAction={handleActionPress}
           onPressAbsenIn={resolved.state === ABSENSI_STATE.BELUM_IN ? handleActionPress : undefined}
         />
-        <AbsensiSummaryCard
-          summary={{ hadir: summary?.hadir ?? 0, izin: summary?.izin ?? 0, cuti: summary?.cuti ?? 0, sakit: summary?.sakit ?? 0 }}
-        />
+        <AbsensiSummaryCard summary={day.summary} />
         <AbsensiHistoryCard onPress={() => onNavigateToRiwayat?.()} />
-        {isSimple ? null : <AbsensiGeoNotice requireRadius={requireRadius} />}
+        {day.isSimple ? null : <AbsensiGeoNotice requireRadius={day.requireRadius} />}
       </ScrollView>
     );
   }
@@ -308,7 +218,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
         key={captureKey}
         visible={captureVisible}
         actionType={captureAction}
-        shiftName={isSimple ? SIMPLE_SHIFT_NAME : resolved.activeShiftName}
+        shiftName={day.captureShiftName}
         onClose={() => setCaptureVisible(false)}
       />
       <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
