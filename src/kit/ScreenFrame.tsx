@@ -1,6 +1,6 @@
 // The frame of a screen opened from the menu: the page ground, the dark status bar and the app
 // header above the screen's own body. `ScrollScreen` puts the body in the usual padded scroll
-// area, with the pull where the screen has one.
+// area, with the pull where the screen has one, or a full-area placeholder in its place.
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -12,21 +12,31 @@ import { colors, spacing } from './theme';
 type FrameProps = {
   title: string;
   onBack?: () => void;
+  /** The title centred between the back arrow and the right edge. */
+  centerTitle?: boolean;
+  /** Dark status-bar glyphs for the white header (default); false leaves the bar as it is. */
+  darkStatusBar?: boolean;
   children?: ReactNode;
 };
 
-export function ScreenFrame({ title, onBack, children }: FrameProps) {
+export function ScreenFrame({ title, onBack, centerTitle, darkStatusBar = true, children }: FrameProps) {
   return (
     <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title={title} onBack={onBack} />
+      {darkStatusBar ? <StatusBar style="dark" /> : null}
+      <AppHeader title={title} onBack={onBack} centerTitle={centerTitle} />
       {children}
     </View>
   );
 }
 
 type ScrollProps = FrameProps & {
-  pull?: { refreshing: boolean; onRefresh: () => void };
+  /** The pull-to-refresh; the spinner takes the brand colour unless `colour` names another. */
+  pull?: { refreshing: boolean; onRefresh: () => void; colour?: string };
+  /**
+   * Shown in place of the scroll area while given: a first load, or a failed one, that has
+   * nothing to scroll or pull yet.
+   */
+  placeholder?: ReactNode;
   /** A form: a tap on a button goes through while the keyboard is up. */
   keyboardShouldPersistTaps?: 'handled';
   /** The area itself takes the keyboard's focus, for a page with no control to scroll it by. */
@@ -38,19 +48,34 @@ type ScrollProps = FrameProps & {
   overlay?: ReactNode;
 };
 
-export function ScrollScreen({ title, onBack, pull, keyboardShouldPersistTaps, focusable, contentStyle, scrollRef, scrollTestID, overlay, children }: ScrollProps) {
+export function ScrollScreen({
+  pull,
+  placeholder,
+  keyboardShouldPersistTaps,
+  focusable,
+  contentStyle,
+  scrollRef,
+  scrollTestID,
+  overlay,
+  children,
+  ...frame
+}: ScrollProps) {
   return (
-    <ScreenFrame title={title} onBack={onBack}>
-      <ScrollView
-        ref={scrollRef}
-        testID={scrollTestID}
-        focusable={focusable}
-        contentContainerStyle={[screenContent.content, contentStyle]}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        refreshControl={pull ? <PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} /> : undefined}
-      >
-        {children}
-      </ScrollView>
+    <ScreenFrame {...frame}>
+      {placeholder ?? (
+        <ScrollView
+          ref={scrollRef}
+          testID={scrollTestID}
+          focusable={focusable}
+          contentContainerStyle={[screenContent.content, contentStyle]}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          refreshControl={
+            pull ? <PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} colour={pull.colour} /> : undefined
+          }
+        >
+          {children}
+        </ScrollView>
+      )}
       {overlay}
     </ScreenFrame>
   );

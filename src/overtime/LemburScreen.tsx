@@ -1,15 +1,14 @@
 // The overtime screen: from the day's status record alone it shows what comes next (finish
 // the regular day, start overtime, finish it) and opens the capture for a start or a finish.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readField, readFilledText } from '../api/read';
-import { AppHeader } from '../kit/AppHeader';
 import { cardSpacing } from '../kit/Card';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { StateView } from '../kit/StateView';
 import { SuccessDialog } from '../kit/SuccessModal';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { useWrite } from '../kit/write';
@@ -30,7 +29,6 @@ import {
   type LemburScreenState,
   menungguSpv,
 } from './lemburStatus';
-import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   onBackToHome?: () => void;
@@ -174,68 +172,63 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   const loaded = record !== null;
   const lemburId = readFilledText(readField(aktif, 'id')) || null;
 
-  let body;
+  let placeholder = null;
   if (!loaded && status.status === 'failed') {
-    body = <StateView kind="failed" title="Gagal Memuat Status Lembur" message={status.error ?? LOAD_FAILED} onRetry={() => void status.reload()} />;
+    placeholder = <StateView kind="failed" title="Gagal Memuat Status Lembur" message={status.error ?? LOAD_FAILED} onRetry={() => void status.reload()} />;
   } else if (!loaded) {
-    body = <StateView kind="loading" message="Memuat status lembur..." />;
-  } else {
-    body = (
-      <ScrollView
-        testID="lembur-scroll"
-        contentContainerStyle={[styles.content, cardSpacing.stack]}
-        refreshControl={
-          <PullRefresh refreshing={status.status === 'refreshing'} onRefresh={() => void status.refresh()} colour={colors.overtimeStart} />
-        }
-      >
-        {status.status === 'failed' ? (
-          <StateView kind="failed" fill={false} title="Gagal Memuat Status Lembur" message={status.error ?? LOAD_FAILED} onRetry={() => void status.reload()} />
-        ) : null}
-        <ShiftLemburCard data={{ hariIni: 'Hari Ini', tanggal: formatHariTanggal(readField(jadwal, 'tanggal')) }} />
-        <PresensiLemburCard
-          attendanceStatus={view.attendanceStatus}
-          lemburState={view.lemburState}
-          jamMulaiLembur={view.jamMulai}
-          jamSelesaiLembur={readFilledText(readField(aktif, 'out_at')) || null}
-          bolehMulai={bolehMulaiOf(record)}
-          bisaOut={bisaOutOf(record)}
-          jamMasukReguler={readFilledText(readField(absensi, 'jam_masuk')) || null}
-          jamPulangShift={readFilledText(readField(jadwal, 'jam_pulang')) || null}
-          onPressAction={handleLemburAction}
-          onPressAbsenOut={handleAbsenOut}
-          onPressGoAbsenIn={handleGoAbsenIn}
-        />
-        <LemburAktifCard data={aktif} staf={readField(record, 'staf')} />
-        <LemburHistoryCard onPress={() => onNavigateToRiwayat?.()} />
-      </ScrollView>
-    );
+    placeholder = <StateView kind="loading" message="Memuat status lembur..." />;
   }
 
   return (
-    <View style={styles.page}>
-      <AppHeader title="Presensi Lembur" centerTitle onBack={onBackToHome} />
-      {body}
-      <CaptureLemburModal
-        key={captureKey}
-        visible={captureVisible}
-        actionType={captureAction}
-        lemburId={lemburId}
-        shiftName={outletOf(record) || 'Presensi Lembur'}
-        alasanLembur={alasan}
-        onChangeAlasanLembur={setAlasan}
-        onClose={() => setCaptureVisible(false)}
+    <ScrollScreen
+      title="Presensi Lembur"
+      centerTitle
+      onBack={onBackToHome}
+      darkStatusBar={false}
+      placeholder={placeholder}
+      scrollTestID="lembur-scroll"
+      contentStyle={cardSpacing.stack}
+      pull={{ refreshing: status.status === 'refreshing', onRefresh: () => void status.refresh(), colour: colors.overtimeStart }}
+      overlay={
+        <>
+          <CaptureLemburModal
+            key={captureKey}
+            visible={captureVisible}
+            actionType={captureAction}
+            lemburId={lemburId}
+            shiftName={outletOf(record) || 'Presensi Lembur'}
+            alasanLembur={alasan}
+            onChangeAlasanLembur={setAlasan}
+            onClose={() => setCaptureVisible(false)}
+          />
+          <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
+          <SuccessDialog
+            dialog={success}
+            onClose={() => setSuccess(null)}
+            secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayat?.() }}
+          />
+        </>
+      }
+    >
+      {status.status === 'failed' ? (
+        <StateView kind="failed" fill={false} title="Gagal Memuat Status Lembur" message={status.error ?? LOAD_FAILED} onRetry={() => void status.reload()} />
+      ) : null}
+      <ShiftLemburCard data={{ hariIni: 'Hari Ini', tanggal: formatHariTanggal(readField(jadwal, 'tanggal')) }} />
+      <PresensiLemburCard
+        attendanceStatus={view.attendanceStatus}
+        lemburState={view.lemburState}
+        jamMulaiLembur={view.jamMulai}
+        jamSelesaiLembur={readFilledText(readField(aktif, 'out_at')) || null}
+        bolehMulai={bolehMulaiOf(record)}
+        bisaOut={bisaOutOf(record)}
+        jamMasukReguler={readFilledText(readField(absensi, 'jam_masuk')) || null}
+        jamPulangShift={readFilledText(readField(jadwal, 'jam_pulang')) || null}
+        onPressAction={handleLemburAction}
+        onPressAbsenOut={handleAbsenOut}
+        onPressGoAbsenIn={handleGoAbsenIn}
       />
-      <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
-      <SuccessDialog
-        dialog={success}
-        onClose={() => setSuccess(null)}
-        secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayat?.() }}
-      />
-    </View>
+      <LemburAktifCard data={aktif} staf={readField(record, 'staf')} />
+      <LemburHistoryCard onPress={() => onNavigateToRiwayat?.()} />
+    </ScrollScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
-});

@@ -1,21 +1,20 @@
 import { Ionicons } from '../kit/icons';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '../kit/AppHeader';
 import { Badge } from '../kit/Badge';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { Card } from '../kit/Card';
 import { IconTile } from '../kit/IconTile';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { colors, tones } from '../kit/theme';
 import { type AnswerContext, type SettledAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
 import { signOut } from '../session/currentUser';
 import type { AuthUser } from '../session/types';
 import { buildProfileView, type ProfileRow } from './profileFields';
-import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   user?: AuthUser | null;
@@ -88,72 +87,68 @@ export default function ProfileScreen({ user, onLogout, onUnauthorized, onBackTo
   const shown = buildProfileView(profile ?? user ?? {});
 
   return (
-    <View style={styles.page}>
-      <AppHeader title="Profil Saya" onBack={onBackToHome} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <PullRefresh refreshing={status === 'refreshing'} onRefresh={handlePullRefresh} colour={colors.dangerStrong} />
-        }
-      >
-        {error !== null && !bannerClosed ? (
-          <FeedbackCard
-            type="error"
-            title="Gagal Memuat Profil"
-            message={error}
-            onClose={() => setBannerClosed(true)}
-            style={styles.banner}
-          />
-        ) : null}
+    <ScrollScreen
+      title="Profil Saya"
+      onBack={onBackToHome}
+      darkStatusBar={false}
+      pull={{ refreshing: status === 'refreshing', onRefresh: handlePullRefresh, colour: colors.dangerStrong }}
+      overlay={<ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />}
+    >
+      {error !== null && !bannerClosed ? (
+        <FeedbackCard
+          type="error"
+          title="Gagal Memuat Profil"
+          message={error}
+          onClose={() => setBannerClosed(true)}
+          style={styles.banner}
+        />
+      ) : null}
 
-        <View style={styles.avatarBlock}>
-          <View style={styles.avatar}>
-            <Ionicons name="person" size={44} color={colors.brand} accessibilityLabel="Foto profil" />
-          </View>
-          <Text style={styles.name}>{shown.nama}</Text>
+      <View style={styles.avatarBlock}>
+        <View style={styles.avatar}>
+          <Ionicons name="person" size={44} color={colors.brand} accessibilityLabel="Foto profil" />
         </View>
+        <Text style={styles.name}>{shown.nama}</Text>
+      </View>
 
-        <Card style={styles.card}>
-          <Text style={styles.cardTitle}>Informasi Kepegawaian</Text>
-          {shown.rows.map((row, index) => (
-            <Fragment key={row.label}>
-              {index > 0 ? <View style={styles.divider} /> : null}
-              <InfoRow row={row} />
-            </Fragment>
-          ))}
-        </Card>
+      <Card style={styles.card}>
+        <Text style={styles.cardTitle}>Informasi Kepegawaian</Text>
+        {shown.rows.map((row, index) => (
+          <Fragment key={row.label}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <InfoRow row={row} />
+          </Fragment>
+        ))}
+      </Card>
 
-        <Card style={styles.card}>
-          <Text style={styles.cardTitle}>Pengaturan Akun</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onNavigateToChangePassword?.()}
-            style={styles.settingRow}
-          >
-            <IconTile icon="key-outline" size={40} />
-            <View style={styles.settingText}>
-              <Text style={styles.settingTitle}>Ubah Password</Text>
-              <Text style={styles.settingSubtitle}>Perbarui kata sandi keamanan akun Anda</Text>
-            </View>
-            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
-          </Pressable>
-        </Card>
-
+      <Card style={styles.card}>
+        <Text style={styles.cardTitle}>Pengaturan Akun</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Keluar dari Akun"
-          onPress={handleLogout}
-          style={styles.logout}
+          onPress={() => onNavigateToChangePassword?.()}
+          style={styles.settingRow}
         >
-          <Ionicons name="log-out-outline" size={20} color={colors.danger} />
-          <Text style={styles.logoutText}>Keluar dari Akun</Text>
+          <IconTile icon="key-outline" size={40} />
+          <View style={styles.settingText}>
+            <Text style={styles.settingTitle}>Ubah Password</Text>
+            <Text style={styles.settingSubtitle}>Perbarui kata sandi keamanan akun Anda</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
         </Pressable>
+      </Card>
 
-        <Text style={styles.footer}>Orvane Mobile v1.0.0 • Authorized Personnel Only</Text>
-      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Keluar dari Akun"
+        onPress={handleLogout}
+        style={styles.logout}
+      >
+        <Ionicons name="log-out-outline" size={20} color={colors.danger} />
+        <Text style={styles.logoutText}>Keluar dari Akun</Text>
+      </Pressable>
 
-      <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
-    </View>
+      <Text style={styles.footer}>Orvane Mobile v1.0.0 • Authorized Personnel Only</Text>
+    </ScrollScreen>
   );
 }
 
@@ -178,8 +173,6 @@ function InfoRow({ row }: { row: ProfileRow }) {
 const STATUS_TONES = { active: tones.success, inactive: tones.neutral } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   banner: { marginBottom: 16 },
   avatarBlock: { alignItems: 'center', marginBottom: 20 },
   avatar: {

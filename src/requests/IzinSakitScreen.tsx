@@ -1,13 +1,12 @@
 // The sick and permission request form: type, one day, reason and attachment, checked and sent
 // through the request service; a failure shows in the banner, a success in the dialog.
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withErrorDetail } from '../api/errorDetail';
 import type { HttpClientResult } from '../api/result';
-import { AppHeader } from '../kit/AppHeader';
 import type { SuccessDialogState } from '../kit/dialogs';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
@@ -193,63 +192,65 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
   const removeLampiran = () => edit({ lampiran: null });
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Izin/Sakit" onBack={onBackToHome} />
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <View style={styles.heading}>
-            <View style={styles.dot} />
-            <Text style={styles.headingText}>Formulir Pengajuan</Text>
-            <Text style={styles.headingRight}>Izin & Sakit</Text>
-          </View>
-          <JenisPengajuanCard value={form.jenisPengajuan} onChange={(jenisPengajuan) => edit({ jenisPengajuan })} />
-          <TanggalPengajuanCard tanggal={form.tanggalPengajuan} onPress={() => setShowDatePicker(true)} />
-          <AlasanInputCard
-            value={form.alasan}
-            maxChars={form.maxChars}
-            onChangeText={(alasan) => edit({ alasan })}
-            onClear={() => edit({ alasan: '' })}
+    <ScrollScreen
+      title="Izin/Sakit"
+      onBack={onBackToHome}
+      scrollRef={scrollRef}
+      keyboardShouldPersistTaps="handled"
+      overlay={
+        <>
+          <CustomDatePickerModal
+            visible={showDatePicker}
+            selectedDate={form.tanggalIso}
+            onSelect={(tanggalIso, tanggalPengajuan) => edit({ tanggalIso, tanggalPengajuan })}
+            onClose={() => setShowDatePicker(false)}
           />
-          <FilePendukungCard
-            lampiran={form.lampiran}
-            isSakit={isSakit}
-            onUploadPress={() => setShowFilePicker(true)}
-            onRemoveLampiran={removeLampiran}
+          <FilePickerModal
+            visible={showFilePicker}
+            onClose={() => setShowFilePicker(false)}
+            currentFile={form.lampiran}
+            onPickGallery={() => void pickImageFromGallery().then(applyPick('Akses Galeri'))}
+            onPickDocument={() => void pickDocumentFromFileManager().then(applyPick('Berkas Tidak Valid'))}
+            onTakePhoto={() => void takePhotoFromCamera().then(applyPick('Akses Kamera'))}
+            onRemoveFile={removeLampiran}
           />
-          <FeedbackBanner feedback={feedback} onClose={() => setFeedback(null)} style={styles.feedback} />
-          <FormActions jenisPengajuan={form.jenisPengajuan} onSubmit={handleSubmit} onReset={handleReset} isSubmitting={isSubmitting} />
+          <SuccessDialog
+            dialog={success}
+            onClose={() => setSuccess(null)}
+            secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayatIzin() }}
+          />
+        </>
+      }
+    >
+      <View style={styles.card}>
+        <View style={styles.heading}>
+          <View style={styles.dot} />
+          <Text style={styles.headingText}>Formulir Pengajuan</Text>
+          <Text style={styles.headingRight}>Izin & Sakit</Text>
         </View>
-        <RiwayatIzinButton onPress={onNavigateToRiwayatIzin} />
-      </ScrollView>
-
-      <CustomDatePickerModal
-        visible={showDatePicker}
-        selectedDate={form.tanggalIso}
-        onSelect={(tanggalIso, tanggalPengajuan) => edit({ tanggalIso, tanggalPengajuan })}
-        onClose={() => setShowDatePicker(false)}
-      />
-      <FilePickerModal
-        visible={showFilePicker}
-        onClose={() => setShowFilePicker(false)}
-        currentFile={form.lampiran}
-        onPickGallery={() => void pickImageFromGallery().then(applyPick('Akses Galeri'))}
-        onPickDocument={() => void pickDocumentFromFileManager().then(applyPick('Berkas Tidak Valid'))}
-        onTakePhoto={() => void takePhotoFromCamera().then(applyPick('Akses Kamera'))}
-        onRemoveFile={removeLampiran}
-      />
-      <SuccessDialog
-        dialog={success}
-        onClose={() => setSuccess(null)}
-        secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayatIzin() }}
-      />
-    </View>
+        <JenisPengajuanCard value={form.jenisPengajuan} onChange={(jenisPengajuan) => edit({ jenisPengajuan })} />
+        <TanggalPengajuanCard tanggal={form.tanggalPengajuan} onPress={() => setShowDatePicker(true)} />
+        <AlasanInputCard
+          value={form.alasan}
+          maxChars={form.maxChars}
+          onChangeText={(alasan) => edit({ alasan })}
+          onClear={() => edit({ alasan: '' })}
+        />
+        <FilePendukungCard
+          lampiran={form.lampiran}
+          isSakit={isSakit}
+          onUploadPress={() => setShowFilePicker(true)}
+          onRemoveLampiran={removeLampiran}
+        />
+        <FeedbackBanner feedback={feedback} onClose={() => setFeedback(null)} style={styles.feedback} />
+        <FormActions jenisPengajuan={form.jenisPengajuan} onSubmit={handleSubmit} onReset={handleReset} isSubmitting={isSubmitting} />
+      </View>
+      <RiwayatIzinButton onPress={onNavigateToRiwayatIzin} />
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
   card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: 8 },

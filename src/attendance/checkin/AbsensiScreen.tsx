@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { readField, readText } from '../../api/read';
-import { AppHeader } from '../../kit/AppHeader';
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
 import { StateView } from '../../kit/StateView';
 import { SuccessDialog } from '../../kit/SuccessModal';
-import { colors } from '../../kit/theme';
+import { ScrollScreen } from '../../kit/ScreenFrame';
 import { type UnauthorizedRule, useScreenData } from '../../kit/useScreenData';
 import { useWrite } from '../../kit/write';
 import { ABSENSI_LOAD_FAILED as LOAD_FAILED, type AbsensiAction, getAbsensiHari } from '../absensiService';
@@ -19,7 +18,6 @@ import { AbsensiHistoryCard } from './cards/AbsensiHistoryCard';
 import { AbsensiScheduleCard } from './cards/AbsensiScheduleCard';
 import { AbsensiSummaryCard } from './cards/AbsensiSummaryCard';
 import { ABSENSI_WRITE, type AbsensiSuccessRecord, CaptureAbsensiModal } from '../capture/CaptureAbsensiModal';
-import { PullRefresh } from '../../kit/PullRefresh';
 
 type Props = {
   onBackToHome?: () => void;
@@ -179,55 +177,47 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
     else if (event.kind !== 'refused') loadAbsensiData(true);
   });
 
-  let body;
+  let placeholder = null;
   if (status === 'loading') {
-    body = <StateView kind="loading" message="Memuat status absensi..." />;
+    placeholder = <StateView kind="loading" message="Memuat status absensi..." />;
   } else if (status === 'failed') {
-    body = <StateView kind="failed" title="Terjadi Kendala" message={error ?? LOAD_FAILED} onRetry={() => loadAbsensiData(false)} />;
-  } else {
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <PullRefresh refreshing={status === 'refreshing'} onRefresh={() => loadAbsensiData(true)} />
-        }
-      >
-        <AbsensiScheduleCard jadwal={jadwalInfo} />
-        <AbsensiActionCard
-          state={resolved.state}
-          jamMasuk={resolved.activeJamMasuk}
-          jamPulang={resolved.activeJamPulang}
-          jadwalMasuk={jadwalInfo?.jam_masuk ?? null}
-          pesanWindow={resolved.activePesanWindow}
-          onPressAction={handleActionPress}
-          onPressAbsenIn={resolved.state === ABSENSI_STATE.BELUM_IN ? handleActionPress : undefined}
-        />
-        <AbsensiSummaryCard summary={day.summary} />
-        <AbsensiHistoryCard onPress={() => onNavigateToRiwayat?.()} />
-        {day.isSimple ? null : <AbsensiGeoNotice requireRadius={day.requireRadius} />}
-      </ScrollView>
-    );
+    placeholder = <StateView kind="failed" title="Terjadi Kendala" message={error ?? LOAD_FAILED} onRetry={() => loadAbsensiData(false)} />;
   }
 
   return (
-    <View style={styles.page}>
-      <AppHeader title="Absensi" onBack={onBackToHome} />
-      {body}
-
-      <CaptureAbsensiModal
-        key={captureKey}
-        visible={captureVisible}
-        actionType={captureAction}
-        shiftName={day.captureShiftName}
-        onClose={() => setCaptureVisible(false)}
+    <ScrollScreen
+      title="Absensi"
+      onBack={onBackToHome}
+      darkStatusBar={false}
+      placeholder={placeholder}
+      pull={{ refreshing: status === 'refreshing', onRefresh: () => loadAbsensiData(true) }}
+      overlay={
+        <>
+          <CaptureAbsensiModal
+            key={captureKey}
+            visible={captureVisible}
+            actionType={captureAction}
+            shiftName={day.captureShiftName}
+            onClose={() => setCaptureVisible(false)}
+          />
+          <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
+          <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />
+        </>
+      }
+    >
+      <AbsensiScheduleCard jadwal={jadwalInfo} />
+      <AbsensiActionCard
+        state={resolved.state}
+        jamMasuk={resolved.activeJamMasuk}
+        jamPulang={resolved.activeJamPulang}
+        jadwalMasuk={jadwalInfo?.jam_masuk ?? null}
+        pesanWindow={resolved.activePesanWindow}
+        onPressAction={handleActionPress}
+        onPressAbsenIn={resolved.state === ABSENSI_STATE.BELUM_IN ? handleActionPress : undefined}
       />
-      <ConfirmDialog dialog={confirmation} onCancel={() => setConfirmation(null)} />
-      <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />
-    </View>
+      <AbsensiSummaryCard summary={day.summary} />
+      <AbsensiHistoryCard onPress={() => onNavigateToRiwayat?.()} />
+      {day.isSimple ? null : <AbsensiGeoNotice requireRadius={day.requireRadius} />}
+    </ScrollScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
-});
