@@ -6,7 +6,7 @@ import type { RouteId } from '../navigation/navigation';
 import { cardSpacing } from '../kit/Card';
 import { ScreenFrame, screenContent } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
-import { colors } from '../kit/theme';
+import { colors, spacing } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { AlasanCutiCard } from './cards/AlasanCutiCard';
 import { DetailCutiHeaderCard } from './cards/DetailCutiHeaderCard';
@@ -77,10 +77,10 @@ export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBac
 }
 
 const styles = StyleSheet.create({
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  circle: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.control, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  circle: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.control, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.lg },
   title: { fontSize: 16, fontWeight: '700', color: colors.text },
-  text: { marginTop: 8, color: colors.textMuted, textAlign: 'center' },
-  button: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20 },
+  text: { marginTop: spacing.sm, color: colors.textMuted, textAlign: 'center' },
+  button: { marginTop: spacing.lg, flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20 },
   buttonText: { color: colors.textOnColour, fontWeight: '700' },
 });

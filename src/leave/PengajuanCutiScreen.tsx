@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { cardSpacing } from '../kit/Card';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
+import { spacing } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { FormPengajuanCutiCard } from './cards/FormPengajuanCutiCard';
 import { RiwayatCutiButton } from './cards/RiwayatCutiButton';
@@ -40,5 +41,5 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
 }
 
 const styles = StyleSheet.create({
-  banner: { marginBottom: 4 },
+  banner: { marginBottom: spacing.xs },
 });

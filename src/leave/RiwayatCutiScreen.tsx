@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { Badge } from '../kit/Badge';
-import { colors, tones } from '../kit/theme';
+import { colors, spacing, tones } from '../kit/theme';
 import { usePeriodList } from '../kit/usePeriodList';
 import { getInitialRekapPeriode, getPeriodeText } from '../kit/rekapPeriode';
 import { BuatPengajuanCutiButton } from './cards/BuatPengajuanCutiButton';
@@ -68,7 +68,7 @@ export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDet
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, marginBottom: 12 },
+  content: { paddingBottom: spacing.xl },
+  section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.lg, marginBottom: spacing.md },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
 });

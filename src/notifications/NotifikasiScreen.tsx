@@ -9,7 +9,7 @@ import type { ConfirmDialogState } from '../kit/dialogs';
 import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { Badge } from '../kit/Badge';
-import { colors, tones } from '../kit/theme';
+import { colors, spacing, tones } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
 import { NotifikasiCardItem } from './cards/NotifikasiCardItem';
@@ -270,11 +270,11 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
-  listContent: { padding: 16, paddingBottom: 32, flexGrow: 1 },
-  banner: { marginBottom: 12 },
-  titleBadge: { marginLeft: 8 },
-  markAll: { padding: 4 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
-  emptyTitle: { marginTop: 12, fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  listContent: { padding: spacing.lg, paddingBottom: 32, flexGrow: 1 },
+  banner: { marginBottom: spacing.md },
+  titleBadge: { marginLeft: spacing.sm },
+  markAll: { padding: spacing.xs },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: spacing.xl },
+  emptyTitle: { marginTop: spacing.md, fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
   emptyText: { marginTop: 6, fontSize: 13, lineHeight: 18, color: colors.textMuted, textAlign: 'center' },
 });

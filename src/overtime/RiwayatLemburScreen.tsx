@@ -9,6 +9,7 @@ import {
 } from '../kit/rekapPeriode';
 import { CardGap } from '../kit/Card';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
+import { spacing } from '../kit/theme';
 import { usePeriodList } from '../kit/usePeriodList';
 import { RiwayatLemburCardItem } from './cards/RiwayatLemburCardItem';
 import { getRiwayatLemburPeriode, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from './lemburService';
@@ -75,5 +76,5 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
 }
 
 const styles = StyleSheet.create({
-  periodBar: { marginBottom: 16 },
+  periodBar: { marginBottom: spacing.lg },
 });

@@ -9,7 +9,7 @@ import { FeedbackCard } from '../kit/FeedbackCard';
 import { Card } from '../kit/Card';
 import { IconTile } from '../kit/IconTile';
 import { ScrollScreen } from '../kit/ScreenFrame';
-import { colors, tones } from '../kit/theme';
+import { colors, radius, spacing, tones } from '../kit/theme';
 import { type AnswerContext, type SettledAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
 import { signOut } from '../session/currentUser';
@@ -173,7 +173,7 @@ function InfoRow({ row }: { row: ProfileRow }) {
 const STATUS_TONES = { active: tones.success, inactive: tones.neutral } as const;
 
 const styles = StyleSheet.create({
-  banner: { marginBottom: 16 },
+  banner: { marginBottom: spacing.lg },
   avatarBlock: { alignItems: 'center', marginBottom: 20 },
   avatar: {
     width: 88,
@@ -182,16 +182,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerSoft,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   name: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  card: { paddingHorizontal: 16, paddingVertical: 12, marginBottom: 16 },
-  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },
+  card: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, marginBottom: spacing.lg },
+  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, gap: spacing.md },
   rowLabel: { fontSize: 13, color: colors.textMuted },
   rowValue: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  settingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  settingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, gap: spacing.md },
   settingText: { flex: 1 },
   settingTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
   settingSubtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
@@ -199,9 +199,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: colors.dangerFaint,
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingVertical: 14,
     marginBottom: 20,
   },

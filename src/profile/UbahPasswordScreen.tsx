@@ -10,7 +10,7 @@ import { SuccessDialog } from '../kit/SuccessModal';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { Card } from '../kit/Card';
 import { IconTile } from '../kit/IconTile';
-import { colors } from '../kit/theme';
+import { colors, radius, spacing } from '../kit/theme';
 import { defineWrite, useWrite } from '../kit/write';
 import { ubahPasswordStaf } from '../session/authService';
 import { checkPasswordForm, EMPTY_PASSWORD_TEXTS, PASSWORD_FIELDS, type PasswordFieldKey, type PasswordTexts } from './passwordForm';
@@ -139,20 +139,20 @@ export default function UbahPasswordScreen({ onBack }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.lg, paddingBottom: 32 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontSize: 16, fontWeight: '700', color: colors.text },
-  intro: { marginTop: 8, marginBottom: 8, fontSize: 13, lineHeight: 18, color: colors.textMuted },
+  intro: { marginTop: spacing.sm, marginBottom: spacing.sm, fontSize: 13, lineHeight: 18, color: colors.textMuted },
   hint: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 12,
+    gap: spacing.sm,
+    marginTop: spacing.lg,
+    padding: spacing.md,
+    borderRadius: radius.md,
     backgroundColor: colors.infoFaint,
   },
   hintText: { flex: 1, fontSize: 12, lineHeight: 17, color: colors.infoStrong },
-  banner: { marginTop: 16 },
+  banner: { marginTop: spacing.lg },
   save: { marginTop: 20 },
 });

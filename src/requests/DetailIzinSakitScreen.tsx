@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
-import { colors } from '../kit/theme';
+import { colors, radius, spacing } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { BuktiPendukungCard } from './cards/BuktiPendukungCard';
 import { DetailHeaderCard } from './cards/DetailHeaderCard';
@@ -74,10 +74,10 @@ export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBa
 }
 
 const styles = StyleSheet.create({
-  notFound: { alignItems: 'center', backgroundColor: colors.surface, borderRadius: 16, padding: 24 },
+  notFound: { alignItems: 'center', backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.xl },
   notFoundIcon: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.neutralSoft },
-  notFoundTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 12 },
+  notFoundTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: spacing.md },
   notFoundText: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 6 },
-  backButton: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 10, backgroundColor: colors.brand },
+  backButton: { marginTop: spacing.lg, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 10, backgroundColor: colors.brand },
   backText: { color: colors.textOnColour, fontWeight: '600' },
 });

@@ -9,7 +9,7 @@ import type { SuccessDialogState } from '../kit/dialogs';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { SuccessDialog } from '../kit/SuccessModal';
-import { colors } from '../kit/theme';
+import { colors, radius, spacing } from '../kit/theme';
 import { defineWrite, useWrite } from '../kit/write';
 import { pickDocumentFromFileManager, pickImageFromGallery, takePhotoFromCamera } from './attachmentPickers';
 import { type AttachmentPickResult, localUri, validateAttachment } from './attachmentRules';
@@ -251,10 +251,10 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: spacing.sm },
   headingText: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.requestAccent },
   headingRight: { fontSize: 12, color: colors.textMuted },
-  feedback: { marginTop: 16 },
+  feedback: { marginTop: spacing.lg },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getInitialRekapPeriode, getPeriodeText } from '../kit/rekapPeriode';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
+import { spacing } from '../kit/theme';
 import { usePeriodList } from '../kit/usePeriodList';
 import { BuatPengajuanButton } from './cards/BuatPengajuanButton';
 import { RiwayatCardItem } from './cards/RiwayatCardItem';
@@ -65,6 +66,6 @@ export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSele
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  periodBar: { marginBottom: 12 },
+  content: { paddingBottom: spacing.xl },
+  periodBar: { marginBottom: spacing.md },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isUnauthorized } from '../api/result';
 import { ScreenFrame, ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
-import { colors } from '../kit/theme';
+import { colors, spacing } from '../kit/theme';
 import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import type { RouteId } from '../navigation/navigation';
 import { KpiAspectCard } from './cards/KpiAspectCard';
@@ -86,11 +86,11 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onUnauthori
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 8, fontSize: 16, fontWeight: '700', color: colors.text },
-  subheading: { marginTop: 2, marginBottom: 12, fontSize: 12, color: colors.textMuted },
-  invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  invalidTitle: { marginTop: 16, fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  invalidText: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
-  button: { marginTop: 20, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 24 },
+  heading: { marginTop: spacing.sm, fontSize: 16, fontWeight: '700', color: colors.text },
+  subheading: { marginTop: 2, marginBottom: spacing.md, fontSize: 12, color: colors.textMuted },
+  invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  invalidTitle: { marginTop: spacing.lg, fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  invalidText: { marginTop: spacing.sm, fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
+  button: { marginTop: 20, backgroundColor: colors.brand, borderRadius: 10, paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
   buttonText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

@@ -14,7 +14,7 @@ import { SCREEN_TITLE } from '../kit/a11y';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { TextField } from '../kit/TextField';
-import { colors } from '../kit/theme';
+import { colors, spacing } from '../kit/theme';
 import { KeyboardFrame } from '../platform/KeyboardFrame';
 import { login } from './authService';
 import type { AuthUser } from './types';
@@ -189,15 +189,15 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   flex: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
-  contentPacked: { justifyContent: 'flex-start', paddingTop: 16 },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: spacing.xl, paddingTop: 48, paddingBottom: spacing.xl },
+  contentPacked: { justifyContent: 'flex-start', paddingTop: spacing.lg },
   header: { alignItems: 'center', marginTop: 32, marginBottom: 32 },
-  headerPacked: { marginTop: 8, marginBottom: 16 },
-  logo: { width: 96, height: 96, marginBottom: 12 },
+  headerPacked: { marginTop: spacing.sm, marginBottom: spacing.lg },
+  logo: { width: 96, height: 96, marginBottom: spacing.md },
   brand: { fontSize: 24, fontWeight: '800', color: colors.brand, letterSpacing: 1 },
-  tagline: { marginTop: 4, fontSize: 13, color: colors.textMuted },
+  tagline: { marginTop: spacing.xs, fontSize: 13, color: colors.textMuted },
   form: { width: '100%' },
-  feedback: { marginTop: 16 },
-  button: { marginTop: 24 },
+  feedback: { marginTop: spacing.lg },
+  button: { marginTop: spacing.xl },
   footerSpacer: { height: 48 },
 });

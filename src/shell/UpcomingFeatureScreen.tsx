@@ -2,7 +2,7 @@ import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../kit/ScreenFrame';
-import { colors } from '../kit/theme';
+import { colors, radius, spacing } from '../kit/theme';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -58,7 +58,7 @@ export default function UpcomingFeatureScreen({ title = 'Fitur', subtitle, iconN
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', padding: 24 },
+  area: { flex: 1, justifyContent: 'center', padding: spacing.xl },
   card: {
     alignItems: 'center',
     backgroundColor: colors.surface,
@@ -80,23 +80,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 18,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     paddingHorizontal: 10,
     borderRadius: 999,
     backgroundColor: colors.warningSoft,
   },
   pillText: { marginLeft: 5, fontSize: 11, fontWeight: '700', letterSpacing: 0.6, color: colors.warningStrong },
   headline: { marginTop: 14, fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  explanation: { marginTop: 8, fontSize: 14, lineHeight: 21, color: colors.textMuted, textAlign: 'center' },
+  explanation: { marginTop: spacing.sm, fontSize: 14, lineHeight: 21, color: colors.textMuted, textAlign: 'center' },
   button: {
-    marginTop: 24,
+    marginTop: spacing.xl,
     width: '100%',
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.brand,
   },
-  buttonText: { marginLeft: 8, color: colors.textOnColour, fontWeight: '700', fontSize: 14, letterSpacing: 0.4 },
+  buttonText: { marginLeft: spacing.sm, color: colors.textOnColour, fontWeight: '700', fontSize: 14, letterSpacing: 0.4 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { isRecord, readText } from '../api/read';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
+import { spacing } from '../kit/theme';
 import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { CatatanTukarShiftCard } from './cards/CatatanTukarShiftCard';
 import { DetailTukarShiftHeaderCard } from './cards/DetailTukarShiftHeaderCard';
@@ -67,5 +68,5 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
 }
 
 const styles = StyleSheet.create({
-  banner: { marginBottom: 16 },
+  banner: { marginBottom: spacing.lg },
 });

@@ -6,7 +6,7 @@ import { readText } from '../api/read';
 import { AppHeader } from '../kit/AppHeader';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
-import { colors } from '../kit/theme';
+import { colors, spacing } from '../kit/theme';
 import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
 import type { TukarShiftEntry } from './tukarShiftLists';
@@ -78,6 +78,6 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnau
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
-  banner: { marginBottom: 16 },
+  content: { padding: spacing.lg, paddingBottom: 32 },
+  banner: { marginBottom: spacing.lg },
 });

@@ -7,6 +7,7 @@ import type { UnauthorizedRule } from '../../kit/useScreenData';
 import { getRiwayatAbsensi, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from '../absensiService';
 import { RiwayatAbsensiCard } from './cards/RiwayatAbsensiCard';
 import { getInitialRekapPeriode, getPeriodeText, type RekapPeriode } from '../../kit/rekapPeriode';
+import { spacing } from '../../kit/theme';
 import type { RiwayatAbsensiItem } from './riwayatAbsensiItem';
 
 type Props = {
@@ -66,5 +67,5 @@ export default function RiwayatScreen({ onBackToHome, onSelectDetail, onUnauthor
 }
 
 const styles = StyleSheet.create({
-  periodBar: { marginBottom: 16 },
+  periodBar: { marginBottom: spacing.lg },
 });
