@@ -132,10 +132,6 @@ function seedMarkOf(state: State, staffId: number, date: string): SeedDayMark | 
   return SEED_DAY_MARKS.get(workingDayOrdinal(state, staffId, date));
 }
 
-function covers(from: string, to: string, date: string): boolean {
-  return from <= date && date <= to;
-}
-
 /** A sick, permission or leave request as the days it holds see it. */
 export type HeldDays = {
   jenis: AbsenceStatus;
