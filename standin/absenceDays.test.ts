@@ -124,8 +124,8 @@ describe('the bounds of a request', () => {
   const span = 'Satu pengajuan izin atau sakit hanya untuk satu hari: tanggal selesai harus sama dengan tanggal mulai.';
   it.each([
     ['ends before it starts', '2027-01-06', '2027-01-05', 'Tanggal selesai tidak boleh sebelum tanggal mulai.'],
-    ['two days', '2027-01-05', '2027-01-06', span],
-    ['a day to 9999-12-31', '2027-01-05', '9999-12-31', span],
+    ['spans two days', '2027-01-05', '2027-01-06', span],
+    ['runs from a day to 9999-12-31', '2027-01-05', '9999-12-31', span],
   ])('refuses a permission that %s', async (_name, mulai, selesai, text) => {
     const reply = await sendPengajuan('IZIN', mulai, selesai);
     expect(reply).toMatchObject({ status: 422, body: { success: false, message: text, errors: { tanggal_selesai: [text] } } });
