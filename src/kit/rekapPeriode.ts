@@ -33,7 +33,7 @@ export function getPeriodeText(month: number, year: number): string {
 /**
  * The period a reply carries ({tanggal_mulai, tanggal_selesai}) as the same label, with the
  * server's own first and last day; `getPeriodeText` of the asked period when it cannot be read.
- * Every period screen that shows the server's period labels it here, so January reads alike.
+ * The start year shows only when it differs from the end's: "26 Des 2026 – 25 Jan 2027".
  */
 export function formatPeriodeFromBackend(periode: unknown, month: number, year: number): string {
   const bounds = typeof periode === 'object' && periode !== null ? periode : {};

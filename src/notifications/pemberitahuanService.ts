@@ -2,6 +2,7 @@ import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { isRecord, isSet, readText } from '../api/read';
 import { listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
+import { datePieces } from '../kit/dateText';
 import { monthName } from '../kit/format';
 import { tones } from '../kit/theme';
 
@@ -47,14 +48,13 @@ function setText(value: unknown, fallback: string): string {
 }
 
 /**
- * "2024-03-05", with or without a time after a blank or a "T", → "5 Mar 2024". Its own reading,
- * not kit/dateText: a month that is no number is shown as sent, and a text whose time carries a
- * negative zone offset (a fourth hyphen piece) is shown unchanged.
+ * "2024-03-05", with or without a time after a blank or a "T", → "5 Mar 2024"; a zoned time is
+ * its WIB day. A month that is no number is shown as sent.
  */
 function displayDate(value: unknown): string {
   if (!isSet(value)) return '-';
   if (typeof value !== 'string') return readText(value, '-');
-  const pieces = value.split(' ')[0].split('-');
+  const pieces = datePieces(value);
   if (pieces.length !== 3) return value;
   const [year, monthPiece, dayPiece] = pieces;
   const dayDigits = /^\d+/.exec(dayPiece);

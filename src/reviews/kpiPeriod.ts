@@ -1,6 +1,7 @@
 // The period list's view records and the texts both review screens show.
 import { isRecord, readField, readNumber, readText } from '../api/read';
 import { listIn } from '../api/result';
+import { datePieces } from '../kit/dateText';
 import { formatDay } from '../kit/format';
 import { colors } from '../kit/theme';
 import type { RiwayatPenilaianItem } from './penilaianService';
@@ -35,7 +36,7 @@ function dateText(value: unknown): string | null {
 }
 
 function dayText(date: string): string {
-  const [year = '', month = '', day = ''] = date.split('T')[0].split('-');
+  const [year = '', month = '', day = ''] = datePieces(date);
   const dayNumber = /^\d+/.exec(day.trim());
   const monthNumber = /^\d+$/.test(month.trim()) ? Number(month.trim()) : NaN;
   return formatDay({ year, month: monthNumber, day: dayNumber ? Number(dayNumber[0]) : '' });

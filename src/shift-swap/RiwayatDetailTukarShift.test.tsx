@@ -104,6 +104,14 @@ describe('DetailTukarShiftScreen', () => {
     expect(await standin.requests()).toEqual([]);
   });
 
+  it('a zoned swap day reads as its WIB day in the header, as the timeline reads its times', async () => {
+    const zoned = { ...RECORD, tanggal: '2026-03-06T17:00:00Z', approved_staf_at: '2026-03-06 17:00:00 Z' };
+    render(<DetailTukarShiftScreen detailData={zoned} pengajuanId={7} onBack={jest.fn()} onLogout={jest.fn()} />);
+    expect(screen.getByText('7 Maret 2026')).toBeTruthy();
+    expect(screen.getByText('7 Maret 2026, 00.00 WIB')).toBeTruthy();
+    expect(screen.queryByText(/6 Maret 2026/)).toBeNull();
+  });
+
   it('a pull takes the request under its new status; a failed pull keeps it and says so', async () => {
     renderDetail();
     await serve(MASUK, [], 1);

@@ -66,6 +66,11 @@ async function loadWorkflow(): Promise<LoadAnswer<WorkflowView>> {
 // Statuses a retry may well change: an expired session, a time-out, too many requests.
 const RETRYABLE_REFUSALS: readonly number[] = [401, 408, 429];
 
+/** The active request once `answered` is settled: another request shown by now stays. */
+function stillActive(active: PengajuanTukarShift | null, answered: PengajuanTukarShift): PengajuanTukarShift | null {
+  return active !== null && active.id !== answered.id ? active : null;
+}
+
 /** A 4xx answer that carries the server's own text; connection and server failures keep their retry. */
 function isRefusalOfTheDay(result: HttpClientResult): boolean {
   if (result.success || result.status < 400 || result.status > 499 || RETRYABLE_REFUSALS.includes(result.status)) return false;
@@ -143,7 +148,6 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   }, [jadwalData]);
 
   const view = workflow.data;
-  const active = view?.active ?? null;
 
   // What both writes do first: a crash is a banner, a 401 signs out; only an answer goes on.
   function answerOf<T>(outcome: SwapOutcome<T>, crashTitle: string, crashFallback: string): Answered<T> | null {
@@ -166,7 +170,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
       { label: 'Tanggal Shift', value: formatTanggalText(request.tanggal) },
     ];
     if (result.success === true && reject) {
-      workflow.setData((current) => (current === null ? current : { ...current, active: null }));
+      workflow.setData((current) => (current === null ? current : { ...current, active: stillActive(current.active, request) }));
       setSuccess({
         title: 'Permintaan Tukar Shift Ditolak',
         message: 'Penolakan permintaan tukar shift berhasil dikirim dan permohonan tidak akan diproses lebih lanjut.',
@@ -176,7 +180,9 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
     } else if (result.success === true) {
       // The accepted request waits for the supervisor: shown at once, without a load.
       workflow.setData((current) =>
-        current === null ? current : { ...current, active: null, waiting: { item: { ...request, status: 'MENUNGGU_SPV' }, source: 'masuk' } },
+        current === null
+          ? current
+          : { ...current, active: stillActive(current.active, request), waiting: { item: { ...request, status: 'MENUNGGU_SPV' }, source: 'masuk' } },
       );
       setSuccess({
         title: 'Konfirmasi Tukar Shift Terkirim',
@@ -218,8 +224,9 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
 
   const confirmAnswer = () => {
     const pending = pendingAnswer;
-    if (pending === null || active === null) return;
-    const request = active;
+    if (pending === null) return;
+    // The request the dialog names, whatever the screen shows as active by now.
+    const request = pending.item;
     const reject = pending.type === 'TOLAK';
     const started = startJawab(async () => {
       const sentToken = await captureSessionToken();

@@ -2,6 +2,7 @@
 // swap date of a held schedule day, the refusal texts, the notes and the names.
 import { isRecord, readField, readFilledText, readNumber, readText } from '../api/read';
 import { isUnauthorized, readListResult } from '../api/result';
+import { isoDayText } from '../kit/format';
 import type { LoadAnswer } from '../kit/useScreenData';
 import type { PengajuanTukarShift } from './tukarShiftService';
 import { getPengajuanMasuk, getPengajuanSaya, TUKAR_SHIFT_STATUS } from './tukarShiftService';
@@ -126,7 +127,7 @@ export function swapDateOf(day: unknown): string {
   const row = readFilledText(readField(readField(day, 'raw'), 'tanggal'));
   if (row !== '') return row;
   const shown = readFilledText(readField(day, 'tanggal'));
-  return shown.includes('-') ? shown.split('T')[0] : '';
+  return shown.includes('-') ? isoDayText(shown) : '';
 }
 
 const STAFF_WAITING_NOTICE = 'saat ini masih kamu memiliki pertukaran shift yang sedang menunggu persetujuan temanmu';

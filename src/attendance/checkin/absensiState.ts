@@ -4,7 +4,7 @@
 // the clock, all in the device's local wall-clock time.
 import { isRecord, type JsonRecord, readText } from '../../api/read';
 import { addDays, localDay } from '../../kit/dateText';
-import { formatIsoDay, isoDayOf } from '../../kit/format';
+import { formatIsoDay, isoDayOf, isoDayText } from '../../kit/format';
 import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiService';
 
 export const ABSENSI_STATE = {
@@ -58,11 +58,9 @@ export function getLocalDateStr(date: Date = new Date()): string {
   return isoDayOf(date);
 }
 
-/** Some backends send dates as "YYYY-MM-DDTHH:MM:SS…"; such a date is compared by its date part. */
+/** Some backends send dates as "YYYY-MM-DDTHH:MM:SS…"; such a date is compared by its day (a zoned one by its WIB day). */
 export function datePart(value: unknown): string {
-  const text = readText(value);
-  const t = text.indexOf('T');
-  return t === -1 ? text : text.slice(0, t);
+  return isoDayText(readText(value));
 }
 
 function filled(value: unknown): string | null {

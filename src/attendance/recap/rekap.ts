@@ -3,8 +3,7 @@
 import { asRecord, hasKey, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
 import { listIn, recordIn } from '../../api/result';
 import { parseDateText } from '../../kit/dateText';
-import { formatDay, monthName, pad2 } from '../../kit/format';
-import { datePart } from '../checkin/absensiState';
+import { formatDay, isoDayText, monthName, pad2 } from '../../kit/format';
 import type { RiwayatLemburItem } from '../../overtime/lemburService';
 import { formatPeriodeFromBackend, getPeriodeText } from '../../kit/rekapPeriode';
 
@@ -147,10 +146,10 @@ export function rowDateParts(text: string): { day: string; month: string; tangga
 
 /**
  * The day a date text names, for matching and ordering rows: its date before any time
- * ("2026-01-05 18:00:00" and "2026-01-05T18:00:00.000Z" → "2026-01-05").
+ * ("2026-01-05 18:00:00" → "2026-01-05"), a zoned one's WIB day ("2026-01-05T18:00:00.000Z" → "2026-01-06").
  */
 function dayKey(text: string): string {
-  return datePart(text.trim().split(' ')[0]);
+  return isoDayText(text);
 }
 
 export function groupLemburByTanggal(entries: unknown): LemburGroups {
