@@ -1,5 +1,7 @@
-// Display texts for backend values and dates. Every function here is pure and never throws:
-// backend fields arrive as unknown, so any value is accepted and the fallback is returned.
+// Display texts for backend values and dates. No function here throws: backend fields arrive as
+// unknown, so any value is accepted and the fallback is returned. The day formatters called
+// without a value read the device's clock and show today; every other call depends on its
+// arguments alone (a moment is read on the device's calendar).
 import { DAY_NAMES, MONTH_NAMES, SHORT_MONTH_NAMES } from './calendar';
 import { type ClockParts, type DateParts, localDay, parseDateText, readDateTime, toWibText, weekdayOf } from './dateText';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import { saveAuthSession } from '../session/authStorage';
-import { SESSION_ON_401 } from '../session/sessionGuard';
+import { signOutOn401 } from '../session/sessionGuard';
 import { type LoadAnswer, type LoadContext, type ScreenDataOptions, useScreenData } from './useScreenData';
 
 type Deferred = { resolve: (answer: LoadAnswer<string>) => void; arg: number };
@@ -13,7 +13,7 @@ function Probe({ calls, onUnauthorized }: { calls: Deferred[]; onUnauthorized?: 
   const state = useScreenData<string, number>(
     (arg) => new Promise((resolve) => calls.push({ resolve, arg })),
     1,
-    { failText: 'Gagal memuat.', onUnauthorized: onUnauthorized && { ...SESSION_ON_401, signOut: onUnauthorized } },
+    { failText: 'Gagal memuat.', onUnauthorized: onUnauthorized && signOutOn401(onUnauthorized) },
   );
   return (
     <Text testID="probe" onPress={() => void state.reload(state.arg + 1)}>
@@ -103,7 +103,7 @@ describe('a 401 the screen signs out for', () => {
     const calls: Deferred[] = [];
     const controls = newControls();
     const onUnauthorized = jest.fn();
-    const view = render(<SessionProbe calls={calls} controls={controls} options={{ onUnauthorized: { ...SESSION_ON_401, signOut: onUnauthorized }, signOutWhenGone }} />);
+    const view = render(<SessionProbe calls={calls} controls={controls} options={{ onUnauthorized: signOutOn401(onUnauthorized), signOutWhenGone }} />);
     await act(async () => {});
     if (when === 'gone') view.unmount();
     if (when === 'overtaken') await act(async () => void controls.state?.refresh());
@@ -117,7 +117,7 @@ describe('a 401 the screen signs out for', () => {
   it('keeps what is shown', async () => {
     const calls: Deferred[] = [];
     const controls = newControls();
-    render(<SessionProbe calls={calls} controls={controls} options={{ onUnauthorized: { ...SESSION_ON_401, signOut: jest.fn() } }} />);
+    render(<SessionProbe calls={calls} controls={controls} options={{ onUnauthorized: signOutOn401(jest.fn()) }} />);
     await act(async () => {});
     await act(async () => calls[0].resolve(ok('hari ini')));
     await act(async () => void controls.state?.refresh());

@@ -10,6 +10,14 @@ export type ScreenStatus = 'loading' | 'refreshing' | 'loaded' | 'failed';
 /** What a loader answers: a service result, or one built from several. */
 export type LoadAnswer<T> = { success: boolean; status: number; message: string; data: T | null };
 
+type AnswerFields = { status: number; message: string };
+
+/**
+ * An answer as the hook settled it: a success always carries its data, and a success without
+ * data has become the failure it is shown as, with the screen's text.
+ */
+export type SettledAnswer<T> = (AnswerFields & { success: true; data: T }) | (AnswerFields & { success: false; data: T | null });
+
 /** What a loader may ask while it runs (a loader of several calls in a row). */
 export type LoadContext<T> = {
   /** Whether this load is still the latest one of a mounted screen; a later step is not worth sending once it is not. */
@@ -19,8 +27,9 @@ export type LoadContext<T> = {
 };
 
 /**
- * How a screen's load ends the session on a 401. The session gives its part (`SESSION_ON_401` in
- * session/sessionGuard) and the screen its `signOut`: the kit sits below the session.
+ * How a screen's loads (and its writes) end the session on a 401. The session builds it
+ * (`signOutOn401` in session/sessionGuard) and the layout hands it to the screens: the kit sits
+ * below the session.
  */
 export type UnauthorizedRule = {
   /** The bare token a load sent now carries; taken just before the load goes out. */
@@ -58,7 +67,7 @@ export type ScreenDataOptions<T> = {
   /** Whether a failed load keeps the data of an earlier one (default false: the failure shows alone). */
   keepDataOnFailure?: boolean;
   /** Called with each applied answer (success or failure), for screens that also keep side state. */
-  onAnswer?: (answer: LoadAnswer<T>, context: AnswerContext) => void;
+  onAnswer?: (answer: SettledAnswer<T>, context: AnswerContext) => void;
 };
 
 export type ScreenData<T, A> = {
@@ -137,17 +146,22 @@ export function useScreenData<T, A = void>(
       }
       if (!isCurrent()) return;
       const current = latest.current.options;
-      current.onAnswer?.(answer, { sentToken });
-      if (answer.success && answer.data !== null && answer.data !== undefined) {
-        shownData.current = answer.data;
-        setDataState(answer.data);
+      const { status: answerStatus, message: answerMessage, data: answerData } = answer;
+      const settled: SettledAnswer<T> =
+        answer.success && answerData !== null && answerData !== undefined
+          ? { success: true, status: answerStatus, message: answerMessage, data: answerData }
+          : { success: false, status: answerStatus, message: answer.success ? current.failText : answerMessage || current.failText, data: answer.success ? null : answerData };
+      current.onAnswer?.(settled, { sentToken });
+      if (settled.success) {
+        shownData.current = settled.data;
+        setDataState(settled.data);
         setStatus('loaded');
       } else {
         if (!current.keepDataOnFailure) {
           shownData.current = null;
           setDataState(null);
         }
-        setError(answer.success ? current.failText : answer.message || current.failText);
+        setError(settled.message);
         setStatus('failed');
       }
     },

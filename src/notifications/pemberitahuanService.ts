@@ -79,7 +79,10 @@ function tagsOf(record: Record<string, unknown>): PemberitahuanTag[] {
  * (null, an empty text, a number…).
  */
 export function mapPemberitahuanItem(record: unknown): PemberitahuanItem | null {
-  if (!isRecord(record)) return null;
+  return isRecord(record) ? pemberitahuanOf(record) : null;
+}
+
+function pemberitahuanOf(record: Record<string, unknown>): PemberitahuanItem {
   const content = setText(record.isi, '');
   return {
     id: readText(record.id),
@@ -142,7 +145,7 @@ export async function getPemberitahuan(): Promise<PemberitahuanResult<Pemberitah
       data: [],
     };
   }
-  const list = listIn(result.data) ?? listIn(result.raw, 'data');
+  const list = listIn(result.data);
   // A success that carries no list is not an empty list: the screen shows a failed load.
   if (list === null) return { success: false, status: result.status, message: LIST_UNREADABLE, data: [] };
   return {
@@ -170,7 +173,7 @@ export async function getPemberitahuanDetail(id: unknown): Promise<Pemberitahuan
     success: true,
     status: result.status,
     message: result.message || 'Detail pengumuman berhasil diambil',
-    data: mapPemberitahuanItem(record),
+    data: pemberitahuanOf(record),
     rawData: result.data,
   };
 }

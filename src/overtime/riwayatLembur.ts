@@ -1,6 +1,6 @@
 // The overtime history's reading of a reply: one list item per entry, the period label, and
 // the card's badge.
-import { readField, readList, readText } from '../api/read';
+import { isSet, readField, readList, readText } from '../api/read';
 import { datePieces, leadingInt, parseDateText } from '../kit/dateText';
 import { getPeriodeText } from '../kit/rekapPeriode';
 import { clockPart, formatDay, monthName } from '../kit/format';
@@ -17,13 +17,8 @@ export type RiwayatLemburListItem = {
   raw: unknown;
 };
 
-/** Missing, null, an empty text or the number zero. */
-export function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
-}
-
 function shownText(value: unknown, fallback: string): string {
-  if (isEmptyValue(value)) return fallback;
+  if (!isSet(value)) return fallback;
   return typeof value === 'string' ? value : readText(value, String(value));
 }
 
@@ -32,7 +27,7 @@ function shownText(value: unknown, fallback: string): string {
  * WIB day); a value that is not three "-" parts is shown as received.
  */
 export function formatTanggalLembur(value: unknown): string {
-  if (isEmptyValue(value)) return '-';
+  if (!isSet(value)) return '-';
   const text = shownText(value, '').trim();
   const parts = datePieces(text);
   if (parts.length !== 3) return text;
@@ -43,7 +38,7 @@ export function formatTanggalLembur(value: unknown): string {
 
 /** "18:05 WIB" from "18:05:33" or "2026-03-02 18:05:33"; empty gives "-- : --". */
 export function formatJamWib(value: unknown): string {
-  if (isEmptyValue(value)) return '-- : --';
+  if (!isSet(value)) return '-- : --';
   const text = shownText(value, '').trim();
   const pieces = clockPart(text).split(':');
   return pieces.length >= 2 ? `${pieces[0]}:${pieces[1]} WIB` : text;
@@ -57,7 +52,7 @@ export function mapRiwayatLemburEntry(entry: unknown): RiwayatLemburListItem {
     alasan: shownText(readField(entry, 'alasan'), '-'),
     status: shownText(readField(entry, 'status'), 'MENUNGGU_SPV'),
     mulai: formatJamWib(readField(entry, 'in_at')),
-    selesai: isEmptyValue(outAt) ? 'Belum Selesai' : formatJamWib(outAt),
+    selesai: !isSet(outAt) ? 'Belum Selesai' : formatJamWib(outAt),
     raw: entry,
   };
 }

@@ -13,6 +13,7 @@ import { periodeLabelOf } from '../overtime/riwayatLembur';
 import RiwayatIzinSakitScreen from '../requests/RiwayatIzinSakitScreen';
 import KpiScreen from '../reviews/KpiScreen';
 import { login } from '../session/authService';
+import { signOutOn401 } from '../session/sessionGuard';
 import { formatBulanParam, getInitialRekapPeriode, getPeriodeText, handleNextMonth, handlePrevMonth, type RekapPeriode } from '../kit/rekapPeriode';
 import { initialKpiYear } from '../reviews/kpiPeriod';
 
@@ -65,14 +66,14 @@ const payPeriod = (
 
 const year = initialKpiYear();
 const SCREENS: PeriodScreen[] = [
-  payPeriod('attendance history', () => <RiwayatScreen />, '/api/staf/riwayat-absensi', monthYear),
+  payPeriod('attendance history', () => <RiwayatScreen onUnauthorized={signOutOn401(noop)} />, '/api/staf/riwayat-absensi', monthYear),
   payPeriod('recap', () => <RekapAbsensiScreen />, '/api/staf/kehadiran', bulan),
   payPeriod('overtime history', () => <RiwayatLemburScreen />, '/api/staf/lembur/riwayat', bulan, overtimeLabel),
   payPeriod('leave history', () => <RiwayatCutiScreen onBack={noop} onBuatPengajuan={noop} onSelectDetail={noop} />, '/api/staf/cuti/saya', monthYear),
   payPeriod('request history', () => <RiwayatIzinSakitScreen onBack={noop} onBuatPengajuan={noop} onSelectDetail={noop} />, '/api/staf/pengajuan', bulan),
   {
     name: 'review list',
-    element: () => <KpiScreen />,
+    element: () => <KpiScreen onUnauthorized={signOutOn401(noop)} />,
     path: '/api/staf/penilaian',
     nextLabel: 'Tahun Berikutnya',
     prevLabel: 'Tahun Sebelumnya',

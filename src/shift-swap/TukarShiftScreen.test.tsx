@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
 import { DEMO, standin, untilReceived } from '../../jest/standin';
 import { login } from '../session/authService';
+import { signOutOn401 } from '../session/sessionGuard';
 import TukarShiftScreen from './TukarShiftScreen';
 import { createPengajuanTukarShift, tolakPengajuanStaf } from './tukarShiftService';
 
@@ -32,9 +33,10 @@ beforeEach(async () => {
 });
 
 function renderScreen(jadwalData: unknown = null) {
-  const props = { onBack: jest.fn(), onNavigateToJadwal: jest.fn(), onNavigateToRiwayat: jest.fn(), onLogout: jest.fn() };
+  const onLogout = jest.fn();
+  const props = { onBack: jest.fn(), onNavigateToJadwal: jest.fn(), onNavigateToRiwayat: jest.fn(), onUnauthorized: signOutOn401(onLogout) };
   const view = render(<TukarShiftScreen jadwalData={jadwalData} {...props} />);
-  return { ...props, view };
+  return { ...props, onLogout, view };
 }
 
 function pressLast(text: string) {

@@ -8,6 +8,7 @@ import { deferred, signOutThenSignIn, until } from '../../../jest/writes';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile, type UploadResponse } from '../../platform/upload';
 import { login } from '../../session/authService';
+import { signOutOn401 } from '../../session/sessionGuard';
 import * as absensiService from '../absensiService';
 import { getLocalDateStr } from './absensiState';
 import AbsensiScreen from './AbsensiScreen';
@@ -68,9 +69,10 @@ async function gets(path: string): Promise<number> {
 }
 
 function renderScreen() {
-  const props = { onBackToHome: jest.fn(), onNavigateToRiwayat: jest.fn(), onLogout: jest.fn() };
+  const onLogout = jest.fn();
+  const props = { onBackToHome: jest.fn(), onNavigateToRiwayat: jest.fn(), onUnauthorized: signOutOn401(onLogout) };
   const view = render(<AbsensiScreen {...props} />);
-  return { ...props, view };
+  return { ...props, onLogout, view };
 }
 
 const accepted = (data: unknown): UploadResponse => ({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data }) });
@@ -387,7 +389,7 @@ describe('AbsensiScreen reloads', () => {
   });
 
   it('an older refresh that answers late cannot bring back an earlier state', async () => {
-    const statusLoads = jest.spyOn(absensiService, 'getStatusAbsensiMasuk');
+    const statusLoads = jest.spyOn(absensiService, 'getAbsensiHari');
     await serveDay({ times: 1 });
     await standin.addFault({ method: 'GET', path: '/api/staf/*', ...reply({}) });
     renderScreen();

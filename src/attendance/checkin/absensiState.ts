@@ -2,7 +2,7 @@
 // server owns the windows; this only mirrors them (one hour before to one hour after a shift's
 // start) to choose the shown state and when to look again. Pure functions of the records and
 // the clock, all in the device's local wall-clock time.
-import { isRecord, type JsonRecord, readText } from '../../api/read';
+import { firstFilledText, isRecord, type JsonRecord, readText } from '../../api/read';
 import { addDays, localDay } from '../../kit/dateText';
 import { formatIsoDay, isoDayOf, isoDayText } from '../../kit/format';
 import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiService';
@@ -61,19 +61,6 @@ export function getLocalDateStr(date: Date = new Date()): string {
 /** Some backends send dates as "YYYY-MM-DDTHH:MM:SS…"; such a date is compared by its day (a zoned one by its WIB day). */
 export function datePart(value: unknown): string {
   return isoDayText(readText(value));
-}
-
-function filled(value: unknown): string | null {
-  const text = readText(value);
-  return text === '' ? null : text;
-}
-
-function firstFilled(...values: unknown[]): string | null {
-  for (const value of values) {
-    const text = filled(value);
-    if (text !== null) return text;
-  }
-  return null;
 }
 
 // The whole decimal number at the start of a part; NaN when it starts otherwise.
@@ -148,7 +135,7 @@ export function findRelevantNextShift(
 
   const completed = new Set<string>();
   for (const row of attendanceRows(kehadiranData)) {
-    if (filled(row.tanggal) && filled(row.jam_masuk) && filled(row.jam_pulang)) completed.add(datePart(row.tanggal));
+    if (firstFilledText(row.tanggal) && firstFilledText(row.jam_masuk) && firstFilledText(row.jam_pulang)) completed.add(datePart(row.tanggal));
   }
   if (options.todayCompleted === true) completed.add(getLocalDateStr(now));
 
@@ -157,7 +144,7 @@ export function findRelevantNextShift(
   for (const row of rows) {
     if (!isRecord(row) || row.status !== 'KERJA') continue;
     const tanggal = datePart(row.tanggal);
-    const jamMasuk = filled(row.jam_masuk);
+    const jamMasuk = firstFilledText(row.jam_masuk);
     if (tanggal === '' || jamMasuk === null || completed.has(tanggal)) continue;
     const start = buildDateTime(tanggal, jamMasuk);
     if (start === null || Number.isNaN(start.getTime())) continue;
@@ -192,15 +179,15 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
 
   if (checkedIn && !checkedOut) {
     // Yesterday's open row: an overnight shift begun the day before.
-    const isOpenRow = (row: KehadiranRow | null) => row !== null && filled(row.jam_masuk) !== null && filled(row.jam_pulang) === null;
+    const isOpenRow = (row: KehadiranRow | null) => row !== null && firstFilledText(row.jam_masuk) !== null && firstFilledText(row.jam_pulang) === null;
     const openRow = isOpenRow(todayRow) ? todayRow : isOpenRow(yesterdayRow) ? yesterdayRow : null;
     return {
       state: ABSENSI_STATE.SUDAH_IN,
       hasOpenSession: true,
-      activeJamMasuk: filled(openRow?.jam_masuk),
+      activeJamMasuk: firstFilledText(openRow?.jam_masuk),
       activeJamPulang: null,
-      activeShiftName: firstFilled(openRow?.nama_shift, statusPulang?.shift, statusMasuk?.shift) ?? DEFAULT_SHIFT_NAME,
-      activePesanWindow: firstFilled(statusPulang?.pesan, statusPulang?.pesan_window) ?? OPEN_SESSION_MESSAGE,
+      activeShiftName: firstFilledText(openRow?.nama_shift, statusPulang?.shift, statusMasuk?.shift) ?? DEFAULT_SHIFT_NAME,
+      activePesanWindow: firstFilledText(statusPulang?.pesan, statusPulang?.pesan_window) ?? OPEN_SESSION_MESSAGE,
       relevantShift: null,
       nextWindowOpenTime: null,
       activeTanggal: openRow === null ? null : datePart(openRow.tanggal),
@@ -209,7 +196,7 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
 
   const todayCompleted = statusMasuk?.sudah_absen === true && checkedOut;
   const relevant = findRelevantNextShift(jadwalList, kehadiranData, now, { todayCompleted });
-  const waktuBuka = filled(statusMasuk?.waktu_buka);
+  const waktuBuka = firstFilledText(statusMasuk?.waktu_buka);
   const serverOpen = waktuBuka === null ? null : buildDateTime(today, waktuBuka);
   const serverOpenLater = serverOpen !== null && serverOpen.getTime() > now.getTime() ? serverOpen : null;
 
@@ -219,9 +206,9 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
     // after its window closed), and only then the next shift, whose window is still to come.
     // The schedule card reads the same order, so the card and the capture name one shift.
     activeShiftName:
-      firstFilled(relevant?.isOpen ? relevant.nama_shift : null, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift) ??
+      firstFilledText(relevant?.isOpen ? relevant.nama_shift : null, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift) ??
       DEFAULT_SHIFT_NAME,
-    activePesanWindow: firstFilled(statusMasuk?.pesan, statusMasuk?.pesan_window),
+    activePesanWindow: firstFilledText(statusMasuk?.pesan, statusMasuk?.pesan_window),
     relevantShift: relevant,
   };
   const belumIn = (nextWindowOpenTime: Date | null): ResolvedAbsensiState => ({
@@ -238,16 +225,16 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
     return belumIn(serverOpenLater);
   }
 
-  const isDoneRow = (row: KehadiranRow | null) => row !== null && filled(row.jam_masuk) !== null && filled(row.jam_pulang) !== null;
+  const isDoneRow = (row: KehadiranRow | null) => row !== null && firstFilledText(row.jam_masuk) !== null && firstFilledText(row.jam_pulang) !== null;
   const doneRow = isDoneRow(todayRow) ? todayRow : isDoneRow(yesterdayRow) ? yesterdayRow : null;
   const selesai = (nextWindowOpenTime: Date | null): ResolvedAbsensiState => ({
     ...common,
     state: ABSENSI_STATE.SELESAI,
     // The finished attendance's shift, not the next one: after an overnight shift closed in the
     // morning, tonight's shift is still to come.
-    activeShiftName: firstFilled(doneRow?.nama_shift, statusPulang?.shift) ?? common.activeShiftName,
-    activeJamMasuk: filled(doneRow?.jam_masuk),
-    activeJamPulang: filled(doneRow?.jam_pulang),
+    activeShiftName: firstFilledText(doneRow?.nama_shift, statusPulang?.shift) ?? common.activeShiftName,
+    activeJamMasuk: firstFilledText(doneRow?.jam_masuk),
+    activeJamPulang: firstFilledText(doneRow?.jam_pulang),
     nextWindowOpenTime,
     activeTanggal: doneRow === null ? null : datePart(doneRow.tanggal),
   });
