@@ -67,7 +67,7 @@ export function ScrollScreen({
           ref={scrollRef}
           testID={scrollTestID}
           focusable={focusable}
-          contentContainerStyle={[screenContent.content, contentStyle]}
+          contentContainerStyle={[styles.content, contentStyle]}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           refreshControl={
             pull ? <PullRefresh refreshing={pull.refreshing} onRefresh={pull.onRefresh} colour={pull.colour} /> : undefined
@@ -81,11 +81,7 @@ export function ScrollScreen({
   );
 }
 
-/** The padding of a screen's scroll area, for a screen that builds its own. */
-export const screenContent = StyleSheet.create({
-  content: { padding: spacing.lg, paddingBottom: 32 },
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: spacing.lg, paddingBottom: 32 },
 });

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons, Ionicons } from '../kit/icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteId } from '../navigation/navigation';
 import { cardSpacing } from '../kit/Card';
-import { ScreenFrame, screenContent } from '../kit/ScreenFrame';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors, spacing } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
@@ -13,7 +13,6 @@ import { DetailCutiHeaderCard } from './cards/DetailCutiHeaderCard';
 import { InformasiCutiCard } from './cards/InformasiCutiCard';
 import { getRiwayatPengajuanCutiSaya } from './cutiService';
 import { detailLookupOf, findDetailCuti, type DetailLookup } from './detailCuti';
-import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
   cutiData: unknown;
@@ -35,26 +34,12 @@ export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBac
   const detail = useScreenData(loadDetail, lookup, { failText: LOAD_FAILED });
   const record = detail.data?.detail ?? null;
 
-  let body;
-  if (detail.status === 'loading') body = <StateView kind="loading" message="Memuat detail cuti..." />;
+  let placeholder = null;
+  if (detail.status === 'loading') placeholder = <StateView kind="loading" message="Memuat detail cuti..." />;
   else if (detail.error !== null) {
-    body = <StateView kind="failed" title="Gagal Memuat Detail" message={detail.error} onRetry={() => detail.reload()} />;
-  } else if (record !== null) {
-    body = (
-      <ScrollView
-        testID="detail-cuti-scroll"
-        contentContainerStyle={[screenContent.content, cardSpacing.stack]}
-        refreshControl={
-          <PullRefresh refreshing={detail.status === 'refreshing'} onRefresh={() => detail.refresh()} />
-        }
-      >
-        <DetailCutiHeaderCard data={record} />
-        <InformasiCutiCard data={record} />
-        <AlasanCutiCard alasan={record.alasan} />
-      </ScrollView>
-    );
-  } else {
-    body = (
+    placeholder = <StateView kind="failed" title="Gagal Memuat Detail" message={detail.error} onRetry={() => detail.reload()} />;
+  } else if (record === null) {
+    placeholder = (
       <View style={styles.notFound}>
         <View style={styles.circle}>
           <MaterialCommunityIcons name="file-search-outline" size={36} color={colors.textMuted} />
@@ -70,9 +55,22 @@ export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBac
   }
 
   return (
-    <ScreenFrame title="Detail Cuti" onBack={onBack}>
-      {body}
-    </ScreenFrame>
+    <ScrollScreen
+      title="Detail Cuti"
+      onBack={onBack}
+      placeholder={placeholder}
+      scrollTestID="detail-cuti-scroll"
+      contentStyle={cardSpacing.stack}
+      pull={{ refreshing: detail.status === 'refreshing', onRefresh: () => detail.refresh() }}
+    >
+      {record === null ? null : (
+        <>
+          <DetailCutiHeaderCard data={record} />
+          <InformasiCutiCard data={record} />
+          <AlasanCutiCard alasan={record.alasan} />
+        </>
+      )}
+    </ScrollScreen>
   );
 }
 

@@ -1,10 +1,10 @@
 import { Ionicons } from '../kit/icons';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '../kit/AppHeader';
 import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
+import { ScrollScreen } from '../kit/ScreenFrame';
 import { TextField } from '../kit/TextField';
 import { SuccessDialog } from '../kit/SuccessModal';
 import type { SuccessDialogState } from '../kit/dialogs';
@@ -84,62 +84,61 @@ export default function UbahPasswordScreen({ onBack }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <AppHeader title="Ubah Password" onBack={onBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Card>
-          <View style={styles.titleRow}>
-            <IconTile icon="key-outline" size={36} radius={10} accessibilityLabel="Ikon kunci" />
-            <Text style={styles.title}>Keamanan Akun</Text>
-          </View>
-          <Text style={styles.intro}>Perbarui kata sandi secara berkala untuk menjaga keamanan akses akun Anda.</Text>
+    <ScrollScreen
+      title="Ubah Password"
+      onBack={onBack}
+      darkStatusBar={false}
+      keyboardShouldPersistTaps="handled"
+      overlay={<SuccessDialog dialog={success} onClose={() => setSuccess(null)} />}
+    >
+      <Card>
+        <View style={styles.titleRow}>
+          <IconTile icon="key-outline" size={36} radius={10} accessibilityLabel="Ikon kunci" />
+          <Text style={styles.title}>Keamanan Akun</Text>
+        </View>
+        <Text style={styles.intro}>Perbarui kata sandi secara berkala untuk menjaga keamanan akses akun Anda.</Text>
 
-          {PASSWORD_FIELDS.map((field) => {
-            const shown = visible[field.key];
-            return (
-              <TextField
-                key={field.key}
-                label={field.label}
-                value={texts[field.key]}
-                onChangeText={(value) => changeText(field.key, value)}
-                placeholder={field.placeholder}
-                reveal={{
-                  shown,
-                  onToggle: () => setVisible((current) => ({ ...current, [field.key]: !current[field.key] })),
-                  label: `${shown ? 'Sembunyikan' : 'Tampilkan'} ${field.label}`,
-                }}
-              />
-            );
-          })}
-
-          <View style={styles.hint}>
-            <Ionicons name="information-circle-outline" size={18} color={colors.infoStrong} accessibilityLabel="Informasi" />
-            <Text style={styles.hintText}>
-              Gunakan kombinasi minimal 8 karakter dengan huruf kapital, angka, dan simbol untuk keamanan maksimal.
-            </Text>
-          </View>
-
-          <FeedbackBanner feedback={banner} onClose={() => setBanner(null)} style={styles.banner} />
-
-          <View style={styles.save}>
-            <PrimaryButton
-              title={saving ? 'Menyimpan...' : 'Simpan Password Baru'}
-              onPress={handleSave}
-              disabled={saving}
+        {PASSWORD_FIELDS.map((field) => {
+          const shown = visible[field.key];
+          return (
+            <TextField
+              key={field.key}
+              label={field.label}
+              value={texts[field.key]}
+              onChangeText={(value) => changeText(field.key, value)}
+              placeholder={field.placeholder}
+              reveal={{
+                shown,
+                onToggle: () => setVisible((current) => ({ ...current, [field.key]: !current[field.key] })),
+                label: `${shown ? 'Sembunyikan' : 'Tampilkan'} ${field.label}`,
+              }}
             />
-          </View>
-        </Card>
-      </ScrollView>
+          );
+        })}
 
-      <SuccessDialog dialog={success} onClose={() => setSuccess(null)} />
-    </View>
+        <View style={styles.hint}>
+          <Ionicons name="information-circle-outline" size={18} color={colors.infoStrong} accessibilityLabel="Informasi" />
+          <Text style={styles.hintText}>
+            Gunakan kombinasi minimal 8 karakter dengan huruf kapital, angka, dan simbol untuk keamanan maksimal.
+          </Text>
+        </View>
+
+        <FeedbackBanner feedback={banner} onClose={() => setBanner(null)} style={styles.banner} />
+
+        <View style={styles.save}>
+          <PrimaryButton
+            title={saving ? 'Menyimpan...' : 'Simpan Password Baru'}
+            onPress={handleSave}
+            disabled={saving}
+          />
+        </View>
+      </Card>
+    </ScrollScreen>
   );
 }
 
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: spacing.lg, paddingBottom: 32 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontSize: 16, fontWeight: '700', color: colors.text },
   intro: { marginTop: spacing.sm, marginBottom: spacing.sm, fontSize: 13, lineHeight: 18, color: colors.textMuted },

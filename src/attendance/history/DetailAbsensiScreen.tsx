@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localFailure } from '../../api/result';
-import { ScreenFrame, screenContent } from '../../kit/ScreenFrame';
+import { ScrollScreen } from '../../kit/ScreenFrame';
 import { ImagePreviewModal, usePhotoViewer } from '../../kit/ImagePreviewModal';
 import { StateView } from '../../kit/StateView';
 import { useScreenData } from '../../kit/useScreenData';
@@ -45,15 +45,17 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
     void reload(detailData);
   };
 
-  let body;
+  let placeholder = null;
+  let content = null;
+  let overlay = null;
   if (status === 'loading') {
-    body = (
+    placeholder = (
       <View style={styles.centre}>
         <StateView kind="loading" message="Memuat detail absensi..." fill={false} />
       </View>
     );
   } else if (status === 'failed' || record === null) {
-    body = (
+    placeholder = (
       <View style={styles.centre}>
         <StateView kind="failed" title="Gagal Memuat Detail" message={error ?? LOAD_FAILED} onRetry={retry} fill={false} />
       </View>
@@ -70,34 +72,32 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
     };
     const openMaps = (point: DetailPoint, pointName: string) =>
       void openMapsSearch(point.latitude, point.longitude, pointName, 'Lokasi Presensi');
-    body = (
+    content = (
       <>
-        <ScrollView contentContainerStyle={screenContent.content}>
-          <DetailDayCard view={view} />
-          <View style={styles.gap} />
-          <DetailPhotoCard
-            urls={{ masuk: view.fotoMasukUrl, pulang: view.fotoPulangUrl }}
-            states={tiles.states}
-            {...tiles.handlers}
-            onOpen={openPhoto}
-          />
-          <View style={styles.gap} />
-          <DetailLocationCard
-            outlet={view.outlet}
-            titikMasuk={view.titikMasuk}
-            titikPulang={view.titikPulang}
-            onOpenMaps={openMaps}
-          />
-        </ScrollView>
-        <ImagePreviewModal {...photos.viewer} />
+        <DetailDayCard view={view} />
+        <View style={styles.gap} />
+        <DetailPhotoCard
+          urls={{ masuk: view.fotoMasukUrl, pulang: view.fotoPulangUrl }}
+          states={tiles.states}
+          {...tiles.handlers}
+          onOpen={openPhoto}
+        />
+        <View style={styles.gap} />
+        <DetailLocationCard
+          outlet={view.outlet}
+          titikMasuk={view.titikMasuk}
+          titikPulang={view.titikPulang}
+          onOpenMaps={openMaps}
+        />
       </>
     );
+    overlay = <ImagePreviewModal {...photos.viewer} />;
   }
 
   return (
-    <ScreenFrame title="Riwayat Kehadiran" onBack={onBack}>
-      {body}
-    </ScreenFrame>
+    <ScrollScreen title="Riwayat Kehadiran" onBack={onBack} placeholder={placeholder} overlay={overlay}>
+      {content}
+    </ScrollScreen>
   );
 }
 
