@@ -1,17 +1,16 @@
 // The layout of a screen that steps through periods: the header, then one list holding the
 // period bar (and whatever the screen shows under it), then either the rows or exactly one
 // placeholder; the pull-to-refresh, and an optional bar below the list.
-import { StatusBar } from 'expo-status-bar';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppHeader } from './AppHeader';
 import type { ErrorGlyph } from './ErrorBox';
 import { PullRefresh } from './PullRefresh';
 import { RekapPeriodeCard } from './RekapPeriodeCard';
+import { ScreenFrame } from './ScreenFrame';
 import { handleNextMonth, handlePrevMonth, type RekapPeriode } from './rekapPeriode';
 import { StateView, type StateViewProps } from './StateView';
-import { colors, spacing } from './theme';
+import { spacing } from './theme';
 import type { PeriodList } from './usePeriodList';
 
 type ListState = Pick<PeriodList<unknown, unknown>, 'status' | 'answered' | 'error' | 'retry'>;
@@ -109,9 +108,7 @@ export function PeriodListLayout<R>({
 }: Props<R>) {
   const placeholder = views ? periodPlaceholder(list, rows.length, views) : ownPlaceholder;
   return (
-    <View style={styles.page}>
-      {darkStatusBar ? <StatusBar style="dark" /> : null}
-      <AppHeader title={title} onBack={onBack} />
+    <ScreenFrame title={title} onBack={onBack} darkStatusBar={darkStatusBar}>
       <FlatList
         {...flatList}
         {...(inBatches ? IN_BATCHES : null)}
@@ -123,11 +120,10 @@ export function PeriodListLayout<R>({
         refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
       {footer}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.lg, paddingBottom: 32 },
 });

@@ -14,16 +14,19 @@ type FrameProps = {
   onBack?: () => void;
   /** The title centred between the back arrow and the right edge. */
   centerTitle?: boolean;
+  /** Beside the title, and at the header's right end. */
+  titleBadge?: ReactNode;
+  rightAction?: ReactNode;
   /** Dark status-bar glyphs for the white header (default); false leaves the bar as it is. */
   darkStatusBar?: boolean;
   children?: ReactNode;
 };
 
-export function ScreenFrame({ title, onBack, centerTitle, darkStatusBar = true, children }: FrameProps) {
+export function ScreenFrame({ darkStatusBar = true, children, ...header }: FrameProps) {
   return (
     <View style={styles.page}>
       {darkStatusBar ? <StatusBar style="dark" /> : null}
-      <AppHeader title={title} onBack={onBack} centerTitle={centerTitle} />
+      <AppHeader {...header} />
       {children}
     </View>
   );

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isSet } from '../api/read';
 import { IconButton } from '../kit/IconButton';
-import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
 import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
+import { ScreenFrame } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { Badge } from '../kit/Badge';
 import { colors, spacing, tones } from '../kit/theme';
@@ -239,36 +239,35 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
   }
 
   return (
-    <View style={styles.page}>
-      <AppHeader
-        title="Pengumuman"
-        onBack={onBackToHome}
-        titleBadge={
-          unreadCount > 0 ? (
-            <Badge label={`${unreadCount} Baru`} tone={tones.dangerSolid} size="sm" style={styles.titleBadge} />
-          ) : undefined
-        }
-        rightAction={
-          <IconButton
-            label="Tandai semua dibaca"
-            material="check-all"
-            size={24}
-            colour={colors.dangerStrong}
-            onPress={handleMarkAllAsRead}
-            style={styles.markAll}
-          />
-        }
-      />
+    <ScreenFrame
+      title="Pengumuman"
+      onBack={onBackToHome}
+      darkStatusBar={false}
+      titleBadge={
+        unreadCount > 0 ? (
+          <Badge label={`${unreadCount} Baru`} tone={tones.dangerSolid} size="sm" style={styles.titleBadge} />
+        ) : undefined
+      }
+      rightAction={
+        <IconButton
+          label="Tandai semua dibaca"
+          material="check-all"
+          size={24}
+          colour={colors.dangerStrong}
+          onPress={handleMarkAllAsRead}
+          style={styles.markAll}
+        />
+      }
+    >
       <NotifikasiFilterBar activeFilter={activeFilter} onFilterChange={handleFilterChange} unreadCount={unreadCount} />
       <View style={styles.body}>{body}</View>
 
       <ConfirmDialog dialog={confirmation} onCancel={closeConfirm} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
   listContent: { padding: spacing.lg, paddingBottom: 32, flexGrow: 1 },
   banner: { marginBottom: spacing.md },

@@ -1,12 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { readText } from '../api/read';
-import { AppHeader } from '../kit/AppHeader';
 import { FeedbackCard } from '../kit/FeedbackCard';
+import { ScreenFrame } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
-import { colors, spacing } from '../kit/theme';
+import { spacing } from '../kit/theme';
 import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
 import type { TukarShiftEntry } from './tukarShiftLists';
@@ -54,9 +53,7 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnau
   const showList = riwayat.status === 'loaded' || riwayat.status === 'refreshing';
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <AppHeader title="Riwayat Tukar Shift" onBack={onBack} />
+    <ScreenFrame title="Riwayat Tukar Shift" onBack={onBack}>
       <FlatList
         data={showList && data !== null ? data.entries : []}
         keyExtractor={keyOf}
@@ -72,12 +69,11 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnau
           <PullRefresh refreshing={riwayat.status === 'refreshing'} onRefresh={() => riwayat.refresh()} />
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.lg, paddingBottom: 32 },
   banner: { marginBottom: spacing.lg },
 });
