@@ -314,6 +314,23 @@ describe('a write that outlives the screen', () => {
     expect((await standin.requests(BASE)).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
+  it('left during a request and entered again from the menu: the answering screen shows its outcome', async () => {
+    await standin.addFault({ method: 'POST', path: BASE, delayMs: 400, times: 1 });
+    const first = renderScreen(DAY);
+    fireEvent.press(await screen.findByRole('radio', { name: /Dewi Lestari/ }));
+    fireEvent.changeText(screen.getByLabelText('Alasan Penukaran'), 'Acara keluarga');
+    fireEvent.press(screen.getByLabelText('Lanjutkan Pengajuan'));
+    fireEvent.press(screen.getByText('Ajukan'));
+    await untilReceived(BASE);
+    first.view.unmount();
+
+    renderScreen();
+    expect(await screen.findByText('Pengajuan Tukar Shift Terkirim')).toBeTruthy();
+    expect(screen.getByText('Menunggu Rekan Kerja')).toBeTruthy();
+    await screen.findByText('Tidak Ada Permintaan Aktif');
+    expect((await standin.requests(BASE)).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it('signed out during an answer: the next member sees none of it and can answer at once', async () => {
     const id = await incomingForColleague();
     await standin.addFault({ method: 'POST', path: `${BASE}/${id}/tolak`, delayMs: 600, times: 1 });
