@@ -151,3 +151,37 @@ it('tells a running loader whether it is still current and what was shown; asks 
   await act(async () => void state?.reload());
   expect(calls).toHaveLength(3);
 });
+
+it('a quiet refresh shows no spinner, yields to a running load, and changes what is shown only with a usable answer', async () => {
+  const calls: Deferred[] = [];
+  const controls = newControls();
+  render(<SessionProbe calls={calls} controls={controls} options={{ keepDataOnFailure: true }} />);
+  // While the first load runs, a quiet look asks for nothing.
+  await act(async () => void controls.state?.refresh(undefined, { quiet: true }));
+  expect(calls).toHaveLength(1);
+  await act(async () => calls[0].resolve(ok('menunggu')));
+
+  await act(async () => void controls.state?.refresh(undefined, { quiet: true }));
+  expect(calls).toHaveLength(2);
+  expect(shown()).toBe('loaded|menunggu|-');
+  // A failed look is dropped: no failure shows, what was shown stays.
+  await act(async () => calls[1].resolve({ success: false, status: 0, message: 'Koneksi gagal', data: null }));
+  expect(shown()).toBe('loaded|menunggu|-');
+
+  // A pull that fails shows its failure; the next usable quiet answer replaces it.
+  await act(async () => void controls.state?.refresh());
+  await act(async () => calls[2].resolve({ success: false, status: 500, message: 'Server sibuk', data: null }));
+  expect(shown()).toBe('failed|menunggu|Server sibuk');
+  await act(async () => void controls.state?.refresh(undefined, { quiet: true }));
+  expect(shown()).toBe('failed|menunggu|Server sibuk');
+  await act(async () => calls[3].resolve(ok('disetujui')));
+  expect(shown()).toBe('loaded|disetujui|-');
+
+  // A pull started during a quiet look takes over: the look's answer is dropped.
+  await act(async () => void controls.state?.refresh(undefined, { quiet: true }));
+  await act(async () => void controls.state?.refresh());
+  expect(shown()).toBe('refreshing|disetujui|-');
+  await act(async () => calls[4].resolve(ok('lama')));
+  await act(async () => calls[5].resolve(ok('baru')));
+  expect(shown()).toBe('loaded|baru|-');
+});

@@ -28,6 +28,7 @@ import {
   INITIAL_SCREEN_STATE,
   lemburAktifOf,
   type LemburScreenState,
+  menungguSpv,
 } from './lemburStatus';
 import { PullRefresh } from '../kit/PullRefresh';
 
@@ -37,6 +38,8 @@ type Props = {
   onNavigateToRiwayat?: () => void;
 };
 
+/** How often the status is read again while the shown request waits for the supervisor. */
+export const WAITING_RECHECK_MS = 12000;
 
 const SUCCESS_TEXTS: Record<LemburAction, { title: string; message: string; jenis: string; status: string }> = {
   IN: {
@@ -82,6 +85,19 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   });
   const record = status.data;
   const { reload } = status;
+
+  // While the shown request waits for the supervisor, the status is read again now and then,
+  // without a spinner, so that the answer shows without a pull. A look while the capture is
+  // open waits for the next one; leaving the screen or the answer arriving stops it.
+  const waiting = menungguSpv(lemburAktifOf(status.data));
+  const { refresh } = status;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const handle = setInterval(() => {
+      if (!captureRef.current.visible) void refresh(undefined, { quiet: true });
+    }, WAITING_RECHECK_MS);
+    return () => clearInterval(handle);
+  }, [waiting, refresh]);
 
   const outletOf = (source: unknown) => readFilledText(readField(readField(source, 'staf'), 'nama_outlet'));
   const recordRef = useRef(record);

@@ -78,6 +78,17 @@ export function lemburAktifBadge(aktif: unknown): StatusBadge {
   return { label: 'Menunggu SPV', tone: tones.warningRim };
 }
 
+/**
+ * Whether the active request still waits for the supervisor's answer: one neither approved nor
+ * rejected, not finished ("SELESAI", or an `out_at` recorded), and whose finish the server does
+ * not allow yet.
+ */
+export function menungguSpv(aktif: unknown): boolean {
+  if (aktif === null || aktif === undefined) return false;
+  if (lemburAktifBadge(aktif).label !== 'Menunggu SPV' || Boolean(readField(aktif, 'bisa_out'))) return false;
+  return readText(readField(aktif, 'status')).toUpperCase() !== 'SELESAI' && readText(readField(aktif, 'out_at')) === '';
+}
+
 function longDate(date: DateParts): string {
   return formatDay(date, { month: 'long', weekday: true });
 }

@@ -1,6 +1,7 @@
 // What the attendance screen shows: still to check in, a session open, or the day done. The
 // server owns the windows; this only mirrors them (one hour before to one hour after a shift's
-// start) to choose the shown state and when to look again. Pure functions of the records and
+// start; the check-out from one hour before its end) to choose the shown state and when to look
+// again. Pure functions of the records and
 // the clock, all in the device's local wall-clock time.
 import { firstFilledText, isRecord, type JsonRecord, readText } from '../../api/read';
 import { addDays, localDay } from '../../kit/dateText';
@@ -31,6 +32,7 @@ export type ResolvedAbsensiState = {
   activeShiftName: string;
   activePesanWindow: string | null;
   relevantShift: RelevantShift | null;
+  /** When the next check-in window opens, or, in an open session, the check-out's. */
   nextWindowOpenTime: Date | null;
   /**
    * The working day of the attendance shown ("YYYY-MM-DD"): the open one's, or the finished
@@ -49,6 +51,8 @@ export type AbsensiStateInput = {
 };
 
 const WINDOW_MS = 3600000;
+/** The check-out opens one hour before the shift's planned end. */
+const CHECK_OUT_BEFORE_END_MS = 3600000;
 const MAX_TIMER_MS = 2147483647;
 const DEFAULT_SHIFT_NAME = 'Shift Kerja';
 const OPEN_SESSION_MESSAGE = 'Anda sedang dalam jam kerja. Lakukan absen OUT saat shift berakhir.';
@@ -157,6 +161,21 @@ export function findRelevantNextShift(
   return best;
 }
 
+/**
+ * When the open session's check-out opens, while the server still refuses it and that lies
+ * ahead: one hour before the planned end the check-out status names, on the session's own day
+ * (the next day for a shift that ends past midnight). Null when the server allows it already,
+ * or names no end.
+ */
+function checkOutOpening(statusPulang: StatusAbsensiPulang | null, day: string, now: Date): Date | null {
+  if (statusPulang === null || (statusPulang.bisa_pulang !== false && statusPulang.bisa_absen !== false)) return null;
+  const end = buildDateTime(day, firstFilledText(statusPulang.jam_pulang));
+  if (end === null || Number.isNaN(end.getTime())) return null;
+  if (endsNextDay(statusPulang.jam_masuk, statusPulang.jam_pulang)) end.setDate(end.getDate() + 1);
+  const opening = new Date(end.getTime() - CHECK_OUT_BEFORE_END_MS);
+  return opening.getTime() > now.getTime() ? opening : null;
+}
+
 /** Milliseconds until one second after `target`, or null when it has passed or lies beyond a timer's reach. */
 export function getDelayToWindowOpen(target: Date | null | undefined, now: Date = new Date()): number | null {
   if (!(target instanceof Date) || Number.isNaN(target.getTime())) return null;
@@ -181,6 +200,7 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
     // Yesterday's open row: an overnight shift begun the day before.
     const isOpenRow = (row: KehadiranRow | null) => row !== null && firstFilledText(row.jam_masuk) !== null && firstFilledText(row.jam_pulang) === null;
     const openRow = isOpenRow(todayRow) ? todayRow : isOpenRow(yesterdayRow) ? yesterdayRow : null;
+    const sessionDay = openRow === null ? today : datePart(openRow.tanggal);
     return {
       state: ABSENSI_STATE.SUDAH_IN,
       hasOpenSession: true,
@@ -189,7 +209,8 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
       activeShiftName: firstFilledText(openRow?.nama_shift, statusPulang?.shift, statusMasuk?.shift) ?? DEFAULT_SHIFT_NAME,
       activePesanWindow: firstFilledText(statusPulang?.pesan, statusPulang?.pesan_window) ?? OPEN_SESSION_MESSAGE,
       relevantShift: null,
-      nextWindowOpenTime: null,
+      // The check-out's opening is looked at again as the check-in's is.
+      nextWindowOpenTime: checkOutOpening(statusPulang, sessionDay, now),
       activeTanggal: openRow === null ? null : datePart(openRow.tanggal),
     };
   }
