@@ -9,6 +9,7 @@ import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile, type UploadResponse } from '../../platform/upload';
 import { login } from '../../session/authService';
 import * as absensiService from '../absensiService';
+import { UPLOAD_TIMEOUT_MS } from '../../capture/selfieUpload';
 import { getLocalDateStr } from './absensiState';
 import AbsensiScreen from './AbsensiScreen';
 
@@ -337,7 +338,7 @@ describe('AbsensiScreen reloads', () => {
     await until(() => upload.mock.calls.length === 1);
 
     await act(async () => {
-      jest.advanceTimersByTime(absensiService.UPLOAD_TIMEOUT_MS);
+      jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS);
     });
     await until(() => screen.queryByText('Absensi Masuk Gagal') !== null);
     await until(() => screen.queryByLabelText('ABSEN OUT') !== null);

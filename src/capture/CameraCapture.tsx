@@ -1,13 +1,13 @@
-import { Ionicons } from '../../kit/icons';
+import { Ionicons } from '../kit/icons';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readField, readText } from '../../api/read';
-import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
-import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
-import { log } from '../../kit/log';
+import { readField, readText } from '../api/read';
+import { ImagePreviewModal } from '../kit/ImagePreviewModal';
+import { Card } from '../kit/Card';
+import { colors } from '../kit/theme';
+import { log } from '../kit/log';
 
 type Props = {
   photoUri?: string | null;

@@ -2,18 +2,19 @@
 // notice, the camera, the GPS card, the feedback banner, the send button and its hint. The
 // owning modal keeps its own texts, fields, checks and send; `useCaptureOpening` holds what one
 // opening captured and runs the send through the modal's write.
-import { Ionicons } from '../../kit/icons';
+import { Ionicons } from '../kit/icons';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../kit/Modal';
+import { Modal } from '../kit/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type FeedbackMessage, FeedbackBanner } from '../../kit/FeedbackCard';
-import { headerBar } from '../../kit/AppHeader';
-import { colors } from '../../kit/theme';
-import { useWrite, type Write, type WriteRun } from '../../kit/write';
+import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
+import { headerBar } from '../kit/AppHeader';
+import { colors } from '../kit/theme';
+import { useWrite, type Write, type WriteRun } from '../kit/write';
 import { CameraCapture } from './CameraCapture';
-import { LocationStatusCard, type LocationUpdate } from './LocationStatusCard';
+import { LocationStatusCard } from './LocationStatusCard';
+import type { LocationUpdate } from './locationFix';
 
 const BANNER_SCROLL_DELAY_MS = 100;
 
