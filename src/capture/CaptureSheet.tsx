@@ -1,19 +1,22 @@
 // The body every selfie-and-GPS capture shares: the full-screen frame with its back header, the
 // notice, the camera, the GPS card, the feedback banner, the send button and its hint. The
 // owning modal keeps its own texts, fields, checks and send; `useCaptureOpening` holds what one
-// opening captured and runs the send through the modal's write.
+// opening captured and runs the send through the modal's write. The camera and the GPS card
+// load with their device libraries when a capture first opens (see `useCaptureDevices`).
 import { Ionicons } from '../kit/icons';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../kit/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
 import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { headerBar } from '../kit/AppHeader';
+import { ErrorBox } from '../kit/ErrorBox';
 import { colors } from '../kit/theme';
+import { log } from '../kit/log';
 import { useWrite, type Write, type WriteRun } from '../kit/write';
-import { CameraCapture } from './CameraCapture';
-import { LocationStatusCard } from './LocationStatusCard';
+import { CameraPreparing } from './CameraPreparing';
 import type { LocationUpdate } from './locationFix';
 
 const BANNER_SCROLL_DELAY_MS = 100;
@@ -144,6 +147,64 @@ export function useCaptureOpening<O>(onClose: (() => void) | undefined, write: W
   };
 }
 
+type CaptureDevices = typeof import('./captureDevices');
+
+// One load for the app's life; a failed one is forgotten so that "Coba Lagi" loads anew.
+let devicesLoad: Promise<CaptureDevices> | null = null;
+let devicesLoaded: CaptureDevices | null = null;
+function loadCaptureDevices(): Promise<CaptureDevices> {
+  devicesLoad ??= import('./captureDevices').then(
+    (module) => {
+      devicesLoaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      devicesLoad = null;
+      throw error;
+    },
+  );
+  return devicesLoad;
+}
+
+// Started as soon as this module runs: with inline requires that is when a screen holding a
+// capture is first drawn, so the cards are usually at hand by the time the capture opens, and
+// the way to the dashboard never fetches them. A failure here is met again by the first opening.
+loadCaptureDevices().catch(() => {});
+
+type DevicesState = { devices: CaptureDevices | null; failed: boolean; retry(): void };
+
+/**
+ * The camera and GPS cards, loaded once the sheet is first shown. A plain promise and a state
+ * update, not `lazy` and Suspense: Suspense holds a revealed boundary back on a timer, which a
+ * page whose clock a test holds never runs, and the capture would stay on its spinner.
+ */
+function useCaptureDevices(wanted: boolean): DevicesState {
+  const [devices, setDevices] = useState<CaptureDevices | null>(devicesLoaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!wanted || devices !== null) return undefined;
+    let alive = true;
+    loadCaptureDevices().then(
+      (module) => {
+        if (alive) setDevices(() => module);
+      },
+      (error: unknown) => {
+        log.warn('Gagal memuat kamera dan GPS:', error);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [wanted, devices, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { devices, failed, retry };
+}
+
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
@@ -181,6 +242,7 @@ export function CaptureSheet({
 }: Props) {
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView | null>(null);
+  const { devices, failed, retry } = useCaptureDevices(visible);
   const { bannerShown } = capture;
   // The banner stands above the button: bring both into view once it is drawn.
   useEffect(() => {
@@ -226,9 +288,17 @@ export function CaptureSheet({
             </Text>
           </View>
 
-          <CameraCapture photoUri={capture.photo} onPhotoCaptured={capture.onPhotoCaptured} onRetakePhoto={capture.onRetakePhoto} />
+          {devices ? (
+            <devices.CameraCapture photoUri={capture.photo} onPhotoCaptured={capture.onPhotoCaptured} onRetakePhoto={capture.onRetakePhoto} />
+          ) : failed ? (
+            <View style={styles.devicesFailed}>
+              <ErrorBox message={CONNECTION_FAILED_MESSAGE} onRetry={retry} />
+            </View>
+          ) : (
+            <CameraPreparing />
+          )}
           {children}
-          <LocationStatusCard key={capture.opening} onLocationUpdate={capture.onLocationUpdate} />
+          {devices ? <devices.LocationStatusCard key={capture.opening} onLocationUpdate={capture.onLocationUpdate} /> : null}
 
           <FeedbackBanner feedback={banner} onClose={() => capture.setBanner(null)} style={styles.banner} />
 
@@ -274,6 +344,7 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.infoStrong },
   banner: { marginBottom: 16 },
+  devicesFailed: { marginBottom: 16 },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',

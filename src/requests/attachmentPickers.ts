@@ -1,7 +1,6 @@
 // The three sources of an attachment: the document picker, the photo library and the camera.
 // Each turns the system picker's choice into a checked `AttachmentFile`; none raises.
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 
 import { log } from '../kit/log';
 import { getFileInfo } from '../platform/fileInfo';
@@ -15,6 +14,19 @@ import {
 } from './attachmentRules';
 
 export { formatFileSize, validateAttachment };
+
+type PickerLibraries = typeof import('./pickerLibraries');
+
+// One load for the app's life; a failed one is forgotten, so the next pick loads anew (and its
+// failure shows as the picker's own error text).
+let librariesLoad: Promise<PickerLibraries> | null = null;
+function loadPickers(): Promise<PickerLibraries> {
+  librariesLoad ??= import('./pickerLibraries').catch((error: unknown) => {
+    librariesLoad = null;
+    throw error;
+  });
+  return librariesLoad;
+}
 
 type PickedItem = { uri: string; name: string | null; mimeType: string | null; size: number | null };
 
@@ -58,6 +70,7 @@ function failed(logText: string, error: unknown, text: string): AttachmentPickRe
 
 export async function pickDocumentFromFileManager(): Promise<AttachmentPickResult> {
   try {
+    const { DocumentPicker } = await loadPickers();
     const picked = await DocumentPicker.getDocumentAsync({
       type: ['application/pdf', 'image/jpeg', 'image/png'],
       copyToCacheDirectory: true,
@@ -76,9 +89,9 @@ export async function pickDocumentFromFileManager(): Promise<AttachmentPickResul
 
 /** The photo library and the camera differ only in these. */
 type PhotoSource = {
-  askPermission: () => Promise<{ granted: boolean }>;
+  askPermission: (picker: PickerLibraries['ImagePicker']) => Promise<{ granted: boolean }>;
   refusedText: string;
-  launch: () => Promise<ImagePicker.ImagePickerResult>;
+  launch: (picker: PickerLibraries['ImagePicker']) => Promise<ImagePickerResult>;
   /** The name of a photo the picker gives none. */
   nameOf: (fileName: string | null | undefined) => string;
   /** The type of a photo the picker gives none, from its name. */
@@ -89,9 +102,10 @@ type PhotoSource = {
 
 async function pickPhoto(source: PhotoSource): Promise<AttachmentPickResult> {
   try {
-    const permission = await source.askPermission();
+    const { ImagePicker } = await loadPickers();
+    const permission = await source.askPermission(ImagePicker);
     if (!permission.granted) return { canceled: false, error: source.refusedText };
-    const picked = await source.launch();
+    const picked = await source.launch(ImagePicker);
     const asset = picked.canceled ? undefined : picked.assets?.[0];
     if (!asset) return { canceled: true };
     const name = source.nameOf(asset.fileName);
@@ -104,9 +118,9 @@ async function pickPhoto(source: PhotoSource): Promise<AttachmentPickResult> {
 
 export function pickImageFromGallery(): Promise<AttachmentPickResult> {
   return pickPhoto({
-    askPermission: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    askPermission: (picker) => picker.requestMediaLibraryPermissionsAsync(),
     refusedText: 'Izin akses galeri foto ditolak. Harap izinkan akses galeri untuk memilih foto bukti.',
-    launch: () => ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 0.8 }),
+    launch: (picker) => picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 0.8 }),
     nameOf: (fileName) => fileName || `bukti_galeri_${Date.now()}.jpg`,
     typeOf: (name) => ((extensionOf(name) || '.jpg') === '.png' ? 'image/png' : 'image/jpeg'),
     logText: 'Gagal memilih foto dari galeri:',
@@ -116,9 +130,9 @@ export function pickImageFromGallery(): Promise<AttachmentPickResult> {
 
 export function takePhotoFromCamera(): Promise<AttachmentPickResult> {
   return pickPhoto({
-    askPermission: () => ImagePicker.requestCameraPermissionsAsync(),
+    askPermission: (picker) => picker.requestCameraPermissionsAsync(),
     refusedText: 'Izin akses kamera ditolak. Harap izinkan akses kamera untuk mengambil foto bukti.',
-    launch: () => ImagePicker.launchCameraAsync({ allowsEditing: false, quality: 0.8 }),
+    launch: (picker) => picker.launchCameraAsync({ allowsEditing: false, quality: 0.8 }),
     nameOf: (fileName) => fileName || `bukti_kamera_${Date.now()}.jpg`,
     typeOf: () => 'image/jpeg',
     logText: 'Gagal mengambil foto dari kamera:',
