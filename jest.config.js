@@ -8,9 +8,6 @@ const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
 
 const { JEST_WORKERS } = require('./jest/ports');
 
-// An `import()` becomes a require on a later turn (Node's VM runs no bare `import()` here).
-const DYNAMIC_IMPORT = require.resolve('./jest/dynamicImportPlugin.js');
-
 module.exports = {
   preset: 'jest-expo',
   maxWorkers: JEST_WORKERS,
@@ -24,13 +21,7 @@ module.exports = {
   // React Native's renderer bundles are generated plain JavaScript (700 KB for the one a first
   // render loads): nothing in them needs a transform, which on a cold cache took a second.
   transformIgnorePatterns: [...expoPreset.transformIgnorePatterns, '/node_modules/react-native/Libraries/Renderer/implementations/'],
-  transform: {
-    ...expoPreset.transform,
-    [SCRIPTS]: [
-      babelJest,
-      { ...babelOptions, caller: { ...babelOptions.caller, engine: 'hermes' }, plugins: [...(babelOptions.plugins ?? []), DYNAMIC_IMPORT] },
-    ],
-  },
+  transform: { ...expoPreset.transform, [SCRIPTS]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, engine: 'hermes' } }] },
   moduleNameMapper: {
     '^expo-secure-store$': '<rootDir>/jest/mocks/expoSecureStore.ts',
     // The hardware back button, pressed by the tests through the double's pressBack().

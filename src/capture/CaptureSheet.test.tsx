@@ -7,10 +7,11 @@ import { CaptureSheet, useCaptureOpening } from './CaptureSheet';
 jest.mock('expo-camera', () => jest.requireActual('../../jest/mocks/captureDevices').readyCameraModule());
 jest.mock('expo-location', () => jest.requireActual('../../jest/mocks/captureDevices').grantedLocationModule());
 
-// The cards' own code, loaded apart on the web: a load that fails until the test lets it pass.
-let mockLoadFails = true;
+// The cards' own code, loaded apart on the web: every load fails until the test lets it pass
+// (the first one runs as the sheet's module does, before this file's own lines).
+let mockLoadPasses: boolean | undefined;
 jest.mock('./captureDevices', () => {
-  if (mockLoadFails) throw new Error('Loading module captureDevices failed.');
+  if (mockLoadPasses !== true) throw new Error('Loading module captureDevices failed.');
   return jest.requireActual('./captureDevices');
 });
 
@@ -43,7 +44,7 @@ describe('CaptureSheet', () => {
     expect(screen.getByLabelText('Kembali')).toBeTruthy();
     expect(screen.getByLabelText('KIRIM ABSEN IN')).toBeDisabled();
 
-    mockLoadFails = false;
+    mockLoadPasses = true;
     fireEvent.press(screen.getByLabelText('Coba Lagi'));
     expect(await screen.findByLabelText('Ambil Foto')).toBeTruthy();
     expect(screen.getByText('Status Lokasi GPS')).toBeTruthy();

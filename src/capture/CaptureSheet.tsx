@@ -14,6 +14,7 @@ import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { headerBar } from '../kit/AppHeader';
 import { ErrorBox } from '../kit/ErrorBox';
 import { colors } from '../kit/theme';
+import { loadOnce } from '../kit/loadOnce';
 import { log } from '../kit/log';
 import { useWrite, type Write, type WriteRun } from '../kit/write';
 import { CameraPreparing } from './CameraPreparing';
@@ -149,43 +150,33 @@ export function useCaptureOpening<O>(onClose: (() => void) | undefined, write: W
 
 type CaptureDevices = typeof import('./captureDevices');
 
-// One load for the app's life; a failed one is forgotten so that "Coba Lagi" loads anew.
-let devicesLoad: Promise<CaptureDevices> | null = null;
-let devicesLoaded: CaptureDevices | null = null;
-function loadCaptureDevices(): Promise<CaptureDevices> {
-  devicesLoad ??= import('./captureDevices').then(
-    (module) => {
-      devicesLoaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      devicesLoad = null;
-      throw error;
-    },
-  );
-  return devicesLoad;
-}
+// Production builds fetch the cards as a bundle of their own. A development build takes them in
+// its own bundle: it would load a split bundle through the dev server's hot-reload client, which
+// reloads the whole page once it finds no dev server (a development export served alone).
+const captureDevices = loadOnce<CaptureDevices>(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the development build's own bundle, as said above
+  __DEV__ ? new Promise((resolve) => resolve(require('./captureDevices'))) : import('./captureDevices'),
+);
 
 // Started as soon as this module runs: with inline requires that is when a screen holding a
 // capture is first drawn, so the cards are usually at hand by the time the capture opens, and
 // the way to the dashboard never fetches them. A failure here is met again by the first opening.
-loadCaptureDevices().catch(() => {});
+captureDevices.load().catch(() => {});
 
 type DevicesState = { devices: CaptureDevices | null; failed: boolean; retry(): void };
 
 /**
- * The camera and GPS cards, loaded once the sheet is first shown. A plain promise and a state
- * update, not `lazy` and Suspense: Suspense holds a revealed boundary back on a timer, which a
- * page whose clock a test holds never runs, and the capture would stay on its spinner.
+ * The camera and GPS cards once their module is at hand. Until then the sheet shows the camera's
+ * preparing card; after a failed load, the connection text with "Coba Lagi", which loads anew.
  */
 function useCaptureDevices(wanted: boolean): DevicesState {
-  const [devices, setDevices] = useState<CaptureDevices | null>(devicesLoaded);
+  const [devices, setDevices] = useState<CaptureDevices | null>(captureDevices.loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!wanted || devices !== null) return undefined;
     let alive = true;
-    loadCaptureDevices().then(
+    captureDevices.load().then(
       (module) => {
         if (alive) setDevices(() => module);
       },

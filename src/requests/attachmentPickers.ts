@@ -2,6 +2,7 @@
 // Each turns the system picker's choice into a checked `AttachmentFile`; none raises.
 import type { ImagePickerResult } from 'expo-image-picker';
 
+import { loadOnce } from '../kit/loadOnce';
 import { log } from '../kit/log';
 import { getFileInfo } from '../platform/fileInfo';
 import {
@@ -17,16 +18,13 @@ export { formatFileSize, validateAttachment };
 
 type PickerLibraries = typeof import('./pickerLibraries');
 
-// One load for the app's life; a failed one is forgotten, so the next pick loads anew (and its
-// failure shows as the picker's own error text).
-let librariesLoad: Promise<PickerLibraries> | null = null;
-function loadPickers(): Promise<PickerLibraries> {
-  librariesLoad ??= import('./pickerLibraries').catch((error: unknown) => {
-    librariesLoad = null;
-    throw error;
-  });
-  return librariesLoad;
-}
+// Loaded on the first pick; production builds fetch them as a bundle of their own (a development
+// build keeps them in its own bundle, as the capture's cards: see capture/CaptureSheet). A failed
+// load shows as the picker's own error text, and the next pick loads anew.
+const pickerLibraries = loadOnce<PickerLibraries>(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the development build's own bundle, as said above
+  __DEV__ ? new Promise((resolve) => resolve(require('./pickerLibraries'))) : import('./pickerLibraries'),
+);
 
 type PickedItem = { uri: string; name: string | null; mimeType: string | null; size: number | null };
 
@@ -70,7 +68,7 @@ function failed(logText: string, error: unknown, text: string): AttachmentPickRe
 
 export async function pickDocumentFromFileManager(): Promise<AttachmentPickResult> {
   try {
-    const { DocumentPicker } = await loadPickers();
+    const { DocumentPicker } = await pickerLibraries.load();
     const picked = await DocumentPicker.getDocumentAsync({
       type: ['application/pdf', 'image/jpeg', 'image/png'],
       copyToCacheDirectory: true,
@@ -102,7 +100,7 @@ type PhotoSource = {
 
 async function pickPhoto(source: PhotoSource): Promise<AttachmentPickResult> {
   try {
-    const { ImagePicker } = await loadPickers();
+    const { ImagePicker } = await pickerLibraries.load();
     const permission = await source.askPermission(ImagePicker);
     if (!permission.granted) return { canceled: false, error: source.refusedText };
     const picked = await source.launch(ImagePicker);
