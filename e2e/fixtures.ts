@@ -83,3 +83,83 @@ export async function moveClocks(page: Page, control: StandinControl, iso: strin
   await control.setClock(iso);
   await page.clock.setSystemTime(new Date(iso));
 }
+
+/**
+ * Both clocks run forward to an instant (or by a number of milliseconds), on a page whose clock
+ * is already installed; the page's timers that fall due on the way fire, as they would have
+ * in the time that passed.
+ */
+export async function advanceClocks(page: Page, control: StandinControl, to: string | number) {
+  const now = await page.evaluate(() => Date.now());
+  const target = typeof to === 'number' ? now + to : new Date(to).getTime();
+  await control.setClock(new Date(target).toISOString());
+  await page.clock.fastForward(Math.max(0, target - now));
+}
+
+// The overtime day's steps through the app, for the roads that need a regular day or a
+// request waiting for the supervisor.
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+export async function openLembur(page: Page) {
+  await page.getByRole('button', { name: 'Lembur', exact: true }).click();
+  await expect(page.getByText('Memuat status lembur...')).toHaveCount(0);
+}
+
+export async function regularCapture(page: Page, action: 'IN' | 'OUT') {
+  await page.getByRole('button', { name: 'Ambil Foto' }).click();
+  await expect(page.getByText('Foto Siap')).toBeVisible();
+  await button(page, `KIRIM ABSEN ${action}`).click();
+  await expect(page.getByText(action === 'IN' ? 'Absensi Masuk Berhasil' : 'Absensi Pulang Berhasil', { exact: true })).toBeVisible();
+  await button(page, 'Selesai').click();
+}
+
+/** The regular check-in or check-out from the attendance screen, through the window warning when it shows. */
+export async function attend(page: Page, action: 'IN' | 'OUT') {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Absensi', exact: true }).click();
+  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
+  await button(page, `ABSEN ${action}`).click();
+  const warning = button(page, 'Buka Kamera & GPS');
+  await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
+  if (await warning.isVisible()) await warning.click();
+  await regularCapture(page, action);
+}
+
+export async function overtimeCapture(page: Page, send: string) {
+  await page.getByRole('button', { name: 'Ambil Foto' }).click();
+  await expect(page.getByText('Foto Siap')).toBeVisible();
+  await expect(page.getByText('Lokasi Siap')).toBeVisible();
+  await expect(button(page, send)).toBeEnabled();
+  await button(page, send).click();
+}
+
+/** From the dashboard: the overtime screen's start with a selfie and a reason, up to its sent dialog. */
+export async function startOvertime(page: Page, alasan: string) {
+  await page.goto('/');
+  await openLembur(page);
+  await button(page, 'MULAI LEMBUR').click();
+  await page.getByRole('textbox', { name: 'Alasan Lembur' }).fill(alasan);
+  await overtimeCapture(page, 'KIRIM MULAI LEMBUR');
+  await expect(page.getByText('Pengajuan Lembur Terkirim', { exact: true })).toBeVisible();
+}
+
+/** The id of the running overtime, as the status call of the signed-in page gives it. */
+export async function runningOvertimeId(page: Page): Promise<string> {
+  const status = await page.evaluate(async (origin) => {
+    const token = window.localStorage.getItem('orvane_token');
+    const reply = await fetch(`${origin}/api/staf/lembur/status`, { headers: { Authorization: `Bearer ${token}` } });
+    return (await reply.json()) as { data: { lembur_aktif: { id: number } } };
+  }, ORIGIN);
+  return String(status.data.lembur_aktif.id);
+}
+
+/** The supervisor's answer to an overtime request, through the stand-in's test control. */
+export async function approveOvertime(id: string, body: Record<string, string>) {
+  const reply = await fetch(`${ORIGIN}/__control/lembur/${id}/approve`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(reply.ok).toBe(true);
+}

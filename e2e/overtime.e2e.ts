@@ -1,7 +1,22 @@
-import type { Page } from '@playwright/test';
-
 import { expectNoSeriousViolations } from './a11y';
-import { DEMO, expect, moveClocks, ORIGIN, OUTLET, setClocks, signIn, test } from './fixtures';
+import {
+  advanceClocks,
+  approveOvertime,
+  attend,
+  button,
+  DEMO,
+  expect,
+  moveClocks,
+  openLembur,
+  OUTLET,
+  overtimeCapture,
+  regularCapture,
+  runningOvertimeId,
+  setClocks,
+  signIn,
+  startOvertime,
+  test,
+} from './fixtures';
 
 // Monday: the SHIFT member works "Shift Pagi" 07:00–15:00.
 const MONDAY_0730 = '2027-01-04T07:30:00+07:00';
@@ -11,70 +26,6 @@ const MONDAY_1700 = '2027-01-04T17:00:00+07:00';
 // The SIMPLE member's day runs 08:00–17:00; check-out opens an hour before its end.
 const MONDAY_1705 = '2027-01-04T17:05:00+07:00';
 const MONDAY_1710 = '2027-01-04T17:10:00+07:00';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openLembur(page: Page) {
-  await page.getByRole('button', { name: 'Lembur', exact: true }).click();
-  await expect(page.getByText('Memuat status lembur...')).toHaveCount(0);
-}
-
-async function regularCapture(page: Page, action: 'IN' | 'OUT') {
-  await page.getByRole('button', { name: 'Ambil Foto' }).click();
-  await expect(page.getByText('Foto Siap')).toBeVisible();
-  await button(page, `KIRIM ABSEN ${action}`).click();
-  await expect(page.getByText(action === 'IN' ? 'Absensi Masuk Berhasil' : 'Absensi Pulang Berhasil', { exact: true })).toBeVisible();
-  await button(page, 'Selesai').click();
-}
-
-/** The regular check-in or check-out from the attendance screen, through the window warning when it shows. */
-async function attend(page: Page, action: 'IN' | 'OUT') {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Absensi', exact: true }).click();
-  await expect(page.getByText('Memuat status absensi...')).toHaveCount(0);
-  await button(page, `ABSEN ${action}`).click();
-  const warning = button(page, 'Buka Kamera & GPS');
-  await page.getByRole('button', { name: 'Ambil Foto' }).or(warning).first().waitFor();
-  if (await warning.isVisible()) await warning.click();
-  await regularCapture(page, action);
-}
-
-async function overtimeCapture(page: Page, send: string) {
-  await page.getByRole('button', { name: 'Ambil Foto' }).click();
-  await expect(page.getByText('Foto Siap')).toBeVisible();
-  await expect(page.getByText('Lokasi Siap')).toBeVisible();
-  await expect(button(page, send)).toBeEnabled();
-  await button(page, send).click();
-}
-
-/** From the dashboard: the overtime screen's start with a selfie and a reason, up to its sent dialog. */
-async function startOvertime(page: Page, alasan: string) {
-  await page.goto('/');
-  await openLembur(page);
-  await button(page, 'MULAI LEMBUR').click();
-  await page.getByRole('textbox', { name: 'Alasan Lembur' }).fill(alasan);
-  await overtimeCapture(page, 'KIRIM MULAI LEMBUR');
-  await expect(page.getByText('Pengajuan Lembur Terkirim', { exact: true })).toBeVisible();
-}
-
-/** The id of the running overtime, as the status call of the signed-in page gives it. */
-async function runningOvertimeId(page: Page): Promise<string> {
-  const status = await page.evaluate(async (origin) => {
-    const token = window.localStorage.getItem('orvane_token');
-    const reply = await fetch(`${origin}/api/staf/lembur/status`, { headers: { Authorization: `Bearer ${token}` } });
-    return (await reply.json()) as { data: { lembur_aktif: { id: number } } };
-  }, ORIGIN);
-  return String(status.data.lembur_aktif.id);
-}
-
-async function approve(id: string, body: Record<string, string>) {
-  const reply = await fetch(`${ORIGIN}/__control/lembur/${id}/approve`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-}
 
 test('a whole overtime day of the SHIFT member, from the missing check-in to the detail from the recap', async ({ page, context, standin }) => {
   test.setTimeout(120_000);
@@ -121,7 +72,7 @@ test('a whole overtime day of the SHIFT member, from the missing check-in to the
 
   // The supervisor approves; the finish records the second selfie.
   const id = await runningOvertimeId(page);
-  await approve(id, { nama: 'Hendra Gunawan', catatan: 'Silakan lanjutkan.' });
+  await approveOvertime(id, { nama: 'Hendra Gunawan', catatan: 'Silakan lanjutkan.' });
   await moveClocks(page, standin, MONDAY_1700);
   await page.goto('/');
   await openLembur(page);
@@ -173,7 +124,7 @@ test('the SIMPLE member starts overtime on the SIMPLE path', async ({ page, cont
   expect(await standin.requests('/api/staf/lembur/mulai')).toHaveLength(0);
 });
 
-test('the demo day: check-in, check-out and overtime in one sitting on the short shift', async ({ page, context, standin }) => {
+test('the demo day in one sitting on the short shift: the check-out and the approval show without a pull', async ({ page, context, standin }) => {
   test.setTimeout(120_000);
   // Wednesday, Rina's day off by her weekly pattern: the demo day gives her the short shift.
   const start = '2027-01-06T10:00:00+07:00';
@@ -186,22 +137,32 @@ test('the demo day: check-in, check-out and overtime in one sitting on the short
   await button(page, 'ABSEN IN').click();
   await regularCapture(page, 'IN');
 
-  // The default shift lasts 65 minutes, so its check-out opens five minutes after the start.
-  await moveClocks(page, standin, '2027-01-06T10:05:00+07:00');
-  await attend(page, 'OUT');
+  // The default shift lasts 65 minutes, so its check-out opens five minutes after the start:
+  // the screen left open reads the day again by itself and offers it.
+  await expect(page.getByText(/^Absen pulang belum dapat dilakukan/)).toBeVisible();
+  await advanceClocks(page, standin, '2027-01-06T10:05:02+07:00');
+  await expect(page.getByText(/^Absen pulang sudah dapat dilakukan/)).toBeVisible();
+  await button(page, 'ABSEN OUT').click();
+  await expect(page.getByText('Absen OUT Belum Dibuka')).toHaveCount(0);
+  await regularCapture(page, 'OUT');
 
-  await moveClocks(page, standin, '2027-01-06T10:07:00+07:00');
-  await startOvertime(page, 'Menata ulang area bar');
+  await page.getByRole('button', { name: 'Kembali' }).first().click();
+  await openLembur(page);
+  await button(page, 'MULAI LEMBUR').click();
+  await page.getByRole('textbox', { name: 'Alasan Lembur' }).fill('Menata ulang area bar');
+  await overtimeCapture(page, 'KIRIM MULAI LEMBUR');
+  await expect(page.getByText('Pengajuan Lembur Terkirim', { exact: true })).toBeVisible();
   await button(page, 'Selesai').click();
   await expect(page.getByText('Menunggu SPV')).toBeVisible();
+  await expect(button(page, 'Lembur OUT')).toBeDisabled();
 
   const overtime = (await standin.requests('/api/staf/lembur/mulai')).filter((r) => r.method === 'POST');
   expect(overtime).toHaveLength(1);
-  await approve(await runningOvertimeId(page), { nama: 'Hendra Gunawan', catatan: 'Silakan lanjutkan.' });
-  await moveClocks(page, standin, '2027-01-06T10:30:00+07:00');
-  await page.goto('/');
-  await openLembur(page);
+  // The supervisor answers; the screen, still open, learns of it within its next look.
+  await approveOvertime(await runningOvertimeId(page), { nama: 'Hendra Gunawan', catatan: 'Silakan lanjutkan.' });
+  await advanceClocks(page, standin, 13_000);
   await expect(page.getByText('Disetujui')).toBeVisible();
+  await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
   await button(page, 'Lembur OUT').click();
   await overtimeCapture(page, 'KIRIM SELESAI LEMBUR');
   await expect(page.getByText('Lembur Keluar Berhasil', { exact: true })).toBeVisible();

@@ -66,6 +66,8 @@ type Route = {
   max: number;
   /** The refusal of a text one character over the limit. */
   tooLong: string;
+  /** Sent as a form, which turns a lone surrogate into U+FFFD: only a JSON body carries one. */
+  form?: true;
   send(text: string, attempt: number): Promise<Reply>;
 };
 
@@ -79,6 +81,7 @@ const ROUTES: Route[] = [
     field: 'alasan',
     max: 250,
     tooLong: 'Alasan maksimal 250 karakter.',
+    form: true,
     // Each on a day of its own: a waiting request holds its days.
     send: (alasan, attempt) => {
       const day = addDays(MONDAY, attempt);
@@ -97,6 +100,7 @@ const ROUTES: Route[] = [
     field: 'alasan',
     max: 250,
     tooLong: 'Alasan lembur wajib diisi 3 sampai 250 karakter.',
+    form: true,
     send: (alasan) => rina.post('/api/staf/lembur/mulai', form({ ...OUTLET, alasan }, true)),
   },
   {
@@ -123,13 +127,17 @@ const ROUTES: Route[] = [
 
 const label = (route: Route) => (route.field === 'catatan' ? 'Catatan' : 'Alasan');
 
+type Refused = [name: string, text: string, message: (r: Route) => string];
+
 describe.each(ROUTES)('$name', (route) => {
-  const refused: [name: string, text: string, message: (r: Route) => string][] = [
+  const loneSurrogate: Refused[] = route.form ? [] : [['a lone surrogate', 'Demam \ud800 tinggi', (r) => CONTROL.replace('Alasan', label(r))]];
+  const refused: Refused[] = [
     ['only zero-width spaces', '\u200b\u200b\u200b\u200b', (r) => INVISIBLE.replace('Alasan', label(r))],
     ['a filler character and blanks', '\u3164 \u3164 \u3164', (r) => INVISIBLE.replace('Alasan', label(r))],
     ['a control character', 'Demam\u0007 tinggi', (r) => CONTROL.replace('Alasan', label(r))],
     ['a direction override', 'Demam \u202etinggi', (r) => CONTROL.replace('Alasan', label(r))],
     ['a direction isolate', 'Demam \u2066tinggi\u2069', (r) => CONTROL.replace('Alasan', label(r))],
+    ...loneSurrogate,
     ['one emoji over the limit', '😀'.repeat(route.max + 1), (r) => r.tooLong],
   ];
 

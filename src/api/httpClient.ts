@@ -17,7 +17,7 @@ import {
   timeoutMessage,
   TOKEN_MISSING_MESSAGE,
 } from './messages';
-import { hasKey, isRecord, readField } from './read';
+import { hasKey, isRecord, readField, readFilledText } from './read';
 import type { HttpClientResult } from './result';
 
 export { API_BASE_URL, DEFAULT_TIMEOUT_MS };
@@ -41,10 +41,6 @@ export type RequestOptions = {
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
-}
-
-function filledText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** A reply body as JSON; undefined when it is empty or not JSON. */
@@ -80,7 +76,7 @@ export function resultOfReply(status: number, parsed: unknown): HttpClientResult
   const body = isRecord(parsed) ? parsed : null;
   const hasBody = parsed !== undefined;
   const ok = status >= 200 && status <= 299 && hasBody && !(body && body.success === false);
-  const serverMessage = body ? filledText(body.message) : null;
+  const serverMessage = readFilledText(body?.message) || null;
   if (ok) {
     return {
       success: true,

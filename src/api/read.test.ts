@@ -1,5 +1,6 @@
 import { pathSegment } from './pathSegment';
-import { firstSet, isSet } from './read';
+import { firstFilledText, firstPresent, firstSet, isSet } from './read';
+import { innerData } from './result';
 
 describe('isSet', () => {
   it.each<[unknown, boolean]>([
@@ -25,6 +26,23 @@ describe('isSet', () => {
   });
 });
 
+describe('the first of several fields', () => {
+  it('firstPresent skips only missing and null, and keeps false, 0 and an empty text', () => {
+    expect(firstPresent(undefined, null, 0, 'x')).toBe(0);
+    expect(firstPresent(null, '', 'x')).toBe('');
+    expect(firstPresent(undefined, null)).toBeUndefined();
+  });
+
+  it.each<[unknown[], string | null]>([
+    [[null, '', '  ', ' Pagi '], 'Pagi'],
+    [[undefined, 0], '0'],
+    [[false, {}, 'x'], 'x'],
+    [[null, undefined], null],
+  ])('firstFilledText(%p) → %p', (values, expected) => {
+    expect(firstFilledText(...values)).toBe(expected);
+  });
+});
+
 describe('pathSegment', () => {
   it.each<[unknown, string | null]>([
     [17, '17'],
@@ -39,5 +57,13 @@ describe('pathSegment', () => {
     [{ id: 1 }, null],
   ])('%p → %p', (id, expected) => {
     expect(pathSegment(id)).toBe(expected);
+  });
+});
+
+describe('innerData', () => {
+  it('unwraps a nested data key, null included', () => {
+    expect(innerData({ data: { id: 1 } })).toEqual({ id: 1 });
+    expect(innerData({ data: null })).toBeNull();
+    expect(innerData({ id: 1 })).toEqual({ id: 1 });
   });
 });

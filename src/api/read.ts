@@ -59,3 +59,22 @@ export function isSet(value: unknown): boolean {
 export function firstSet(...values: unknown[]): unknown {
   return values.find(isSet);
 }
+
+/** A value that is there at all: anything but missing and null (false, 0 and '' included). */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The first present value, or undefined when none is. */
+export function firstPresent(...values: unknown[]): unknown {
+  return values.find(isPresent);
+}
+
+/** The first value that reads as a non-empty text after trimming, trimmed; null when none does. */
+export function firstFilledText(...values: unknown[]): string | null {
+  for (const value of values) {
+    const text = readFilledText(value);
+    if (text !== '') return text;
+  }
+  return null;
+}

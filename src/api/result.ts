@@ -1,16 +1,25 @@
 // The one result shape of every service call. Services never throw: a failed network, a time-out,
 // a refusal and a reply that cannot be read all come back as a result whose `message` is the text
 // the screen shows.
-import { isRecord, type JsonRecord, readField } from './read';
+import { hasKey, isRecord, type JsonRecord, readField } from './read';
 
-export type HttpClientResult<T = unknown> = {
-  success: boolean;
+type ResultFields = {
   status: number;
   message: string;
-  data: T | null;
   errors?: unknown;
   raw?: unknown;
 };
+
+/** A success always carries its data (a raw reply's may still be null: the server sent none). */
+export type HttpClientSuccess<T = unknown> = ResultFields & { success: true; data: T };
+
+/** A failure; `data` is whatever payload the refusal came with, or null. */
+export type HttpClientFailure<T = unknown> = ResultFields & { success: false; data: T | null };
+
+export type HttpClientResult<T = unknown> = HttpClientSuccess<T> | HttpClientFailure<T>;
+
+/** What the readers take: any result, whatever its data was read as so far. */
+export type ReadableResult = ResultFields & { success: boolean; data?: unknown };
 
 export function isUnauthorized(result: { status: number } | null | undefined): boolean {
   return result?.status === 401;
@@ -22,14 +31,22 @@ export function isUnauthorized(result: { status: number } | null | undefined): b
  * A failure keeps its status and message.
  */
 export function readResult<T>(
-  result: Omit<HttpClientResult, 'data'> & { data?: unknown },
+  result: ReadableResult,
   reader: (data: unknown) => T | null,
   failText: string,
 ): HttpClientResult<T> {
-  if (!result.success) return { ...result, data: null };
+  if (!result.success) return { ...result, success: false, data: null };
   const data = reader(result.data ?? null);
   if (data === null) return { ...result, success: false, message: failText, data: null };
   return { ...result, data };
+}
+
+/**
+ * The payload of a reply whose data is itself an envelope (a record wrapped twice): its `data`
+ * when it has that key (null included), else the data as it is.
+ */
+export function innerData(data: unknown): unknown {
+  return hasKey(data, 'data') ? readField(data, 'data') : data;
 }
 
 /** The list of a reply's data: the data itself, or the list under `key` of a record; null without one. */
@@ -50,7 +67,7 @@ export type ListReadOptions = {
  * given). A success whose data holds no list is a failure with `failText`: never an empty list.
  */
 export function readListResult<T>(
-  result: Omit<HttpClientResult, 'data'> & { data?: unknown },
+  result: ReadableResult,
   readRow: (row: unknown, index: number) => T | null,
   failText: string,
   options: ListReadOptions = {},
@@ -86,7 +103,7 @@ export function recordIn(data: unknown, fields: readonly string[]): JsonRecord |
 
 /** A one-record reply: a success without a usable record is a failure with `failText`. */
 export function readRecordResult(
-  result: Omit<HttpClientResult, 'data'> & { data?: unknown },
+  result: ReadableResult,
   fields: readonly string[],
   failText: string,
 ): HttpClientResult<JsonRecord> {

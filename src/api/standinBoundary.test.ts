@@ -1,6 +1,7 @@
 // The stand-in's edges as a client meets them: refusals of malformed requests, the bounds of an
 // upload, and which browser origins may call it.
 import { readFileSync } from 'fs';
+import { request } from 'http';
 import { join } from 'path';
 
 import { apiSignIn, DEMO, STANDIN_URL, standin } from '../../jest/standin';
@@ -24,12 +25,6 @@ describe('refusals the framework raises', () => {
   const cases: [name: string, init: RequestInit & { path?: string }, status: number, message: string][] = [
     ['a JSON body that does not parse', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"username":' }, 400, 'Format JSON tidak valid.'],
     ['a content type no route reads', { method: 'POST', headers: { 'Content-Type': 'application/xml' }, body: '<login/>' }, 415, 'Tipe konten permintaan tidak didukung.'],
-    [
-      'a JSON body over the size limit',
-      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ username: 'x'.repeat(1024 * 1024 + 1), password: 'p' }) },
-      413,
-      'Ukuran permintaan terlalu besar.',
-    ],
     ['a malformed address', { method: 'GET', path: '/api/%zz' }, 400, 'Alamat permintaan tidak valid.'],
   ];
 
@@ -37,6 +32,35 @@ describe('refusals the framework raises', () => {
     const response = await fetch(`${STANDIN_URL}${path}`, init);
     expect(response.status).toBe(status);
     expect(await envelope(response)).toEqual({ success: false, message });
+  });
+
+  // The stand-in refuses by the declared length and closes while the body is still going out, so
+  // writing it may fail (EPIPE, ECONNRESET) after the refusal has arrived: the refusal is what
+  // counts. A server that took the body answers the sign-in instead; one that closed without an
+  // answer fails with the write's error.
+  it('a JSON body over the size limit is an envelope with an Indonesian text, read while the body is still being written', async () => {
+    const body = JSON.stringify({ username: 'x'.repeat(1024 * 1024 + 1), password: 'p' });
+    const answer = await new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const req = request(`${STANDIN_URL}${LOGIN}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+      });
+      let answered = false;
+      req.on('response', (res) => {
+        answered = true;
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+        res.on('error', reject);
+      });
+      req.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+      // One write: the answer is read before a later write could fail.
+      req.end(body);
+    });
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.text)).toEqual({ success: false, message: 'Ukuran permintaan terlalu besar.' });
   });
 });
 

@@ -1,10 +1,11 @@
 // The one multipart upload of a local file with text fields, beside request(): the same bearer
-// header, token check, JSON reading and result mapping. Each caller applies its own success rule
-// and texts to the result (`raw` is the parsed body of an answer).
+// header, token check, JSON reading and result mapping. Each caller reads the answer by its own
+// success rule and texts through `uploadReplyResult`.
 import { uploadFile, type UploadResponse } from '../platform/upload';
 import { bareToken, getActiveSession, getAuthHeader, handleUnauthorizedSession } from './activeSession';
 import { API_BASE_URL, isUnreachable, parseJsonText, resultOfReply } from './httpClient';
 import { CONNECTION_LOST_MESSAGE, CONNECTION_TROUBLE_MESSAGE, timeoutMessage, TOKEN_MISSING_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from './messages';
+import { readField, readText } from './read';
 import { localFailure, type HttpClientResult } from './result';
 
 export type MultipartFile = { uri: string; field: string; type: string; name?: string };
@@ -120,4 +121,32 @@ export async function uploadMultipartFile(request: MultipartRequest): Promise<Ht
   const result = resultOfReply(answer.status, parseJsonText(answer.bodyText));
   if (result.status === 401) handleUnauthorizedSession(snapshot);
   return result;
+}
+
+/** How one kind of upload reads its answer: its own success test and texts. */
+export type UploadReplyRule = {
+  /** Whether a 2xx JSON body records the upload. */
+  recorded: (body: unknown) => boolean;
+  /** The message when the body carries none. */
+  fallbackMessage: (recorded: boolean, status: number) => string;
+  /** The message of an upload that got no answer and has no description of its own. */
+  noAnswerMessage: string;
+  /** A `data` of false, 0 or an empty text counts as none. */
+  emptyDataIsNone?: boolean;
+};
+
+/**
+ * The result of an upload read by its caller's rule instead of the REST client's: the success
+ * test, the message, and `data` and `errors` taken from the answered body as they stand.
+ */
+export function uploadReplyResult(result: HttpClientResult, rule: UploadReplyRule): HttpClientResult {
+  if (result.status === 0) return { ...result, message: uploadNoAnswerText(result, rule.noAnswerMessage) };
+  const body = result.raw ?? undefined;
+  const { status } = result;
+  const recorded = status >= 200 && status <= 299 && body !== undefined && body !== null && rule.recorded(body);
+  const message = readText(readField(body, 'message')) || rule.fallbackMessage(recorded, status);
+  const data = readField(body, 'data');
+  const noData = data === undefined || data === null || (rule.emptyDataIsNone === true && (data === false || data === 0 || data === ''));
+  const fields = { status, message, errors: readField(body, 'errors') ?? null, raw: body ?? null };
+  return recorded ? { ...fields, success: true, data: noData ? null : data } : { ...fields, success: false, data: noData ? null : data };
 }

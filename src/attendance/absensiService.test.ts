@@ -10,7 +10,7 @@ import { getAuthToken, saveAuthSession } from '../session/authStorage';
 import type { AuthUser } from '../session/types';
 import {
   type AbsensiAction,
-  appendErrorDetail,
+  absensiFailureText,
   type AttendanceResult,
   getDetailRiwayatAbsensi,
   getJadwalStaf,
@@ -311,7 +311,7 @@ describe('GET results', () => {
 });
 
 describe('query and path encoding', () => {
-  it.each<[string, () => Promise<AttendanceResult>, string, string]>([
+  it.each<[string, () => Promise<unknown>, string, string]>([
     ['month without parameters', () => getKehadiranStaf(), '/api/staf/kehadiran', ''],
     ['month as "YYYY-MM"', () => getKehadiranStaf({ bulan: '2026-03' }), '/api/staf/kehadiran', 'bulan=2026-03'],
     ['history month then year', () => getRiwayatAbsensi({ tahun: 2026, bulan: 10 }), '/api/staf/riwayat-absensi', 'bulan=10&tahun=2026'],
@@ -339,7 +339,7 @@ describe('query and path encoding', () => {
   });
 });
 
-describe('appendErrorDetail', () => {
+describe('absensiFailureText', () => {
   const lokasi = (extra: Record<string, unknown>) => ({ lokasi: { message: 'Di luar radius', ...extra } });
   it.each<[string, { message?: unknown; errors?: unknown }, AbsensiAction, string]>([
     ['the message alone', { message: 'Ditolak', errors: null }, 'IN', 'Ditolak'],
@@ -366,6 +366,6 @@ describe('appendErrorDetail', () => {
     ['an errors record without lokasi', { message: 'Ditolak', errors: { foto: 'wajib' } }, 'IN', 'Ditolak'],
     ['a lokasi without a message', { message: 'Ditolak', errors: { lokasi: { jarak_meter: 134, radius_meter: 50 } } }, 'IN', 'Ditolak'],
   ])('%s', (_name, result, action, expected) => {
-    expect(appendErrorDetail(result, action)).toBe(expected);
+    expect(absensiFailureText(result, action)).toBe(expected);
   });
 });

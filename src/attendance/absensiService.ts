@@ -1,199 +1,36 @@
 import { MODE_ENDPOINTS, type ModeEndpoint, type ModeFailure, resolveModeEndpoint } from '../session/attendanceMode';
 import { request } from '../api/httpClient';
-import {
-  ABSENSI_NO_ANSWER_MESSAGE,
-} from '../api/messages';
+import { ABSENSI_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
 import { type QueryValue, withQuery } from '../api/query';
-import { isRecord, type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
-import { type AttendanceResult, localFailure, type HttpClientResult } from '../api/result';
+import { type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
+import { type AttendanceResult, isUnauthorized, localFailure, readListResult, readRecordResult, readResult, type HttpClientResult } from '../api/result';
+import { addDays, localDay, localMoment } from '../kit/dateText';
+import { log } from '../kit/log';
+import { formatBulanParam, getInitialRekapPeriode } from '../kit/rekapPeriode';
+import type { LoadAnswer, LoadContext } from '../kit/useScreenData';
+import { readSignedInUser } from '../session/currentUser';
+import { datePart, getLocalDateStr } from './checkin/absensiState';
+import { mapRiwayatAbsensiRow, type RiwayatAbsensiItem } from './history/riwayatAbsensiItem';
+import { type JadwalWeek, readJadwalWeek } from './schedule/jadwal';
 import type { AuthUser } from '../session/types';
 import { type SelfieUploadInput, type SelfieUploadTexts, uploadSelfie } from '../capture/selfieUpload';
+import {
+  type KehadiranRow,
+  type KehadiranStaf,
+  type StatusAbsensiMasuk,
+  type StatusAbsensiPulang,
+  toKehadiranStaf,
+  toStatusAbsensiMasuk,
+  toStatusAbsensiPulang,
+} from './absensiRecords';
 
 export type { AttendanceResult };
 
 export type AbsensiAction = 'IN' | 'OUT';
 
-// ---------------------------------------------------------------------------------------------
-// Records, as far as the screens read them. Every field may be missing; the readers below keep a
-// field only when it has the expected type, so a flag is true only when the server sent true.
-
-/** The fields both day-status records carry. */
-type StatusAbsensiCommon = {
-  bisa_absen?: boolean;
-  pesan?: string;
-  pesan_window?: string;
-  shift?: string;
-  jam_masuk?: string;
-  jam_pulang?: string;
-  lokasi_outlet?: string;
-  require_location_radius?: boolean | number | string;
-};
-
-export type StatusAbsensiMasuk = StatusAbsensiCommon & {
-  sudah_absen?: boolean;
-  /** "HH:MM", "HH:MM:SS", or a date and a time. */
-  waktu_buka?: string;
-};
-
-export type StatusAbsensiPulang = StatusAbsensiCommon & {
-  sudah_absen_masuk?: boolean;
-  sudah_absen_pulang?: boolean;
-  bisa_pulang?: boolean;
-};
-
-export type KehadiranSummary = {
-  hadir?: number;
-  izin?: number;
-  sakit?: number;
-  cuti?: number;
-  alpha?: number;
-  libur?: number;
-  poin_telat?: number;
-};
-
-/** One attendance date of the month; a row without `jam_pulang` is an open attendance. */
-export type KehadiranRow = {
-  tanggal?: string;
-  jam_masuk?: string;
-  jam_pulang?: string;
-  nama_shift?: string;
-  nama_outlet?: string;
-  absensi_id?: string | number;
-  /** HADIR, ALPHA, SAKIT, IZIN, CUTI or LIBUR. */
-  status?: string;
-};
-
-export type KehadiranStaf = {
-  summary?: KehadiranSummary;
-  list: KehadiranRow[];
-  periode?: { tanggal_mulai?: string; tanggal_selesai?: string };
-  /** The period's overtime entries, as the server sent them. */
-  lembur: unknown[];
-};
-
-export type RiwayatAbsensiRow = {
-  id?: string | number;
-  tanggal?: string;
-  nama_outlet?: string;
-  shift?: string;
-  status?: string;
-  jam_masuk?: string;
-  jam_pulang?: string;
-  keterangan?: string;
-};
-
-export type DetailAbsensiStaf = {
-  tanggal?: string;
-  status?: string;
-  /** "HH:MM:SS", or a date and a time separated by a blank. */
-  jam_masuk?: string;
-  jam_pulang?: string;
-  poin_telat?: number;
-  nama_outlet?: string;
-  outlet?: string;
-  shift?: string;
-  /** A path on the server or an absolute address. */
-  foto_masuk?: string;
-  foto_pulang?: string;
-  latitude_masuk?: number;
-  longitude_masuk?: number;
-  latitude_pulang?: number;
-  longitude_pulang?: number;
-};
-
-function optText(value: unknown): string | undefined {
-  const text = readText(value);
-  return text === '' ? undefined : text;
-}
-
-function optBool(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
-}
-
-function optNumber(value: unknown): number | undefined {
-  return readNumber(value) ?? undefined;
-}
-
-function optId(value: unknown): string | number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return optText(value);
-}
-
-function optRadiusFlag(value: unknown): boolean | number | string | undefined {
-  return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
-/** `status_hari_ini` of a status call's `data` with the fields both calls share, or null. */
-function readStatusHariIni<T>(data: unknown, own: (s: JsonRecord) => T): (StatusAbsensiCommon & T) | null {
-  const s = readField(data, 'status_hari_ini');
-  if (!isRecord(s)) return null;
-  return { ...readStatusCommon(s), ...own(s) };
-}
-
-/** `status_hari_ini` of the check-in status call's `data`, or null. */
-export function toStatusAbsensiMasuk(data: unknown): StatusAbsensiMasuk | null {
-  return readStatusHariIni(data, (s) => ({ sudah_absen: optBool(s.sudah_absen), waktu_buka: optText(s.waktu_buka) }));
-}
-
-/** `status_hari_ini` of the check-out status call's `data`, or null. */
-export function toStatusAbsensiPulang(data: unknown): StatusAbsensiPulang | null {
-  return readStatusHariIni(data, (s) => ({
-    sudah_absen_masuk: optBool(s.sudah_absen_masuk),
-    sudah_absen_pulang: optBool(s.sudah_absen_pulang),
-    bisa_pulang: optBool(s.bisa_pulang),
-  }));
-}
-
-function readStatusCommon(s: JsonRecord): StatusAbsensiCommon {
-  return {
-    bisa_absen: optBool(s.bisa_absen),
-    pesan: optText(s.pesan),
-    pesan_window: optText(s.pesan_window),
-    shift: optText(s.shift),
-    jam_masuk: optText(s.jam_masuk),
-    jam_pulang: optText(s.jam_pulang),
-    lokasi_outlet: optText(s.lokasi_outlet),
-    require_location_radius: optRadiusFlag(s.require_location_radius),
-  };
-}
-
-export function toKehadiranRow(value: unknown): KehadiranRow {
-  const r = isRecord(value) ? value : {};
-  return {
-    tanggal: optText(r.tanggal),
-    jam_masuk: optText(r.jam_masuk),
-    jam_pulang: optText(r.jam_pulang),
-    nama_shift: optText(r.nama_shift),
-    nama_outlet: optText(r.nama_outlet),
-    absensi_id: optId(r.absensi_id),
-    status: optText(r.status),
-  };
-}
-
-/** The month's attendance call's `data`, or null when it is not a record. */
-export function toKehadiranStaf(data: unknown): KehadiranStaf | null {
-  if (!isRecord(data)) return null;
-  const { summary, periode } = data;
-  return {
-    summary: isRecord(summary)
-      ? {
-          hadir: optNumber(summary.hadir),
-          izin: optNumber(summary.izin),
-          sakit: optNumber(summary.sakit),
-          cuti: optNumber(summary.cuti),
-          alpha: optNumber(summary.alpha),
-          libur: optNumber(summary.libur),
-          poin_telat: optNumber(summary.poin_telat),
-        }
-      : undefined,
-    list: readList(data.list).filter(isRecord).map(toKehadiranRow),
-    periode: isRecord(periode)
-      ? { tanggal_mulai: optText(periode.tanggal_mulai), tanggal_selesai: optText(periode.tanggal_selesai) }
-      : undefined,
-    lembur: readList(data.lembur),
-  };
-}
+// The records the calls hand back, and their readers.
+export * from './absensiRecords';
 
 // ---------------------------------------------------------------------------------------------
 // GET calls
@@ -243,14 +80,116 @@ export function getJadwalStaf(date?: string | { tanggal?: QueryValue } | null): 
   return getJson(withQuery('/api/staf/jadwal', { tanggal }));
 }
 
-export function getRiwayatAbsensi(params: PeriodeQuery = {}): Promise<AttendanceResult> {
-  return getJson(withQuery('/api/staf/riwayat-absensi', { bulan: params.bulan, tahun: params.tahun }));
+export const JADWAL_LOAD_FAILED = 'Gagal memuat jadwal staf.';
+export const JADWAL_CONNECTION_FAILED = 'Terjadi kendala koneksi ke server.';
+
+/** The schedule screen's week around a date; a reply without a list of days is a failure. */
+export async function getJadwalMinggu(date: string): Promise<HttpClientResult<JadwalWeek>> {
+  try {
+    return readResult(await getJadwalStaf(date), readJadwalWeek, JADWAL_LOAD_FAILED);
+  } catch (failure) {
+    log.error('Fetch jadwal error:', failure);
+    return localFailure((failure instanceof Error && failure.message) || JADWAL_CONNECTION_FAILED, 0);
+  }
 }
 
-export async function getDetailRiwayatAbsensi(id: string | number | null | undefined): Promise<AttendanceResult> {
+export const RIWAYAT_LOAD_FAILED = 'Gagal memuat data riwayat kehadiran.';
+
+/** The period's attendance history as the list shows it; a reply without a list is a failure. */
+export async function getRiwayatAbsensi(params: PeriodeQuery = {}): Promise<HttpClientResult<RiwayatAbsensiItem[]>> {
+  const result = await getJson(withQuery('/api/staf/riwayat-absensi', { bulan: params.bulan, tahun: params.tahun }));
+  return readListResult(result, mapRiwayatAbsensiRow, RIWAYAT_LOAD_FAILED);
+}
+
+// The fields the day's view reads: a record with none of them is no day to show.
+const DAY_FIELDS = ['tanggal', 'status', 'shift', 'jam_masuk', 'jam_pulang', 'nama_outlet', 'outlet', 'foto_masuk', 'foto_pulang'] as const;
+export const DETAIL_LOAD_FAILED = 'Gagal memuat detail absensi';
+
+/** One day of the history in full; a reply without a day record is a failure. */
+export async function getDetailRiwayatAbsensi(id: string | number | null | undefined): Promise<HttpClientResult<JsonRecord>> {
   const segment = pathSegment(id);
-  if (segment === null) return { ok: false, ...localFailure('ID Absensi tidak valid') };
-  return getJson(`/api/staf/riwayat-absensi/${segment}`);
+  if (segment === null) return Object.assign(localFailure<JsonRecord>('ID Absensi tidak valid'), { ok: false });
+  const result = await getJson(`/api/staf/riwayat-absensi/${segment}`);
+  // One line per load, on the development console only.
+  log.info('[DetailRiwayat] Res:', JSON.stringify(result));
+  return readRecordResult(result, DAY_FIELDS, DETAIL_LOAD_FAILED);
+}
+
+export const ABSENSI_LOAD_FAILED = 'Gagal memuat data absensi.';
+
+/** The day as the screen shows it: the stored user and the records of the four loads. */
+export type AbsensiDay = {
+  user: AuthUser | null;
+  statusMasuk: StatusAbsensiMasuk | null;
+  statusPulang: StatusAbsensiPulang | null;
+  kehadiranData: KehadiranStaf | null;
+  /** Rows of the period before, read when the month's list does not reach back to yesterday. */
+  earlierRows: KehadiranRow[];
+  jadwalList: unknown[];
+};
+
+/** Whether the month's list reaches back to `day`: by the period the server applied, else by the calendar month. */
+function listCovers(kehadiran: KehadiranStaf, day: string, today: string): boolean {
+  const start = datePart(kehadiran.periode?.tanggal_mulai);
+  if (start !== '') return start <= day;
+  return day.slice(0, 7) === today.slice(0, 7);
+}
+
+const NOT_SENT: LoadAnswer<AbsensiDay> = { success: false, status: 0, message: '', data: null };
+
+/** The stored user, then the four calls of the day side by side. */
+export async function getAbsensiHari(_arg: void, load: LoadContext<AbsensiDay>): Promise<LoadAnswer<AbsensiDay>> {
+  const storedUser = await readSignedInUser();
+  // A load that is no longer wanted asks for nothing.
+  if (!load.isCurrent()) return NOT_SENT;
+  const simple = storedUser?.attendance_mode === 'SIMPLE';
+
+  const [masuk, pulang, kehadiran, jadwal] = await Promise.all([
+    getStatusAbsensiMasuk(storedUser),
+    getStatusAbsensiPulang(storedUser),
+    getKehadiranStaf({}, storedUser),
+    simple ? Promise.resolve(null) : getJadwalStaf(),
+  ]);
+
+  const unauthorized = [masuk, pulang, kehadiran, jadwal].find(isUnauthorized);
+  if (unauthorized) return { success: false, status: 401, message: unauthorized.message, data: null };
+  if (!masuk.success && !pulang.success) {
+    return { success: false, status: masuk.status, message: masuk.message || pulang.message || ABSENSI_LOAD_FAILED, data: null };
+  }
+  const statusMasuk = masuk.success ? toStatusAbsensiMasuk(masuk.data) : null;
+  const statusPulang = pulang.success ? toStatusAbsensiPulang(pulang.data) : null;
+  const kehadiranData = kehadiran.success ? toKehadiranStaf(kehadiran.data) : null;
+
+  // A check-in of yesterday (an overnight shift) is found in yesterday's row. On the first day
+  // of a period the month's list has none: read the period that holds yesterday too.
+  let earlierRows: KehadiranRow[] = [];
+  const checkedIn = statusPulang?.sudah_absen_masuk === true || statusMasuk?.sudah_absen === true;
+  const now = new Date();
+  const yesterday = localMoment(addDays(localDay(now), -1));
+  if (checkedIn && kehadiranData !== null && !listCovers(kehadiranData, getLocalDateStr(yesterday), getLocalDateStr(now))) {
+    if (!load.isCurrent()) return NOT_SENT;
+    const periode = getInitialRekapPeriode(yesterday);
+    const earlier = await getKehadiranStaf({ bulan: formatBulanParam(periode.month, periode.year) }, storedUser);
+    if (isUnauthorized(earlier)) return { success: false, status: 401, message: earlier.message, data: null };
+    // Without it the day is shown from the month's list alone.
+    earlierRows = earlier.success ? (toKehadiranStaf(earlier.data)?.list ?? []) : [];
+  }
+
+  const previous = load.previous;
+  return {
+    success: true,
+    status: 200,
+    message: '',
+    data: {
+      user: storedUser ?? previous?.user ?? null,
+      statusMasuk,
+      statusPulang,
+      kehadiranData,
+      earlierRows,
+      // No call (SIMPLE) or a call that raised keeps the schedule as it was.
+      jadwalList: jadwal ? (jadwal.success ? readList(readField(jadwal.data, 'jadwal')) : []) : (previous?.jadwalList ?? []),
+    },
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -289,9 +228,9 @@ function isFilledMeasure(value: unknown): boolean {
 /**
  * The capture's failure text: the server's message (else the action's own text), then the
  * location refusal's message and the distance and radius, or a differing `errors` text, each on
- * a line of its own. Its own rules, unlike the request and leave forms' detail text.
+ * a line of its own. Its own rules, unlike the request and leave forms' detail text (`api/errorDetail`).
  */
-export function appendErrorDetail(
+export function absensiFailureText(
   result: { message?: unknown; errors?: unknown },
   actionType: AbsensiAction,
 ): string {

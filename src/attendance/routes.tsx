@@ -8,14 +8,14 @@ import JadwalScreen from './schedule/JadwalScreen';
 
 export const attendanceRoutes: RouteTable = {
   absensi: {
-    render: (c) => <AbsensiScreen onBackToHome={c.goBack} onNavigateToRiwayat={c.open('riwayat')} onLogout={c.onLogout} />,
+    render: (c) => <AbsensiScreen onBackToHome={c.goBack} onNavigateToRiwayat={c.open('riwayat')} onUnauthorized={c.onUnauthorized} />,
   },
   ...withAliases(['riwayat', 'riwayat-absen'], {
     render: (c) => (
       <RiwayatScreen
         onBackToHome={c.goBack}
         onSelectDetail={c.openWith('detailAbsensiData', 'detail-absensi')}
-        onLogout={c.onLogout}
+        onUnauthorized={c.onUnauthorized}
       />
     ),
   }),

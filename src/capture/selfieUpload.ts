@@ -3,7 +3,7 @@
 import { TOKEN_MISSING_MESSAGE, UPLOAD_SESSION_ENDED_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from '../api/messages';
 import { readField, readText } from '../api/read';
 import { type AttendanceResult, type HttpClientResult, localFailure } from '../api/result';
-import { refuseUploadWithoutToken, uploadMultipartFile, uploadNoAnswerText } from '../api/upload';
+import { refuseUploadWithoutToken, uploadMultipartFile, uploadReplyResult } from '../api/upload';
 
 /** A stalled upload gives up after this long, so that it can never lock the check-in for good. */
 export const UPLOAD_TIMEOUT_MS = 60000;
@@ -37,23 +37,14 @@ function withOk(result: HttpClientResult): AttendanceResult {
 // A selfie counts as recorded only on 2xx with `success` exactly true (a body without `success`
 // is a failure, unlike the REST client's test); without a server message the upload's own texts.
 function selfieResult(result: HttpClientResult, noAnswerMessage: string): AttendanceResult {
-  if (result.status === 0) return withOk({ ...result, message: uploadNoAnswerText(result, noAnswerMessage) });
-  const body = result.raw ?? null;
-  if (result.status === 401 && body === null && result.message === TOKEN_MISSING_MESSAGE) return withOk(result);
-  const { status } = result;
-  const ok = status >= 200 && status <= 299 && readField(body, 'success') === true;
-  let message = readText(readField(body, 'message'));
-  if (message === '') message = status === 401 ? UPLOAD_SESSION_ENDED_MESSAGE : UPLOAD_SYSTEM_ERROR_MESSAGE;
-  const data = readField(body, 'data');
-  return {
-    ok,
-    status,
-    success: ok,
-    message,
-    errors: readField(body, 'errors') ?? null,
-    data: data === undefined || data === null || data === false || data === 0 || data === '' ? null : data,
-    raw: body,
-  };
+  if (result.status === 401 && result.raw == null && result.message === TOKEN_MISSING_MESSAGE) return withOk(result);
+  const read = uploadReplyResult(result, {
+    recorded: (body) => readField(body, 'success') === true,
+    fallbackMessage: (_recorded, status) => (status === 401 ? UPLOAD_SESSION_ENDED_MESSAGE : UPLOAD_SYSTEM_ERROR_MESSAGE),
+    noAnswerMessage,
+    emptyDataIsNone: true,
+  });
+  return { ok: read.success, ...read };
 }
 
 /**

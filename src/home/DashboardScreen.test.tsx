@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert';
 import * as authService from '../session/authService';
 import { login } from '../session/authService';
 import { saveAuthSession } from '../session/authStorage';
+import { signOutOn401 } from '../session/sessionGuard';
 import type { AuthUser } from '../session/types';
 import DashboardScreen from './DashboardScreen';
 
@@ -31,9 +32,10 @@ async function signIn(kind: Kind): Promise<AuthUser> {
 type Overrides = Partial<{ announcements: PemberitahuanItem[]; unreadCount: number }>;
 
 async function renderDashboard(user: AuthUser, overrides: Overrides = {}) {
-  const props = { user, onLogout: jest.fn(), onNavigate: jest.fn(), announcements: [], unreadCount: 0, ...overrides };
+  const onLogout = jest.fn();
+  const props = { user, onUnauthorized: signOutOn401(onLogout), onNavigate: jest.fn(), announcements: [], unreadCount: 0, ...overrides };
   const view = await renderAsync(<DashboardScreen {...props} />);
-  return { ...props, ...view };
+  return { ...props, onLogout, ...view };
 }
 
 async function sentPaths(): Promise<string[]> {
@@ -316,11 +318,11 @@ describe('the announcement card', () => {
 
   it('follows a new list and count from the layout without a new load', async () => {
     const user = await signIn('shift');
-    const { rerenderAsync, onLogout, onNavigate } = await renderDashboard(user, { announcements: [olderUnread], unreadCount: 7 });
+    const { rerenderAsync, onUnauthorized, onNavigate } = await renderDashboard(user, { announcements: [olderUnread], unreadCount: 7 });
     await loaded();
     await standin.clearRequests();
     expect(screen.getByText('7')).toBeTruthy();
-    const next = { user, onLogout, onNavigate, announcements: [{ ...olderUnread, isRead: true }, newerUnread], unreadCount: 7 };
+    const next = { user, onUnauthorized, onNavigate, announcements: [{ ...olderUnread, isRead: true }, newerUnread], unreadCount: 7 };
     await rerenderAsync(<DashboardScreen {...next} />);
     expect(screen.getByText('Baru Belum Dibaca')).toBeTruthy();
     await rerenderAsync(<DashboardScreen {...next} announcements={[]} unreadCount={0} />);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord, readField } from '../api/read';
+import { readField } from '../api/read';
 import { isUnauthorized } from '../api/result';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
-import { type LoadAnswer, type LoadContext, useScreenData } from '../kit/useScreenData';
+import { type LoadAnswer, type LoadContext, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { isEmptyPemberitahuan, type PemberitahuanItem } from '../notifications/pemberitahuanService';
 import { getAuthMe } from '../session/authService';
 import type { AuthUser } from '../session/types';
@@ -17,11 +17,10 @@ import { MenuGrid, type MenuItem, type MenuItemId } from './cards/MenuGrid';
 import { RegulationCard } from './cards/RegulationCard';
 import { ScheduleCard } from './cards/ScheduleCard';
 import { type DashboardStaf, getDashboardStaf } from './dashboardService';
-import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   user: AuthUser;
-  onLogout: () => void;
+  onUnauthorized: UnauthorizedRule;
   announcements: PemberitahuanItem[];
   unreadCount: number;
   onNavigate: (key: RouteKey) => void;
@@ -49,7 +48,7 @@ function firstUnread(list: readonly PemberitahuanItem[]): PemberitahuanItem | nu
 
 const LOAD_FAILED = 'Gagal memuat data dashboard.';
 
-export default function DashboardScreen({ user, onLogout, announcements, unreadCount, onNavigate }: Props) {
+export default function DashboardScreen({ user, onUnauthorized, announcements, unreadCount, onNavigate }: Props) {
   const [heldUser, setHeldUser] = useState<AuthUser>(user);
 
   // "/api/auth/me" first: its record is shown and decides the mode of the dashboard's path. A
@@ -61,7 +60,7 @@ export default function DashboardScreen({ user, onLogout, announcements, unreadC
     if (isUnauthorized(me) || !load.isCurrent()) {
       return { success: false, status: me.status, message: me.message, data: null };
     }
-    if (me.success && isRecord(me.data)) {
+    if (me.success && me.data !== null) {
       requestUser = me.data;
       setHeldUser(me.data);
     }
@@ -71,7 +70,7 @@ export default function DashboardScreen({ user, onLogout, announcements, unreadC
   const { status, data: dashboard, error, reload } = useScreenData(loadDashboard, undefined, {
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
-    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout() },
+    onUnauthorized,
   });
 
   const handleMenuPress = (item: MenuItem) => onNavigate(MENU_ROUTES[item.id]);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from './IconButton';
 import { SCREEN_TITLE } from './a11y';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 type Props = {
   title: string;
@@ -71,14 +71,14 @@ export const headerBar = StyleSheet.create({
     backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
   },
 });
 
 const styles = StyleSheet.create({
   bar: headerBar.bar,
-  backButton: { marginRight: 12, padding: 2 },
+  backButton: { marginRight: spacing.md, padding: 2 },
   leftGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '700', color: colors.text },
   // Shrinks so a long title wraps instead of pushing the badge off the row.

@@ -40,9 +40,17 @@ describe('Badge sizes', () => {
     ['tagBold', { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 }, { fontSize: 10, fontWeight: '800' }],
     ['tagSm', { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 }, { fontSize: 10, fontWeight: '700' }],
     ['tagMd', { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 }, { fontSize: 11, fontWeight: '700' }],
+    ['figure', { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 999 }, { fontSize: 12, fontWeight: '700' }],
+    ['lg', { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 }, { fontSize: 13, fontWeight: '700' }],
+    ['count', { minWidth: 20, height: 20, paddingHorizontal: 4, borderRadius: 999 }, { fontSize: 10, fontWeight: '700' }],
   ] as const)('draws the %s size on its own ground and text', async (size, box, text) => {
     await renderAsync(<Badge label="AKTIF" tone={tones.warning} size={size} testID="badge" />);
     expect(screen.getByTestId('badge')).toHaveStyle(box);
     expect(screen.getByText('AKTIF')).toHaveStyle(text);
+  });
+
+  it('rims a count wider than any other size', async () => {
+    await renderAsync(<Badge label="9+" tone={tones.dangerSolidRim} size="count" testID="count" />);
+    expect(screen.getByTestId('count')).toHaveStyle({ borderWidth: 2, borderColor: '#FFFFFF' });
   });
 });

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing } from './theme';
+import { colors, radius, spacing } from './theme';
 
 type Props = {
   children?: ReactNode;
@@ -24,10 +24,10 @@ export function Card({ children, style, testID }: Props) {
 export const cardStyle = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
-    padding: 16,
+    padding: spacing.lg,
   },
   /** The lighter card of one row in a day-by-day list (the recap's days, the schedule's days). */
   listRow: {
@@ -35,7 +35,7 @@ export const cardStyle = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
-    padding: 12,
+    padding: spacing.md,
     marginBottom: 10,
   },
 });

@@ -4,7 +4,7 @@ import { Backdrop } from './Backdrop';
 import { DialogButton } from './DialogButton';
 import { type ConfirmDialogState, confirmVariantColor } from './dialogs';
 import { Modal } from './Modal';
-import { colors } from './theme';
+import { colors, radius, spacing } from './theme';
 
 type Props = {
   visible?: boolean;
@@ -57,11 +57,11 @@ export function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: 16, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center', marginBottom: 8 },
-  buttonRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  card: { width: '100%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: radius.lg, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
+  message: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center', marginBottom: spacing.sm },
+  buttonRow: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
 });
 
 type DialogProps = {

@@ -1,7 +1,7 @@
 // One button of a dialog's button row: the confirmation's and the success dialog's alike.
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from './theme';
+import { colors, radius, spacing } from './theme';
 
 type Props = {
   label: string;
@@ -34,7 +34,7 @@ export function DialogButton({ label, onPress, look, loading = false, disabled =
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: { flex: 1, minHeight: 46, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
   plain: { backgroundColor: colors.control },
   framed: { borderWidth: 1, borderColor: colors.border },
   text: { fontWeight: '700', fontSize: 15 },

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from './icons';
-import { colors } from './theme';
+import { colors, radius, spacing } from './theme';
 
 // The failed load's glyph: an alert by default; a load that needs the network may show it
 // as a cloud that is cut off.
@@ -50,14 +50,14 @@ export function ErrorCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page, padding: 24 },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page, padding: spacing.xl },
   box: {
     width: '100%',
     alignItems: 'center',
     backgroundColor: colors.dangerFaint,
     borderColor: colors.dangerBorder,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius.md,
     padding: 20,
   },
   glyphCircle: {
@@ -66,20 +66,20 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
     backgroundColor: colors.dangerSoft,
   },
   title: { fontWeight: '700', fontSize: 16, color: colors.dangerStrong, textAlign: 'center' },
-  message: { marginTop: 8, color: colors.dangerText, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  message: { marginTop: spacing.sm, color: colors.dangerText, fontSize: 14, textAlign: 'center', lineHeight: 20 },
   button: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: colors.brand,
     borderRadius: 10,
     paddingVertical: 10,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
   buttonText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from './icons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors, radius, spacing } from './theme';
 
 export type FeedbackType = 'success' | 'error' | 'warning' | 'info';
 
@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     borderWidth: 1,
     borderLeftWidth: 4,
-    borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
   },
   icon: { marginRight: 10, marginTop: 1 },
   body: { flex: 1 },
@@ -140,15 +140,15 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, lineHeight: 18 },
   action: {
     alignSelf: 'flex-start',
-    marginTop: 8,
+    marginTop: spacing.sm,
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
   actionText: { fontWeight: '600', fontSize: 13 },
-  close: { marginLeft: 8, padding: 2 },
+  close: { marginLeft: spacing.sm, padding: 2 },
 });
 
 type BannerProps = {

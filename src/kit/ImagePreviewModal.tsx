@@ -6,7 +6,7 @@ import { IconButton } from './IconButton';
 import { Modal } from './Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from './theme';
+import { colors, radius, spacing } from './theme';
 import { log } from './log';
 
 type Props = {
@@ -186,8 +186,8 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.dividerOnDark,
     gap: 10,
@@ -208,10 +208,10 @@ const styles = StyleSheet.create({
   closePill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
     backgroundColor: colors.brand,
     borderRadius: 999,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     paddingHorizontal: 14,
   },
   closePillText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadingText: { color: colors.textOnColour, marginTop: 12, fontSize: 14 },
+  loadingText: { color: colors.textOnColour, marginTop: spacing.md, fontSize: 14 },
   // Taps beside the card fall through to the closing backdrop.
   errorHolder: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   errorCard: {
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     alignItems: 'center',
     backgroundColor: colors.surfaceDark,
-    borderRadius: 16,
+    borderRadius: radius.lg,
     padding: 20,
   },
   errorIconCircle: {
@@ -247,23 +247,23 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerFaint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   errorTitle: { color: colors.textOnColour, fontSize: 16, fontWeight: '700', marginBottom: 6 },
   errorText: { color: colors.textOnDark, fontSize: 13, lineHeight: 19, textAlign: 'center' },
-  errorButtons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  errorButtons: { flexDirection: 'row', gap: 10, marginTop: spacing.lg },
   errorButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     borderRadius: 10,
     paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   reloadButton: { backgroundColor: colors.brand },
   errorCloseButton: { backgroundColor: colors.dividerOnDark },
   errorButtonText: { color: colors.textOnColour, fontWeight: '700', fontSize: 14 },
-  footer: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
+  footer: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, alignItems: 'center' },
   hint: { color: colors.textMuted, fontSize: 12, textAlign: 'center' },
 });
 

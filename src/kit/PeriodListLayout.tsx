@@ -11,7 +11,7 @@ import { PullRefresh } from './PullRefresh';
 import { RekapPeriodeCard } from './RekapPeriodeCard';
 import { handleNextMonth, handlePrevMonth, type RekapPeriode } from './rekapPeriode';
 import { StateView, type StateViewProps } from './StateView';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 import type { PeriodList } from './usePeriodList';
 
 type ListState = Pick<PeriodList<unknown, unknown>, 'status' | 'answered' | 'error' | 'retry'>;
@@ -129,5 +129,5 @@ export function PeriodListLayout<R>({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.lg, paddingBottom: 32 },
 });

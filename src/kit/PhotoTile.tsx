@@ -5,7 +5,7 @@ import { Ionicons } from './icons';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export type PhotoSide = 'masuk' | 'pulang';
 
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     bottom: 6,
     backgroundColor: colors.overlayStrong,
     borderRadius: 6,
-    padding: 4,
+    padding: spacing.xs,
   },
 });
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from './theme';
+import { colors, radius, spacing } from './theme';
 
 type Props = {
   title?: string;
@@ -29,11 +29,11 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     minHeight: 50,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   dimmed: { opacity: 0.75 },
   title: { color: colors.textOnColour, fontWeight: '700', fontSize: 16 },

@@ -7,7 +7,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 
 import { AppHeader } from './AppHeader';
 import { PullRefresh } from './PullRefresh';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 type FrameProps = {
   title: string;
@@ -58,7 +58,7 @@ export function ScrollScreen({ title, onBack, pull, keyboardShouldPersistTaps, f
 
 /** The padding of a screen's scroll area, for a screen that builds its own. */
 export const screenContent = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.lg, paddingBottom: 32 },
 });
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBox, type ErrorGlyph } from './ErrorBox';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export type StateIcon =
   | { set: 'ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
@@ -70,8 +70,8 @@ export function StateView(props: StateViewProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  fill: { flex: 1, backgroundColor: colors.page, paddingVertical: 24 },
+  area: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  fill: { flex: 1, backgroundColor: colors.page, paddingVertical: spacing.xl },
   inline: { paddingVertical: 48 },
   iconCircle: {
     width: 72,
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
     backgroundColor: colors.control,
   },
   title: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 14, color: colors.textMuted, textAlign: 'center', lineHeight: 20 },
+  text: { marginTop: spacing.sm, fontSize: 14, color: colors.textMuted, textAlign: 'center', lineHeight: 20 },
 });

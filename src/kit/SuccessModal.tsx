@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DialogButton } from './DialogButton';
 import type { SuccessDetailRow, SuccessDialogState } from './dialogs';
 import { Modal } from './Modal';
-import { colors } from './theme';
+import { colors, radius, spacing } from './theme';
 
 type Props = {
   visible?: boolean;
@@ -96,8 +96,8 @@ export function SuccessDialog({ dialog, onClose, secondary }: DialogProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: 16, padding: 20, alignItems: 'center' },
+  overlay: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  card: { width: '100%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: radius.lg, padding: 20, alignItems: 'center' },
   outerCircle: {
     width: 88,
     height: 88,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.successFaint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   innerCircle: {
     width: 64,
@@ -115,20 +115,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: spacing.sm },
   message: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
   detailBox: {
     alignSelf: 'stretch',
-    marginTop: 16,
-    borderRadius: 12,
+    marginTop: spacing.lg,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.page,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 10, gap: 8 },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 10, gap: spacing.sm },
   detailSeparator: { borderTopWidth: 1, borderTopColor: colors.border },
   detailLabel: { flexShrink: 1, fontSize: 13, color: colors.textMuted },
   detailValue: { maxWidth: '65%', fontSize: 13, fontWeight: '700', color: colors.text, textAlign: 'right' },
-  buttonRow: { alignSelf: 'stretch', flexDirection: 'row', gap: 12, marginTop: 20 },
+  buttonRow: { alignSelf: 'stretch', flexDirection: 'row', gap: spacing.md, marginTop: 20 },
 });

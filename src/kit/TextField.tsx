@@ -5,7 +5,7 @@ import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from './icons';
-import { colors } from './theme';
+import { colors, radius, spacing } from './theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -68,17 +68,17 @@ export function TextField({ label, icon, inputRef, onPressFrame, reveal, ...inpu
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12 },
+  block: { marginTop: spacing.md },
   label: { fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.field,
-    gap: 8,
+    gap: spacing.sm,
   },
-  input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },
+  input: { flex: 1, paddingVertical: spacing.md, fontSize: 15, color: colors.text },
 });

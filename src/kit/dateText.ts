@@ -1,5 +1,7 @@
 // One reader for the backend's "YYYY-MM-DD" dates, with or without a time after a blank or a "T".
 // Everything here is plain arithmetic on the numbers written: no device time zone is consulted.
+// A time with a zone is read as its WIB wall-clock time, in every shape: the date-time reader,
+// the date alone (`parseDateText`, `datePieces`) and the clock alone (`toWibText`).
 
 export type DateParts = { year: number; month: number; day: number };
 export type ClockParts = { hour: number; minute: number; second: number };
@@ -23,14 +25,17 @@ const DATE_TEXT = /^\s*(\d+)\s*-\s*(\d+)\s*-\s*(\d+)(?![\d-])/;
  */
 export function parseDateText(text: unknown): DateParts | null {
   if (typeof text !== 'string') return null;
-  const match = DATE_TEXT.exec(text);
+  const match = DATE_TEXT.exec(toWibText(text));
   if (!match) return null;
   return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
 }
 
-/** The "-" pieces of a text's date part, the part before its first "T" or blank: "2026-01-05 08:00" → 2026, 01, 05. */
+/**
+ * The "-" pieces of a text's date part, the part before its first "T" or blank: "2026-01-05 08:00"
+ * → 2026, 01, 05; a zoned time gives its WIB day's pieces.
+ */
 export function datePieces(text: string): string[] {
-  return text.split('T')[0].split(' ')[0].split('-');
+  return toWibText(text).trim().split('T')[0].split(' ')[0].split('-');
 }
 
 /** The whole decimal number at the start of a piece ("05" is 5, "7x" is 7); NaN when it starts otherwise. */
@@ -39,8 +44,11 @@ export function leadingInt(piece: string): number {
   return match ? Number.parseInt(match[0], 10) : Number.NaN;
 }
 
-// A date, then optionally "T" or a blank, a time, and a zone ("Z", "+07", "+0700", "+07:00").
-const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+// A date, then optionally "T" or a blank, a time, and a zone ("Z", "+07", "+0700", "+07:00"),
+// also after a blank ("01:03:00 Z").
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:\s*(Z|[+-]\d{2}(?::?\d{2})?))?)?$/i;
+// A time alone, with the same optional seconds and zone.
+const CLOCK = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:\s*(Z|[+-]\d{2}(?::?\d{2})?))?$/i;
 
 /** Milliseconds of a calendar day and time counted as if it were UTC; years below 100 kept as written. */
 function utcMs(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): number {
@@ -89,23 +97,53 @@ function zoneMinutes(zone: string): number {
  * the calendar and the clock.
  */
 export function readDateTime(value: unknown): DateTimeParts | null {
+  return readZoned(value)?.parts ?? null;
+}
+
+// The reading, and whether the text carried a zone (so that its wall clock was converted).
+function readZoned(value: unknown): { parts: DateTimeParts; zoned: boolean } | null {
   if (typeof value !== 'string') return null;
   const match = DATE_TIME.exec(value.trim());
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   if (!isCalendarDay({ year, month, day })) return null;
-  if (match[4] === undefined) return { year, month, day, time: null };
+  if (match[4] === undefined) return { parts: { year, month, day, time: null }, zoned: false };
   const [hour, minute, second] = [Number(match[4]), Number(match[5]), Number(match[6] ?? 0)];
   if (hour > 23 || minute > 59 || second > 59) return null;
   const zone = match[7];
-  if (zone === undefined) return { year, month, day, time: { hour, minute, second } };
+  if (zone === undefined) return { parts: { year, month, day, time: { hour, minute, second } }, zoned: false };
   const wib = new Date(utcMs(year, month, day, hour, minute, second) + (WIB_OFFSET_MINUTES - zoneMinutes(zone)) * MINUTE_MS);
-  return {
+  const parts = {
     year: wib.getUTCFullYear(),
     month: wib.getUTCMonth() + 1,
     day: wib.getUTCDate(),
     time: { hour: wib.getUTCHours(), minute: wib.getUTCMinutes(), second: wib.getUTCSeconds() },
   };
+  return { parts, zoned: true };
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+const clockText = ({ hour, minute, second }: ClockParts) => `${two(hour)}:${two(minute)}:${two(second)}`;
+
+/**
+ * A backend text whose time carries a zone, written as the WIB wall-clock text the backend
+ * would send: "2026-03-06T17:00:00Z" → "2026-03-07 00:00:00", "01:03:00 Z" → "08:03:00". Any
+ * other text (no zone, a date alone, nothing the reader knows) comes back unchanged, so the
+ * as-written readings keep what was sent.
+ */
+export function toWibText(text: string): string {
+  const read = readZoned(text);
+  if (read !== null) {
+    const { parts } = read;
+    if (!read.zoned || parts.time === null) return text;
+    return `${parts.year}-${two(parts.month)}-${two(parts.day)} ${clockText(parts.time)}`;
+  }
+  const clock = CLOCK.exec(text.trim());
+  if (!clock || clock[4] === undefined) return text;
+  const [hour, minute, second] = [Number(clock[1]), Number(clock[2]), Number(clock[3] ?? 0)];
+  if (hour > 23 || minute > 59 || second > 59) return text;
+  const minutes = (((hour * 60 + minute + WIB_OFFSET_MINUTES - zoneMinutes(clock[4])) % 1440) + 1440) % 1440;
+  return clockText({ hour: Math.floor(minutes / 60), minute: minutes % 60, second });
 }
 
 /** The device's calendar day of a moment (the day a staff member sees on the phone). */

@@ -13,6 +13,7 @@ import {
   formatStatusKerja,
   formatTanggalIndonesia,
   formatToday,
+  isoDayText,
 } from './format';
 
 const noPrototype: unknown = Object.create(null);
@@ -133,41 +134,52 @@ describe('date formatters (device local time)', () => {
   });
 });
 
-// Every backend date-time shown on a screen goes through formatDateTime; the screens pick the
-// month style and the " WIB" suffix. The same answers whatever zone the phone is set to.
-const DATE_TIMES: [unknown, string | null][] = [
-  // A zone is converted to WIB (UTC+7), with "T" or a blank before the time.
-  ['2026-03-07T14:05:00.000000Z', '7 Mar 2026, 21.05 WIB'],
-  ['2026-03-07T20:30:00Z', '8 Mar 2026, 03.30 WIB'],
-  ['2026-03-07 07:05:00Z', '7 Mar 2026, 14.05 WIB'],
-  ['2026-03-07 07:05:00z', '7 Mar 2026, 14.05 WIB'],
-  ['2026-01-05T01:03:00z', '5 Jan 2026, 08.03 WIB'],
-  ['2026-03-07T14:05:00+07:00', '7 Mar 2026, 14.05 WIB'],
-  ['2026-01-05 08:03:00+07', '5 Jan 2026, 08.03 WIB'],
-  ['2026-01-05T08:03:00+0700', '5 Jan 2026, 08.03 WIB'],
-  ['2026-03-07T14:05:00+0000', '7 Mar 2026, 21.05 WIB'],
-  ['2026-01-05T00:30:00-05:00', '5 Jan 2026, 12.30 WIB'],
-  ['2026-01-04T20:03:00-05:00', '5 Jan 2026, 08.03 WIB'],
-  ['2026-01-05T09:03:00+08:00', '5 Jan 2026, 08.03 WIB'],
-  ['2026-12-31T20:00:00Z', '1 Jan 2027, 03.00 WIB'],
-  ['2028-02-28T18:00:00Z', '29 Feb 2028, 01.00 WIB'],
+// Every backend date or time shown on a screen goes through the one reader, whatever shape the
+// screen picks: the date and time (formatDateTime), the day (formatTanggalIndonesia), the clock
+// (formatJam) and the ISO day (isoDayText). A zoned time reads in WIB in each of them; the same
+// answers whatever zone the phone is set to.
+type ShapeRow = [value: unknown, dateTime: string | null, day: string, clock: string | null, isoDay: string | null];
+const DATE_TIMES: ShapeRow[] = [
+  // A zone is converted to WIB (UTC+7), with "T" or a blank before the time, and a blank or none before the zone.
+  ['2026-03-07T14:05:00.000000Z', '7 Mar 2026, 21.05 WIB', '7 Maret 2026', '21:05', '2026-03-07'],
+  ['2026-03-07T20:30:00Z', '8 Mar 2026, 03.30 WIB', '8 Maret 2026', '03:30', '2026-03-08'],
+  ['2026-03-06T17:00:00Z', '7 Mar 2026, 00.00 WIB', '7 Maret 2026', '00:00', '2026-03-07'],
+  ['2026-03-02 11:05:33Z', '2 Mar 2026, 18.05 WIB', '2 Maret 2026', '18:05', '2026-03-02'],
+  ['2026-03-07 07:05:00z', '7 Mar 2026, 14.05 WIB', '7 Maret 2026', '14:05', '2026-03-07'],
+  ['2026-01-05 01:03:00 Z', '5 Jan 2026, 08.03 WIB', '5 Januari 2026', '08:03', '2026-01-05'],
+  ['2026-01-04 20:03:00 -05:00', '5 Jan 2026, 08.03 WIB', '5 Januari 2026', '08:03', '2026-01-05'],
+  ['2026-01-05T01:03:00z', '5 Jan 2026, 08.03 WIB', '5 Januari 2026', '08:03', '2026-01-05'],
+  ['2026-03-07T14:05:00+07:00', '7 Mar 2026, 14.05 WIB', '7 Maret 2026', '14:05', '2026-03-07'],
+  ['2026-01-05 08:03:00+07', '5 Jan 2026, 08.03 WIB', '5 Januari 2026', '08:03', '2026-01-05'],
+  ['2026-01-05T08:03:00+0700', '5 Jan 2026, 08.03 WIB', '5 Januari 2026', '08:03', '2026-01-05'],
+  ['2026-03-07T14:05:00+0000', '7 Mar 2026, 21.05 WIB', '7 Maret 2026', '21:05', '2026-03-07'],
+  ['2026-01-05T00:30:00-05:00', '5 Jan 2026, 12.30 WIB', '5 Januari 2026', '12:30', '2026-01-05'],
+  ['2026-01-04T20:03:00-05:00', '5 Jan 2026, 08.03 WIB', '5 Januari 2026', '08:03', '2026-01-05'],
+  ['2026-01-05T09:03:00+08:00', '5 Jan 2026, 08.03 WIB', '5 Januari 2026', '08:03', '2026-01-05'],
+  ['2026-12-31T20:00:00Z', '1 Jan 2027, 03.00 WIB', '1 Januari 2027', '03:00', '2027-01-01'],
+  ['2028-02-28T18:00:00Z', '29 Feb 2028, 01.00 WIB', '29 Februari 2028', '01:00', '2028-02-29'],
+  // A clock alone with a zone is its WIB clock.
+  ['01:03:00Z', null, '01:03:00Z', '08:03', null],
+  ['20:30 +00:00', null, '20:30 +00:00', '03:30', null],
   // Without a zone: the backend's wall-clock time as sent.
-  ['2026-03-07 14:05:00', '7 Mar 2026, 14.05 WIB'],
-  ['2026-03-07T14:05:00', '7 Mar 2026, 14.05 WIB'],
-  ['2026-01-05 08:03', '5 Jan 2026, 08.03 WIB'],
-  [' 2026-1-5 8:03:00 ', '5 Jan 2026, 08.03 WIB'],
+  ['2026-03-07 14:05:00', '7 Mar 2026, 14.05 WIB', '7 Maret 2026', '14:05', '2026-03-07'],
+  ['2026-03-07T14:05:00', '7 Mar 2026, 14.05 WIB', '7 Maret 2026', '14:05', '2026-03-07'],
+  ['2026-01-05 08:03', '5 Jan 2026, 08.03 WIB', '5 Januari 2026', '08:03', '2026-01-05'],
+  [' 2026-1-5 8:03:00 ', '5 Jan 2026, 08.03 WIB', '5 Januari 2026', '8:03', '2026-1-5'],
+  ['18:05:33', null, '18:05:33', '18:05', null],
   // A date alone is that calendar day, with no invented time.
-  ['2026-03-07', '7 Mar 2026'],
-  ['2026-03-01', '1 Mar 2026'],
-  // Not a date-time the reader knows: the screen decides what to show.
-  ['2026-13-05 25:99', null],
-  ['2026-02-31', null],
-  ['2026-01-05 24:00:00', null],
-  ['2026-01-05 08:03:00 WIB', null],
-  ['kemarin', null],
-  ['', null],
-  [undefined, null],
-  [20260305, null],
+  ['2026-03-07', '7 Mar 2026', '7 Maret 2026', '2026-03-07', '2026-03-07'],
+  ['2026-03-01', '1 Mar 2026', '1 Maret 2026', '2026-03-01', '2026-03-01'],
+  // Not a date-time the reader knows: the screen decides what to show; the day and the clock
+  // keep the pieces as written.
+  ['2026-13-05 25:99', null, '2026-13-05 25:99', '25:99', '2026-13-05'],
+  ['2026-02-31', null, '31 Februari 2026', '2026-02-31', '2026-02-31'],
+  ['2026-01-05 24:00:00', null, '5 Januari 2026', '24:00', '2026-01-05'],
+  ['2026-01-05 08:03:00 WIB', null, '5 Januari 2026', '08:03', '2026-01-05'],
+  ['kemarin', null, 'kemarin', 'kemarin', null],
+  ['', null, '-', null, null],
+  [undefined, null, '-', null, null],
+  [20260305, null, '20260305', '20260305', null],
 ];
 
 describe.each([
@@ -176,11 +188,14 @@ describe.each([
   ['Asia/Jayapura', 540],
   ['UTC', 0],
   ['America/Lima', -300],
-])('formatDateTime with the phone in %s', (zone, offset) => {
+])('the output shapes with the phone in %s', (zone, offset) => {
   inDeviceZone(zone, offset);
 
-  it.each(DATE_TIMES)('%p gives %p', (value, expected) => {
-    expect(formatDateTime(value, { wib: true })).toBe(expected);
+  it.each(DATE_TIMES)('%p gives %p, %p, %p, %p', (value, dateTime, day, clock, isoDay) => {
+    expect(formatDateTime(value, { wib: true })).toBe(dateTime);
+    expect(formatTanggalIndonesia(value)).toBe(day);
+    expect(formatJam(value)).toBe(clock);
+    if (isoDay !== null && typeof value === 'string') expect(isoDayText(value)).toBe(isoDay);
   });
 
   it('keeps the weekday of the calendar day', () => {
@@ -220,6 +235,8 @@ it.each<[string, string]>([
   ['7:30', '7.30'],
   ['0800', '0800'],
   ['', ''],
+  ['01:03:00Z', '08.03'],
+  ['17:00:00 +00:00', '00.00'],
 ])('formatJamTitik(%p) is %p', (time, text) => {
   expect(formatJamTitik(time)).toBe(text);
 });

@@ -1,7 +1,9 @@
-// Display texts for backend values and dates. Every function here is pure and never throws:
-// backend fields arrive as unknown, so any value is accepted and the fallback is returned.
+// Display texts for backend values and dates. No function here throws: backend fields arrive as
+// unknown, so any value is accepted and the fallback is returned. The day formatters called
+// without a value read the device's clock and show today; every other call depends on its
+// arguments alone (a moment is read on the device's calendar).
 import { DAY_NAMES, MONTH_NAMES, SHORT_MONTH_NAMES } from './calendar';
-import { type ClockParts, type DateParts, localDay, parseDateText, readDateTime, weekdayOf } from './dateText';
+import { type ClockParts, type DateParts, localDay, parseDateText, readDateTime, toWibText, weekdayOf } from './dateText';
 
 // Missing, null, '', false and 0 all count as "no value".
 function isEmpty(value: unknown): boolean {
@@ -90,10 +92,13 @@ export function formatMonthYear(value?: unknown): string {
 
 /**
  * The clock part of a backend time as written: the piece after the first blank of a date and a
- * time ("2026-03-02 17:05:00" → "17:05:00"), else the whole trimmed text.
+ * time ("2026-03-02 17:05:00" → "17:05:00"), else the whole trimmed text. A time with a zone is
+ * its WIB time ("2026-03-02 11:05:33Z" → "18:05:33").
  */
 export function clockPart(text: string): string {
-  const pieces = text.trim().split(/\s+/);
+  const shown = toWibText(text).trim();
+  // A date-time the reader knows may join its time with a "T".
+  const pieces = (readDateTime(shown)?.time ? shown.replace(/t/i, ' ') : shown).split(/\s+/);
   return pieces.length >= 2 ? pieces[1] : pieces[0];
 }
 
@@ -171,9 +176,12 @@ export function formatDayRange(start: DateParts, end: DateParts, shape: RangeSha
   return `${formatDay(start, { month })} – ${last}`;
 }
 
-/** A clock time as written, with a dot: "08:00:00" → "08.00", "7:30" → "7.30"; a text without ":" stays as it is. */
+/**
+ * A clock time as written, with a dot: "08:00:00" → "08.00", "7:30" → "7.30"; a text without ":"
+ * stays as it is. A time with a zone is its WIB time: "01:03:00Z" → "08.03".
+ */
 export function formatJamTitik(time: string): string {
-  const parts = time.split(':');
+  const parts = toWibText(time).split(':');
   return parts.length >= 2 ? `${parts[0]}.${parts[1]}` : time;
 }
 
@@ -184,6 +192,15 @@ export function pad2(value: number): string {
 /** "2026-01-05". */
 export function formatIsoDay({ year, month, day }: DateParts): string {
   return `${year}-${pad2(month)}-${pad2(day)}`;
+}
+
+/**
+ * The day part of a backend date text, for matching and comparing days: the text before its
+ * first "T" or blank as sent ("2026-01-05 18:00:00" → "2026-01-05"); a time with a zone gives
+ * its WIB day ("2026-03-06T17:00:00Z" → "2026-03-07").
+ */
+export function isoDayText(text: string): string {
+  return toWibText(text).trim().split('T')[0].split(' ')[0];
 }
 
 /** "2026-01-05" of the device's calendar day of a moment. */

@@ -10,12 +10,16 @@ export type RekapPeriode = {
   year: number;
 };
 
-// Before this year the app starts on its first pay period, October 2026.
+// While the device's year is before this one, the app starts from October 2026.
 const FIRST_YEAR = 2026;
 const FIRST_MONTH = 10;
 const PERIOD_END_DAY = 25;
 
-/** The period that holds the given day (today by default); never earlier than October 2026. */
+/**
+ * The period that holds the given day (today by default): the day's month, or the next one from
+ * the 26th on. While the day's year is before 2026 it starts from October 2026 instead (November
+ * from the 26th on); from 2026 on any month of the day's year is taken as it is.
+ */
 export function getInitialRekapPeriode(today: Date = new Date()): RekapPeriode {
   const year = today.getFullYear();
   const start: RekapPeriode = year >= FIRST_YEAR ? { month: today.getMonth() + 1, year } : { month: FIRST_MONTH, year: FIRST_YEAR };
@@ -33,7 +37,7 @@ export function getPeriodeText(month: number, year: number): string {
 /**
  * The period a reply carries ({tanggal_mulai, tanggal_selesai}) as the same label, with the
  * server's own first and last day; `getPeriodeText` of the asked period when it cannot be read.
- * Every period screen that shows the server's period labels it here, so January reads alike.
+ * The start year shows only when it differs from the end's: "26 Des 2026 – 25 Jan 2027".
  */
 export function formatPeriodeFromBackend(periode: unknown, month: number, year: number): string {
   const bounds = typeof periode === 'object' && periode !== null ? periode : {};

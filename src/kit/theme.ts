@@ -123,6 +123,8 @@ export const tones = {
   dangerWash: { color: colors.dangerStrong, background: colors.dangerWash, accent: colors.danger },
   // White on deep red: a count of what is new.
   dangerSolid: { color: colors.textOnColour, background: colors.dangerStrong },
+  // White on red, rimmed in the surface: a count on an icon.
+  dangerSolidRim: { color: colors.textOnColour, background: colors.danger, border: colors.surface },
   // Amber: waiting, sick.
   warning: { color: colors.warning, background: colors.warningSoft },
   warningStrong: { color: colors.warningStrong, background: colors.warningSoft },
@@ -133,6 +135,7 @@ export const tones = {
   info: { color: colors.infoStrong, background: colors.infoSoft },
   infoBase: { color: colors.info, background: colors.infoFaint },
   indigo: { color: colors.indigoStrong, background: colors.surfaceTint },
+  indigoBase: { color: colors.indigo, background: colors.surfaceTint },
   slate: { color: colors.textSlate, background: colors.indigoSoft },
   // Sky, orange and violet: a day status, a new announcement, a late check-in, a leave day.
   highlight: { color: colors.highlight, background: colors.highlightSoft },
@@ -145,6 +148,8 @@ export const tones = {
   // Grey: cancelled, off, anything else.
   neutral: { color: colors.neutral, background: colors.neutralSoft },
   neutralStrong: { color: colors.neutralStrong, background: colors.neutralSoft },
+  // Secondary text on the controls' grey: a count of files.
+  muted: { color: colors.textSecondary, background: colors.control },
   // With a rim: the running overtime's badge.
   neutralRim: { color: colors.neutral, background: colors.neutralSoft, border: colors.divider },
   emeraldRim: { color: colors.emerald, background: colors.emeraldFaint, border: colors.emeraldBorder },

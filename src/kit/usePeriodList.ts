@@ -9,12 +9,13 @@ import {
   type LoadContext,
   type ScreenData,
   type ScreenDataOptions,
+  type SettledAnswer,
   useScreenData,
 } from './useScreenData';
 
 export type PeriodListOptions<T, P> = Omit<ScreenDataOptions<T>, 'onAnswer'> & {
   /** Called with each applied answer and the period it answers. */
-  onAnswer?: (answer: LoadAnswer<T>, context: AnswerContext & { periode: P }) => void;
+  onAnswer?: (answer: SettledAnswer<T>, context: AnswerContext & { periode: P }) => void;
 };
 
 export type PeriodList<T, P> = ScreenData<T, P> & {

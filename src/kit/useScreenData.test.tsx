@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import { saveAuthSession } from '../session/authStorage';
-import { SESSION_ON_401 } from '../session/sessionGuard';
+import { signOutOn401 } from '../session/sessionGuard';
 import { type LoadAnswer, type LoadContext, type ScreenDataOptions, useScreenData } from './useScreenData';
 
 type Deferred = { resolve: (answer: LoadAnswer<string>) => void; arg: number };
@@ -13,7 +13,7 @@ function Probe({ calls, onUnauthorized }: { calls: Deferred[]; onUnauthorized?: 
   const state = useScreenData<string, number>(
     (arg) => new Promise((resolve) => calls.push({ resolve, arg })),
     1,
-    { failText: 'Gagal memuat.', onUnauthorized: onUnauthorized && { ...SESSION_ON_401, signOut: onUnauthorized } },
+    { failText: 'Gagal memuat.', onUnauthorized: onUnauthorized && signOutOn401(onUnauthorized) },
   );
   return (
     <Text testID="probe" onPress={() => void state.reload(state.arg + 1)}>
@@ -103,7 +103,7 @@ describe('a 401 the screen signs out for', () => {
     const calls: Deferred[] = [];
     const controls = newControls();
     const onUnauthorized = jest.fn();
-    const view = render(<SessionProbe calls={calls} controls={controls} options={{ onUnauthorized: { ...SESSION_ON_401, signOut: onUnauthorized }, signOutWhenGone }} />);
+    const view = render(<SessionProbe calls={calls} controls={controls} options={{ onUnauthorized: signOutOn401(onUnauthorized), signOutWhenGone }} />);
     await act(async () => {});
     if (when === 'gone') view.unmount();
     if (when === 'overtaken') await act(async () => void controls.state?.refresh());
@@ -117,7 +117,7 @@ describe('a 401 the screen signs out for', () => {
   it('keeps what is shown', async () => {
     const calls: Deferred[] = [];
     const controls = newControls();
-    render(<SessionProbe calls={calls} controls={controls} options={{ onUnauthorized: { ...SESSION_ON_401, signOut: jest.fn() } }} />);
+    render(<SessionProbe calls={calls} controls={controls} options={{ onUnauthorized: signOutOn401(jest.fn()) }} />);
     await act(async () => {});
     await act(async () => calls[0].resolve(ok('hari ini')));
     await act(async () => void controls.state?.refresh());
@@ -150,4 +150,38 @@ it('tells a running loader whether it is still current and what was shown; asks 
   expect(controls.contexts[2].isCurrent()).toBe(false);
   await act(async () => void state?.reload());
   expect(calls).toHaveLength(3);
+});
+
+it('a quiet refresh shows no spinner, yields to a running load, and changes what is shown only with a usable answer', async () => {
+  const calls: Deferred[] = [];
+  const controls = newControls();
+  render(<SessionProbe calls={calls} controls={controls} options={{ keepDataOnFailure: true }} />);
+  // While the first load runs, a quiet look asks for nothing.
+  await act(async () => void controls.state?.refresh(undefined, { quiet: true }));
+  expect(calls).toHaveLength(1);
+  await act(async () => calls[0].resolve(ok('menunggu')));
+
+  await act(async () => void controls.state?.refresh(undefined, { quiet: true }));
+  expect(calls).toHaveLength(2);
+  expect(shown()).toBe('loaded|menunggu|-');
+  // A failed look is dropped: no failure shows, what was shown stays.
+  await act(async () => calls[1].resolve({ success: false, status: 0, message: 'Koneksi gagal', data: null }));
+  expect(shown()).toBe('loaded|menunggu|-');
+
+  // A pull that fails shows its failure; the next usable quiet answer replaces it.
+  await act(async () => void controls.state?.refresh());
+  await act(async () => calls[2].resolve({ success: false, status: 500, message: 'Server sibuk', data: null }));
+  expect(shown()).toBe('failed|menunggu|Server sibuk');
+  await act(async () => void controls.state?.refresh(undefined, { quiet: true }));
+  expect(shown()).toBe('failed|menunggu|Server sibuk');
+  await act(async () => calls[3].resolve(ok('disetujui')));
+  expect(shown()).toBe('loaded|disetujui|-');
+
+  // A pull started during a quiet look takes over: the look's answer is dropped.
+  await act(async () => void controls.state?.refresh(undefined, { quiet: true }));
+  await act(async () => void controls.state?.refresh());
+  expect(shown()).toBe('refreshing|disetujui|-');
+  await act(async () => calls[4].resolve(ok('lama')));
+  await act(async () => calls[5].resolve(ok('baru')));
+  expect(shown()).toBe('loaded|baru|-');
 });

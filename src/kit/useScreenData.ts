@@ -10,6 +10,14 @@ export type ScreenStatus = 'loading' | 'refreshing' | 'loaded' | 'failed';
 /** What a loader answers: a service result, or one built from several. */
 export type LoadAnswer<T> = { success: boolean; status: number; message: string; data: T | null };
 
+type AnswerFields = { status: number; message: string };
+
+/**
+ * An answer as the hook settled it: a success always carries its data, and a success without
+ * data has become the failure it is shown as, with the screen's text.
+ */
+export type SettledAnswer<T> = (AnswerFields & { success: true; data: T }) | (AnswerFields & { success: false; data: T | null });
+
 /** What a loader may ask while it runs (a loader of several calls in a row). */
 export type LoadContext<T> = {
   /** Whether this load is still the latest one of a mounted screen; a later step is not worth sending once it is not. */
@@ -19,8 +27,9 @@ export type LoadContext<T> = {
 };
 
 /**
- * How a screen's load ends the session on a 401. The session gives its part (`SESSION_ON_401` in
- * session/sessionGuard) and the screen its `signOut`: the kit sits below the session.
+ * How a screen's loads (and its writes) end the session on a 401. The session builds it
+ * (`signOutOn401` in session/sessionGuard) and the layout hands it to the screens: the kit sits
+ * below the session.
  */
 export type UnauthorizedRule = {
   /** The bare token a load sent now carries; taken just before the load goes out. */
@@ -58,8 +67,13 @@ export type ScreenDataOptions<T> = {
   /** Whether a failed load keeps the data of an earlier one (default false: the failure shows alone). */
   keepDataOnFailure?: boolean;
   /** Called with each applied answer (success or failure), for screens that also keep side state. */
-  onAnswer?: (answer: LoadAnswer<T>, context: AnswerContext) => void;
+  onAnswer?: (answer: SettledAnswer<T>, context: AnswerContext) => void;
 };
+
+export type RefreshHow = { quiet?: boolean };
+
+/** How a load shows itself: the loading state, the pull's spinner, or nothing. */
+type LoadKind = 'full' | 'pull' | 'quiet';
 
 export type ScreenData<T, A> = {
   status: ScreenStatus;
@@ -70,8 +84,13 @@ export type ScreenData<T, A> = {
   arg: A;
   /** Loads again with the loading state (first load, "Coba Lagi", a new period). */
   reload: (arg?: A) => Promise<void>;
-  /** Loads again keeping what is shown (pull-to-refresh). Resolves once its answer is in. */
-  refresh: (arg?: A) => Promise<void>;
+  /**
+   * Loads again keeping what is shown (pull-to-refresh). Resolves once its answer is in.
+   * `quiet`: a look the screen takes by itself: no spinner, skipped while another load runs,
+   * and only a usable answer changes what is shown (a failed one is dropped; the next look or
+   * a pull tries again).
+   */
+  refresh: (arg?: A, how?: RefreshHow) => Promise<void>;
   /** Replaces the shown data without a load (a local change the server has confirmed). */
   setData: (update: (current: T | null) => T | null) => void;
 };
@@ -92,6 +111,8 @@ export function useScreenData<T, A = void>(
   const latest = useRef({ loader, options, arg: initialArg });
   const shownData = useRef<T | null>(null);
   const mounted = useRef(false);
+  // The ticket of the load under way, if any.
+  const running = useRef<number | null>(null);
   useEffect(() => {
     latest.current = { ...latest.current, loader, options };
   });
@@ -102,15 +123,9 @@ export function useScreenData<T, A = void>(
     };
   }, []);
 
-  const run = useCallback(
-    async (nextArg: A, pull: boolean): Promise<void> => {
-      // A screen that is gone asks for nothing more (a timer or a callback that fired late).
-      if (!mounted.current) return;
-      latest.current.arg = nextArg;
-      setArg(nextArg);
-      const ticket = guard.begin();
-      setStatus(pull ? 'refreshing' : 'loading');
-      setError(null);
+  // One load from its start to its answer applied (or dropped).
+  const apply = useCallback(
+    async (ticket: number, nextArg: A, kind: LoadKind): Promise<void> => {
       const { loader: load, options: opts } = latest.current;
       let answer: LoadAnswer<T>;
       let sentToken: string | null = null;
@@ -136,33 +151,67 @@ export function useScreenData<T, A = void>(
         return;
       }
       if (!isCurrent()) return;
+      const usable = answer.success && answer.data !== null && answer.data !== undefined;
+      if (kind === 'quiet' && !usable) return;
       const current = latest.current.options;
-      current.onAnswer?.(answer, { sentToken });
-      if (answer.success && answer.data !== null && answer.data !== undefined) {
-        shownData.current = answer.data;
-        setDataState(answer.data);
+      const { status: answerStatus, message: answerMessage, data: answerData } = answer;
+      const settled: SettledAnswer<T> =
+        answer.success && answerData !== null && answerData !== undefined
+          ? { success: true, status: answerStatus, message: answerMessage, data: answerData }
+          : { success: false, status: answerStatus, message: answer.success ? current.failText : answerMessage || current.failText, data: answer.success ? null : answerData };
+      current.onAnswer?.(settled, { sentToken });
+      if (settled.success) {
+        shownData.current = settled.data;
+        setDataState(settled.data);
+        setError(null);
         setStatus('loaded');
       } else {
         if (!current.keepDataOnFailure) {
           shownData.current = null;
           setDataState(null);
         }
-        setError(answer.success ? current.failText : answer.message || current.failText);
+        setError(settled.message);
         setStatus('failed');
       }
     },
     [guard],
   );
 
-  const reload = useCallback((nextArg?: A) => run(nextArg === undefined ? latest.current.arg : nextArg, false), [run]);
-  const refresh = useCallback((nextArg?: A) => run(nextArg === undefined ? latest.current.arg : nextArg, true), [run]);
+  const run = useCallback(
+    async (nextArg: A, kind: LoadKind): Promise<void> => {
+      // A screen that is gone asks for nothing more (a timer or a callback that fired late).
+      if (!mounted.current) return;
+      // A quiet look never takes over a load the user is waiting for.
+      if (kind === 'quiet' && running.current !== null) return;
+      latest.current.arg = nextArg;
+      setArg(nextArg);
+      const ticket = guard.begin();
+      running.current = ticket;
+      if (kind !== 'quiet') {
+        setStatus(kind === 'pull' ? 'refreshing' : 'loading');
+        setError(null);
+      }
+      try {
+        await apply(ticket, nextArg, kind);
+      } finally {
+        if (running.current === ticket) running.current = null;
+      }
+    },
+    [guard, apply],
+  );
+
+  const reload = useCallback((nextArg?: A) => run(nextArg === undefined ? latest.current.arg : nextArg, 'full'), [run]);
+  const refresh = useCallback(
+    (nextArg?: A, how?: RefreshHow) => run(nextArg === undefined ? latest.current.arg : nextArg, how?.quiet ? 'quiet' : 'pull'),
+    [run],
+  );
   const setData = useCallback((update: (current: T | null) => T | null) => {
     shownData.current = update(shownData.current);
     setDataState(shownData.current);
   }, []);
 
   useEffect(() => {
-    if (loadOnMount) void run(latest.current.arg, false);
+    if (loadOnMount) void run(latest.current.arg, 'full');
     // Only on mount: later loads are asked for by the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [run]);

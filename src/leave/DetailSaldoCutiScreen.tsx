@@ -5,7 +5,10 @@ import { ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
-import { KomponenSaldoCard, RingkasanSaldoCard, RiwayatTransaksiSaldoCard, TombolTutup } from './cards/SaldoDetailCards';
+import { KomponenSaldoCard } from './cards/KomponenSaldoCard';
+import { RingkasanSaldoCard } from './cards/RingkasanSaldoCard';
+import { RiwayatTransaksiSaldoCard } from './cards/RiwayatTransaksiSaldoCard';
+import { TombolTutup } from './cards/TombolTutup';
 import { getRiwayatTransaksiCutiSaya, getSaldoCutiSaya } from './cutiService';
 import {
   EMPTY_SALDO_DETAIL,

@@ -7,29 +7,19 @@ import { useScreenData } from '../kit/useScreenData';
 import { FormPengajuanCutiCard } from './cards/FormPengajuanCutiCard';
 import { RiwayatCutiButton } from './cards/RiwayatCutiButton';
 import { SaldoCutiCard } from './cards/SaldoCutiCard';
-import type { SaldoCuti } from './cutiRecords';
-import { getSaldoCutiSaya } from './cutiService';
-import { readSaldo } from './saldoCuti';
+import { getSaldoCuti } from './cutiService';
 
 type Props = {
   onBackToHome: () => void;
   onNavigateToRiwayatCuti: () => void;
   onNavigateToDetailSaldoCuti: () => void;
-  onLogout?: () => void;
 };
 
 const SALDO_FAILED = 'Gagal memuat saldo cuti';
 
-/** The balance call; a success without a balance record is a balance of none (all zeros). */
-async function loadSaldo() {
-  const result = await getSaldoCutiSaya();
-  if (!result.success) return { ...result, data: null };
-  return { ...result, data: { saldo: readSaldo(result.data) as SaldoCuti | null } };
-}
-
 export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatCuti, onNavigateToDetailSaldoCuti }: Props) {
   // A failed load keeps the balance shown before it; the failure shows above the card.
-  const saldo = useScreenData(loadSaldo, undefined, { failText: SALDO_FAILED, keepDataOnFailure: true });
+  const saldo = useScreenData(getSaldoCuti, undefined, { failText: SALDO_FAILED, keepDataOnFailure: true });
   const busy = saldo.status === 'loading' || saldo.status === 'refreshing';
 
   return (

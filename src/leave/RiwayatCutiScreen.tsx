@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { Badge } from '../kit/Badge';
 import { colors, tones } from '../kit/theme';
 import { usePeriodList } from '../kit/usePeriodList';
-import { getInitialRekapPeriode, getPeriodeText, type RekapPeriode } from '../kit/rekapPeriode';
-import { BuatPengajuanCutiButton, RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
+import { getInitialRekapPeriode, getPeriodeText } from '../kit/rekapPeriode';
+import { BuatPengajuanCutiButton } from './cards/BuatPengajuanCutiButton';
+import { RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
 import type { PengajuanCuti } from './cutiRecords';
-import { getRiwayatPengajuanCutiSaya } from './cutiService';
-import { readListResult, recordRow } from '../api/result';
+import { getRiwayatCutiPeriode, RIWAYAT_CUTI_LOAD_FAILED as LOAD_FAILED } from './cutiService';
 
 type Props = {
   onBack: () => void;
@@ -17,31 +17,16 @@ type Props = {
   onSelectDetail: (item: unknown) => void;
 };
 
-const LOAD_FAILED = 'Gagal memuat data riwayat cuti.';
-
-/** A reply whose data is a list is a loaded list, also one that says success false. */
-export async function loadRiwayatCuti(periode: RekapPeriode) {
-  const result = await getRiwayatPengajuanCutiSaya({ bulan: periode.month, tahun: periode.year });
-  return readListResult<PengajuanCuti>(result, recordRow, LOAD_FAILED, { evenOnFailure: true });
-}
-
 // Ids may repeat or be missing; the position keeps every key unique.
 const keyOf = (item: PengajuanCuti, index: number) => `${index}:${String(item.id)}`;
 
 export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDetail }: Props) {
-  const riwayat = usePeriodList(loadRiwayatCuti, getInitialRekapPeriode, { failText: LOAD_FAILED });
+  const riwayat = usePeriodList(getRiwayatCutiPeriode, getInitialRekapPeriode, { failText: LOAD_FAILED });
   const { periode } = riwayat;
-  const onSelectRef = useRef(onSelectDetail);
-  const periodeRef = useRef(periode);
-  useEffect(() => {
-    onSelectRef.current = onSelectDetail;
-    periodeRef.current = periode;
-  });
-
-  const handleCardPress = useCallback((item: PengajuanCuti) => {
-    const { month, year } = periodeRef.current;
-    onSelectRef.current({ ...item, bulan: month, tahun: year });
-  }, []);
+  const handleCardPress = useCallback(
+    (item: PengajuanCuti) => onSelectDetail({ ...item, bulan: periode.month, tahun: periode.year }),
+    [onSelectDetail, periode],
+  );
 
   const label = getPeriodeText(periode.month, periode.year);
   const list = riwayat.data ?? [];

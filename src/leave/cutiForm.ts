@@ -1,6 +1,6 @@
 // The leave request form's texts: the date options of next month, the chosen date as the form
 // shows it, and the refusal text. Pure functions of the backend's values; none of them throws.
-import { isRecord } from '../api/read';
+import { withErrorDetail } from '../api/errorDetail';
 import { DAY_NAMES } from '../kit/calendar';
 import { addDays, daysInMonth, localDay, weekdayOf } from '../kit/dateText';
 import { formatDay, formatIsoDay } from '../kit/format';
@@ -31,20 +31,8 @@ export function formatTanggalSlash(value: string | null | undefined): string {
 
 const KIRIM_GAGAL = 'Gagal mengajukan cuti. Silakan coba lagi.';
 
-/**
- * The refusal text of a leave request: the server's message, and on a new line its error
- * detail when that says something else (a text, or the first value of a record or list).
- */
+/** The refusal text of a leave request: the server's message (else the form's own), with its error detail. */
 export function formatKirimGagal(result: { message?: unknown; errors?: unknown } | null | undefined): string {
   const message = typeof result?.message === 'string' ? result.message : '';
-  const text = message.trim() !== '' ? message : KIRIM_GAGAL;
-  const errors = result?.errors;
-  let detail: unknown = undefined;
-  if (typeof errors === 'string') detail = errors;
-  else if (Array.isArray(errors)) detail = errors[0];
-  else if (isRecord(errors)) detail = Object.values(errors)[0];
-  // A field's texts come as a list: its first text is the detail.
-  if (Array.isArray(detail)) detail = detail[0];
-  if (typeof detail !== 'string' || detail.trim() === '' || detail.trim() === message.trim()) return text;
-  return `${text}\n${detail}`;
+  return withErrorDetail(message.trim() !== '' ? message : KIRIM_GAGAL, result?.errors, message);
 }

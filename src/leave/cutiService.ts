@@ -1,8 +1,11 @@
-// The leave calls: one function per backend call, each handing back the REST client's result
-// unchanged. They never throw.
+// The leave calls: one function per backend call, handing back the REST client's result, and
+// the screens' readings of them (the balance, a period's history). They never throw.
 import { httpClient } from '../api/httpClient';
-import type { HttpClientResult } from '../api/result';
+import { readListResult, recordRow, type HttpClientResult } from '../api/result';
 import { withQuery, type QueryValue } from '../api/query';
+import type { RekapPeriode } from '../kit/rekapPeriode';
+import type { PengajuanCuti, SaldoCuti } from './cutiRecords';
+import { readSaldo } from './saldoCuti';
 
 export type KirimPengajuanCuti = {
   /** The chosen day, "YYYY-MM-DD". */
@@ -41,4 +44,19 @@ export function getRiwayatTransaksiCutiSaya(filter: TransaksiCutiFilter = {}): P
       tanggal_selesai: filter.tanggal_selesai,
     }),
   );
+}
+
+/** The request screen's balance; a success without a balance record is a balance of none (all zeros). */
+export async function getSaldoCuti(): Promise<HttpClientResult<{ saldo: SaldoCuti | null }>> {
+  const result = await getSaldoCutiSaya();
+  if (!result.success) return { ...result, data: null };
+  return { ...result, data: { saldo: readSaldo(result.data) } };
+}
+
+export const RIWAYAT_CUTI_LOAD_FAILED = 'Gagal memuat data riwayat cuti.';
+
+/** A period's requests: a reply whose data is a list is a loaded list, also one that says success false. */
+export async function getRiwayatCutiPeriode(periode: RekapPeriode): Promise<HttpClientResult<PengajuanCuti[]>> {
+  const result = await getRiwayatPengajuanCutiSaya({ bulan: periode.month, tahun: periode.year });
+  return readListResult<PengajuanCuti>(result, recordRow, RIWAYAT_CUTI_LOAD_FAILED, { evenOnFailure: true });
 }

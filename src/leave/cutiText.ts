@@ -1,7 +1,7 @@
 // The leave records' texts, shared by the history row and the detail: dates, type label, day
 // count and status badge. Pure functions of the backend's values; none of them throws.
 import { readText } from '../api/read';
-import { parseDateText } from '../kit/dateText';
+import { datePieces, parseDateText } from '../kit/dateText';
 import { monthName as shortMonthName } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
@@ -17,7 +17,8 @@ export function readCardDate(value: unknown): { day: number; month: string; year
   const text = readText(value);
   const parts = parseDateText(text);
   if (parts === null) return null;
-  const year = text.trim().split('-')[0].trim();
+  // The year as written, of the WIB day when the time carries a zone.
+  const year = datePieces(text.trim())[0].trim();
   return { day: parts.day, month: monthName(parts.month), year };
 }
 

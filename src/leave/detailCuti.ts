@@ -3,6 +3,7 @@
 import { isRecord, readField, readNumber, readText } from '../api/read';
 import { listIn, type HttpClientResult } from '../api/result';
 import type { StatusBadge } from '../kit/Badge';
+import { datePieces } from '../kit/dateText';
 import { tones } from '../kit/theme';
 import { formatTanggalSingle, readJumlahHari, titleCaseCode } from './cutiText';
 import { cutiStatusKind, JENIS_CUTI_LABEL, type PengajuanCuti } from './cutiRecords';
@@ -80,7 +81,7 @@ function filled(value: unknown): number | null {
 
 /** Month and year of a "YYYY-MM…" text, or null when it has fewer than two parts. */
 function monthOfDate(value: unknown): Periode | null {
-  const parts = readText(value).split('-');
+  const parts = datePieces(readText(value));
   if (parts.length < 2) return null;
   const tahun = parseInt(parts[0], 10);
   const bulan = parseInt(parts[1], 10);

@@ -1,7 +1,7 @@
 // The balance detail's view records: the summary, the five components and the ledger rows.
 // The one place that turns the balance and ledger records into what those cards show; the
 // server's numbers are shown as sent, nothing is summed on the device.
-import { hasKey, isRecord, readText } from '../api/read';
+import { firstPresent, isRecord, readText } from '../api/read';
 import { type HttpClientResult, readListResult } from '../api/result';
 import { formatDateTime } from '../kit/format';
 import type { SaldoCuti, TransaksiCuti } from './cutiRecords';
@@ -155,7 +155,7 @@ export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: HttpClientR
     TRANSAKSI_FAILED,
     { evenOnFailure: true },
   );
-  if (transaksi.data !== null) {
+  if (transaksi.success) {
     next.transaksi = transaksi.data;
     next.transaksiLoaded = true;
   } else {
@@ -171,12 +171,9 @@ export function readSaldo(data: unknown): SaldoCuti | null {
 }
 
 /** The first field that is present and not null, as sent; 0 when none is; unknown without a balance. */
-function firstPresent(saldo: SaldoCuti | null, keys: readonly (keyof SaldoCuti)[]): string {
+function figureOf(saldo: SaldoCuti | null, keys: readonly (keyof SaldoCuti)[]): string {
   if (!isRecord(saldo)) return UNKNOWN_FIGURE;
-  for (const key of keys) {
-    if (hasKey(saldo, key) && saldo[key] !== null && saldo[key] !== undefined) return readText(saldo[key], '0');
-  }
-  return '0';
+  return readText(firstPresent(...keys.map((key) => saldo[key])), '0');
 }
 
 export type SaldoRingkas = { tersedia: string; totalMasuk: string; terpakai: string };
@@ -184,8 +181,8 @@ export type SaldoRingkas = { tersedia: string; totalMasuk: string; terpakai: str
 /** The request screen's three figures; a 0 from the server is shown as 0, not passed over. */
 export function readSaldoRingkas(saldo: SaldoCuti | null): SaldoRingkas {
   return {
-    tersedia: firstPresent(saldo, ['saldo_tersedia', 'saldoTersedia']),
-    totalMasuk: firstPresent(saldo, ['total_masuk', 'totalMasuk']),
-    terpakai: firstPresent(saldo, ['penggunaan', 'total_keluar', 'terpakai']),
+    tersedia: figureOf(saldo, ['saldo_tersedia', 'saldoTersedia']),
+    totalMasuk: figureOf(saldo, ['total_masuk', 'totalMasuk']),
+    terpakai: figureOf(saldo, ['penggunaan', 'total_keluar', 'terpakai']),
   };
 }

@@ -2,13 +2,20 @@
 // the layout joins them.
 import type { ReactElement } from 'react';
 
+import type { UnauthorizedRule } from '../kit/useScreenData';
 import type { AuthUser } from '../session/types';
-import type { ItemSlot, NavState, RouteItems, RouteKey } from './navigation';
+import type { ItemSlot, RouteItems, RouteKey } from './navigation';
 
-/** What the layout hands every route entry to build its screen's inputs. */
+/**
+ * What the layout hands every route entry to build its screen's inputs. Its callbacks (and the
+ * 401 rule) are the same on every render of the layout, and `open` and `openWith` give the same
+ * callback for the same route each time, so a screen may hold them in its effects' dependencies.
+ */
 export type RouteContext = {
   user: AuthUser;
   onLogout: () => void;
+  /** The sign-out on a 401 for the screens that end the session by themselves. */
+  onUnauthorized: UnauthorizedRule;
   /** The stored items of the detail routes and the held schedule day. */
   items: RouteItems;
   /** The layout's back step (header back and hardware back). */
@@ -17,8 +24,8 @@ export type RouteContext = {
   open: (key: RouteKey) => () => void;
   /** A callback that stores the chosen item in its slot, then opens the route. */
   openWith: (slot: ItemSlot, key: RouteKey) => (item: unknown) => void;
-  /** Any other change of the navigation state, as a pure function of it. */
-  apply: (change: (state: NavState) => NavState) => void;
+  /** A callback that drops the item held in the slot, then opens the route. */
+  openWithout: (slot: ItemSlot, key: RouteKey) => () => void;
 };
 
 /**

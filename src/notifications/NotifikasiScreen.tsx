@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { isSet } from '../api/read';
 import { IconButton } from '../kit/IconButton';
 import { AppHeader } from '../kit/AppHeader';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
@@ -46,8 +47,7 @@ const MARK_ALL_WRITE = defineWrite<MarkAllOutcome>('pengumuman:tandai-semua');
 /** The identifier the server knows the announcement by. */
 function readId(item: PemberitahuanItem): string | number {
   const raw = item.rawId;
-  const isSet = raw !== undefined && raw !== null && raw !== '' && raw !== 0 && raw !== false;
-  return isSet && (typeof raw === 'string' || typeof raw === 'number') ? raw : item.id;
+  return isSet(raw) && (typeof raw === 'string' || typeof raw === 'number') ? raw : item.id;
 }
 
 /** A copy of the list with the entries of the given ids marked read. */
@@ -101,7 +101,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
     failText: LIST_FAILED,
     crashText: CONNECTION_FAILED,
     onAnswer: (answer) => {
-      if (answer.success && answer.data !== null) latest.current.setList(answer.data);
+      if (answer.success) latest.current.setList(answer.data);
     },
   });
 

@@ -2,6 +2,7 @@ import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { isRecord, isSet, readText } from '../api/read';
 import { listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
+import { datePieces } from '../kit/dateText';
 import { monthName } from '../kit/format';
 import { tones } from '../kit/theme';
 
@@ -47,14 +48,13 @@ function setText(value: unknown, fallback: string): string {
 }
 
 /**
- * "2024-03-05", with or without a time after a blank or a "T", → "5 Mar 2024". Its own reading,
- * not kit/dateText: a month that is no number is shown as sent, and a text whose time carries a
- * negative zone offset (a fourth hyphen piece) is shown unchanged.
+ * "2024-03-05", with or without a time after a blank or a "T", → "5 Mar 2024"; a zoned time is
+ * its WIB day. A month that is no number is shown as sent.
  */
 function displayDate(value: unknown): string {
   if (!isSet(value)) return '-';
   if (typeof value !== 'string') return readText(value, '-');
-  const pieces = value.split(' ')[0].split('-');
+  const pieces = datePieces(value);
   if (pieces.length !== 3) return value;
   const [year, monthPiece, dayPiece] = pieces;
   const dayDigits = /^\d+/.exec(dayPiece);
@@ -79,7 +79,10 @@ function tagsOf(record: Record<string, unknown>): PemberitahuanTag[] {
  * (null, an empty text, a number…).
  */
 export function mapPemberitahuanItem(record: unknown): PemberitahuanItem | null {
-  if (!isRecord(record)) return null;
+  return isRecord(record) ? pemberitahuanOf(record) : null;
+}
+
+function pemberitahuanOf(record: Record<string, unknown>): PemberitahuanItem {
   const content = setText(record.isi, '');
   return {
     id: readText(record.id),
@@ -142,7 +145,7 @@ export async function getPemberitahuan(): Promise<PemberitahuanResult<Pemberitah
       data: [],
     };
   }
-  const list = listIn(result.data) ?? listIn(result.raw, 'data');
+  const list = listIn(result.data);
   // A success that carries no list is not an empty list: the screen shows a failed load.
   if (list === null) return { success: false, status: result.status, message: LIST_UNREADABLE, data: [] };
   return {
@@ -170,7 +173,7 @@ export async function getPemberitahuanDetail(id: unknown): Promise<Pemberitahuan
     success: true,
     status: result.status,
     message: result.message || 'Detail pengumuman berhasil diambil',
-    data: mapPemberitahuanItem(record),
+    data: pemberitahuanOf(record),
     rawData: result.data,
   };
 }

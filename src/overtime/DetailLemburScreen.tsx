@@ -1,20 +1,19 @@
 // One overtime request in full, loaded again from the server by the handed item's id.
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { recordIn } from '../api/result';
 import { openMapsSearch } from '../kit/maps';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { ImagePreviewModal, usePhotoViewer } from '../kit/ImagePreviewModal';
 import { StateView } from '../kit/StateView';
-import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { useScreenData } from '../kit/useScreenData';
 import { DetailLemburLocationCard, type LemburPointSide } from './cards/DetailLemburLocationCard';
 import { DetailLemburMainCard } from './cards/DetailLemburMainCard';
 import { DetailLemburPhotoCard, type LemburPhotoSide } from './cards/DetailLemburPhotoCard';
 import { usePhotoTiles } from '../kit/PhotoTile';
 import { DetailLemburSupervisorCard } from './cards/DetailLemburSupervisorCard';
-import { detailLemburId, type DetailLemburView, mapDetailLembur, unwrapDetailLembur } from './detailLembur';
-import { getDetailLemburStaf } from './lemburService';
+import { detailLemburId } from './detailLembur';
+import { detailLemburNotFound, getDetailLemburStaf } from './lemburService';
 
 type Props = {
   /** The history's list item or the recap's overtime item. */
@@ -25,28 +24,15 @@ type Props = {
 };
 
 const NO_ID = 'ID pengajuan lembur tidak valid.';
-const LOAD_FAILED = 'Data pengajuan lembur tidak ditemukan.';
 const CRASHED = 'Terjadi kesalahan saat memuat detail lembur.';
 
-// The fields the detail reads: a record with none of them is no request to show.
-const LEMBUR_FIELDS = ['tanggal', 'status', 'in_at', 'out_at', 'alasan', 'nama_outlet', 'in_foto', 'out_foto'] as const;
-const notFoundText = (id: string | null) => `Pengajuan lembur dengan ID #${id ?? '-'} tidak ditemukan.`;
 
 export default function DetailLemburScreen({ detailData, onBack, detailId }: Props) {
   const id = detailLemburId(detailId, detailData);
   const tiles = usePhotoTiles();
   const photos = usePhotoViewer();
 
-  const loader = useCallback(async (target: string | null): Promise<LoadAnswer<DetailLemburView>> => {
-    const result = await getDetailLemburStaf(target);
-    if (!result.success) return { success: false, status: result.status, message: result.message || LOAD_FAILED, data: null };
-    // A success without a record carries a success text: the screen says what is missing instead.
-    const record = recordIn(unwrapDetailLembur(result.data), LEMBUR_FIELDS);
-    if (record === null) return { success: false, status: result.status, message: notFoundText(target), data: null };
-    return { success: true, status: result.status, message: result.message, data: mapDetailLembur(record) };
-  }, []);
-
-  const detail = useScreenData(loader, id, { failText: notFoundText(id), crashText: CRASHED, loadOnMount: id !== null });
+  const detail = useScreenData((target: string | null) => getDetailLemburStaf(target), id, { failText: detailLemburNotFound(id), crashText: CRASHED, loadOnMount: id !== null });
   const view = detail.data;
 
   const openPhoto = (side: LemburPhotoSide) => {
@@ -79,7 +65,7 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
         kind="failed"
         fill={false}
         title="Gagal Memuat Detail Lembur"
-        message={detail.error ?? notFoundText(id)}
+        message={detail.error ?? detailLemburNotFound(id)}
         onRetry={() => {
           tiles.reset();
           detail.reload();

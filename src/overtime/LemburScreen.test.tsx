@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { RefreshControl } from 'react-native';
 
 import { pressBack } from '../../jest/platform/backButton';
 import { deferred, signOutThenSignIn, until } from '../../jest/writes';
@@ -7,7 +8,8 @@ import { DEMO, standin } from '../../jest/standin';
 import { UPLOAD_TIMEOUT_MS } from '../capture/selfieUpload';
 import { uploadFile } from '../platform/upload';
 import { login } from '../session/authService';
-import LemburScreen from './LemburScreen';
+import LemburScreen, { WAITING_RECHECK_MS } from './LemburScreen';
+import * as lemburService from './lemburService';
 
 jest.mock('../platform/upload', () => ({ uploadFile: jest.fn() }));
 jest.mock('expo-camera', () => jest.requireActual('../../jest/mocks/captureDevices').readyCameraModule());
@@ -263,5 +265,76 @@ describe('LemburScreen send guard', () => {
     expect(screen.getByText('Di luar radius outlet')).toBeTruthy();
     expect(screen.getByLabelText('Foto Ulang')).toBeTruthy();
     expect(screen.getByLabelText('KIRIM MULAI LEMBUR')).toBeEnabled();
+  });
+});
+
+describe('LemburScreen while the request waits for the supervisor', () => {
+  const aktif = { id: 41, tanggal: '2026-03-10', in_at: '17:05:00', alasan: 'Stok opname' };
+  const statusWith = (lembur: object) => ({ ...READY_STATUS, data: { ...READY_STATUS.data, lembur_aktif: { ...aktif, ...lembur } } });
+  const WAITING = statusWith({ status: 'MENUNGGU_SPV', bisa_out: false });
+  const APPROVED = statusWith({ status: 'DISETUJUI', bisa_out: true });
+  let loads: jest.SpiedFunction<typeof lemburService.getStatusLemburStaf>;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    loads = jest.spyOn(lemburService, 'getStatusLemburStaf');
+  });
+  afterEach(() => loads.mockRestore());
+  // Each load's answer, applied: the status calls run on real sockets, whatever the timers do.
+  const answered = async (count: number) => {
+    await until(() => loads.mock.results.length === count);
+    await act(async () => {
+      await loads.mock.results[count - 1].value;
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  };
+  const look = async (ms = WAITING_RECHECK_MS) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it('reads the status again quietly until the answer shows, then stops', async () => {
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: WAITING, times: 1 });
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: WAITING, delayMs: 300, times: 1 });
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 500, body: { success: false, message: 'Server sedang sibuk' }, times: 1 });
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: APPROVED });
+    render(<LemburScreen />);
+    await answered(1);
+    expect(screen.getByText('Menunggu SPV')).toBeTruthy();
+    expect(screen.getByLabelText('Lembur OUT')).toBeDisabled();
+
+    await look(WAITING_RECHECK_MS - 1);
+    expect(loads).toHaveBeenCalledTimes(1);
+    await look(1);
+    await until(async () => (await statusLoads()) === 2);
+    // The look runs without the pull's spinner.
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await answered(2);
+
+    // A failed look shows nothing; the next one tries again.
+    await look();
+    await answered(3);
+    expect(screen.queryByText('Server sedang sibuk')).toBeNull();
+    expect(screen.getByText('Menunggu SPV')).toBeTruthy();
+
+    await look();
+    await answered(4);
+    expect(screen.getByText('Disetujui')).toBeTruthy();
+    expect(screen.getByLabelText('Lembur OUT')).toBeEnabled();
+    expect(screen.queryByText('Memuat status lembur...')).toBeNull();
+    await look(5 * WAITING_RECHECK_MS);
+    expect(loads).toHaveBeenCalledTimes(4);
+  });
+
+  it('stops when the screen is left', async () => {
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: WAITING });
+    const view = render(<LemburScreen />);
+    await answered(1);
+    expect(screen.getByText('Menunggu SPV')).toBeTruthy();
+    await look();
+    await answered(2);
+    view.unmount();
+    await look(3 * WAITING_RECHECK_MS);
+    expect(loads).toHaveBeenCalledTimes(2);
   });
 });

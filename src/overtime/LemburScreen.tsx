@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readField, readFilledText } from '../api/read';
-import { recordIn } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import { cardSpacing } from '../kit/Card';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
@@ -12,7 +11,7 @@ import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { StateView } from '../kit/StateView';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { colors } from '../kit/theme';
-import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { useScreenData } from '../kit/useScreenData';
 import { useWrite } from '../kit/write';
 import { LemburAktifCard } from './cards/LemburAktifCard';
 import { LemburHistoryCard } from './cards/LemburHistoryCard';
@@ -20,7 +19,7 @@ import { PresensiLemburCard } from './cards/PresensiLemburCard';
 import { ShiftLemburCard } from './cards/ShiftLemburCard';
 import { CaptureLemburModal, LEMBUR_WRITE, type LemburSendEvent } from './capture/CaptureLemburModal';
 import type { LemburAction } from './capture/lemburCapture';
-import { getStatusLemburStaf, type StatusLemburStaf } from './lemburService';
+import { getStatusLemburStaf, STATUS_LOAD_FAILED as LOAD_FAILED } from './lemburService';
 import {
   applyStatusRecord,
   bisaOutOf,
@@ -29,6 +28,7 @@ import {
   INITIAL_SCREEN_STATE,
   lemburAktifOf,
   type LemburScreenState,
+  menungguSpv,
 } from './lemburStatus';
 import { PullRefresh } from '../kit/PullRefresh';
 
@@ -38,7 +38,8 @@ type Props = {
   onNavigateToRiwayat?: () => void;
 };
 
-const LOAD_FAILED = 'Gagal memuat status lembur.';
+/** How often the status is read again while the shown request waits for the supervisor. */
+export const WAITING_RECHECK_MS = 12000;
 
 const SUCCESS_TEXTS: Record<LemburAction, { title: string; message: string; jenis: string; status: string }> = {
   IN: {
@@ -54,19 +55,6 @@ const SUCCESS_TEXTS: Record<LemburAction, { title: string; message: string; jeni
     status: 'Selesai',
   },
 };
-
-// The fields the screen reads of the status record: one with none of them (an empty record, an
-// envelope handed on whole) is no status, and would show a made-up "not checked in".
-const STATUS_FIELDS = ['lembur_aktif', 'absensi_hari_ini', 'kelayakan_lembur_hari_ini', 'staf', 'jadwal_hari_ini'] as const;
-
-// A refused call that still carries the server's status record is shown like an answer. A
-// success without one carries a success text, which is no reason to show for the failure.
-async function loadStatus(): Promise<LoadAnswer<StatusLemburStaf>> {
-  const result = await getStatusLemburStaf();
-  const data: StatusLemburStaf | null = recordIn(result.data, STATUS_FIELDS);
-  const message = data === null && result.success ? LOAD_FAILED : result.message;
-  return { success: data !== null, status: result.status, message, data };
-}
 
 export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavigateToRiwayat }: Props) {
   const [view, setView] = useState<LemburScreenState>(INITIAL_SCREEN_STATE);
@@ -84,11 +72,11 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   // The screen state as the latest answer left it; a record without the regular day keeps it.
   const viewRef = useRef(view);
 
-  const status = useScreenData(loadStatus, undefined, {
+  const status = useScreenData(() => getStatusLemburStaf(), undefined, {
     failText: LOAD_FAILED,
     keepDataOnFailure: true,
     onAnswer: (answer) => {
-      if (!answer.success || answer.data === null) return;
+      if (!answer.success) return;
       const next = applyStatusRecord(viewRef.current, answer.data);
       viewRef.current = next;
       setView(next);
@@ -96,15 +84,20 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
     },
   });
   const record = status.data;
-  const reloadRef = useRef(status.reload);
-  useEffect(() => {
-    reloadRef.current = status.reload;
-  }, [status.reload]);
+  const { reload } = status;
 
-  const navigateRefs = useRef({ onNavigateToAbsensi, onNavigateToRiwayat });
+  // While the shown request waits for the supervisor, the status is read again now and then,
+  // without a spinner, so that the answer shows without a pull. A look while the capture is
+  // open waits for the next one; leaving the screen or the answer arriving stops it.
+  const waiting = menungguSpv(lemburAktifOf(status.data));
+  const { refresh } = status;
   useEffect(() => {
-    navigateRefs.current = { onNavigateToAbsensi, onNavigateToRiwayat };
-  }, [onNavigateToAbsensi, onNavigateToRiwayat]);
+    if (!waiting) return undefined;
+    const handle = setInterval(() => {
+      if (!captureRef.current.visible) void refresh(undefined, { quiet: true });
+    }, WAITING_RECHECK_MS);
+    return () => clearInterval(handle);
+  }, [waiting, refresh]);
 
   const outletOf = (source: unknown) => readFilledText(readField(readField(source, 'staf'), 'nama_outlet'));
   const recordRef = useRef(record);
@@ -119,7 +112,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   const handleSendEnd = useCallback((event: LemburSendEvent) => {
     if (event.kind === 'refused') return;
     if (event.kind !== 'accepted') {
-      reloadRef.current();
+      void reload();
       return;
     }
     const done = event.record;
@@ -138,8 +131,8 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
         { label: 'Status', value: texts.status },
       ],
     });
-    reloadRef.current();
-  }, []);
+    void reload();
+  }, [reload]);
   useWrite(LEMBUR_WRITE, handleSendEnd);
 
   const openAbsensi = (dialog: Omit<ConfirmDialogState, 'onConfirm' | 'confirmVariant'>) =>
@@ -148,7 +141,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       confirmVariant: 'primary',
       onConfirm: () => {
         setConfirmation(null);
-        navigateRefs.current.onNavigateToAbsensi?.();
+        onNavigateToAbsensi?.();
       },
     });
 
@@ -213,7 +206,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
           onPressGoAbsenIn={handleGoAbsenIn}
         />
         <LemburAktifCard data={aktif} staf={readField(record, 'staf')} />
-        <LemburHistoryCard onPress={() => navigateRefs.current.onNavigateToRiwayat?.()} />
+        <LemburHistoryCard onPress={() => onNavigateToRiwayat?.()} />
       </ScrollView>
     );
   }
@@ -236,7 +229,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       <SuccessDialog
         dialog={success}
         onClose={() => setSuccess(null)}
-        secondary={{ text: 'Lihat Riwayat', onPress: () => navigateRefs.current.onNavigateToRiwayat?.() }}
+        secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayat?.() }}
       />
     </View>
   );

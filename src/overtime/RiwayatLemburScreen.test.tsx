@@ -81,7 +81,7 @@ describe('RiwayatLemburScreen', () => {
   });
 
   it('two quick arrow presses show the latest period even when the first answer comes last', async () => {
-    const calls = jest.spyOn(lemburService, 'getRiwayatLemburStaf');
+    const calls = jest.spyOn(lemburService, 'getRiwayatLemburPeriode');
     // The first reply of the two presses is held back past the second.
     await standin.addFault({ method: 'GET', path: PATH, status: 200, body: { success: true, message: 'OK', data: { list: [] } }, times: 1 });
     render(<RiwayatLemburScreen />);

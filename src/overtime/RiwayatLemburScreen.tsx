@@ -1,21 +1,18 @@
 // The overtime requests of one pay period, in the server's order; a tap opens the detail.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
-  formatBulanParam,
   getInitialRekapPeriode,
   getPeriodeText,
   type RekapPeriode,
 } from '../kit/rekapPeriode';
-import { listIn, readResult } from '../api/result';
 import { CardGap } from '../kit/Card';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { usePeriodList } from '../kit/usePeriodList';
-import type { LoadAnswer } from '../kit/useScreenData';
 import { RiwayatLemburCardItem } from './cards/RiwayatLemburCardItem';
-import { getRiwayatLemburStaf } from './lemburService';
-import { mapRiwayatLemburList, periodeLabelOf, type RiwayatLemburListItem } from './riwayatLembur';
+import { getRiwayatLemburPeriode, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from './lemburService';
+import type { RiwayatLemburListItem } from './riwayatLembur';
 
 type Props = {
   onBackToLembur?: () => void;
@@ -25,9 +22,6 @@ type Props = {
   initialStatus?: string;
 };
 
-type Loaded = { items: RiwayatLemburListItem[]; label: string };
-
-const LOAD_FAILED = 'Gagal memuat riwayat lembur';
 const CRASHED = 'Terjadi gangguan jaringan saat memuat riwayat lembur';
 
 const keyOf = (item: RiwayatLemburListItem, index: number) => `${index}:${item.id}`;
@@ -37,16 +31,7 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
     typeof initialStatus === 'string' && initialStatus !== '' && initialStatus !== 'SEMUA' ? initialStatus : undefined,
   );
 
-  const loader = useCallback(
-    async (target: RekapPeriode): Promise<LoadAnswer<Loaded>> => {
-      const result = await getRiwayatLemburStaf({ bulan: formatBulanParam(target.month, target.year), status: statusFilter });
-      // Only a record with a list is a history: anything else would show as an empty period.
-      const read = (data: unknown): Loaded | null =>
-        listIn(data, 'list') === null ? null : { items: mapRiwayatLemburList(data), label: periodeLabelOf(data, target.month, target.year) };
-      return readResult(result, read, LOAD_FAILED);
-    },
-    [statusFilter],
-  );
+  const loader = useCallback((target: RekapPeriode) => getRiwayatLemburPeriode(target.month, target.year, statusFilter), [statusFilter]);
 
   // The label shown beside the arrows: the latest answer's period, or the one it asked for; a
   // step keeps the label until its answer arrives.
@@ -55,15 +40,10 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
     failText: LOAD_FAILED,
     crashText: CRASHED,
     onAnswer: (answer, { periode }) =>
-      setLabel(answer.success && answer.data ? answer.data.label : getPeriodeText(periode.month, periode.year)),
+      setLabel(answer.success ? answer.data.label : getPeriodeText(periode.month, periode.year)),
   });
   const [initialLabel] = useState(() => getPeriodeText(history.periode.month, history.periode.year));
   const shownLabel = label ?? initialLabel;
-
-  const selectRef = useRef(onSelectDetail);
-  useEffect(() => {
-    selectRef.current = onSelectDetail;
-  }, [onSelectDetail]);
 
   const items = history.data?.items ?? [];
   const views: PeriodPlaceholderViews = {
@@ -83,7 +63,7 @@ export default function RiwayatLemburScreen({ onBackToLembur, onBackToHome, onSe
       darkStatusBar
       rows={items}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <RiwayatLemburCardItem item={item} onPress={(chosen) => selectRef.current?.(chosen)} />}
+      renderItem={({ item }) => <RiwayatLemburCardItem item={item} onPress={(chosen) => onSelectDetail?.(chosen)} />}
       ItemSeparatorComponent={CardGap}
       listHeader={
         <PayPeriodBar text={shownLabel} onStep={history.step} style={styles.periodBar} />

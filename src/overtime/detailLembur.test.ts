@@ -1,4 +1,4 @@
-import { detailLemburBadge, detailLemburId, durasiText, mapDetailLembur, unwrapDetailLembur } from './detailLembur';
+import { detailLemburBadge, detailLemburId, durasiText, mapDetailLembur } from './detailLembur';
 
 describe('the id of the detail', () => {
   it.each<[string, unknown, unknown, string | null]>([
@@ -42,12 +42,6 @@ describe('the photo count', () => {
 });
 
 describe('the detail record', () => {
-  it('unwraps a nested data key, null included', () => {
-    expect(unwrapDetailLembur({ data: { id: 1 } })).toEqual({ id: 1 });
-    expect(unwrapDetailLembur({ data: null })).toBeNull();
-    expect(unwrapDetailLembur({ id: 1 })).toEqual({ id: 1 });
-  });
-
   it.each<[string, unknown, string, string]>([
     ['DISETUJUI', 'DISETUJUI', 'DISETUJUI', '#DBEAFE'],
     ['SELESAI', 'SELESAI', 'SELESAI', '#DCFCE7'],

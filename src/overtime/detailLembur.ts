@@ -1,16 +1,11 @@
 // The overtime detail: which id to load, and the one mapping from a loaded record to what the
 // cards show.
-import { hasKey, readField, readText } from '../api/read';
+import { isPresent, isSet, readField, readText } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
 import { clockPart } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
 import { formatTanggalLembur } from './riwayatLembur';
-
-/** Missing, null, an empty text or the number zero. */
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
 
 function asId(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : null;
@@ -23,10 +18,6 @@ export function detailLemburId(detailId: unknown, item: unknown): string | null 
   return asId(detailId) ?? asId(readField(item, 'id')) ?? asId(readField(readField(item, 'raw'), 'id')) ?? asId(item);
 }
 
-/** The record inside a reply: its `data` when it has that key (null included), else itself. */
-export function unwrapDetailLembur(data: unknown): unknown {
-  return hasKey(data, 'data') ? readField(data, 'data') : data;
-}
 
 function shown(value: unknown): string {
   return typeof value === 'string' ? value : readText(value, String(value));
@@ -43,8 +34,8 @@ export function durasiText(record: unknown): string {
   const menit = readField(record, 'durasi_menit');
   if (jam === null && menit === null) return readField(record, 'out_at') === null ? 'Belum Selesai' : '-';
   const parts: string[] = [];
-  if (jam !== undefined && jam !== null) parts.push(`${shown(jam)} Jam`);
-  if (menit !== undefined && menit !== null) parts.push(`${shown(menit)} Menit`);
+  if (isPresent(jam)) parts.push(`${shown(jam)} Jam`);
+  if (isPresent(menit)) parts.push(`${shown(menit)} Menit`);
   return parts.length === 0 ? '0 Menit' : parts.join(' ');
 }
 
@@ -56,7 +47,7 @@ export function photoCountText(inUrl: string | null, outUrl: string | null): str
 
 /** The detail's badge: the code as sent, coloured on its exact text. */
 export function detailLemburBadge(status: unknown): StatusBadge {
-  const label = present(status) ? shown(status) : 'MENUNGGU_SPV';
+  const label = isSet(status) ? shown(status) : 'MENUNGGU_SPV';
   if (label === 'DISETUJUI') return { label, tone: tones.info };
   if (label === 'SELESAI') return { label, tone: tones.success };
   return { label, tone: tones.warningStrong };
@@ -89,7 +80,7 @@ export type DetailLemburView = {
 };
 
 function point(lat: unknown, lng: unknown): DetailPoint {
-  const both = present(lat) && present(lng);
+  const both = isSet(lat) && isSet(lng);
   return { latitude: lat, longitude: lng, coordinates: both ? `${shown(lat)}, ${shown(lng)}` : null };
 }
 
@@ -97,28 +88,28 @@ export function mapDetailLembur(record: unknown): DetailLemburView {
   const field = (key: string) => readField(record, key);
   const inFoto = resolveAttachmentUrl(field('in_foto'));
   const outFoto = resolveAttachmentUrl(field('out_foto'));
-  const spvNama = present(field('spv_nama')) ? field('spv_nama') : field('nama_spv');
-  const hasSupervisor = present(spvNama) || present(field('spv_review_at'));
+  const spvNama = isSet(field('spv_nama')) ? field('spv_nama') : field('nama_spv');
+  const hasSupervisor = isSet(spvNama) || isSet(field('spv_review_at'));
   return {
-    tanggal: present(field('tanggal')) ? formatTanggalLembur(field('tanggal')) : '-',
-    namaStaf: present(field('nama_staf')) ? shown(field('nama_staf')) : null,
+    tanggal: isSet(field('tanggal')) ? formatTanggalLembur(field('tanggal')) : '-',
+    namaStaf: isSet(field('nama_staf')) ? shown(field('nama_staf')) : null,
     badge: detailLemburBadge(field('status')),
-    mulai: present(field('in_at')) ? formatTimeOnly(field('in_at')) : '--:--:--',
-    selesai: present(field('out_at')) ? formatTimeOnly(field('out_at')) : null,
-    alasan: present(field('alasan')) ? shown(field('alasan')) : '-',
+    mulai: isSet(field('in_at')) ? formatTimeOnly(field('in_at')) : '--:--:--',
+    selesai: isSet(field('out_at')) ? formatTimeOnly(field('out_at')) : null,
+    alasan: isSet(field('alasan')) ? shown(field('alasan')) : '-',
     durasi: durasiText(record),
     inFoto,
     outFoto,
     photoCount: photoCountText(inFoto, outFoto),
     titikMasuk: point(field('in_lat'), field('in_lng')),
     titikPulang: point(field('out_lat'), field('out_lng')),
-    pulangHasLat: present(field('out_lat')),
-    outlet: present(field('nama_outlet')) ? shown(field('nama_outlet')) : '-',
+    pulangHasLat: isSet(field('out_lat')),
+    outlet: isSet(field('nama_outlet')) ? shown(field('nama_outlet')) : '-',
     supervisor: hasSupervisor
       ? {
-          nama: present(spvNama) ? shown(spvNama) : '-',
-          reviewAt: present(field('spv_review_at')) ? shown(field('spv_review_at')) : '-',
-          catatan: present(field('spv_catatan')) ? shown(field('spv_catatan')) : null,
+          nama: isSet(spvNama) ? shown(spvNama) : '-',
+          reviewAt: isSet(field('spv_review_at')) ? shown(field('spv_review_at')) : '-',
+          catatan: isSet(field('spv_catatan')) ? shown(field('spv_catatan')) : null,
         }
       : null,
   };

@@ -14,7 +14,8 @@ jest.mock('../platform/upload', () => jest.requireActual('../../jest/platform/up
 
 const FOTO = 'file:///data/selfie.jpg';
 const POSITION = { latitude: -6.2, longitude: 106.8456789 };
-const OK_BODY = { success: true, message: 'OK', data: { id: 9 } };
+// A record every call reads as one: the status's `lembur_aktif`, a request's `status`.
+const OK_BODY = { success: true, message: 'OK', data: { id: 9, status: 'MENUNGGU_SPV', lembur_aktif: null } };
 
 async function signIn(mode: 'simple' | 'shift'): Promise<void> {
   const result = await login(DEMO[mode].username, DEMO[mode].password);

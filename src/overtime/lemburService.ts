@@ -2,13 +2,16 @@
 // through the capture's selfie upload with the overtime's own fields and texts.
 import { MODE_ENDPOINTS, resolveModeEndpoint, type ModeFailure } from '../session/attendanceMode';
 import { httpClient } from '../api/httpClient';
-import type { AttendanceResult, HttpClientResult } from '../api/result';
+import { type AttendanceResult, innerData, listIn, readResult, recordIn, type HttpClientResult } from '../api/result';
+import { formatBulanParam } from '../kit/rekapPeriode';
 import { withQuery, type QueryValue } from '../api/query';
 import { LEMBUR_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
 import { readText } from '../api/read';
 import type { AuthUser } from '../session/types';
 import { type SelfieUploadInput, type SelfieUploadTexts, uploadSelfie } from '../capture/selfieUpload';
+import { type DetailLemburView, mapDetailLembur } from './detailLembur';
+import { mapRiwayatLemburList, periodeLabelOf, type RiwayatLemburListItem } from './riwayatLembur';
 
 // Records as the backend sends them. Each field may be missing, null or of another type than
 // meant, and the overtime screens tell missing from null, so fields stay `unknown`: read them
@@ -135,10 +138,23 @@ export async function postOutLemburStaf(input: OutLemburInput, user?: UserArg): 
   return uploadSelfie(path, input, UPLOAD_TEXTS);
 }
 
-export async function getStatusLemburStaf(user?: UserArg): Promise<HttpClientResult> {
+export const STATUS_LOAD_FAILED = 'Gagal memuat status lembur.';
+
+// The fields the screen reads of the status record: one with none of them (an empty record, an
+// envelope handed on whole) is no status, and would show a made-up "not checked in".
+const STATUS_FIELDS = ['lembur_aktif', 'absensi_hari_ini', 'kelayakan_lembur_hari_ini', 'staf', 'jadwal_hari_ini'] as const;
+
+/**
+ * Today's overtime status record. A refused call that still carries the server's status record
+ * is handed on like an answer; a success without one is a failure (its success text is no reason).
+ */
+export async function getStatusLemburStaf(user?: UserArg): Promise<HttpClientResult<StatusLemburStaf>> {
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.statusLembur, user ?? null);
   if ('failure' in choice) return choice.failure;
-  return httpClient.get(choice.path);
+  const result = await httpClient.get(choice.path);
+  const data: StatusLemburStaf | null = recordIn(result.data, STATUS_FIELDS);
+  if (data !== null) return { ...result, success: true, data };
+  return { success: false, status: result.status, message: result.success ? STATUS_LOAD_FAILED : result.message, data: null };
 }
 
 /** The history of a period; values that are absent, empty or 0 are left out of the query. */
@@ -148,10 +164,41 @@ export async function getRiwayatLemburStaf(params: RiwayatLemburQuery = {}, user
   return httpClient.get(withQuery(choice.path, { bulan: params.bulan, tahun: params.tahun, status: params.status }));
 }
 
-export async function getDetailLemburStaf(id: string | number | null | undefined, user?: UserArg): Promise<HttpClientResult> {
+export const RIWAYAT_LOAD_FAILED = 'Gagal memuat riwayat lembur';
+
+/** One period of the history as its screen shows it: the requests and the period's label. */
+export type RiwayatLemburPeriode = { items: RiwayatLemburListItem[]; label: string };
+
+/** The history of a pay period (and status, when given); only a record with a list is a history. */
+export async function getRiwayatLemburPeriode(
+  month: number,
+  year: number,
+  status?: string,
+): Promise<HttpClientResult<RiwayatLemburPeriode>> {
+  const result = await getRiwayatLemburStaf({ bulan: formatBulanParam(month, year), status });
+  const read = (data: unknown): RiwayatLemburPeriode | null =>
+    listIn(data, 'list') !== null ? { items: mapRiwayatLemburList(data), label: periodeLabelOf(data, month, year) } : null;
+  return readResult(result, read, RIWAYAT_LOAD_FAILED);
+}
+
+// The fields the detail reads: a record with none of them is no request to show.
+const LEMBUR_FIELDS = ['tanggal', 'status', 'in_at', 'out_at', 'alasan', 'nama_outlet', 'in_foto', 'out_foto'] as const;
+
+export const detailLemburNotFound = (id: string | number | null) => `Pengajuan lembur dengan ID #${id ?? '-'} tidak ditemukan.`;
+
+/** One overtime request in full; a success without a request record says it was not found. */
+export async function getDetailLemburStaf(
+  id: string | number | null | undefined,
+  user?: UserArg,
+): Promise<HttpClientResult<DetailLemburView>> {
   const segment = pathSegment(id);
   if (segment === null) return { success: false, status: 400, message: 'ID lembur tidak valid', data: null };
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.detailLembur, user ?? null);
   if ('failure' in choice) return choice.failure;
-  return httpClient.get(`${choice.path}/${segment}`);
+  const result = await httpClient.get(`${choice.path}/${segment}`);
+  const read = (data: unknown) => {
+    const record = recordIn(innerData(data), LEMBUR_FIELDS);
+    return record === null ? null : mapDetailLembur(record);
+  };
+  return readResult(result, read, detailLemburNotFound(id ?? null));
 }

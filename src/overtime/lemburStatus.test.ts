@@ -7,6 +7,7 @@ import {
   INITIAL_SCREEN_STATE,
   lemburAktifBadge,
   lemburAktifOf,
+  menungguSpv,
 } from './lemburStatus';
 
 const DONE_DAY = { sudah_masuk: true, sudah_pulang: true };
@@ -70,6 +71,21 @@ describe('the active-request badge', () => {
     const badge = lemburAktifBadge(lemburAktifOf({ lembur_aktif: aktif }));
     expect(badge.label).toBe(text);
     expect(badge.tone).toEqual(tone);
+  });
+});
+
+describe('waiting for the supervisor', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no request', null, false],
+    ['MENUNGGU_SPV', { status: 'MENUNGGU_SPV', bisa_out: false }, true],
+    ['no code', { in_at: '18:05:00' }, true],
+    ['approved', { status: 'DISETUJUI', bisa_out: true }, false],
+    ['rejected', { status: 'DITOLAK' }, false],
+    ['finished', { status: 'SELESAI', out_at: '20:00:00' }, false],
+    ['a finish recorded under another code', { status: 'MENUNGGU_SPV', out_at: '20:00:00' }, false],
+    ['a finish the server allows', { status: 'MENUNGGU_SPV', bisa_out: true }, false],
+  ])('%s', (_name, aktif, waiting) => {
+    expect(menungguSpv(lemburAktifOf({ lembur_aktif: aktif }))).toBe(waiting);
   });
 });
 

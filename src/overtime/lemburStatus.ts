@@ -1,6 +1,6 @@
 // The overtime screen's reading of the day's status record: what the action card shows and
 // which button it enables. The server decides; these functions only read its record.
-import { hasKey, readField, readText } from '../api/read';
+import { hasKey, isPresent, readField, readText } from '../api/read';
 import { type DateParts, localDay, readDateTime } from '../kit/dateText';
 import { formatDay } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
@@ -25,14 +25,10 @@ export const INITIAL_SCREEN_STATE: LemburScreenState = {
   alasan: '',
 };
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 /** The active request of a status record, or null. */
 export function lemburAktifOf(record: unknown): unknown {
   const aktif = readField(record, 'lembur_aktif');
-  return present(aktif) ? aktif : null;
+  return isPresent(aktif) ? aktif : null;
 }
 
 /**
@@ -43,7 +39,7 @@ export function applyStatusRecord(previous: LemburScreenState, record: unknown):
   const aktif = lemburAktifOf(record);
   const absensi = readField(record, 'absensi_hari_ini');
   let attendanceStatus = previous.attendanceStatus;
-  if (present(absensi)) {
+  if (isPresent(absensi)) {
     if (!readField(absensi, 'sudah_masuk')) attendanceStatus = 'BELUM_IN';
     else if (!readField(absensi, 'sudah_pulang')) attendanceStatus = 'SUDAH_IN';
     else attendanceStatus = 'SUDAH_OUT';
@@ -61,7 +57,7 @@ export function applyStatusRecord(previous: LemburScreenState, record: unknown):
 /** Whether a start is allowed: the server's `boleh_mulai`; a part without that key allows it. */
 export function bolehMulaiOf(record: unknown): boolean {
   const kelayakan = readField(record, 'kelayakan_lembur_hari_ini');
-  if (!present(kelayakan)) return true;
+  if (!isPresent(kelayakan)) return true;
   if (!hasKey(kelayakan, 'boleh_mulai')) return true;
   return Boolean(readField(kelayakan, 'boleh_mulai'));
 }
@@ -75,11 +71,22 @@ export function bisaOutOf(record: unknown): boolean {
 
 /** The active-request card's badge; the code is upper-cased first. */
 export function lemburAktifBadge(aktif: unknown): StatusBadge {
-  if (aktif === null || aktif === undefined) return { label: 'Tidak Aktif', tone: tones.neutralRim };
+  if (!isPresent(aktif)) return { label: 'Tidak Aktif', tone: tones.neutralRim };
   const code = readText(readField(aktif, 'status')).toUpperCase();
   if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', tone: tones.emeraldRim };
   if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', tone: tones.dangerRim };
   return { label: 'Menunggu SPV', tone: tones.warningRim };
+}
+
+/**
+ * Whether the active request still waits for the supervisor's answer: one neither approved nor
+ * rejected, not finished ("SELESAI", or an `out_at` recorded), and whose finish the server does
+ * not allow yet.
+ */
+export function menungguSpv(aktif: unknown): boolean {
+  if (aktif === null || aktif === undefined) return false;
+  if (lemburAktifBadge(aktif).label !== 'Menunggu SPV' || Boolean(readField(aktif, 'bisa_out'))) return false;
+  return readText(readField(aktif, 'status')).toUpperCase() !== 'SELESAI' && readText(readField(aktif, 'out_at')) === '';
 }
 
 function longDate(date: DateParts): string {

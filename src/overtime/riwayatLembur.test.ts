@@ -2,8 +2,9 @@ import { mapRiwayatLemburEntry, periodeLabelOf, riwayatLemburBadge } from './riw
 
 describe('the history period label', () => {
   it.each<[string, unknown, number, number, string]>([
-    // January names the start year, as the recap and the local label do.
-    ['the reply period across a year', { periode: { tanggal_mulai: '2026-12-26', tanggal_selesai: '2027-01-25' } }, 1, 2027, '26 Des 2026 \u2013 25 Jan 2027'],
+    // The reply's period never names its start year; the asked period's local label does.
+    ['the reply period across a year', { periode: { tanggal_mulai: '2026-12-26', tanggal_selesai: '2027-01-25' } }, 1, 2027, '26 Des \u2013 25 Jan 2027'],
+    ['a month out of range has no name', { periode: { tanggal_mulai: '2026-13-26', tanggal_selesai: '2027-01-25' } }, 1, 2027, '26  \u2013 25 Jan 2027'],
     ['the reply period within a year', { periode: { tanggal_mulai: '2026-09-26', tanggal_selesai: '2026-10-25' } }, 10, 2026, '26 Sep \u2013 25 Okt 2026'],
     ['no periode: the asked period', {}, 3, 2026, '26 Feb \u2013 25 Mar 2026'],
     ['no periode in January', { periode: null }, 1, 2027, '26 Des 2026 \u2013 25 Jan 2027'],

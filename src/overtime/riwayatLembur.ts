@@ -1,8 +1,9 @@
 // The overtime history's reading of a reply: one list item per entry, the period label, and
 // the card's badge.
-import { readField, readList, readText } from '../api/read';
-import { formatPeriodeFromBackend } from '../kit/rekapPeriode';
-import { clockPart, formatDay } from '../kit/format';
+import { isSet, readField, readList, readText } from '../api/read';
+import { datePieces, leadingInt, parseDateText } from '../kit/dateText';
+import { getPeriodeText } from '../kit/rekapPeriode';
+import { clockPart, formatDay, monthName } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
 
@@ -16,28 +17,19 @@ export type RiwayatLemburListItem = {
   raw: unknown;
 };
 
-/** Missing, null, an empty text or the number zero. */
-export function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
-}
-
 function shownText(value: unknown, fallback: string): string {
-  if (isEmptyValue(value)) return fallback;
+  if (!isSet(value)) return fallback;
   return typeof value === 'string' ? value : readText(value, String(value));
 }
 
-function leadingInt(text: string): number {
-  return parseInt(text, 10);
-}
-
 /**
- * "Senin, 2 Mar 2026" from "YYYY-MM-DD" (a time after the day is ignored); a value that is not
- * three "-" parts is shown as received.
+ * "Senin, 2 Mar 2026" from "YYYY-MM-DD" (a time after the day is ignored, a zoned one gives its
+ * WIB day); a value that is not three "-" parts is shown as received.
  */
 export function formatTanggalLembur(value: unknown): string {
-  if (isEmptyValue(value)) return '-';
+  if (!isSet(value)) return '-';
   const text = shownText(value, '').trim();
-  const parts = text.split('-');
+  const parts = datePieces(text);
   if (parts.length !== 3) return text;
   const [year, month, day] = parts.map(leadingInt);
   if (![year, month, day].every(Number.isFinite)) return text;
@@ -46,7 +38,7 @@ export function formatTanggalLembur(value: unknown): string {
 
 /** "18:05 WIB" from "18:05:33" or "2026-03-02 18:05:33"; empty gives "-- : --". */
 export function formatJamWib(value: unknown): string {
-  if (isEmptyValue(value)) return '-- : --';
+  if (!isSet(value)) return '-- : --';
   const text = shownText(value, '').trim();
   const pieces = clockPart(text).split(':');
   return pieces.length >= 2 ? `${pieces[0]}:${pieces[1]} WIB` : text;
@@ -60,7 +52,7 @@ export function mapRiwayatLemburEntry(entry: unknown): RiwayatLemburListItem {
     alasan: shownText(readField(entry, 'alasan'), '-'),
     status: shownText(readField(entry, 'status'), 'MENUNGGU_SPV'),
     mulai: formatJamWib(readField(entry, 'in_at')),
-    selesai: isEmptyValue(outAt) ? 'Belum Selesai' : formatJamWib(outAt),
+    selesai: !isSet(outAt) ? 'Belum Selesai' : formatJamWib(outAt),
     raw: entry,
   };
 }
@@ -69,9 +61,16 @@ export function mapRiwayatLemburList(data: unknown): RiwayatLemburListItem[] {
   return readList(readField(data, 'list')).map(mapRiwayatLemburEntry);
 }
 
-/** The reply's own period ("26 Des 2026 – 25 Jan 2027"), else the period asked for: the pay period's one label. */
+/**
+ * The reply's own period, "26 Des – 25 Jan 2027", else the period asked for ("26 Des 2026 – 25 Jan
+ * 2027"). The overtime history's own label: unlike the recap's, it never names the start year.
+ */
 export function periodeLabelOf(data: unknown, month: number, year: number): string {
-  return formatPeriodeFromBackend(readField(data, 'periode'), month, year);
+  const periode = readField(data, 'periode');
+  const start = parseDateText(readField(periode, 'tanggal_mulai'));
+  const end = parseDateText(readField(periode, 'tanggal_selesai'));
+  if (start === null || end === null) return getPeriodeText(month, year);
+  return `${start.day} ${monthName(start.month)} – ${formatDay(end)}`;
 }
 
 /** The history card's badge: the code as sent, blue for the finished and approved ones. */

@@ -6,6 +6,7 @@ import { CONNECTION_LOST_MESSAGE } from '../api/messages';
 import * as authService from '../session/authService';
 import { login } from '../session/authService';
 import { getAuthUser } from '../session/authStorage';
+import { signOutOn401 } from '../session/sessionGuard';
 import ProfileScreen from './ProfileScreen';
 
 const PROFILE_PATH = '/api/staf/profil';
@@ -31,7 +32,13 @@ function rowValue(label: string) {
 
 function renderProfile(onLogout = jest.fn()) {
   render(
-    <ProfileScreen user={SESSION_USER} onLogout={onLogout} onBackToHome={jest.fn()} onNavigateToChangePassword={jest.fn()} />,
+    <ProfileScreen
+      user={SESSION_USER}
+      onLogout={onLogout}
+      onUnauthorized={signOutOn401(onLogout)}
+      onBackToHome={jest.fn()}
+      onNavigateToChangePassword={jest.fn()}
+    />,
   );
   return onLogout;
 }

@@ -10,17 +10,17 @@ import { FeedbackCard } from '../kit/FeedbackCard';
 import { Card } from '../kit/Card';
 import { IconTile } from '../kit/IconTile';
 import { colors, tones } from '../kit/theme';
-import { type AnswerContext, type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { type AnswerContext, type SettledAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
 import { signOut } from '../session/currentUser';
 import type { AuthUser } from '../session/types';
 import { buildProfileView, type ProfileRow } from './profileFields';
 import { PullRefresh } from '../kit/PullRefresh';
-import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   user?: AuthUser | null;
   onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
   onBackToHome?: () => void;
   onNavigateToChangePassword?: () => void;
 };
@@ -29,13 +29,13 @@ const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung
 const LOAD_FAILED = 'Gagal memuat profil staf.';
 
 /** Saved only under the session the request went out with. */
-function keepForSession(answer: LoadAnswer<AuthUser>, { sentToken }: AnswerContext) {
-  if (!answer.success || answer.data === null) return;
+function keepForSession(answer: SettledAnswer<AuthUser>, { sentToken }: AnswerContext) {
+  if (!answer.success) return;
   // The loaded profile still shows; a failed save is not the user's concern.
   saveUserForSession(sentToken, answer.data).catch(() => undefined);
 }
 
-export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigateToChangePassword }: Props) {
+export default function ProfileScreen({ user, onLogout, onUnauthorized, onBackToHome, onNavigateToChangePassword }: Props) {
   const [bannerClosed, setBannerClosed] = useState(false);
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const signingOut = useRef(false);
@@ -53,7 +53,7 @@ export default function ProfileScreen({ user, onLogout, onBackToHome, onNavigate
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
     keepDataOnFailure: true,
-    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout?.() },
+    onUnauthorized,
     signOutWhenGone: false,
     onAnswer: keepForSession,
   });

@@ -1,4 +1,4 @@
-import { asRecord, isSet, readText } from '../api/read';
+import { asRecord, firstSet, isSet, readText } from '../api/read';
 import { formatOutlet, formatRole, formatStatusKerja, formatTanggalIndonesia } from '../kit/format';
 
 export type ProfileRow = {
@@ -19,12 +19,8 @@ function setText(value: unknown): string {
   return isSet(value) ? readText(value) : '';
 }
 
-function firstSet(...values: unknown[]): string {
-  for (const value of values) {
-    const text = setText(value);
-    if (text !== '') return text;
-  }
-  return '';
+function firstSetText(...values: unknown[]): string {
+  return readText(firstSet(...values.map(setText)));
 }
 
 function orDash(text: string): string {
@@ -40,8 +36,8 @@ export function buildProfileView(source: unknown): ProfileView {
     rows: [
       { label: 'Nomor Induk', value: orDash(setText(record.no_induk)) },
       { label: 'Username', value: orDash(setText(record.username)) },
-      { label: 'Posisi', value: orDash(firstSet(record.posisi, record.nama_posisi)) },
-      { label: 'Outlet', value: formatOutlet(firstSet(record.nama_outlet, record.outlet)) },
+      { label: 'Posisi', value: orDash(firstSetText(record.posisi, record.nama_posisi)) },
+      { label: 'Outlet', value: formatOutlet(firstSetText(record.nama_outlet, record.outlet)) },
       { label: 'Role', value: formatRole(setText(record.role)) },
       {
         label: 'Status Kerja',

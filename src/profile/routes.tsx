@@ -5,7 +5,13 @@ import UbahPasswordScreen from './UbahPasswordScreen';
 export const profileRoutes: RouteTable = {
   profil: {
     render: (c) => (
-      <ProfileScreen user={c.user} onLogout={c.onLogout} onBackToHome={c.goBack} onNavigateToChangePassword={c.open('ubah-password')} />
+      <ProfileScreen
+        user={c.user}
+        onLogout={c.onLogout}
+        onUnauthorized={c.onUnauthorized}
+        onBackToHome={c.goBack}
+        onNavigateToChangePassword={c.open('ubah-password')}
+      />
     ),
   },
   'ubah-password': {

@@ -2,14 +2,16 @@
 import { MaterialCommunityIcons } from '../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { recordIn } from '../api/result';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
-import { BuktiPendukungCard, DetailHeaderCard, DetailSkeleton, InformasiPengajuanCard, StatusPersetujuanCard } from './cards/DetailCards';
-import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
-import { getDetailPengajuanStaf } from './pengajuanService';
+import { BuktiPendukungCard } from './cards/BuktiPendukungCard';
+import { DetailHeaderCard } from './cards/DetailHeaderCard';
+import { DetailSkeleton } from './cards/DetailSkeleton';
+import { InformasiPengajuanCard } from './cards/InformasiPengajuanCard';
+import { StatusPersetujuanCard } from './cards/StatusPersetujuanCard';
+import { DETAIL_LOAD_FAILED as LOAD_FAILED, getDetailPengajuan } from './pengajuanService';
 
 type Props = {
   pengajuanData: unknown;
@@ -17,13 +19,7 @@ type Props = {
   onBack: () => void;
 };
 
-const LOAD_FAILED = 'Gagal memuat detail pengajuan';
 const NETWORK_TROUBLE = 'Terjadi kesalahan jaringan saat memuat detail pengajuan.';
-
-// The fields the detail reads: a record with none of them is no request to show.
-const PENGAJUAN_FIELDS = ['id', 'jenis', 'status', 'tanggal_mulai', 'tanggal_selesai', 'alasan', 'spv_status', 'hr_status'] as const;
-
-type Loaded = { found: true; detail: DetailPengajuan } | { found: false };
 
 function idOf(pengajuanId: unknown, pengajuanData: unknown): string | number | null {
   for (const value of [pengajuanId, typeof pengajuanData === 'object' && pengajuanData !== null ? (pengajuanData as { id?: unknown }).id : null]) {
@@ -32,22 +28,8 @@ function idOf(pengajuanId: unknown, pengajuanData: unknown): string | number | n
   return null;
 }
 
-/** The detail by id; a missing id or a 404 is "not found", a reply without a record a failure. */
-export async function loadDetailPengajuan(id: string | number | null) {
-  if (id === null) return { success: true, status: 200, message: '', data: { found: false } as Loaded };
-  const result = await getDetailPengajuanStaf(id);
-  if (result.status === 404) return { success: true, status: 404, message: result.message, data: { found: false } as Loaded };
-  if (!result.success) return { success: false, status: result.status, message: result.message || LOAD_FAILED, data: null };
-  // A success without a record (none, an empty one, or a bare envelope): the screen's own
-  // failure text, never the success text nor a request made up of placeholders.
-  const record = recordIn(result.data, PENGAJUAN_FIELDS);
-  const detail = record === null ? null : mapDetailPengajuan(record);
-  if (detail === null) return { success: false, status: result.status, message: LOAD_FAILED, data: null };
-  return { success: true, status: result.status, message: result.message, data: { found: true, detail } as Loaded };
-}
-
 export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBack }: Props) {
-  const screen = useScreenData(loadDetailPengajuan, idOf(pengajuanId, pengajuanData), {
+  const screen = useScreenData((id: string | number | null) => getDetailPengajuan(id), idOf(pengajuanId, pengajuanData), {
     failText: LOAD_FAILED,
     crashText: NETWORK_TROUBLE,
     keepDataOnFailure: true,

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { withErrorDetail } from '../api/errorDetail';
 import type { HttpClientResult } from '../api/result';
 import { AppHeader } from '../kit/AppHeader';
 import type { SuccessDialogState } from '../kit/dialogs';
@@ -13,17 +14,20 @@ import { colors } from '../kit/theme';
 import { defineWrite, useWrite } from '../kit/write';
 import { pickDocumentFromFileManager, pickImageFromGallery, takePhotoFromCamera } from './attachmentPickers';
 import { type AttachmentPickResult, localUri, validateAttachment } from './attachmentRules';
-import { AlasanInputCard, FilePendukungCard, FormActions, JenisPengajuanCard, RiwayatIzinButton, TanggalPengajuanCard } from './cards/FormCards';
-import { CustomDatePickerModal } from './CustomDatePickerModal';
-import { appendErrorDetail } from './failureText';
-import { FilePickerModal } from './FilePickerModal';
+import { AlasanInputCard } from './cards/AlasanInputCard';
+import { FilePendukungCard } from './cards/FilePendukungCard';
+import { FormActions } from './cards/FormActions';
+import { JenisPengajuanCard } from './cards/JenisPengajuanCard';
+import { RiwayatIzinButton } from './cards/RiwayatIzinButton';
+import { TanggalPengajuanCard } from './cards/TanggalPengajuanCard';
+import { CustomDatePickerModal } from './dialogs/CustomDatePickerModal';
+import { FilePickerModal } from './dialogs/FilePickerModal';
 import { getInitialFormData, type IzinSakitFormValues } from './formValues';
 import { kirimPengajuanIzinSakit } from './pengajuanService';
 
 type Props = {
   onBackToHome: () => void;
   onNavigateToRiwayatIzin: () => void;
-  onLogout?: () => void;
 };
 
 /** How a send ended, with what the dialog or banner needs of the request it sent. */
@@ -58,7 +62,7 @@ function failureBanner(sakit: boolean, result: HttpClientResult): FeedbackMessag
   return {
     type: 'error',
     title: sakit ? 'Pengajuan Sakit Belum Berhasil' : 'Pengajuan Izin Belum Berhasil',
-    message: appendErrorDetail(message, result.errors),
+    message: withErrorDetail(message, result.errors),
   };
 }
 

@@ -3,12 +3,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readListResult, recordRow } from '../api/result';
-import { getInitialRekapPeriode, getPeriodeText, formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
+import { getInitialRekapPeriode, getPeriodeText } from '../kit/rekapPeriode';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { usePeriodList } from '../kit/usePeriodList';
-import { BuatPengajuanButton, RiwayatCardItem, RiwayatFilterBar, SkeletonCards } from './cards/RiwayatCards';
-import { getRiwayatPengajuanStaf, type PengajuanIzinSakit } from './pengajuanService';
+import { BuatPengajuanButton } from './cards/BuatPengajuanButton';
+import { RiwayatCardItem } from './cards/RiwayatCardItem';
+import { RiwayatFilterBar } from './cards/RiwayatFilterBar';
+import { SkeletonCards } from './cards/SkeletonCards';
+import { getRiwayatPengajuanPeriode, type PengajuanIzinSakit, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from './pengajuanService';
 import { FILTER_OPTIONS, type FilterId, filterPengajuan } from './riwayatPengajuan';
 
 type Props = {
@@ -17,20 +19,13 @@ type Props = {
   onSelectDetail: (item: unknown) => void;
 };
 
-const LOAD_FAILED = 'Gagal memuat data riwayat pengajuan.';
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat riwayat pengajuan.';
-
-/** The period's list: any reply whose `data` is a list counts, as the backend sends it. */
-export async function loadRiwayatPengajuan(periode: RekapPeriode) {
-  const result = await getRiwayatPengajuanStaf(formatBulanParam(periode.month, periode.year));
-  return readListResult<PengajuanIzinSakit>(result, recordRow, LOAD_FAILED, { evenOnFailure: true });
-}
 
 const keyOf = (item: PengajuanIzinSakit, index: number) => `${index}:${String(item.id)}`;
 
 export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSelectDetail }: Props) {
   const [filter, setFilter] = useState<FilterId>('semua');
-  const screen = usePeriodList(loadRiwayatPengajuan, getInitialRekapPeriode, { failText: LOAD_FAILED, crashText: NETWORK_TROUBLE });
+  const screen = usePeriodList(getRiwayatPengajuanPeriode, getInitialRekapPeriode, { failText: LOAD_FAILED, crashText: NETWORK_TROUBLE });
   const { periode } = screen;
   // During a load the previous answer's list stays counted; a failure leaves none.
   const shown = screen.status === 'failed' ? [] : filterPengajuan(screen.data ?? [], filter);

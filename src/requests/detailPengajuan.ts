@@ -1,6 +1,6 @@
 // One request record turned into what the detail's cards show: labels, colours, date texts, the
 // attachment and the two approval steps. Pure; the only outside value it reads is the API origin.
-import { isRecord } from '../api/read';
+import { firstSet, isRecord, isSet, readFilledText } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
 import type { StatusBadge } from '../kit/Badge';
 import { datePieces, daysBetween, leadingInt } from '../kit/dateText';
@@ -85,10 +85,6 @@ function code(value: unknown): string {
   return value === null || value === undefined ? '' : String(value).trim().toUpperCase();
 }
 
-function filledText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /** The texts that stand for an empty value in stored paths and times. */
 function isPlaceholder(text: string): boolean {
   const trimmed = text.trim();
@@ -168,9 +164,8 @@ function hasSuratDokter(value: unknown): boolean {
 
 function buktiOf(record: PengajuanIzinSakit, letter: boolean, sakit: boolean): BuktiPendukung | null {
   const { bukti, surat_dokter: surat } = record;
-  const present = bukti !== undefined && bukti !== null && bukti !== '';
   let path: unknown = null;
-  if (present) path = bukti;
+  if (isSet(bukti)) path = bukti;
   else if (letter && typeof surat === 'string' && surat.includes('/')) path = surat;
   if (typeof path !== 'string' || isPlaceholder(path)) return null;
   const trimmed = path.trim();
@@ -235,10 +230,7 @@ function hrOutcome(hr: string, overall: string, nama: string | null): Outcome {
 }
 
 function creationTime(record: PengajuanIzinSakit): string | null {
-  const first = [record.dibuat_pada, record.created_at, record.waktu_pengajuan].find(
-    (value) => value !== undefined && value !== null && value !== '',
-  );
-  return formatDateTimeIndo(first);
+  return formatDateTimeIndo(firstSet(record.dibuat_pada, record.created_at, record.waktu_pengajuan));
 }
 
 export function mapDetailPengajuan(value: unknown): DetailPengajuan | null {
@@ -252,9 +244,9 @@ export function mapDetailPengajuan(value: unknown): DetailPengajuan | null {
   const letter = hasSuratDokter(record.surat_dokter);
   const waktu = creationTime(record);
 
-  const spvNama = filledText(record.spv_reviewer_nama);
+  const spvNama = readFilledText(record.spv_reviewer_nama) || null;
   const spv = spvOutcome(code(record.spv_status), overall, spvNama);
-  const hrNama = filledText(record.hr_reviewer_nama);
+  const hrNama = readFilledText(record.hr_reviewer_nama) || null;
   const hr = hrOutcome(code(record.hr_status), overall, hrNama);
 
   return {
@@ -270,7 +262,7 @@ export function mapDetailPengajuan(value: unknown): DetailPengajuan | null {
     ...look(badge.tone),
     waktuDibuat: waktu,
     waktuInput: waktu,
-    alasan: filledText(record.alasan) ?? '-',
+    alasan: readFilledText(record.alasan, '-'),
     hasSuratDokter: letter,
     suratDokterText: letter ? 'Ada' : 'Tidak ada',
     bukti: buktiOf(record, letter, sakit),
@@ -281,7 +273,7 @@ export function mapDetailPengajuan(value: unknown): DetailPengajuan | null {
         ...spv,
         reviewerNama: spvNama,
         reviewedAt: formatDateTimeIndo(record.spv_reviewed_at),
-        catatan: filledText(record.catatan_spv),
+        catatan: readFilledText(record.catatan_spv) || null,
         completed: spv.status === 'DISETUJUI',
         active: spv.status === 'MENUNGGU',
       },
@@ -291,7 +283,7 @@ export function mapDetailPengajuan(value: unknown): DetailPengajuan | null {
         ...hr,
         reviewerNama: hrNama,
         reviewedAt: formatDateTimeIndo(record.reviewed_at),
-        catatan: filledText(record.catatan_hr),
+        catatan: readFilledText(record.catatan_hr) || null,
         completed: hr.status === 'DISETUJUI',
         active: overall === 'MENUNGGU_HR',
       },

@@ -6,8 +6,10 @@ import { PENGAJUAN_NO_ANSWER_MESSAGE, PENGAJUAN_SEND_FAILED_MESSAGE } from '../a
 import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
 import { isRecord, readField, readText } from '../api/read';
-import { localFailure, type HttpClientResult } from '../api/result';
-import { refuseUploadWithoutToken, uploadMultipartFile, uploadNoAnswerText } from '../api/upload';
+import { localFailure, readListResult, recordIn, recordRow, type HttpClientResult } from '../api/result';
+import { formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
+import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
+import { refuseUploadWithoutToken, uploadMultipartFile, type UploadReplyRule, uploadReplyResult } from '../api/upload';
 import {
   ALLOWED_EXTENSIONS,
   type AttachmentLike,
@@ -166,22 +168,11 @@ function sendFailure(message: string): HttpClientResult {
 }
 
 /** The upload's answer by this call's own rule: any 2xx JSON body whose `success` is not false. */
-function fromUploadResult(result: HttpClientResult): HttpClientResult {
-  if (result.status === 0) return { ...result, message: uploadNoAnswerText(result, PENGAJUAN_NO_ANSWER_MESSAGE) };
-  const body = result.raw ?? undefined;
-  const { status } = result;
-  const success = status >= 200 && status <= 299 && body !== undefined && readField(body, 'success') !== false;
-  const message = readText(readField(body, 'message')) || (success ? 'Pengajuan berhasil dikirim' : `Pengajuan gagal (${status})`);
-  const orNull = (value: unknown) => (value === undefined ? null : value);
-  return {
-    success,
-    status,
-    message,
-    data: orNull(readField(body, 'data')),
-    errors: orNull(readField(body, 'errors')),
-    raw: body ?? null,
-  };
-}
+const PENGAJUAN_REPLY: UploadReplyRule = {
+  recorded: (body) => readField(body, 'success') !== false,
+  fallbackMessage: (recorded, status) => (recorded ? 'Pengajuan berhasil dikirim' : `Pengajuan gagal (${status})`),
+  noAnswerMessage: PENGAJUAN_NO_ANSWER_MESSAGE,
+};
 
 function errorText(error: unknown): string {
   return typeof error === 'string' ? error : readText(readField(error, 'message'));
@@ -221,7 +212,7 @@ export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, opt
     timeoutMs: PENGAJUAN_UPLOAD_TIMEOUT_MS,
     onLateAnswer: options.onLateAnswer,
   });
-  return fromUploadResult(result);
+  return uploadReplyResult(result, PENGAJUAN_REPLY);
 }
 
 export type RiwayatFilter = string | { bulan?: QueryValue; tahun?: QueryValue; jenis?: QueryValue; status?: QueryValue };
@@ -246,4 +237,34 @@ export async function getDetailPengajuanStaf(id: unknown): Promise<HttpClientRes
   const segment = id ? pathSegment(id) : null;
   if (segment === null) return localFailure('ID Pengajuan tidak valid');
   return httpClient.get(`${PENGAJUAN_PATH}/${segment}`);
+}
+
+export const RIWAYAT_LOAD_FAILED = 'Gagal memuat data riwayat pengajuan.';
+
+/** The period's list: any reply whose `data` is a list counts, as the backend sends it. */
+export async function getRiwayatPengajuanPeriode(periode: RekapPeriode): Promise<HttpClientResult<PengajuanIzinSakit[]>> {
+  const result = await getRiwayatPengajuanStaf(formatBulanParam(periode.month, periode.year));
+  return readListResult<PengajuanIzinSakit>(result, recordRow, RIWAYAT_LOAD_FAILED, { evenOnFailure: true });
+}
+
+export const DETAIL_LOAD_FAILED = 'Gagal memuat detail pengajuan';
+
+// The fields the detail reads: a record with none of them is no request to show.
+const PENGAJUAN_FIELDS = ['id', 'jenis', 'status', 'tanggal_mulai', 'tanggal_selesai', 'alasan', 'spv_status', 'hr_status'] as const;
+
+/** The detail screen's request, or none found. */
+export type DetailPengajuanAnswer = { found: true; detail: DetailPengajuan } | { found: false };
+
+/** The detail by id; a missing id or a 404 is "not found", a reply without a record a failure. */
+export async function getDetailPengajuan(id: string | number | null): Promise<HttpClientResult<DetailPengajuanAnswer>> {
+  if (id === null) return { success: true, status: 200, message: '', data: { found: false } };
+  const result = await getDetailPengajuanStaf(id);
+  if (result.status === 404) return { success: true, status: 404, message: result.message, data: { found: false } };
+  if (!result.success) return { success: false, status: result.status, message: result.message || DETAIL_LOAD_FAILED, data: null };
+  // A success without a record (none, an empty one, or a bare envelope): the screen's own
+  // failure text, never the success text nor a request made up of placeholders.
+  const record = recordIn(result.data, PENGAJUAN_FIELDS);
+  const detail = record === null ? null : mapDetailPengajuan(record);
+  if (detail === null) return { success: false, status: result.status, message: DETAIL_LOAD_FAILED, data: null };
+  return { success: true, status: result.status, message: result.message, data: { found: true, detail } };
 }

@@ -5,6 +5,7 @@ import { DEMO, standin } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { readField, readList } from '../api/read';
 import { login } from '../session/authService';
+import { signOutOn401 } from '../session/sessionGuard';
 import { kpiIdOf } from '../navigation/navigation';
 import DetailKpiScreen from './DetailKpiScreen';
 import { KPI_ASPECTS } from './kpiDetail';
@@ -19,9 +20,10 @@ function answer(body: unknown, extra: Partial<Fault> = {}): Fault {
 
 /** The screen as the route opens it for a period the list handed over. */
 function renderFor(selected: unknown) {
-  const props = { onBack: jest.fn(), onLogout: jest.fn() };
+  const onLogout = jest.fn();
+  const props = { onBack: jest.fn(), onUnauthorized: signOutOn401(onLogout) };
   render(<DetailKpiScreen detailData={selected} kpiId={kpiIdOf(selected)} {...props} />);
-  return props;
+  return { ...props, onLogout };
 }
 
 const HANDED = toSelectedPeriod(

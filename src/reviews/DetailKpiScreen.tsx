@@ -1,33 +1,24 @@
 import { MaterialCommunityIcons } from '../kit/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isUnauthorized, localFailure, readResult } from '../api/result';
+import { isUnauthorized } from '../api/result';
 import { ScreenFrame, ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
-import { useScreenData } from '../kit/useScreenData';
+import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import type { RouteId } from '../navigation/navigation';
 import { KpiAspectCard } from './cards/KpiAspectCard';
 import { KpiSummaryCard } from './cards/KpiSummaryCard';
-import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf, readDetailPenilaian } from './kpiDetail';
-import { getDetailPenilaianStaf, PERIOD_ID_MISSING } from './penilaianService';
-import { SESSION_ON_401 } from '../session/sessionGuard';
+import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf } from './kpiDetail';
+import { getDetailKpi, KPI_DETAIL_LOAD_FAILED as LOAD_FAILED } from './penilaianService';
 
 type Props = {
   detailData?: unknown;
   kpiId?: RouteId | null;
   onBack?: () => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
-
-const LOAD_FAILED = 'Gagal memuat rincian penilaian.';
-
-// A success without a record is a failure with this screen's own text, not the success text.
-async function loadDetail(periodeId: string | null) {
-  if (periodeId === null) return localFailure(PERIOD_ID_MISSING);
-  return readResult(await getDetailPenilaianStaf(periodeId), readDetailPenilaian, LOAD_FAILED);
-}
 
 function InvalidPeriod({ onBack }: { onBack?: () => void }) {
   return (
@@ -46,18 +37,13 @@ function InvalidPeriod({ onBack }: { onBack?: () => void }) {
   );
 }
 
-export default function DetailKpiScreen({ detailData, kpiId, onBack, onLogout }: Props) {
+export default function DetailKpiScreen({ detailData, kpiId, onBack, onUnauthorized }: Props) {
   // Fixed for the screen's life.
   const [periodeId] = useState(() => kpiPeriodIdOf(kpiId, detailData));
-  const onLogoutRef = useRef(onLogout);
-  useEffect(() => {
-    onLogoutRef.current = onLogout;
-  }, [onLogout]);
-  const signOut = useCallback(() => onLogoutRef.current?.(), []);
   const [signedOut, setSignedOut] = useState(false);
-  const { status, data, error, reload, refresh } = useScreenData(loadDetail, periodeId, {
+  const { status, data, error, reload, refresh } = useScreenData(getDetailKpi, periodeId, {
     failText: LOAD_FAILED,
-    onUnauthorized: { ...SESSION_ON_401, signOut },
+    onUnauthorized,
     // A 401 signs out; the screen is going, so it shows no failure for it.
     onAnswer: (answer) => setSignedOut(isUnauthorized(answer) && !answer.success),
     loadOnMount: periodeId !== null,

@@ -5,6 +5,7 @@ import { DEMO, standin } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { colors } from '../kit/theme';
 import { login } from '../session/authService';
+import { signOutOn401 } from '../session/sessionGuard';
 import { initialKpiYear } from './kpiPeriod';
 import KpiScreen from './KpiScreen';
 import { getRiwayatPenilaianStaf } from './penilaianService';
@@ -27,9 +28,10 @@ function period(kode: string, extra: Record<string, unknown> = {}) {
 }
 
 function renderScreen() {
-  const props = { onBackToHome: jest.fn(), onSelectDetail: jest.fn(), onLogout: jest.fn() };
+  const onLogout = jest.fn();
+  const props = { onBackToHome: jest.fn(), onSelectDetail: jest.fn(), onUnauthorized: signOutOn401(onLogout) };
   render(<KpiScreen {...props} />);
-  return props;
+  return { ...props, onLogout };
 }
 
 /** Waits until every list call made so far has answered and its answer has been applied. */

@@ -1,44 +1,27 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { readResult } from '../api/result';
 import { Card, CardGap, cardSpacing } from '../kit/Card';
 import { PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
 import { StateView } from '../kit/StateView';
 import { usePeriodList } from '../kit/usePeriodList';
+import type { UnauthorizedRule } from '../kit/useScreenData';
 import { KpiPeriodCard } from './cards/KpiPeriodCard';
 import { KpiYearSelector } from './cards/KpiYearSelector';
-import { initialKpiYear, type KpiPeriodItem, readKpiPeriods, type SelectedKpiPeriod, toSelectedPeriod } from './kpiPeriod';
-import { getRiwayatPenilaianStaf } from './penilaianService';
-import { SESSION_ON_401 } from '../session/sessionGuard';
+import { initialKpiYear, type KpiPeriodItem, type SelectedKpiPeriod, toSelectedPeriod } from './kpiPeriod';
+import { getKpiTahun, KPI_LOAD_FAILED as LOAD_FAILED } from './penilaianService';
 
 type Props = {
   onBackToHome?: () => void;
   onSelectDetail?: (period: SelectedKpiPeriod) => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
-
-const LOAD_FAILED = 'Gagal memuat riwayat penilaian.';
-
-// A reply without a list of periods is a failed read, not a year without reviews.
-async function loadYear(tahun: number) {
-  return readResult(await getRiwayatPenilaianStaf(tahun), readKpiPeriods, LOAD_FAILED);
-}
 
 // Periods may repeat an id or a code; the position keeps every key unique.
 const keyOf = (item: KpiPeriodItem, index: number) => `${index}:${item.id}`;
 
-export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Props) {
-  const onLogoutRef = useRef(onLogout);
-  const onSelectRef = useRef(onSelectDetail);
-  useEffect(() => {
-    onLogoutRef.current = onLogout;
-    onSelectRef.current = onSelectDetail;
-  }, [onLogout, onSelectDetail]);
-
-  const signOut = useCallback(() => onLogoutRef.current?.(), []);
+export default function KpiScreen({ onBackToHome, onSelectDetail, onUnauthorized }: Props) {
   // A 401 signs out; the screen is going, so it shows no failure for it.
-  const years = usePeriodList(loadYear, initialKpiYear, { failText: LOAD_FAILED, onUnauthorized: { ...SESSION_ON_401, signOut } });
+  const years = usePeriodList(getKpiTahun, initialKpiYear, { failText: LOAD_FAILED, onUnauthorized });
   const year = years.periode;
   const periods = years.data ?? [];
 
@@ -66,7 +49,7 @@ export default function KpiScreen({ onBackToHome, onSelectDetail, onLogout }: Pr
       darkStatusBar
       rows={periods}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <KpiPeriodCard item={item} onPress={(chosen) => onSelectRef.current?.(toSelectedPeriod(chosen))} />}
+      renderItem={({ item }) => <KpiPeriodCard item={item} onPress={(chosen) => onSelectDetail?.(toSelectedPeriod(chosen))} />}
       ItemSeparatorComponent={CardGap}
       listHeader={
         <View style={cardSpacing.below}>

@@ -1,6 +1,7 @@
 // The period list's view records and the texts both review screens show.
 import { isRecord, readField, readNumber, readText } from '../api/read';
-import { listIn } from '../api/result';
+import { innerData, listIn } from '../api/result';
+import { datePieces } from '../kit/dateText';
 import { formatDay } from '../kit/format';
 import { colors } from '../kit/theme';
 import type { RiwayatPenilaianItem } from './penilaianService';
@@ -35,7 +36,7 @@ function dateText(value: unknown): string | null {
 }
 
 function dayText(date: string): string {
-  const [year = '', month = '', day = ''] = date.split('T')[0].split('-');
+  const [year = '', month = '', day = ''] = datePieces(date);
   const dayNumber = /^\d+/.exec(day.trim());
   const monthNumber = /^\d+$/.test(month.trim()) ? Number(month.trim()) : NaN;
   return formatDay({ year, month: monthNumber, day: dayNumber ? Number(dayNumber[0]) : '' });
@@ -110,7 +111,7 @@ export function mapKpiPeriodItem(row: unknown, position: number): KpiPeriodItem 
  * Anything else is not a list of periods, and null tells the screen the reply was unreadable.
  */
 export function readKpiPeriods(data: unknown): KpiPeriodItem[] | null {
-  const rows = listIn(data, 'data') ?? listIn(data);
+  const rows = listIn(innerData(data));
   return rows === null ? null : rows.map(mapKpiPeriodItem);
 }
 

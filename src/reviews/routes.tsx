@@ -6,11 +6,11 @@ import KpiScreen from './KpiScreen';
 
 export const reviewRoutes: RouteTable = {
   ...withAliases(['kpi', 'kpi-saya'], {
-    render: (c) => <KpiScreen onBackToHome={c.goBack} onSelectDetail={c.openWith('detailKpiData', 'detail-kpi')} onLogout={c.onLogout} />,
+    render: (c) => <KpiScreen onBackToHome={c.goBack} onSelectDetail={c.openWith('detailKpiData', 'detail-kpi')} onUnauthorized={c.onUnauthorized} />,
   }),
   'detail-kpi': {
     render: (c) => (
-      <DetailKpiScreen detailData={c.items.detailKpiData} kpiId={kpiIdOf(c.items.detailKpiData)} onBack={c.goBack} onLogout={c.onLogout} />
+      <DetailKpiScreen detailData={c.items.detailKpiData} kpiId={kpiIdOf(c.items.detailKpiData)} onBack={c.goBack} onUnauthorized={c.onUnauthorized} />
     ),
   },
 };

@@ -15,7 +15,6 @@ import { FeedbackCard } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { TextField } from '../kit/TextField';
 import { colors } from '../kit/theme';
-import { readField } from '../api/read';
 import { KeyboardFrame } from '../platform/KeyboardFrame';
 import { login } from './authService';
 import type { AuthUser } from './types';
@@ -91,8 +90,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
       if (result.success) {
         setError('');
         Keyboard.dismiss();
-        const user = readField(result.data, 'user');
-        onLoginSuccess(typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as AuthUser) : null);
+        onLoginSuccess(result.data.user);
       } else {
         setError(result.message || 'Login gagal. Silakan coba lagi.');
         scrollToEndSoon();

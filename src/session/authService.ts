@@ -5,13 +5,19 @@ import { readResult, recordIn, type HttpClientResult } from '../api/result';
 import { getAuthUser, saveAuthSession } from './authStorage';
 import type { AuthUser } from './types';
 
-export type AccountResult<T = unknown> = {
-  success: boolean;
+type AccountFields = {
   message: string;
   status: number;
-  data?: T | null;
   errors?: unknown;
 };
+
+/** An account call's result: a success carries its data. */
+export type AccountResult<T = unknown> =
+  | (AccountFields & { success: true; data: T })
+  | (AccountFields & { success: false; data?: unknown });
+
+/** What a sign-in hands on: the token as the server sent it and the staff record. */
+export type LoginData = { token: string; user: AuthUser };
 
 const SESSION_ENDED_MESSAGE = 'Sesi berakhir, silakan login kembali.';
 export const LOGIN_NO_USER_MESSAGE = 'Format respon server tidak memiliki data pengguna.';
@@ -24,16 +30,15 @@ function asUser(value: unknown): AuthUser | null {
   return recordIn(value, USER_FIELDS);
 }
 
-export async function login(username: string, password: string): Promise<AccountResult> {
+export async function login(username: string, password: string): Promise<AccountResult<LoginData>> {
   const id = String(username ?? '').trim();
   const secret = String(password ?? '');
   if (id === '' || secret === '') {
     return { success: false, message: 'Username dan kata sandi wajib diisi', status: 400 };
   }
   const result = await httpClient.post('/api/auth/login', { username: id, password: secret }, { skipAuth: true });
-  const raw = result.raw;
-  if (!result.success || readField(raw, 'success') === false) {
-    const serverMessage = readField(raw, 'message');
+  if (!result.success) {
+    const serverMessage = readField(result.raw, 'message');
     const hasServerMessage = typeof serverMessage === 'string' && serverMessage !== '';
     let message = result.message;
     if (result.status === 401 && (!hasServerMessage || serverMessage === SESSION_ENDED_MESSAGE)) {
@@ -43,9 +48,8 @@ export async function login(username: string, password: string): Promise<Account
     }
     return { success: false, message, status: result.status };
   }
-  const source = hasKey(raw, 'data') ? readField(raw, 'data') : raw;
-  const token = readField(source, 'token');
-  const user = asUser(readField(source, 'user'));
+  const token = readField(result.data, 'token');
+  const user = asUser(readField(result.data, 'user'));
   if (typeof token !== 'string' || bareToken(token) === '') {
     return {
       success: false,
@@ -61,7 +65,7 @@ export async function login(username: string, password: string): Promise<Account
   return {
     success: true,
     message: result.message || 'Login berhasil',
-    data: hasKey(raw, 'data') ? readField(raw, 'data') : raw,
+    data: { token, user },
     status: result.status,
   };
 }
@@ -103,23 +107,19 @@ export async function saveUserForSession(
   return isSessionLiveWith(token);
 }
 
-export async function getAuthMe(): Promise<AccountResult<AuthUser>> {
+/** The signed-in user read again; a success may still carry no record (null), which is not stored. */
+export async function getAuthMe(): Promise<AccountResult<AuthUser | null>> {
   const { result, session } = await requestWithSession('/api/auth/me', { method: 'GET' });
-  const raw = result.raw;
-  if (!result.success || readField(raw, 'success') === false) {
+  if (!result.success) {
     return {
       success: false,
       message: result.message || `Gagal mengambil data user (${result.status})`,
       status: result.status,
     };
   }
-  let user: AuthUser | null;
-  if (hasKey(raw, 'data')) {
-    const data = readField(raw, 'data');
-    user = asUser(hasKey(data, 'user') ? readField(data, 'user') : data);
-  } else {
-    user = asUser(hasKey(raw, 'user') ? readField(raw, 'user') : raw);
-  }
+  // The record itself, or under `user`.
+  const { data } = result;
+  const user = asUser(hasKey(data, 'user') ? readField(data, 'user') : data);
   if (user) await saveUserForSession(session.token, user, { replaceWhole: true });
   return {
     success: true,
@@ -158,11 +158,8 @@ export async function ubahPasswordStaf(payload: UbahPasswordPayload = {}): Promi
     };
   }
   const result = await httpClient.put('/api/staf/profil/ubah-password', body);
-  return {
-    success: result.success,
-    message: result.message || (result.success ? 'Password berhasil diubah' : 'Gagal mengubah password'),
-    data: result.data ?? null,
-    status: result.status,
-    errors: result.errors ?? null,
-  };
+  if (!result.success) {
+    return { success: false, message: result.message || 'Gagal mengubah password', data: result.data ?? null, status: result.status, errors: result.errors ?? null };
+  }
+  return { success: true, message: result.message || 'Password berhasil diubah', data: result.data ?? null, status: result.status, errors: null };
 }

@@ -28,11 +28,17 @@ export async function logoutOnUnauthorized(
   return true;
 }
 
-/**
- * The screen-data hook's 401 rule without the screen's own step: this session's token check
- * and sign-out. A screen adds its `signOut`: `onUnauthorized: { ...SESSION_ON_401, signOut }`.
- */
-export const SESSION_ON_401: Omit<UnauthorizedRule, 'signOut'> = {
+// This session's token check and sign-out, without the screen's own step.
+const SESSION_ON_401: Omit<UnauthorizedRule, 'signOut'> = {
   captureToken: captureSessionToken,
   endSession: (sentToken, signedOut) => logoutOnUnauthorized({ status: 401 }, sentToken, signedOut),
 };
+
+/**
+ * The sign-out on a 401 of the screens that end the session by themselves, with `signOut` as the
+ * step back to the login. The layout builds it once and hands it to those screens; their
+ * screen-data hook and their writes both go through it.
+ */
+export function signOutOn401(signOut: () => void): UnauthorizedRule {
+  return { ...SESSION_ON_401, signOut };
+}

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../kit/theme';
+import { colors, spacing } from '../kit/theme';
 import type { TabKey } from '../navigation/navigation';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.sm, paddingBottom: spacing.sm },
   label: { fontSize: 11, marginTop: 3 },
   labelActive: { color: colors.brand, fontWeight: '700' },
   labelInactive: { color: colors.neutral, fontWeight: '500' },

@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { backButtonSubscriptionCount, pressBack } from '../../jest/platform/backButton';
 import { DEMO, standin } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
-import { readText } from '../api/read';
+import { readField, readText } from '../api/read';
+import type { UnauthorizedRule } from '../kit/useScreenData';
 import * as pemberitahuanService from '../notifications/pemberitahuanService';
 import type { PemberitahuanItem } from '../notifications/pemberitahuanService';
 import { login } from '../session/authService';
@@ -56,13 +57,13 @@ jest.mock('../shift-swap/DetailTukarShiftScreen', () => mockScreen('DetailTukarS
 
 type DashboardProps = {
   user: AuthUser;
-  onLogout: () => void;
+  onUnauthorized: UnauthorizedRule;
   announcements: PemberitahuanItem[];
   unreadCount: number;
   onNavigate: (key: string) => void;
 };
 
-function MockDashboard({ user, onLogout, announcements, unreadCount, onNavigate }: DashboardProps) {
+function MockDashboard({ user, onUnauthorized, announcements, unreadCount, onNavigate }: DashboardProps) {
   const [taps, setTaps] = useState(0);
   return (
     <View>
@@ -72,7 +73,7 @@ function MockDashboard({ user, onLogout, announcements, unreadCount, onNavigate 
       <Pressable accessibilityLabel="Ketuk" onPress={() => setTaps((n) => n + 1)}>
         <Text>{`Ketukan: ${taps}`}</Text>
       </Pressable>
-      <Pressable accessibilityLabel="Keluar" onPress={onLogout} />
+      <Pressable accessibilityLabel="Keluar" onPress={onUnauthorized.signOut} />
       {mockRouteKeys.map((key) => (
         <Pressable key={key} accessibilityLabel={`Buka ${key}`} onPress={() => onNavigate(key)} />
       ))}
@@ -84,17 +85,17 @@ const USER: AuthUser = { id: 1, nama: 'Rina', attendance_mode: 'SHIFT' };
 
 // Every route of the layout: the screen it mounts, that screen's title and its inputs.
 const ROUTES: [key: string, screen: string, title: string, inputs: string[]][] = [
-  ['absensi', 'AbsensiScreen', 'Absensi', ['onBackToHome', 'onLogout', 'onNavigateToRiwayat']],
-  ['riwayat', 'RiwayatScreen', 'Riwayat Kehadiran', ['onBackToHome', 'onLogout', 'onSelectDetail']],
-  ['riwayat-absen', 'RiwayatScreen', 'Riwayat Kehadiran', ['onBackToHome', 'onLogout', 'onSelectDetail']],
+  ['absensi', 'AbsensiScreen', 'Absensi', ['onBackToHome', 'onNavigateToRiwayat', 'onUnauthorized']],
+  ['riwayat', 'RiwayatScreen', 'Riwayat Kehadiran', ['onBackToHome', 'onSelectDetail', 'onUnauthorized']],
+  ['riwayat-absen', 'RiwayatScreen', 'Riwayat Kehadiran', ['onBackToHome', 'onSelectDetail', 'onUnauthorized']],
   ['detail-absensi', 'DetailAbsensiScreen', 'Riwayat Kehadiran', ['detailData', 'onBack']],
   ['rekap-absensi', 'RekapAbsensiScreen', 'Rekap Absensi', ['onBackToHome', 'onNavigateToDetail', 'onNavigateToDetailLembur']],
   ['rekap', 'RekapAbsensiScreen', 'Rekap Absensi', ['onBackToHome', 'onNavigateToDetail', 'onNavigateToDetailLembur']],
   ['jadwal', 'JadwalScreen', 'Jadwal', ['onBackToHome', 'onNavigateToTukarShift']],
-  ['tukar_shift', 'TukarShiftScreen', 'Tukar Shift', ['jadwalData', 'onBack', 'onLogout', 'onNavigateToJadwal', 'onNavigateToRiwayat']],
-  ['tukar-shift', 'TukarShiftScreen', 'Tukar Shift', ['jadwalData', 'onBack', 'onLogout', 'onNavigateToJadwal', 'onNavigateToRiwayat']],
-  ['riwayat-tukar-shift', 'RiwayatTukarShiftScreen', 'Riwayat Tukar Shift', ['onBack', 'onLogout', 'onSelectDetail']],
-  ['detail-tukar-shift', 'DetailTukarShiftScreen', 'Detail Tukar Shift', ['detailData', 'onBack', 'onLogout', 'pengajuanId']],
+  ['tukar_shift', 'TukarShiftScreen', 'Tukar Shift', ['jadwalData', 'onBack', 'onNavigateToJadwal', 'onNavigateToRiwayat', 'onUnauthorized']],
+  ['tukar-shift', 'TukarShiftScreen', 'Tukar Shift', ['jadwalData', 'onBack', 'onNavigateToJadwal', 'onNavigateToRiwayat', 'onUnauthorized']],
+  ['riwayat-tukar-shift', 'RiwayatTukarShiftScreen', 'Riwayat Tukar Shift', ['onBack', 'onSelectDetail', 'onUnauthorized']],
+  ['detail-tukar-shift', 'DetailTukarShiftScreen', 'Detail Tukar Shift', ['detailData', 'onBack', 'onUnauthorized', 'pengajuanId']],
   ['lembur', 'LemburScreen', 'Presensi Lembur', ['onBackToHome', 'onNavigateToAbsensi', 'onNavigateToRiwayat']],
   ['riwayat-lembur', 'RiwayatLemburScreen', 'Riwayat Lembur', ['onBackToLembur', 'onSelectDetail']],
   ['detail-lembur', 'DetailLemburScreen', 'Detail Lembur', ['detailData', 'onBack']],
@@ -107,11 +108,11 @@ const ROUTES: [key: string, screen: string, title: string, inputs: string[]][] =
   ['riwayat-cuti', 'RiwayatCutiScreen', 'Riwayat Cuti', ['onBack', 'onBuatPengajuan', 'onSelectDetail']],
   ['detail-cuti', 'DetailCutiScreen', 'Detail Cuti', ['bulan', 'cutiData', 'cutiId', 'onBack', 'tahun']],
   ['detail-saldo-cuti', 'DetailSaldoCutiScreen', 'Detail Saldo Cuti', ['onBack']],
-  ['kpi', 'KpiScreen', 'KPI Saya', ['onBackToHome', 'onLogout', 'onSelectDetail']],
-  ['kpi-saya', 'KpiScreen', 'KPI Saya', ['onBackToHome', 'onLogout', 'onSelectDetail']],
-  ['detail-kpi', 'DetailKpiScreen', 'Detail KPI', ['detailData', 'kpiId', 'onBack', 'onLogout']],
+  ['kpi', 'KpiScreen', 'KPI Saya', ['onBackToHome', 'onSelectDetail', 'onUnauthorized']],
+  ['kpi-saya', 'KpiScreen', 'KPI Saya', ['onBackToHome', 'onSelectDetail', 'onUnauthorized']],
+  ['detail-kpi', 'DetailKpiScreen', 'Detail KPI', ['detailData', 'kpiId', 'onBack', 'onUnauthorized']],
   ['notifikasi', 'NotifikasiScreen', 'Pengumuman', ['notifikasiList', 'onBackToHome', 'onRefresh', 'setNotifikasiList']],
-  ['profil', 'ProfileScreen', 'Profil Saya', ['onBackToHome', 'onLogout', 'onNavigateToChangePassword', 'user']],
+  ['profil', 'ProfileScreen', 'Profil Saya', ['onBackToHome', 'onLogout', 'onNavigateToChangePassword', 'onUnauthorized', 'user']],
   ['ubah-password', 'UbahPasswordScreen', 'Ubah Password', ['onBack']],
 ];
 
@@ -212,6 +213,8 @@ describe('route table', () => {
     expect(shown.name).toBe(name);
     expect(Object.keys(shown.props).sort()).toEqual(inputs);
     if ('onLogout' in shown.props) expect(shown.props.onLogout).toBe(onLogout);
+    // The 401 rule ends in the layout's sign-out.
+    if ('onUnauthorized' in shown.props) expect(readField(shown.props.onUnauthorized, 'signOut')).toBe(onLogout);
     if ('user' in shown.props) expect(shown.props.user).toBe(USER);
     expect(screen.getByText(title)).toBeTruthy();
 
@@ -348,6 +351,41 @@ describe('callbacks handed to the screens', () => {
       }
     });
     expectDashboard();
+  });
+});
+
+describe('stable callbacks', () => {
+  // Screens hold the layout's callbacks in their effects and memoized rows: a redraw of the
+  // layout must hand them the very same ones, or those effects run again (a second load).
+  it.each(ROUTES.map(([key, name]) => [key, name]))('%s (%s) keeps its callbacks and 401 rule when the layout redraws', async (key, name) => {
+    const onLogout = jest.fn();
+    // The announcement list arrives while the screen is shown.
+    await standin.addFault({
+      method: 'GET',
+      path: '/api/staf/pemberitahuan',
+      status: 200,
+      body: { success: true, data: ANNOUNCEMENTS },
+      delayMs: 300,
+      times: 1,
+    });
+    const view = render(<MainLayout user={USER} onLogout={onLogout} />);
+    open(key);
+    const before = shownScreen().props;
+    const held = (props: Record<string, unknown>) =>
+      Object.fromEntries(Object.entries(props).filter(([input, value]) => typeof value === 'function' || input === 'onUnauthorized'));
+    expect(Object.keys(held(before)).length).toBeGreaterThan(0);
+
+    const firstElement = screen.UNSAFE_getByType(UpcomingFeatureScreen).parent?.props;
+    await settleLoads(loadSpy);
+    view.rerender(<MainLayout user={USER} onLogout={onLogout} />);
+    // The screen was drawn again, with its state, and got the same callbacks.
+    expect(screen.UNSAFE_getByType(UpcomingFeatureScreen).parent?.props).not.toBe(firstElement);
+    expect(shownScreen().name).toBe(name);
+    const after = held(shownScreen().props);
+    const changed = Object.entries(held(before))
+      .filter(([input, value]) => after[input] !== value)
+      .map(([input]) => input);
+    expect(changed).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import { type SetStateAction, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { attendanceRoutes } from '../attendance/routes';
@@ -17,6 +17,7 @@ import { subscribeBackButton } from '../platform/backButton';
 import { profileRoutes } from '../profile/routes';
 import { requestRoutes } from '../requests/routes';
 import { reviewRoutes } from '../reviews/routes';
+import { signOutOn401 } from '../session/sessionGuard';
 import type { AuthUser } from '../session/types';
 import { shiftSwapRoutes } from '../shift-swap/routes';
 import { BottomNav } from './BottomNav';
@@ -80,6 +81,18 @@ async function loadAnnouncementList() {
   }
 }
 
+/** Callbacks by name, each made on its first use and handed out unchanged ever after. */
+function callbackCache<F>() {
+  const made = new Map<string, F>();
+  return (name: string, make: () => F): F => {
+    const known = made.get(name);
+    if (known !== undefined) return known;
+    const callback = make();
+    made.set(name, callback);
+    return callback;
+  };
+}
+
 /** One route's screen, built by its entry from the layout's context. */
 function RouteScreen({ entry, context }: { entry: RouteEntry<AnnouncementContext>; context: LayoutContext }) {
   return entry.render(context);
@@ -129,18 +142,38 @@ export default function MainLayout({ user, onLogout }: Props) {
   const { currentRoute, items } = navState;
   const unreadCount = countUnreadPemberitahuan(announcements);
 
-  const open = (key: nav.RouteKey) => () => navigateTo(key);
-  const openWith = (slot: nav.ItemSlot, key: nav.RouteKey) => (item: unknown) =>
-    apply((state) => nav.openWithItem(state, slot, item, key));
+  // The same callback for the same route on every render: a screen's effects that hold one
+  // never run again because the layout redrew (an announcement reply, a stored item).
+  const open = useMemo(() => {
+    const made = callbackCache<() => void>();
+    return (key: nav.RouteKey) => made(key, () => () => navigateTo(key));
+  }, [navigateTo]);
+  const openWith = useMemo(() => {
+    const made = callbackCache<(item: unknown) => void>();
+    return (slot: nav.ItemSlot, key: nav.RouteKey) =>
+      made(`${slot} ${key}`, () => (item) => apply((state) => nav.openWithItem(state, slot, item, key)));
+  }, [apply]);
+  const openWithout = useMemo(() => {
+    const made = callbackCache<() => void>();
+    return (slot: nav.ItemSlot, key: nav.RouteKey) =>
+      made(`${slot} ${key}`, () => () => apply((state) => nav.navigate(nav.dropItem(state, slot), key)));
+  }, [apply]);
+  const navigateFromDashboard = useCallback(
+    (key: nav.RouteKey) => apply((state) => nav.navigateFromDashboard(state, key)),
+    [apply],
+  );
+  // Built once per sign-out callback: every screen that signs out on a 401 gets this one.
+  const onUnauthorized = useMemo(() => signOutOn401(onLogout), [onLogout]);
 
   const context: LayoutContext = {
     user,
     onLogout,
+    onUnauthorized,
     items,
     goBack,
     open,
     openWith,
-    apply,
+    openWithout,
     announcements,
     setAnnouncements,
     loadAnnouncements,
@@ -154,10 +187,10 @@ export default function MainLayout({ user, onLogout }: Props) {
     return (
       <DashboardScreen
         user={user}
-        onLogout={onLogout}
+        onUnauthorized={onUnauthorized}
         announcements={announcements}
         unreadCount={unreadCount}
-        onNavigate={(key) => apply((state) => nav.navigateFromDashboard(state, key))}
+        onNavigate={navigateFromDashboard}
       />
     );
   };
@@ -165,7 +198,7 @@ export default function MainLayout({ user, onLogout }: Props) {
   return (
     <View style={styles.layout}>
       <View style={styles.screen} role="main">
-        <ScreenErrorBoundary key={currentRoute} onBackToHome={() => navigateTo('beranda')}>
+        <ScreenErrorBoundary key={currentRoute} onBackToHome={open('beranda')}>
           {renderContent()}
         </ScreenErrorBoundary>
       </View>

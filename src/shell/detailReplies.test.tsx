@@ -17,6 +17,7 @@ import DetailIzinSakitScreen from '../requests/DetailIzinSakitScreen';
 import { mapKpiPeriodItem, toSelectedPeriod } from '../reviews/kpiPeriod';
 import DetailKpiScreen from '../reviews/DetailKpiScreen';
 import { login } from '../session/authService';
+import { signOutOn401 } from '../session/sessionGuard';
 import DetailTukarShiftScreen from '../shift-swap/DetailTukarShiftScreen';
 import { kpiIdOf } from '../navigation/navigation';
 
@@ -83,7 +84,7 @@ const SCREENS: ScreenCase[] = [
     name: 'review',
     path: '/api/staf/penilaian',
     calls: 1,
-    element: () => <DetailKpiScreen detailData={KPI} kpiId={kpiIdOf(KPI)} onBack={jest.fn()} onLogout={jest.fn()} />,
+    element: () => <DetailKpiScreen detailData={KPI} kpiId={kpiIdOf(KPI)} onBack={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />,
     failure: 'Gagal memuat rincian penilaian.',
     recordText: /Kedisiplinan Absensi/,
   },
@@ -116,7 +117,7 @@ describe('a success without a record', () => {
     for (const path of ['/api/staf/tukar-shift/masuk', '/api/staf/tukar-shift/saya']) {
       await standin.addFault({ method: 'GET', path, status: 200, body, times: 1 });
     }
-    render(<DetailTukarShiftScreen detailData={request} pengajuanId={7} onBack={jest.fn()} onLogout={jest.fn()} />);
+    render(<DetailTukarShiftScreen detailData={request} pengajuanId={7} onBack={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />);
     const control = screen.UNSAFE_getByType(RefreshControl);
     await waitFor(() => expect(control.props.refreshing).toBe(false));
     control.props.onRefresh();

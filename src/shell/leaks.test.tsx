@@ -19,7 +19,6 @@ import JadwalScreen from '../attendance/schedule/JadwalScreen';
 import RekapAbsensiScreen from '../attendance/recap/RekapAbsensiScreen';
 import RiwayatScreen from '../attendance/history/RiwayatScreen';
 import { getInitialRekapPeriode } from '../kit/rekapPeriode';
-import { mapRiwayatAbsensiRow } from '../attendance/history/riwayatAbsensiItem';
 import DashboardScreen from '../home/DashboardScreen';
 import { ConfirmationModal } from '../kit/ConfirmDialog';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
@@ -38,6 +37,7 @@ import { readKpiPeriods, toSelectedPeriod } from '../reviews/kpiPeriod';
 import KpiScreen from '../reviews/KpiScreen';
 import { getRiwayatPenilaianStaf } from '../reviews/penilaianService';
 import { login } from '../session/authService';
+import { signOutOn401 } from '../session/sessionGuard';
 import DetailTukarShiftScreen from '../shift-swap/DetailTukarShiftScreen';
 import RiwayatTukarShiftScreen from '../shift-swap/RiwayatTukarShiftScreen';
 import TukarShiftScreen from '../shift-swap/TukarShiftScreen';
@@ -46,9 +46,9 @@ import type { AuthUser } from '../session/types';
 import { BottomNav } from './BottomNav';
 import MainLayout from './MainLayout';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
-import { CustomDatePickerModal } from '../requests/CustomDatePickerModal';
+import { CustomDatePickerModal } from '../requests/dialogs/CustomDatePickerModal';
 import DetailIzinSakitScreen from '../requests/DetailIzinSakitScreen';
-import { FilePickerModal } from '../requests/FilePickerModal';
+import { FilePickerModal } from '../requests/dialogs/FilePickerModal';
 import IzinSakitScreen from '../requests/IzinSakitScreen';
 import RiwayatIzinSakitScreen from '../requests/RiwayatIzinSakitScreen';
 import DetailCutiScreen from '../leave/DetailCutiScreen';
@@ -196,10 +196,9 @@ const PROFILE_NAME = 'Nama Dari Sesi';
 async function historyItem(): Promise<unknown> {
   const periode = getInitialRekapPeriode();
   const result = await getRiwayatAbsensi({ bulan: periode.month, tahun: periode.year });
-  const rows = readList(result.data);
-  const worked = rows.find((row) => readField(row, 'jam_masuk'));
+  const worked = (result.data ?? []).find((item) => readField(item.raw, 'jam_masuk'));
   if (worked === undefined) throw new Error('the stand-in has no worked day in this period');
-  return mapRiwayatAbsensiRow(worked);
+  return worked;
 }
 
 type Row = {
@@ -288,7 +287,7 @@ const ROWS: Row[] = [
     holds: [],
     run: async () => {
       const view = await mount(
-        <DashboardScreen user={user} onLogout={jest.fn()} announcements={[]} unreadCount={0} onNavigate={jest.fn()} />,
+        <DashboardScreen user={user} onUnauthorized={signOutOn401(jest.fn())} announcements={[]} unreadCount={0} onNavigate={jest.fn()} />,
       );
       await until('the dashboard', shown('Ringkasan Kehadiran'));
       return view;
@@ -314,6 +313,7 @@ const ROWS: Row[] = [
         <ProfileScreen
           user={{ ...user, nama: PROFILE_NAME }}
           onLogout={jest.fn()}
+          onUnauthorized={signOutOn401(jest.fn())}
           onBackToHome={jest.fn()}
           onNavigateToChangePassword={jest.fn()}
         />,
@@ -342,7 +342,7 @@ const ROWS: Row[] = [
     name: 'AbsensiScreen',
     holds: ['timers', 'AppState'],
     run: async () => {
-      const view = await mount(<AbsensiScreen onBackToHome={jest.fn()} onNavigateToRiwayat={jest.fn()} onLogout={jest.fn()} />);
+      const view = await mount(<AbsensiScreen onBackToHome={jest.fn()} onNavigateToRiwayat={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />);
       await until('the day', labelled('ABSEN IN'));
       await press('ABSEN IN');
       expect(screen.getByText('Absen IN Belum Dibuka')).toBeTruthy();
@@ -353,7 +353,7 @@ const ROWS: Row[] = [
     name: 'RiwayatScreen',
     holds: [],
     run: async () => {
-      const view = await mount(<RiwayatScreen onBackToHome={jest.fn()} onSelectDetail={jest.fn()} onLogout={jest.fn()} />);
+      const view = await mount(<RiwayatScreen onBackToHome={jest.fn()} onSelectDetail={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />);
       await until('the history', gone('Memuat riwayat kehadiran...'));
       await press('Periode sebelumnya');
       await until('the period before', gone('Memuat riwayat kehadiran...'));
@@ -660,7 +660,7 @@ const ROWS: Row[] = [
     holds: [],
     run: async () => {
       const onSelectDetail = jest.fn();
-      const view = await mount(<KpiScreen onBackToHome={jest.fn()} onSelectDetail={onSelectDetail} onLogout={jest.fn()} />);
+      const view = await mount(<KpiScreen onBackToHome={jest.fn()} onSelectDetail={onSelectDetail} onUnauthorized={signOutOn401(jest.fn())} />);
       await until('the periods', shown('KPI-2026-01'));
       await press('Tahun Sebelumnya');
       await until('the year before', shown('Belum ada riwayat penilaian.'));
@@ -677,7 +677,7 @@ const ROWS: Row[] = [
     run: async () => {
       const list = await getRiwayatPenilaianStaf(2026);
       const selected = toSelectedPeriod((readKpiPeriods(list.data) ?? [])[0]);
-      const view = await mount(<DetailKpiScreen detailData={selected} kpiId={selected.periode_id} onBack={jest.fn()} onLogout={jest.fn()} />);
+      const view = await mount(<DetailKpiScreen detailData={selected} kpiId={selected.periode_id} onBack={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />);
       await until('the aspects', shown('Rincian 10 Aspek Penilaian'));
       return view;
     },
@@ -689,7 +689,7 @@ const ROWS: Row[] = [
     run: async () => {
       const day = { tanggalRaw: '2026-11-21', tanggal: '21 Nov 2026', pos: 'Shift Malam', status: 'KERJA', raw: { tanggal: '2026-11-21' } };
       const view = await mount(
-        <TukarShiftScreen jadwalData={day} onBack={jest.fn()} onNavigateToJadwal={jest.fn()} onNavigateToRiwayat={jest.fn()} onLogout={jest.fn()} />,
+        <TukarShiftScreen jadwalData={day} onBack={jest.fn()} onNavigateToJadwal={jest.fn()} onNavigateToRiwayat={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />,
       );
       await until('the candidates', shown('Dewi Lestari'));
       await act(async () => {
@@ -711,7 +711,7 @@ const ROWS: Row[] = [
     holds: [],
     run: async () => {
       const view = await mount(
-        <TukarShiftScreen jadwalData={null} onBack={jest.fn()} onNavigateToJadwal={jest.fn()} onNavigateToRiwayat={jest.fn()} onLogout={jest.fn()} />,
+        <TukarShiftScreen jadwalData={null} onBack={jest.fn()} onNavigateToJadwal={jest.fn()} onNavigateToRiwayat={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />,
       );
       await until('the workflow', shown('Tidak Ada Permintaan Aktif'));
       return view;
@@ -721,7 +721,7 @@ const ROWS: Row[] = [
     name: 'RiwayatTukarShiftScreen',
     holds: [],
     run: async () => {
-      const view = await mount(<RiwayatTukarShiftScreen onBack={jest.fn()} onSelectDetail={jest.fn()} onLogout={jest.fn()} />);
+      const view = await mount(<RiwayatTukarShiftScreen onBack={jest.fn()} onSelectDetail={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />);
       await until('the history', shown('Ditolak oleh Staf'));
       expectAbsent('Gagal Memuat Riwayat');
       return view;
@@ -732,7 +732,7 @@ const ROWS: Row[] = [
     holds: [],
     run: async () => {
       const record = { id: 1, status: 'MENUNGGU_SPV', tanggal: '2026-11-21', nama_pengaju: 'Rina Wulandari', nama_penerima: 'Dewi Lestari' };
-      const view = await mount(<DetailTukarShiftScreen detailData={record} pengajuanId={1} onBack={jest.fn()} onLogout={jest.fn()} />);
+      const view = await mount(<DetailTukarShiftScreen detailData={record} pengajuanId={1} onBack={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />);
       await until('the timeline', shown('PERSETUJUAN'));
       return view;
     },

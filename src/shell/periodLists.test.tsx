@@ -9,9 +9,11 @@ import RiwayatScreen from '../attendance/history/RiwayatScreen';
 import RekapAbsensiScreen from '../attendance/recap/RekapAbsensiScreen';
 import RiwayatCutiScreen from '../leave/RiwayatCutiScreen';
 import RiwayatLemburScreen from '../overtime/RiwayatLemburScreen';
+import { periodeLabelOf } from '../overtime/riwayatLembur';
 import RiwayatIzinSakitScreen from '../requests/RiwayatIzinSakitScreen';
 import KpiScreen from '../reviews/KpiScreen';
 import { login } from '../session/authService';
+import { signOutOn401 } from '../session/sessionGuard';
 import { formatBulanParam, getInitialRekapPeriode, getPeriodeText, handleNextMonth, handlePrevMonth, type RekapPeriode } from '../kit/rekapPeriode';
 import { initialKpiYear } from '../reviews/kpiPeriod';
 
@@ -36,7 +38,21 @@ type PeriodScreen = {
   twoBackText: string;
 };
 
-const payPeriod = (name: string, element: () => ReactElement, path: string, query: (p: RekapPeriode) => string): PeriodScreen => ({
+const localLabel = (p: RekapPeriode) => getPeriodeText(p.month, p.year);
+// The overtime history labels the stand-in's period by its own rule, without the start year.
+const overtimeLabel = (p: RekapPeriode) => {
+  const before = handlePrevMonth(p);
+  const periode = { tanggal_mulai: `${formatBulanParam(before.month, before.year)}-26`, tanggal_selesai: `${formatBulanParam(p.month, p.year)}-25` };
+  return periodeLabelOf({ periode }, p.month, p.year);
+};
+
+const payPeriod = (
+  name: string,
+  element: () => ReactElement,
+  path: string,
+  query: (p: RekapPeriode) => string,
+  label: (p: RekapPeriode) => string = localLabel,
+): PeriodScreen => ({
   name,
   element,
   path,
@@ -44,20 +60,20 @@ const payPeriod = (name: string, element: () => ReactElement, path: string, quer
   prevLabel: 'Periode sebelumnya',
   twoOn: query(twoOn),
   twoBack: query(twoBack),
-  twoOnText: getPeriodeText(twoOn.month, twoOn.year),
-  twoBackText: getPeriodeText(twoBack.month, twoBack.year),
+  twoOnText: label(twoOn),
+  twoBackText: label(twoBack),
 });
 
 const year = initialKpiYear();
 const SCREENS: PeriodScreen[] = [
-  payPeriod('attendance history', () => <RiwayatScreen />, '/api/staf/riwayat-absensi', monthYear),
+  payPeriod('attendance history', () => <RiwayatScreen onUnauthorized={signOutOn401(noop)} />, '/api/staf/riwayat-absensi', monthYear),
   payPeriod('recap', () => <RekapAbsensiScreen />, '/api/staf/kehadiran', bulan),
-  payPeriod('overtime history', () => <RiwayatLemburScreen />, '/api/staf/lembur/riwayat', bulan),
+  payPeriod('overtime history', () => <RiwayatLemburScreen />, '/api/staf/lembur/riwayat', bulan, overtimeLabel),
   payPeriod('leave history', () => <RiwayatCutiScreen onBack={noop} onBuatPengajuan={noop} onSelectDetail={noop} />, '/api/staf/cuti/saya', monthYear),
   payPeriod('request history', () => <RiwayatIzinSakitScreen onBack={noop} onBuatPengajuan={noop} onSelectDetail={noop} />, '/api/staf/pengajuan', bulan),
   {
     name: 'review list',
-    element: () => <KpiScreen />,
+    element: () => <KpiScreen onUnauthorized={signOutOn401(noop)} />,
     path: '/api/staf/penilaian',
     nextLabel: 'Tahun Berikutnya',
     prevLabel: 'Tahun Sebelumnya',

@@ -1,50 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isRecord, readText } from '../api/read';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
-import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
-import {
-  CatatanTukarShiftCard,
-  DetailTukarShiftHeaderCard,
-  InformasiPengajuanTukarShiftCard,
-  PerbandinganJadwalTukarShiftCard,
-  PersetujuanTukarShiftCard,
-} from './cards/DetailTukarShiftCards';
-import { loadBothLists } from './tukarShiftLists';
-import type { PengajuanTukarShift } from './tukarShiftService';
-import { SESSION_ON_401 } from '../session/sessionGuard';
+import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
+import { CatatanTukarShiftCard } from './cards/CatatanTukarShiftCard';
+import { DetailTukarShiftHeaderCard } from './cards/DetailTukarShiftHeaderCard';
+import { InformasiPengajuanTukarShiftCard } from './cards/InformasiPengajuanTukarShiftCard';
+import { PerbandinganJadwalTukarShiftCard } from './cards/PerbandinganJadwalTukarShiftCard';
+import { PersetujuanTukarShiftCard } from './cards/PersetujuanTukarShiftCard';
+import { type DetailLookup, type DetailPullData, getPengajuanDariDaftar, type PengajuanTukarShift, PULL_FAILED } from './tukarShiftService';
 
 type Props = {
   detailData?: unknown;
   pengajuanId?: string | number | null;
   onBack?: () => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
-
-const PULL_FAILED = 'Gagal memperbarui detail tukar shift.';
-
-type PullArg = { id: string; status: string };
-/** The request found again, or null when the lists no longer hold it. */
-type PullData = { found: PengajuanTukarShift | null; error: string | null };
-
-async function pullDetail({ id, status }: PullArg): Promise<LoadAnswer<PullData>> {
-  const answer = await loadBothLists(PULL_FAILED);
-  if (answer.data === null) return { ...answer, data: null };
-  const lists = answer.data;
-  const all = [...lists.masuk, ...lists.saya];
-  const sameId = (r: PengajuanTukarShift) => readText(r.id) === id;
-  const found =
-    (status !== '' ? all.find((r) => sameId(r) && readText(r.status).toUpperCase() === status) : undefined) ?? all.find(sameId) ?? null;
-  return { ...answer, data: { found, error: lists.error } };
-}
 
 function asRequest(value: unknown): PengajuanTukarShift | null {
   return isRecord(value) ? value : null;
 }
 
-export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack, onLogout }: Props) {
+export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack, onUnauthorized }: Props) {
   const [shown, setShown] = useState<PengajuanTukarShift | null>(() => asRequest(detailData));
   // A different record handed in replaces the shown one.
   const handed = useRef(detailData);
@@ -54,15 +33,9 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
     setShown(asRequest(detailData));
   }, [detailData]);
 
-  const onLogoutRef = useRef(onLogout);
-  useEffect(() => {
-    onLogoutRef.current = onLogout;
-  }, [onLogout]);
-  const signOut = useCallback(() => onLogoutRef.current?.(), []);
-
-  const pull = useScreenData<PullData, PullArg>(pullDetail, { id: '', status: '' }, {
+  const pull = useScreenData<DetailPullData, DetailLookup>(getPengajuanDariDaftar, { id: '', status: '' }, {
     failText: PULL_FAILED,
-    onUnauthorized: { ...SESSION_ON_401, signOut },
+    onUnauthorized,
     loadOnMount: false,
     onAnswer: (answer) => {
       const found = answer.data?.found ?? null;

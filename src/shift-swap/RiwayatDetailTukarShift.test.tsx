@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { DEMO, standin } from '../../jest/standin';
 import { login } from '../session/authService';
+import { signOutOn401 } from '../session/sessionGuard';
 import DetailTukarShiftScreen from './DetailTukarShiftScreen';
 import RiwayatTukarShiftScreen from './RiwayatTukarShiftScreen';
 
@@ -40,7 +41,7 @@ describe('RiwayatTukarShiftScreen', () => {
     await serve(MASUK, [{ ...RECORD, id: 1, status: 'DITOLAK_STAF', nama_pengaju: 'Fajar Nugroho', tanggal: '2026-03-01' }]);
     await serve(SAYA, [RECORD]);
     const onSelectDetail = jest.fn();
-    render(<RiwayatTukarShiftScreen onBack={jest.fn()} onSelectDetail={onSelectDetail} onLogout={jest.fn()} />);
+    render(<RiwayatTukarShiftScreen onBack={jest.fn()} onSelectDetail={onSelectDetail} onUnauthorized={signOutOn401(jest.fn())} />);
     await screen.findByText('Ditolak oleh Staf');
     expect(screen.getByText('Menunggu SPV')).toBeTruthy();
     const cardOf = (name: string) => {
@@ -61,7 +62,7 @@ describe('RiwayatTukarShiftScreen', () => {
   it('both lists failing is the error box, not "Belum Ada Riwayat"; one failing shows the other with a banner', async () => {
     await drop(MASUK);
     await drop(SAYA);
-    render(<RiwayatTukarShiftScreen onBack={jest.fn()} onSelectDetail={jest.fn()} onLogout={jest.fn()} />);
+    render(<RiwayatTukarShiftScreen onBack={jest.fn()} onSelectDetail={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />);
     await screen.findByText('Gagal Memuat Riwayat');
     expect(screen.queryByText('Belum Ada Riwayat')).toBeNull();
     expect(screen.getByText(/Koneksi ke server terputus/)).toBeTruthy();
@@ -76,7 +77,7 @@ describe('RiwayatTukarShiftScreen', () => {
   it('a 401 from one list signs out once and shows nothing of the other', async () => {
     await standin.addFault({ method: 'GET', path: SAYA, status: 401, body: { success: false, message: 'Token tidak valid.' } });
     const onLogout = jest.fn();
-    render(<RiwayatTukarShiftScreen onBack={jest.fn()} onSelectDetail={jest.fn()} onLogout={onLogout} />);
+    render(<RiwayatTukarShiftScreen onBack={jest.fn()} onSelectDetail={jest.fn()} onUnauthorized={signOutOn401(onLogout)} />);
     await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Ditolak oleh Staf')).toBeNull();
   });
@@ -84,7 +85,7 @@ describe('RiwayatTukarShiftScreen', () => {
 
 describe('DetailTukarShiftScreen', () => {
   function renderDetail() {
-    render(<DetailTukarShiftScreen detailData={RECORD} pengajuanId={7} onBack={jest.fn()} onLogout={jest.fn()} />);
+    render(<DetailTukarShiftScreen detailData={RECORD} pengajuanId={7} onBack={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />);
   }
   const pull = async () => {
     const control = screen.UNSAFE_getByType(RefreshControl);
@@ -102,6 +103,14 @@ describe('DetailTukarShiftScreen', () => {
     // 03:15 UTC is 10.15 in the device's time.
     expect(screen.getByText('2 Maret 2026, 10.15 WIB')).toBeTruthy();
     expect(await standin.requests()).toEqual([]);
+  });
+
+  it('a zoned swap day reads as its WIB day in the header, as the timeline reads its times', async () => {
+    const zoned = { ...RECORD, tanggal: '2026-03-06T17:00:00Z', approved_staf_at: '2026-03-06 17:00:00 Z' };
+    render(<DetailTukarShiftScreen detailData={zoned} pengajuanId={7} onBack={jest.fn()} onUnauthorized={signOutOn401(jest.fn())} />);
+    expect(screen.getByText('7 Maret 2026')).toBeTruthy();
+    expect(screen.getByText('7 Maret 2026, 00.00 WIB')).toBeTruthy();
+    expect(screen.queryByText(/6 Maret 2026/)).toBeNull();
   });
 
   it('a pull takes the request under its new status; a failed pull keeps it and says so', async () => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { readText } from '../api/read';
@@ -7,47 +7,29 @@ import { AppHeader } from '../kit/AppHeader';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
-import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
-import { loadBothLists, mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
-import type { PengajuanTukarShift } from './tukarShiftService';
+import type { TukarShiftEntry } from './tukarShiftLists';
+import { getRiwayatTukarShift, type PengajuanTukarShift, RIWAYAT_LOAD_FAILED as LOAD_FAILED, type RiwayatTukarShiftData } from './tukarShiftService';
 import { PullRefresh } from '../kit/PullRefresh';
-import { SESSION_ON_401 } from '../session/sessionGuard';
 
 type Props = {
   onBack?: () => void;
   onSelectDetail?: (item: PengajuanTukarShift) => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
 
-type RiwayatData = { entries: TukarShiftEntry[]; error: string | null };
-
-const LOAD_FAILED = 'Gagal memuat riwayat tukar shift.';
 const LOAD_CRASHED = 'Terjadi gangguan jaringan saat memuat riwayat tukar shift.';
-
-export async function loadRiwayatTukarShift(): Promise<LoadAnswer<RiwayatData>> {
-  const answer = await loadBothLists(LOAD_FAILED);
-  if (answer.data === null) return { ...answer, data: null };
-  const lists = answer.data;
-  return { ...answer, data: { entries: mergeRiwayat(lists.masuk, lists.saya), error: lists.error } };
-}
 
 const keyOf = (entry: TukarShiftEntry, index: number) => `${index}:${readText(entry.item.id)}`;
 
-export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onLogout }: Props) {
-  const onLogoutRef = useRef(onLogout);
-  const onSelectRef = useRef(onSelectDetail);
-  useEffect(() => {
-    onLogoutRef.current = onLogout;
-    onSelectRef.current = onSelectDetail;
-  }, [onLogout, onSelectDetail]);
-  const signOut = useCallback(() => onLogoutRef.current?.(), []);
-  const select = useCallback((item: PengajuanTukarShift) => onSelectRef.current?.(item), []);
+export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnauthorized }: Props) {
+  const select = useCallback((item: PengajuanTukarShift) => onSelectDetail?.(item), [onSelectDetail]);
 
-  const riwayat = useScreenData<RiwayatData, void>(loadRiwayatTukarShift, undefined, {
+  const riwayat = useScreenData<RiwayatTukarShiftData, void>(getRiwayatTukarShift, undefined, {
     failText: LOAD_FAILED,
     crashText: LOAD_CRASHED,
-    onUnauthorized: { ...SESSION_ON_401, signOut },
+    onUnauthorized,
     keepDataOnFailure: false,
   });
   const data = riwayat.data;

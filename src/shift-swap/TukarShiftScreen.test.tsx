@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
 import { DEMO, standin, untilReceived } from '../../jest/standin';
 import { login } from '../session/authService';
+import { signOutOn401 } from '../session/sessionGuard';
 import TukarShiftScreen from './TukarShiftScreen';
 import { createPengajuanTukarShift, tolakPengajuanStaf } from './tukarShiftService';
 
@@ -31,9 +33,10 @@ beforeEach(async () => {
 });
 
 function renderScreen(jadwalData: unknown = null) {
-  const props = { onBack: jest.fn(), onNavigateToJadwal: jest.fn(), onNavigateToRiwayat: jest.fn(), onLogout: jest.fn() };
+  const onLogout = jest.fn();
+  const props = { onBack: jest.fn(), onNavigateToJadwal: jest.fn(), onNavigateToRiwayat: jest.fn(), onUnauthorized: signOutOn401(onLogout) };
   const view = render(<TukarShiftScreen jadwalData={jadwalData} {...props} />);
-  return { ...props, view };
+  return { ...props, onLogout, view };
 }
 
 function pressLast(text: string) {
@@ -166,6 +169,34 @@ describe('answering an incoming request', () => {
     await screen.findByText('Gagal Menyetujui');
     expect(screen.getByText('Sudah diproses.')).toBeTruthy();
     expect(screen.getByText('• Menunggu Respons Anda')).toBeTruthy();
+  });
+});
+
+describe('the answer dialog answers the request it names', () => {
+  // The list changes under the open dialog (an earlier answer settled): the confirmation still
+  // answers the request the dialog was opened on.
+  it.each<[string, unknown[], string]>([
+    ['another request became the active one', [request(2, 'MENUNGGU_STAF', { nama_pengaju: 'Budi Santoso' })], 'Budi Santoso'],
+    ['no request is active any more', [], 'Tidak Ada Permintaan Aktif'],
+  ])('%s', async (_name, later, shownLater) => {
+    await standin.addFault({ method: 'GET', path: MASUK, status: 200, body: { success: true, data: [request(1, 'MENUNGGU_STAF')] }, times: 1 });
+    await serve(MASUK, later);
+    await serve(SAYA, []);
+    for (const id of [1, 2]) {
+      await standin.addFault({ method: 'POST', path: `${BASE}/${id}/setujui`, status: 200, body: { success: true, message: 'OK' } });
+    }
+    renderScreen();
+    fireEvent.press(await screen.findByLabelText('Terima'));
+    expect(screen.getByText(/menyetujui pertukaran shift dari Fajar Nugroho\?/)).toBeTruthy();
+
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await screen.findByText(shownLater);
+
+    pressLast('Terima');
+    await screen.findByText('Konfirmasi Tukar Shift Terkirim');
+    expect(screen.getAllByText('Fajar Nugroho').length).toBeGreaterThan(0);
+    expect(await count('POST', `${BASE}/1/setujui`)).toBe(1);
+    expect(await count('POST', `${BASE}/2/setujui`)).toBe(0);
   });
 });
 

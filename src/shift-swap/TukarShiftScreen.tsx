@@ -1,9 +1,9 @@
 import { Ionicons } from '../kit/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isRecord, readField, readFilledText, readText } from '../api/read';
-import { isUnauthorized, listIn, type HttpClientResult } from '../api/result';
+import { readField, readFilledText, readText } from '../api/read';
+import { isUnauthorized, type HttpClientResult } from '../api/result';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
@@ -12,18 +12,25 @@ import { StateView } from '../kit/StateView';
 import { SuccessDialog } from '../kit/SuccessModal';
 import { Badge } from '../kit/Badge';
 import { colors, tones } from '../kit/theme';
-import { type LoadAnswer, useScreenData } from '../kit/useScreenData';
+import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
-import { captureSessionToken, logoutOnUnauthorized, SESSION_ON_401 } from '../session/sessionGuard';
-import { JadwalDitukarCard, KandidatTukarShiftRow, PermintaanTukarShiftCard } from './cards/TukarShiftCards';
-import { chooseWorkflow, loadBothLists, mapTukarShiftMessage, runningRequestNotice, swapDateOf, type WorkflowView } from './tukarShiftLists';
+import { JadwalDitukarCard } from './cards/JadwalDitukarCard';
+import { KandidatTukarShiftRow } from './cards/KandidatTukarShiftRow';
+import { PermintaanTukarShiftCard } from './cards/PermintaanTukarShiftCard';
+import { swapDateOf } from './tukarShiftLists';
+import { mapTukarShiftMessage } from './tukarShiftRefusals';
 import {
   createPengajuanTukarShift,
-  getKandidatTukarShift,
+  getKandidatHari,
+  getWorkflowTukarShift,
+  KANDIDAT_FAIL,
+  type KandidatData,
   type KandidatTukarShift,
   type PengajuanTukarShift,
   setujuiPengajuanStaf,
   tolakPengajuanStaf,
+  WORKFLOW_FAIL,
+  type WorkflowView,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
 
@@ -32,13 +39,11 @@ type Props = {
   onBack?: () => void;
   onNavigateToJadwal?: () => void;
   onNavigateToRiwayat?: () => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
 
 type Mode = 'AJUKAN' | 'WORKFLOW';
 type PendingAnswer = { type: 'TOLAK' | 'TERIMA'; item: PengajuanTukarShift };
-/** The candidates, or a notice in their place: a running request's (`running`), or the server's refusal of the day. */
-type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null; running: boolean };
 
 /** How a swap write ended: the answer with what the dialog shows of it, or none at all. */
 type Answered<T> = { kind: 'answered'; result: HttpClientResult; sentToken: string | null } & T;
@@ -54,53 +59,21 @@ const AJUKAN_WRITE = defineWrite<AjukanOutcome>('tukar-shift:ajukan');
 const crashed = (error: unknown) => ({ kind: 'crashed', error }) as const;
 const crashText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
 
-const WORKFLOW_FAIL = 'Gagal memuat data permintaan tukar shift aktif.';
-const KANDIDAT_FAIL = 'Gagal memuat kandidat rekan kerja.';
 export const NO_DATE_MESSAGE = 'Tanggal jadwal tidak tersedia. Kembali ke jadwal dan pilih hari kerja yang akan ditukar.';
 
-async function loadWorkflow(): Promise<LoadAnswer<WorkflowView>> {
-  const answer = await loadBothLists(WORKFLOW_FAIL);
-  return { ...answer, data: answer.data === null ? null : chooseWorkflow(answer.data) };
-}
-
-// Statuses a retry may well change: an expired session, a time-out, too many requests.
-const RETRYABLE_REFUSALS: readonly number[] = [401, 408, 429];
-
-/** A 4xx answer that carries the server's own text; connection and server failures keep their retry. */
-function isRefusalOfTheDay(result: HttpClientResult): boolean {
-  if (result.success || result.status < 400 || result.status > 499 || RETRYABLE_REFUSALS.includes(result.status)) return false;
-  return readFilledText(readField(result.raw, 'message')) !== '';
-}
-
-async function loadKandidat(tanggal: string): Promise<LoadAnswer<KandidatData>> {
-  const result = await getKandidatTukarShift(tanggal);
-  if (isUnauthorized(result)) return { ...result, data: null };
-  const list = result.success ? listIn(result.data) : null;
-  if (list !== null) return { ...result, data: { candidates: list.map((row) => (isRecord(row) ? row : {})), notice: null, running: false } };
-  // A refusal because a request for the date is still running is a notice, not a failed load.
-  const running = result.success ? null : runningRequestNotice(result.message);
-  if (running !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: running, running: true } };
-  // The server's refusal of the day itself (a past day, a day without a schedule): no retry changes it.
-  if (isRefusalOfTheDay(result)) {
-    return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: mapTukarShiftMessage(result.message), running: false } };
-  }
-  return { success: false, status: result.status, message: result.success ? KANDIDAT_FAIL : result.message || KANDIDAT_FAIL, data: null };
+/** The active request once `answered` is settled: another request shown by now stays. */
+function stillActive(active: PengajuanTukarShift | null, answered: PengajuanTukarShift): PengajuanTukarShift | null {
+  return active !== null && active.id !== answered.id ? active : null;
 }
 
 function sameId(a: unknown, b: unknown): boolean {
   return readText(a) !== '' && readText(a) === readText(b);
 }
 
-export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwal, onNavigateToRiwayat, onLogout }: Props) {
+export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwal, onNavigateToRiwayat, onUnauthorized }: Props) {
   const held = jadwalData !== null && jadwalData !== undefined;
   const [mode, setMode] = useState<Mode>(held ? 'AJUKAN' : 'WORKFLOW');
   const swapDate = swapDateOf(jadwalData);
-
-  const onLogoutRef = useRef(onLogout);
-  useEffect(() => {
-    onLogoutRef.current = onLogout;
-  }, [onLogout]);
-  const signOut = useCallback(() => onLogoutRef.current?.(), []);
 
   const [banner, setBanner] = useState<FeedbackMessage | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
@@ -109,14 +82,14 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   const [alasan, setAlasan] = useState('');
   const [createDialog, setCreateDialog] = useState<ConfirmDialogState | null>(null);
 
-  const workflow = useScreenData<WorkflowView, void>(loadWorkflow, undefined, {
+  const workflow = useScreenData<WorkflowView, void>(getWorkflowTukarShift, undefined, {
     failText: WORKFLOW_FAIL,
-    onUnauthorized: { ...SESSION_ON_401, signOut },
+    onUnauthorized,
     loadOnMount: mode === 'WORKFLOW',
   });
-  const kandidat = useScreenData<KandidatData, string>(loadKandidat, swapDate, {
+  const kandidat = useScreenData<KandidatData, string>(getKandidatHari, swapDate, {
     failText: KANDIDAT_FAIL,
-    onUnauthorized: { ...SESSION_ON_401, signOut },
+    onUnauthorized,
     loadOnMount: mode === 'AJUKAN' && swapDate !== '',
     onAnswer: (answer) => {
       const notice = answer.data?.notice ?? null;
@@ -125,25 +98,22 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
   });
 
   // A held day handed in or dropped while the screen is shown chooses the mode again.
-  const loads = useRef({ workflow: workflow.reload, kandidat: kandidat.reload });
-  useEffect(() => {
-    loads.current = { workflow: workflow.reload, kandidat: kandidat.reload };
-  });
+  const { reload: reloadWorkflow } = workflow;
+  const { reload: reloadKandidat } = kandidat;
   const firstDay = useRef(jadwalData);
   useEffect(() => {
     if (firstDay.current === jadwalData) return;
     firstDay.current = jadwalData;
     const next: Mode = jadwalData !== null && jadwalData !== undefined ? 'AJUKAN' : 'WORKFLOW';
     setMode(next);
-    if (next === 'WORKFLOW') loads.current.workflow();
+    if (next === 'WORKFLOW') void reloadWorkflow();
     else {
       const date = swapDateOf(jadwalData);
-      if (date !== '') loads.current.kandidat(date);
+      if (date !== '') void reloadKandidat(date);
     }
-  }, [jadwalData]);
+  }, [jadwalData, reloadWorkflow, reloadKandidat]);
 
   const view = workflow.data;
-  const active = view?.active ?? null;
 
   // What both writes do first: a crash is a banner, a 401 signs out; only an answer goes on.
   function answerOf<T>(outcome: SwapOutcome<T>, crashTitle: string, crashFallback: string): Answered<T> | null {
@@ -152,7 +122,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
       return null;
     }
     if (!isUnauthorized(outcome.result)) return outcome;
-    void logoutOnUnauthorized(outcome.result, outcome.sentToken, signOut);
+    void onUnauthorized.endSession(outcome.sentToken, onUnauthorized.signOut);
     return null;
   }
 
@@ -166,7 +136,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
       { label: 'Tanggal Shift', value: formatTanggalText(request.tanggal) },
     ];
     if (result.success === true && reject) {
-      workflow.setData((current) => (current === null ? current : { ...current, active: null }));
+      workflow.setData((current) => (current === null ? current : { ...current, active: stillActive(current.active, request) }));
       setSuccess({
         title: 'Permintaan Tukar Shift Ditolak',
         message: 'Penolakan permintaan tukar shift berhasil dikirim dan permohonan tidak akan diproses lebih lanjut.',
@@ -176,7 +146,9 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
     } else if (result.success === true) {
       // The accepted request waits for the supervisor: shown at once, without a load.
       workflow.setData((current) =>
-        current === null ? current : { ...current, active: null, waiting: { item: { ...request, status: 'MENUNGGU_SPV' }, source: 'masuk' } },
+        current === null
+          ? current
+          : { ...current, active: stillActive(current.active, request), waiting: { item: { ...request, status: 'MENUNGGU_SPV' }, source: 'masuk' } },
       );
       setSuccess({
         title: 'Konfirmasi Tukar Shift Terkirim',
@@ -218,11 +190,12 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
 
   const confirmAnswer = () => {
     const pending = pendingAnswer;
-    if (pending === null || active === null) return;
-    const request = active;
+    if (pending === null) return;
+    // The request the dialog names, whatever the screen shows as active by now.
+    const request = pending.item;
     const reject = pending.type === 'TOLAK';
     const started = startJawab(async () => {
-      const sentToken = await captureSessionToken();
+      const sentToken = await onUnauthorized.captureToken();
       const result = await (reject ? tolakPengajuanStaf(request.id) : setujuiPengajuanStaf(request.id));
       return { kind: 'answered', result, sentToken, request, reject };
     }, crashed);
@@ -245,7 +218,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
     const dateText = formatTanggalText(swapDate);
     const body = { penerima_staf_id: chosen.staf_id, tanggal: swapDate, alasan: alasan.trim() };
     const started = startAjukan(async () => {
-      const sentToken = await captureSessionToken();
+      const sentToken = await onUnauthorized.captureToken();
       const result = await createPengajuanTukarShift(body);
       return { kind: 'answered', result, sentToken, name, dateText };
     }, crashed);

@@ -11,9 +11,9 @@ export const shiftSwapRoutes: RouteTable = {
       <TukarShiftScreen
         jadwalData={c.items.jadwalData}
         onBack={c.goBack}
-        onNavigateToJadwal={() => c.apply((state) => nav.navigate(nav.dropItem(state, 'jadwalData'), 'jadwal'))}
+        onNavigateToJadwal={c.openWithout('jadwalData', 'jadwal')}
         onNavigateToRiwayat={c.open('riwayat-tukar-shift')}
-        onLogout={c.onLogout}
+        onUnauthorized={c.onUnauthorized}
       />
     ),
   }),
@@ -22,7 +22,7 @@ export const shiftSwapRoutes: RouteTable = {
       <RiwayatTukarShiftScreen
         onBack={c.goBack}
         onSelectDetail={c.openWith('detailTukarShiftData', 'detail-tukar-shift')}
-        onLogout={c.onLogout}
+        onUnauthorized={c.onUnauthorized}
       />
     ),
   },
@@ -32,7 +32,7 @@ export const shiftSwapRoutes: RouteTable = {
         detailData={c.items.detailTukarShiftData}
         pengajuanId={nav.itemId(c.items.detailTukarShiftData)}
         onBack={c.goBack}
-        onLogout={c.onLogout}
+        onUnauthorized={c.onUnauthorized}
       />
     ),
   },

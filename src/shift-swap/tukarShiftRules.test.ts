@@ -1,11 +1,7 @@
 import { inDeviceZone } from '../../jest/deviceZone';
-import {
-  chooseWorkflow,
-  mapTukarShiftMessage,
-  mergeRiwayat,
-  readBothLists,
-  swapDateOf,
-} from './tukarShiftLists';
+import { mergeRiwayat, swapDateOf } from './tukarShiftLists';
+import { mapTukarShiftMessage } from './tukarShiftRefusals';
+import { chooseWorkflow, readBothLists } from './tukarShiftService';
 import { classifyTukarShiftStatus, headerLookOf, historyBadgeOf, timelineOf, type TukarShiftStatusClass } from './tukarShiftStatus';
 import { checkIsCrossDay, formatDateTimeWib, formatTanggalPanjang, formatTanggalText, jamRangeText, kandidatShiftLine, shiftSnapshotName } from './tukarShiftText';
 

@@ -1,10 +1,13 @@
-// The shift swap calls, one per backend call, all under one base path. Each hands the REST
-// client's result back unchanged; ids go into paths as one percent-encoded segment.
+// The shift swap calls, one per backend call, all under one base path, each handing the REST
+// client's result back; ids go into paths as one percent-encoded segment. Below them, the
+// screens' readings of the two request lists and of the candidates.
 import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { withQuery } from '../api/query';
-import { readText } from '../api/read';
-import { localFailure, type HttpClientResult } from '../api/result';
+import { isRecord, readField, readFilledText, readText } from '../api/read';
+import { isUnauthorized, listIn, localFailure, readListResult, type HttpClientResult, type ReadableResult } from '../api/result';
+import { mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
+import { mapTukarShiftMessage, runningRequestNotice } from './tukarShiftRefusals';
 
 export const TUKAR_SHIFT_BASE = '/api/staf/tukar-shift';
 
@@ -118,4 +121,148 @@ export async function getDetailPengajuan(id: unknown): Promise<HttpClientResult>
   const segment = pathSegment(id);
   if (segment === null) return localFailure(ID_INVALID_MESSAGE);
   return httpClient.get(`${TUKAR_SHIFT_BASE}/${segment}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The screens' readings
+
+/** The list of a reply whose `data` is a list (whatever `success` says), else the failure's text. */
+export function readRequestList(result: ReadableResult, failText: string): { list: PengajuanTukarShift[] } | { error: string } {
+  const read = readListResult(result, (row) => (isRecord(row) ? row : {}), failText, { evenOnFailure: true });
+  return read.success ? { list: read.data } : { error: read.message };
+}
+
+/** Both lists as read, the incoming one first; `error` holds the text of a list that failed. */
+export type BothLists = {
+  masuk: PengajuanTukarShift[];
+  saya: PengajuanTukarShift[];
+  /** The text of the failed list(s); null when both loaded. */
+  error: string | null;
+  /** Both failed: there is nothing to show but the error. */
+  bothFailed: boolean;
+};
+
+export function readBothLists(masuk: ReadableResult, saya: ReadableResult, failText: string): BothLists {
+  const a = readRequestList(masuk, failText);
+  const b = readRequestList(saya, failText);
+  const errors = [a, b].flatMap((r) => ('error' in r ? [r.error] : []));
+  const unique = errors.filter((text, index) => errors.indexOf(text) === index);
+  return {
+    masuk: 'list' in a ? a.list : [],
+    saya: 'list' in b ? b.list : [],
+    error: unique.length === 0 ? null : unique.join('\n'),
+    bothFailed: errors.length === 2,
+  };
+}
+
+/**
+ * Both lists, loaded side by side: a 401 of either is the load's 401; both failing is a failure
+ * with their texts; one failing gives the other with `error` set.
+ */
+export async function getBothLists(failText: string): Promise<HttpClientResult<BothLists>> {
+  const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
+  const unauthorized = [masuk, saya].find(isUnauthorized);
+  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
+  const lists = readBothLists(masuk, saya, failText);
+  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? failText, data: null };
+  return { success: true, status: 200, message: '', data: lists };
+}
+
+export type WorkflowView = {
+  /** An incoming request waiting for the staff member's answer. */
+  active: PengajuanTukarShift | null;
+  /** A request waiting for the supervisor, with the list it came from. */
+  waiting: TukarShiftEntry | null;
+  /** Whether any request of either list is neither waiting code. */
+  hasFinished: boolean;
+  /** A list that failed while the other loaded. */
+  error: string | null;
+};
+
+const WAITING_CODES: readonly unknown[] = [TUKAR_SHIFT_STATUS.MENUNGGU_STAF, TUKAR_SHIFT_STATUS.MENUNGGU_SPV];
+
+/** The one request the swap screen shows; status codes compared exactly as sent. */
+export function chooseWorkflow(lists: BothLists): WorkflowView {
+  const active = lists.masuk.find((r) => r.status === TUKAR_SHIFT_STATUS.MENUNGGU_STAF) ?? null;
+  const incomingWaiting = lists.masuk.find((r) => r.status === TUKAR_SHIFT_STATUS.MENUNGGU_SPV);
+  const ownWaiting = lists.saya.find((r) => r.status === TUKAR_SHIFT_STATUS.MENUNGGU_SPV);
+  const waiting: TukarShiftEntry | null =
+    active !== null
+      ? null
+      : incomingWaiting !== undefined
+        ? { item: incomingWaiting, source: 'masuk' }
+        : ownWaiting !== undefined
+          ? { item: ownWaiting, source: 'saya' }
+          : null;
+  const hasFinished = [...lists.masuk, ...lists.saya].some((r) => !WAITING_CODES.includes(r.status));
+  return { active, waiting, hasFinished, error: lists.error };
+}
+
+export const WORKFLOW_FAIL = 'Gagal memuat data permintaan tukar shift aktif.';
+
+/** The swap screen's one request to show, read from both lists. */
+export async function getWorkflowTukarShift(): Promise<HttpClientResult<WorkflowView>> {
+  const answer = await getBothLists(WORKFLOW_FAIL);
+  return answer.success ? { ...answer, data: chooseWorkflow(answer.data) } : { ...answer, data: null };
+}
+
+/** The candidates, or a notice in their place: a running request's (`running`), or the server's refusal of the day. */
+export type KandidatData = { candidates: KandidatTukarShift[]; notice: string | null; running: boolean };
+
+export const KANDIDAT_FAIL = 'Gagal memuat kandidat rekan kerja.';
+
+// Statuses a retry may well change: an expired session, a time-out, too many requests.
+const RETRYABLE_REFUSALS: readonly number[] = [401, 408, 429];
+
+/** A 4xx answer that carries the server's own text; connection and server failures keep their retry. */
+function isRefusalOfTheDay(result: HttpClientResult): boolean {
+  if (result.success || result.status < 400 || result.status > 499 || RETRYABLE_REFUSALS.includes(result.status)) return false;
+  return readFilledText(readField(result.raw, 'message')) !== '';
+}
+
+/** The date's candidates as the swap screen shows them. */
+export async function getKandidatHari(tanggal: string): Promise<HttpClientResult<KandidatData>> {
+  const result = await getKandidatTukarShift(tanggal);
+  if (isUnauthorized(result)) return { ...result, success: false, data: null };
+  const list = result.success ? listIn(result.data) : null;
+  if (list !== null) return { ...result, success: true, data: { candidates: list.map((row) => (isRecord(row) ? row : {})), notice: null, running: false } };
+  // A refusal because a request for the date is still running is a notice, not a failed load.
+  const running = result.success ? null : runningRequestNotice(result.message);
+  if (running !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: running, running: true } };
+  // The server's refusal of the day itself (a past day, a day without a schedule): no retry changes it.
+  if (isRefusalOfTheDay(result)) {
+    return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: mapTukarShiftMessage(result.message), running: false } };
+  }
+  return { success: false, status: result.status, message: result.success ? KANDIDAT_FAIL : result.message || KANDIDAT_FAIL, data: null };
+}
+
+/** The history: both lists merged, and the text of a list that failed. */
+export type RiwayatTukarShiftData = { entries: TukarShiftEntry[]; error: string | null };
+
+export const RIWAYAT_LOAD_FAILED = 'Gagal memuat riwayat tukar shift.';
+
+export async function getRiwayatTukarShift(): Promise<HttpClientResult<RiwayatTukarShiftData>> {
+  const answer = await getBothLists(RIWAYAT_LOAD_FAILED);
+  if (!answer.success) return { ...answer, data: null };
+  const lists = answer.data;
+  return { ...answer, data: { entries: mergeRiwayat(lists.masuk, lists.saya), error: lists.error } };
+}
+
+export const PULL_FAILED = 'Gagal memperbarui detail tukar shift.';
+
+/** Which request the detail looks for again: its id, and its status when it has one (upper case). */
+export type DetailLookup = { id: string; status: string };
+/** The request found again, or null when the lists no longer hold it. */
+export type DetailPullData = { found: PengajuanTukarShift | null; error: string | null };
+
+/** One request found again in both lists, by id, preferring the entry with the same status. */
+export async function getPengajuanDariDaftar({ id, status }: DetailLookup): Promise<HttpClientResult<DetailPullData>> {
+  const answer = await getBothLists(PULL_FAILED);
+  if (!answer.success) return { ...answer, data: null };
+  const lists = answer.data;
+  const all = [...lists.masuk, ...lists.saya];
+  const sameId = (r: PengajuanTukarShift) => readText(r.id) === id;
+  const found =
+    (status !== '' ? all.find((r) => sameId(r) && readText(r.status).toUpperCase() === status) : undefined) ?? all.find(sameId) ?? null;
+  return { ...answer, data: { found, error: lists.error } };
 }

@@ -14,6 +14,11 @@ export const CHECK_IN_AFTER_MS = HOUR_MS;
 export const CHECK_OUT_BEFORE_END_MS = HOUR_MS;
 /** ... and an attendance left open counts as running until four hours after that end. */
 export const CHECK_OUT_AFTER_END_MS = 4 * HOUR_MS;
+/**
+ * A check-in up to this many whole minutes after the shift's start is on time, as the check-in
+ * card tells staff ("Toleransi keterlambatan: 15 menit").
+ */
+const LATE_TOLERANCE_MINUTES = 15;
 /** One late point per started quarter hour. */
 const LATE_POINT_MINUTES = 15;
 
@@ -151,9 +156,13 @@ export function currentSession(state: State, staffId: number, now: Date): Sessio
   return now.getTime() < session.end.getTime() + CHECK_OUT_AFTER_END_MS ? session : null;
 }
 
-/** Whole minutes between the shift's start and the check-in; 0 when on time. */
+/**
+ * Whole minutes between the shift's start and the check-in; 0 when on time, that is within the
+ * tolerance. Past it, the lateness counts from the start.
+ */
 export function lateMinutes(start: Date, checkIn: Date): number {
-  return Math.max(0, Math.floor((checkIn.getTime() - start.getTime()) / MINUTE_MS));
+  const minutes = Math.floor((checkIn.getTime() - start.getTime()) / MINUTE_MS);
+  return minutes > LATE_TOLERANCE_MINUTES ? minutes : 0;
 }
 
 export function latePoints(minutes: number): number {

@@ -2,7 +2,7 @@
 // or an upload over its limits), answered as envelopes with Indonesian texts like every route's.
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { MAX_UPLOAD_BYTES } from './multipart';
+import { MAX_UPLOAD_MB } from './multipart';
 import { pathOf } from './paths';
 import { fail } from './reply';
 
@@ -13,12 +13,13 @@ const CODE_TEXTS: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Tipe konten permintaan tidak didukung.',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Panjang isi permintaan tidak sesuai.',
   FST_ERR_CTP_BODY_TOO_LARGE: 'Ukuran permintaan terlalu besar.',
-  FST_REQ_FILE_TOO_LARGE: `Ukuran file melebihi batas ${MAX_UPLOAD_BYTES / (1024 * 1024)} MB.`,
+  FST_REQ_FILE_TOO_LARGE: `Ukuran file melebihi batas ${MAX_UPLOAD_MB} MB.`,
   FST_PARTS_LIMIT: 'Jumlah bagian data multipart melebihi batas.',
   FST_FILES_LIMIT: 'Jumlah file yang dikirim melebihi batas.',
   FST_FIELDS_LIMIT: 'Jumlah isian data multipart melebihi batas.',
   FST_FIELD_TOO_LONG: 'Isian data multipart terlalu panjang.',
   FST_INVALID_MULTIPART_CONTENT_TYPE: 'Data harus dikirim sebagai multipart/form-data.',
+  FST_MALFORMED_MULTIPART: 'Data multipart tidak dapat dibaca: formatnya tidak valid atau terpotong.',
   FST_ERR_BAD_URL: 'Alamat permintaan tidak valid.',
 };
 

@@ -25,8 +25,13 @@ export type MultipartBody = {
   files: UploadedFile[];
 };
 
-/** Per file. */
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/**
+ * The largest file any upload takes, 5 MB: the limit of a request's attachment, which the app
+ * tells staff; a selfie at the camera's compression stays well below it.
+ */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** The same limit in megabytes, for the texts that name it. */
+export const MAX_UPLOAD_MB = MAX_UPLOAD_BYTES / (1024 * 1024);
 
 /**
  * Bounds of one multipart request, so that its memory stays small whatever it carries: every
@@ -51,6 +56,18 @@ export class FieldTooLongError extends Error {
   }
 }
 
+/**
+ * What a body that busboy cannot read raises (no boundary, cut short, not multipart inside): the
+ * sender's fault, not the server's.
+ */
+export class MalformedMultipartError extends Error {
+  readonly code = 'FST_MALFORMED_MULTIPART';
+  readonly statusCode = 400;
+  constructor(cause: unknown) {
+    super(`multipart body cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
+
 /** The file parts the request's route reads; none for a route that declares none. */
 function filePartsOf(req: FastifyRequest): readonly string[] {
   return req.routeOptions.config?.fileParts ?? [];
@@ -70,13 +87,29 @@ const cache = new WeakMap<FastifyRequest, MultipartBody>();
 
 /**
  * The text fields and the route's own file parts of a multipart request (bytes in memory), or
- * null when it is not multipart. A request over the limits rejects with the plugin's error.
+ * null when it is not multipart. A request over the limits rejects with the plugin's error, a body
+ * that does not parse with `MalformedMultipartError`.
  */
 export async function readMultipart(req: FastifyRequest): Promise<MultipartBody | null> {
   const cached = cache.get(req);
   if (cached) return cached;
   if (!req.isMultipart()) return null;
 
+  const { body, recorded } = await readParts(req).catch((error: unknown) => {
+    // The plugin's refusals (limits) carry their status; the parser's own errors carry none.
+    throw typeof error === 'object' && error !== null && 'statusCode' in error ? error : new MalformedMultipartError(error);
+  });
+  cache.set(req, body);
+
+  const record = recordOf(req);
+  if (record) {
+    record.fields = { ...body.fields };
+    record.files = recorded;
+  }
+  return body;
+}
+
+async function readParts(req: FastifyRequest): Promise<{ body: MultipartBody; recorded: RecordedPart[] }> {
   const kept = new Set(filePartsOf(req));
   const body: MultipartBody = { fields: {}, files: [] };
   const recorded: RecordedPart[] = [];
@@ -95,12 +128,5 @@ export async function readMultipart(req: FastifyRequest): Promise<MultipartBody 
       body.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
     }
   }
-  cache.set(req, body);
-
-  const record = recordOf(req);
-  if (record) {
-    record.fields = { ...body.fields };
-    record.files = recorded;
-  }
-  return body;
+  return { body, recorded };
 }

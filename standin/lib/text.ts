@@ -5,6 +5,9 @@
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/u;
 // Embeddings, overrides and isolates that reorder how the text around them is shown.
 const DIRECTION = /[\u202A-\u202E\u2066-\u2069]/u;
+// Half of a surrogate pair without its other half (a JSON body can carry one as "\ud800"): no
+// character at all, and no UTF-8 text can hold it.
+const LONE_SURROGATE = /\p{Surrogate}/u;
 // A character that shows: not a blank, not one a font draws as nothing (zero-width and
 // invisible format characters, fillers), not the blank braille cell.
 const VISIBLE = /[^\p{White_Space}\p{Default_Ignorable_Code_Point}\u2800]/u;
@@ -24,11 +27,11 @@ export function charCount(text: string): number {
 
 /**
  * Why a reason or note that is not empty cannot be kept, for the field named `label` ("Alasan",
- * "Catatan"): only invisible characters, or control characters or direction overrides in it;
- * null when it can.
+ * "Catatan"): only invisible characters, or control characters, direction overrides or a lone
+ * surrogate in it; null when it can.
  */
 export function textFault(text: string, label: string): string | null {
   if (!VISIBLE.test(text)) return `${label} tidak boleh hanya berisi karakter yang tidak terlihat.`;
-  if (CONTROL.test(text) || DIRECTION.test(text)) return `${label} tidak boleh berisi karakter kontrol atau pengatur arah teks.`;
+  if (CONTROL.test(text) || DIRECTION.test(text) || LONE_SURROGATE.test(text)) return `${label} tidak boleh berisi karakter kontrol atau pengatur arah teks.`;
   return null;
 }

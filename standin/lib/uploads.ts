@@ -28,19 +28,41 @@ function isUploadExt(ext: string): ext is UploadExt {
   return Object.hasOwn(UPLOAD_TYPES, ext);
 }
 
+/** The extension a file name ends in, lower-cased ("pdf" of "Surat.PDF"), or null. */
+function extensionOf(name: string): string | null {
+  return /\.([\p{L}\p{N}]+)$/u.exec(name.trim())?.[1].toLowerCase() ?? null;
+}
+
+/** Whether the name ends in an extension of the kind's own type ("foto.JPEG" of a JPEG). */
+function namesKind(name: string, kind: UploadExt): boolean {
+  const ext = extensionOf(name);
+  return ext !== null && isUploadExt(ext) && UPLOAD_TYPES[ext] === UPLOAD_TYPES[kind];
+}
+
+/**
+ * Whether a file's name says it is another of the upload kinds than its bytes are ("surat.pdf"
+ * holding a JPEG): a record shows the file by that name, and the app opens a ".pdf" as a
+ * document.
+ */
+export function nameContradicts(name: string, kind: UploadExt): boolean {
+  const ext = extensionOf(name);
+  return ext !== null && isUploadExt(ext) && !namesKind(name, kind);
+}
+
 const MAX_NAME_CHARS = 100;
 
 /**
  * The name a staff member gave a file, as text that cannot change the address it ends: letters,
  * digits, blanks and ". - _ ( )" are kept, anything else ("/", "?", "#", "%", controls...)
- * becomes "_"; at most its last 100 characters, with the stored kind's extension when it has
- * none. Null when nothing but dots, dashes and blanks is left.
+ * becomes "_"; at most its last 100 characters, with the stored kind's extension after it
+ * unless it ends in one of that kind's own, so that the name tells what the file is. Null when
+ * nothing but dots, dashes and blanks is left.
  */
 export function displayName(name: string, ext: UploadExt): string | null {
   const kept = Array.from(name.normalize('NFC').replace(/[^\p{L}\p{M}\p{N} ._()-]/gu, '_').trim());
   const text = kept.slice(kept.length > MAX_NAME_CHARS ? kept.length - MAX_NAME_CHARS : 0).join('').trim();
   if (text.replace(/[._\s-]/g, '') === '') return null;
-  return /\.[\p{L}\p{N}]+$/u.test(text) ? text : `${text}.${ext}`;
+  return namesKind(text, ext) ? text : `${text}.${ext}`;
 }
 
 /**

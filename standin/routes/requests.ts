@@ -4,19 +4,18 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { routeFor, staffOf } from '../lib/auth';
 import { textField } from '../lib/body';
-import { readMultipart, type UploadedFile } from '../lib/multipart';
+import { MAX_UPLOAD_MB, readMultipart, type UploadedFile } from '../lib/multipart';
 import { parseId, queryText } from '../lib/params';
 import { payPeriodHolding, periodOfQuery } from '../lib/period';
 import { fail, type FieldErrors, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
 import { addPengajuan, pengajuanOf, pengajuanReply, reviewPengajuan } from '../lib/requests';
 import { parseLocalDate, todayOf } from '../lib/schedule';
 import { charCount, freeText, textFault } from '../lib/text';
-import { kindOfBytes, storeUpload, type UploadExt } from '../lib/uploads';
+import { kindOfBytes, nameContradicts, storeUpload, type UploadExt } from '../lib/uploads';
 import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, StaffAccount, State } from '../records';
 
 const PATH = '/api/staf/pengajuan';
 const ALASAN_MAX = 250;
-const MAX_BUKTI_BYTES = 5242880;
 const NOT_FOUND = 'Pengajuan tidak ditemukan.';
 const DECLARED_TYPES: Record<UploadExt, readonly string[]> = {
   jpg: ['image/jpeg', 'image/jpg'],
@@ -49,8 +48,8 @@ function checkBukti(part: UploadedFile | undefined, errors: FieldErrors): Bukti 
     errors.bukti = ['Bukti harus berupa berkas JPG, PNG, atau PDF.'];
     return null;
   }
-  if (part.bytes.length > MAX_BUKTI_BYTES) {
-    errors.bukti = ['Ukuran bukti melebihi batas maksimal 5 MB.'];
+  if (nameContradicts(part.filename, kind)) {
+    errors.bukti = ['Ekstensi nama berkas bukti tidak sesuai dengan isinya. Lampirkan berkas JPG, PNG, atau PDF dengan nama yang sesuai.'];
     return null;
   }
   return { bytes: part.bytes, ext: kind, name: part.filename };
@@ -75,7 +74,7 @@ function checkSubmission(fields: Record<string, string>, files: UploadedFile[], 
   if (parts.length > 1) errors.bukti = ['Lampirkan satu berkas bukti saja.'];
   const file = parts.length > 1 ? null : checkBukti(parts[0], errors);
   if (jenis === 'SAKIT' && file === null && errors.bukti === undefined) {
-    errors.bukti = ['Bukti sakit wajib dilampirkan (JPG, PNG, atau PDF maksimal 5 MB).'];
+    errors.bukti = [`Bukti sakit wajib dilampirkan (JPG, PNG, atau PDF maksimal ${MAX_UPLOAD_MB} MB).`];
   }
   if (Object.keys(errors).length > 0) return refuse(errors);
   return { jenis: jenis as PengajuanJenis, tanggal_mulai: mulai, tanggal_selesai: selesai, alasan, file };

@@ -53,15 +53,15 @@ export function seedPatterns(): Map<number, WeeklyPattern> {
   ]);
 }
 
-/** Every month of the seeded history looks like this for every staff member. */
+/** Every month of the seeded history looks like this for every staff member; its late days lie past the check-in tolerance. */
 export const SEED_DAY_MARKS: ReadonlyMap<number, SeedDayMark> = new Map<number, SeedDayMark>([
-  [2, { status: 'HADIR', lateMinutes: 12 }],
+  [2, { status: 'HADIR', lateMinutes: 22 }],
   [4, { status: 'IZIN', keterangan: 'Keperluan keluarga' }],
-  [6, { status: 'HADIR', lateMinutes: 5 }],
+  [6, { status: 'HADIR', lateMinutes: 17 }],
   [9, { status: 'SAKIT', keterangan: 'Demam, istirahat sesuai surat dokter' }],
   [10, { status: 'SAKIT', keterangan: 'Demam, istirahat sesuai surat dokter' }],
   [13, { status: 'HADIR', lateMinutes: 27 }],
   [16, { status: 'ALPHA' }],
   [17, { status: 'CUTI', keterangan: 'Cuti tahunan' }],
-  [19, { status: 'HADIR', lateMinutes: 8 }],
+  [19, { status: 'HADIR', lateMinutes: 18 }],
 ]);

@@ -1,6 +1,6 @@
 import { colors } from '../../kit/theme';
 import { defineWrite } from '../../kit/write';
-import { type AbsensiAction, appendErrorDetail, submitAbsenMasuk, submitAbsenPulang } from '../absensiService';
+import { type AbsensiAction, absensiFailureText, submitAbsenMasuk, submitAbsenPulang } from '../absensiService';
 import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from '../../capture/CaptureSheet';
 import { isLocationReady, type LocationUpdate } from '../../capture/locationFix';
 
@@ -65,7 +65,7 @@ export function CaptureAbsensiModal({
         opening.fail({
           type: 'error',
           title: action === 'OUT' ? 'Absensi Pulang Gagal' : 'Absensi Masuk Gagal',
-          message: appendErrorDetail(result, action),
+          message: absensiFailureText(result, action),
         });
         return result.status === 0 ? { kind: 'unanswered' } : { kind: 'refused' };
       },

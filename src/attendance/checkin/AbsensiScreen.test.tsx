@@ -8,6 +8,7 @@ import { deferred, signOutThenSignIn, until } from '../../../jest/writes';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile, type UploadResponse } from '../../platform/upload';
 import { login } from '../../session/authService';
+import { signOutOn401 } from '../../session/sessionGuard';
 import * as absensiService from '../absensiService';
 import { UPLOAD_TIMEOUT_MS } from '../../capture/selfieUpload';
 import { getLocalDateStr } from './absensiState';
@@ -69,9 +70,10 @@ async function gets(path: string): Promise<number> {
 }
 
 function renderScreen() {
-  const props = { onBackToHome: jest.fn(), onNavigateToRiwayat: jest.fn(), onLogout: jest.fn() };
+  const onLogout = jest.fn();
+  const props = { onBackToHome: jest.fn(), onNavigateToRiwayat: jest.fn(), onUnauthorized: signOutOn401(onLogout) };
   const view = render(<AbsensiScreen {...props} />);
-  return { ...props, view };
+  return { ...props, onLogout, view };
 }
 
 const accepted = (data: unknown): UploadResponse => ({ status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data }) });
@@ -320,6 +322,58 @@ describe('AbsensiScreen reloads', () => {
     expect(await gets(SHIFT.masuk)).toBe(2);
   });
 
+  it('reloads once, one second after the check-out opens, and then offers the check-out without a warning', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The shift ends at 16:00, so its check-out opens at 15:00.
+    const now = new Date(2026, 2, 2, 14, 58, 0);
+    jest.setSystemTime(now);
+    const kehadiran = { ...MONTH, list: [{ tanggal: getLocalDateStr(now), jam_masuk: '07:58:00', nama_shift: 'Pagi' }] };
+    const session = { ...OPEN.pulang, jam_masuk: '08:00:00', jam_pulang: '16:00:00' };
+    const closed = 'Absen pulang belum dapat dilakukan. Absen pulang dibuka pukul 15:00.';
+    const open = 'Absen pulang sudah dapat dilakukan. Shift berakhir pukul 16:00.';
+    await serveDay({ masuk: OPEN.masuk, pulang: { ...session, bisa_pulang: false, bisa_absen: false, pesan: closed }, kehadiran, times: 1 });
+    await serveDay({ masuk: OPEN.masuk, pulang: { ...session, bisa_pulang: true, bisa_absen: true, pesan: open }, kehadiran });
+    // The day's calls run on real sockets, whatever the timers do: each load's answer is awaited.
+    const days = jest.spyOn(absensiService, 'getAbsensiHari');
+    const answered = async (loads: number) => {
+      await until(() => days.mock.results.length === loads);
+      await act(async () => {
+        await days.mock.results[loads - 1].value;
+      });
+    };
+    renderScreen();
+    await answered(1);
+    await until(() => screen.queryByText(closed) !== null);
+    fireEvent.press(screen.getByLabelText('ABSEN OUT'));
+    expect(screen.getByText('Absen OUT Belum Dibuka')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tutup'));
+
+    const opensAt = new Date(2026, 2, 2, 15, 0, 1).getTime();
+    await act(async () => {
+      jest.advanceTimersByTime(opensAt - Date.now() - 1);
+    });
+    await until(async () => true);
+    expect(await gets(SHIFT.pulang)).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await answered(2);
+    await until(() => screen.queryByText(open) !== null);
+    expect(screen.queryByText('Memuat status absensi...')).toBeNull();
+    days.mockRestore();
+
+    // Open now: nothing is left to fire.
+    await act(async () => {
+      jest.advanceTimersByTime(3 * 3600000);
+    });
+    await until(async () => true);
+    expect(await gets(SHIFT.pulang)).toBe(2);
+
+    fireEvent.press(screen.getByLabelText('ABSEN OUT'));
+    expect(screen.queryByText('Absen OUT Belum Dibuka')).toBeNull();
+    expect(screen.getByLabelText('KIRIM ABSEN OUT')).toBeTruthy();
+  });
+
   it('a send given up at its time-out reads the day again, and again when its answer still comes', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await serveDay({ times: 1 });
@@ -388,7 +442,7 @@ describe('AbsensiScreen reloads', () => {
   });
 
   it('an older refresh that answers late cannot bring back an earlier state', async () => {
-    const statusLoads = jest.spyOn(absensiService, 'getStatusAbsensiMasuk');
+    const statusLoads = jest.spyOn(absensiService, 'getAbsensiHari');
     await serveDay({ times: 1 });
     await standin.addFault({ method: 'GET', path: '/api/staf/*', ...reply({}) });
     renderScreen();

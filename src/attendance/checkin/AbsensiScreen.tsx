@@ -1,39 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, ScrollView, StyleSheet, View } from 'react-native';
 
-import { readField, readList, readText } from '../../api/read';
-import { isUnauthorized } from '../../api/result';
-import { addDays, localDay, localMoment } from '../../kit/dateText';
+import { firstFilledText, firstPresent, readField, readText } from '../../api/read';
 import { AppHeader } from '../../kit/AppHeader';
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
 import { StateView } from '../../kit/StateView';
 import { SuccessDialog } from '../../kit/SuccessModal';
 import { colors } from '../../kit/theme';
-import { type LoadAnswer, type LoadContext, useScreenData } from '../../kit/useScreenData';
+import { type UnauthorizedRule, useScreenData } from '../../kit/useScreenData';
 import { useWrite } from '../../kit/write';
-import { readSignedInUser } from '../../session/currentUser';
 import type { AuthUser } from '../../session/types';
 import {
+  ABSENSI_LOAD_FAILED as LOAD_FAILED,
   type AbsensiAction,
-  getJadwalStaf,
-  getKehadiranStaf,
-  getStatusAbsensiMasuk,
-  getStatusAbsensiPulang,
+  getAbsensiHari,
   type KehadiranRow,
   type KehadiranStaf,
   type StatusAbsensiMasuk,
   type StatusAbsensiPulang,
-  toKehadiranStaf,
-  toStatusAbsensiMasuk,
-  toStatusAbsensiPulang,
 } from '../absensiService';
-import { formatBulanParam, getInitialRekapPeriode } from '../../kit/rekapPeriode';
 import {
   ABSENSI_STATE,
-  datePart,
   getDelayToWindowOpen,
-  getLocalDateStr,
   type ResolvedAbsensiState,
   resolveAbsensiState,
 } from './absensiState';
@@ -44,15 +33,13 @@ import { type AbsensiJadwalInfo, AbsensiScheduleCard } from './cards/AbsensiSche
 import { AbsensiSummaryCard } from './cards/AbsensiSummaryCard';
 import { ABSENSI_WRITE, type AbsensiSuccessRecord, CaptureAbsensiModal } from '../capture/CaptureAbsensiModal';
 import { PullRefresh } from '../../kit/PullRefresh';
-import { SESSION_ON_401 } from '../../session/sessionGuard';
 
 type Props = {
   onBackToHome?: () => void;
   onNavigateToRiwayat?: () => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
 
-const LOAD_FAILED = 'Gagal memuat data absensi.';
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 const SIMPLE_SHIFT_NAME = 'Non-Shift';
 const NO_ROWS: unknown[] = [];
@@ -82,14 +69,6 @@ const SUCCESS_TEXTS: Record<AbsensiAction, { title: string; message: string; jen
   },
 };
 
-function firstFilled(...values: unknown[]): string | null {
-  for (const value of values) {
-    const text = readText(value);
-    if (text !== '') return text;
-  }
-  return null;
-}
-
 function isSimpleUser(user: AuthUser | null): boolean {
   return user?.attendance_mode === 'SIMPLE';
 }
@@ -103,10 +82,10 @@ function buildJadwalInfo(
 ): AbsensiJadwalInfo | null {
   if (resolved.hasOpenSession) {
     return {
-      shift: firstFilled(statusPulang?.shift) ?? resolved.activeShiftName,
+      shift: firstFilledText(statusPulang?.shift) ?? resolved.activeShiftName,
       // The planned start only: the recorded check-in time is no plan, and shows in its own step.
-      jam_masuk: firstFilled(statusPulang?.jam_masuk),
-      jam_pulang: firstFilled(statusPulang?.jam_pulang),
+      jam_masuk: firstFilledText(statusPulang?.jam_masuk),
+      jam_pulang: firstFilledText(statusPulang?.jam_pulang),
       isSimple,
       tanggal: resolved.activeTanggal,
     };
@@ -117,17 +96,17 @@ function buildJadwalInfo(
     // The finished attendance, as the check-out status names it, on its own day.
     return {
       shift: resolved.activeShiftName,
-      jam_masuk: firstFilled(statusPulang?.jam_masuk, statusMasuk?.jam_masuk),
-      jam_pulang: firstFilled(statusPulang?.jam_pulang, statusMasuk?.jam_pulang),
+      jam_masuk: firstFilledText(statusPulang?.jam_masuk, statusMasuk?.jam_masuk),
+      jam_pulang: firstFilledText(statusPulang?.jam_pulang, statusMasuk?.jam_pulang),
       isSimple,
       tanggal: resolved.activeTanggal,
     };
   }
   const open = relevant?.isOpen ? relevant : null;
   return {
-    shift: firstFilled(open?.nama_shift, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift),
-    jam_masuk: firstFilled(open?.jam_masuk, statusMasuk?.jam_masuk, statusPulang?.jam_masuk, relevant?.jam_masuk),
-    jam_pulang: firstFilled(open?.jam_pulang, statusMasuk?.jam_pulang, statusPulang?.jam_pulang, relevant?.jam_pulang),
+    shift: firstFilledText(open?.nama_shift, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift),
+    jam_masuk: firstFilledText(open?.jam_masuk, statusMasuk?.jam_masuk, statusPulang?.jam_masuk, relevant?.jam_masuk),
+    jam_pulang: firstFilledText(open?.jam_pulang, statusMasuk?.jam_pulang, statusPulang?.jam_pulang, relevant?.jam_pulang),
     isSimple,
   };
 }
@@ -143,88 +122,13 @@ function successDetails(action: AbsensiAction, shiftName: string, data: unknown)
   return rows;
 }
 
-/** The day as the screen shows it: the stored user and the records of the four loads. */
-type AbsensiDay = {
-  user: AuthUser | null;
-  statusMasuk: StatusAbsensiMasuk | null;
-  statusPulang: StatusAbsensiPulang | null;
-  kehadiranData: KehadiranStaf | null;
-  /** Rows of the period before, read when the month's list does not reach back to yesterday. */
-  earlierRows: KehadiranRow[];
-  jadwalList: unknown[];
-};
-
-/** Whether the month's list reaches back to `day`: by the period the server applied, else by the calendar month. */
-function listCovers(kehadiran: KehadiranStaf, day: string, today: string): boolean {
-  const start = datePart(kehadiran.periode?.tanggal_mulai);
-  if (start !== '') return start <= day;
-  return day.slice(0, 7) === today.slice(0, 7);
-}
-
 /** The month's record with the earlier period's rows behind its own, for the resolver only. */
 function withEarlierRows(kehadiran: KehadiranStaf | null, earlier: KehadiranRow[]): KehadiranStaf | null {
   if (kehadiran === null || earlier.length === 0) return kehadiran;
   return { ...kehadiran, list: [...kehadiran.list, ...earlier] };
 }
 
-const NOT_SENT: LoadAnswer<AbsensiDay> = { success: false, status: 0, message: '', data: null };
-
-/** The stored user, then the four calls of the day side by side. */
-async function loadAbsensiDay(_arg: void, load: LoadContext<AbsensiDay>): Promise<LoadAnswer<AbsensiDay>> {
-  const storedUser = await readSignedInUser();
-  // A load that is no longer wanted asks for nothing.
-  if (!load.isCurrent()) return NOT_SENT;
-  const simple = isSimpleUser(storedUser);
-
-  const [masuk, pulang, kehadiran, jadwal] = await Promise.all([
-    getStatusAbsensiMasuk(storedUser),
-    getStatusAbsensiPulang(storedUser),
-    getKehadiranStaf({}, storedUser),
-    simple ? Promise.resolve(null) : getJadwalStaf(),
-  ]);
-
-  const unauthorized = [masuk, pulang, kehadiran, jadwal].find(isUnauthorized);
-  if (unauthorized) return { success: false, status: 401, message: unauthorized.message, data: null };
-  if (!masuk.success && !pulang.success) {
-    return { success: false, status: masuk.status, message: firstFilled(masuk.message, pulang.message) ?? LOAD_FAILED, data: null };
-  }
-  const statusMasuk = masuk.success ? toStatusAbsensiMasuk(masuk.data) : null;
-  const statusPulang = pulang.success ? toStatusAbsensiPulang(pulang.data) : null;
-  const kehadiranData = kehadiran.success ? toKehadiranStaf(kehadiran.data) : null;
-
-  // A check-in of yesterday (an overnight shift) is found in yesterday's row. On the first day
-  // of a period the month's list has none: read the period that holds yesterday too.
-  let earlierRows: KehadiranRow[] = [];
-  const checkedIn = statusPulang?.sudah_absen_masuk === true || statusMasuk?.sudah_absen === true;
-  const now = new Date();
-  const yesterday = localMoment(addDays(localDay(now), -1));
-  if (checkedIn && kehadiranData !== null && !listCovers(kehadiranData, getLocalDateStr(yesterday), getLocalDateStr(now))) {
-    if (!load.isCurrent()) return NOT_SENT;
-    const periode = getInitialRekapPeriode(yesterday);
-    const earlier = await getKehadiranStaf({ bulan: formatBulanParam(periode.month, periode.year) }, storedUser);
-    if (isUnauthorized(earlier)) return { success: false, status: 401, message: earlier.message, data: null };
-    // Without it the day is shown from the month's list alone.
-    earlierRows = earlier.success ? (toKehadiranStaf(earlier.data)?.list ?? []) : [];
-  }
-
-  const previous = load.previous;
-  return {
-    success: true,
-    status: 200,
-    message: '',
-    data: {
-      user: storedUser ?? previous?.user ?? null,
-      statusMasuk,
-      statusPulang,
-      kehadiranData,
-      earlierRows,
-      // No call (SIMPLE) or a call that raised keeps the schedule as it was.
-      jadwalList: jadwal ? (jadwal.success ? readList(readField(jadwal.data, 'jadwal')) : []) : (previous?.jadwalList ?? []),
-    },
-  };
-}
-
-export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLogout }: Props) {
+export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUnauthorized }: Props) {
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
   const [captureVisible, setCaptureVisible] = useState(false);
@@ -235,10 +139,10 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   const windowTimer = useRef<{ handle: ReturnType<typeof setTimeout>; target: number } | null>(null);
 
   // Only the latest load of a shown screen signs out on a 401.
-  const { status, data, error, reload, refresh } = useScreenData(loadAbsensiDay, undefined, {
+  const { status, data, error, reload, refresh } = useScreenData(getAbsensiHari, undefined, {
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
-    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout?.() },
+    onUnauthorized,
     signOutWhenGone: false,
   });
   const user = data?.user ?? null;
@@ -261,16 +165,11 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
     [cancelWindowTimer, refresh, reload],
   );
 
-  const loadRef = useRef(loadAbsensiData);
-  useEffect(() => {
-    loadRef.current = loadAbsensiData;
-  }, [loadAbsensiData]);
-
   useEffect(() => {
     // Back in the foreground: the day may have moved on.
     let lastState: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if ((lastState === 'background' || lastState === 'inactive') && next === 'active') loadRef.current(true);
+      if ((lastState === 'background' || lastState === 'inactive') && next === 'active') loadAbsensiData(true);
       lastState = next;
     });
 
@@ -278,7 +177,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
       subscription.remove();
       cancelWindowTimer();
     };
-  }, [cancelWindowTimer]);
+  }, [cancelWindowTimer, loadAbsensiData]);
 
   const now = new Date();
   const resolved = resolveAbsensiState({
@@ -302,7 +201,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
     if (delay === null) return;
     const handle = setTimeout(() => {
       windowTimer.current = null;
-      loadRef.current(true);
+      loadAbsensiData(true);
     }, delay);
     windowTimer.current = { handle, target: windowTarget };
   });
@@ -316,7 +215,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
     const texts = WINDOW_WARNINGS[action];
     setConfirmation({
       title: texts.title,
-      message: firstFilled(status?.pesan, status?.pesan_window) ?? texts.fallback,
+      message: firstFilledText(status?.pesan, status?.pesan_window) ?? texts.fallback,
       confirmText: 'Buka Kamera & GPS',
       cancelText: 'Tutup',
       confirmVariant: 'primary',
@@ -364,9 +263,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onLog
   });
 
   const requireRadius =
-    [statusMasuk?.require_location_radius, statusPulang?.require_location_radius, user?.require_location_radius].find(
-      (value) => value !== undefined && value !== null,
-    ) ?? true;
+    firstPresent(statusMasuk?.require_location_radius, statusPulang?.require_location_radius, user?.require_location_radius) ?? true;
 
   const summary = kehadiranData?.summary;
 

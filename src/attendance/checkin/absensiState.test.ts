@@ -67,6 +67,7 @@ function view(result: ResolvedAbsensiState): View {
 
 const OPEN_TEXT = 'Anda sedang dalam jam kerja. Lakukan absen OUT saat shift berakhir.';
 const todayShift = [kerja('2026-03-10', '08:00'), kerja('2026-03-11', '08:00', 'Besok')];
+const closedOut: StatusAbsensiPulang = { ...inOnly, bisa_pulang: false, bisa_absen: false, jam_masuk: '08:00:00', jam_pulang: '16:00:00' };
 
 describe('resolveAbsensiState', () => {
   type Case = [name: string, input: Omit<AbsensiStateInput, 'now'>, now: string, expected: Partial<View>];
@@ -253,6 +254,25 @@ describe('resolveAbsensiState', () => {
       { state: 'SUDAH_IN', masuk: null, shift: 'Status Shift', pesan: 'Jendela pulang' },
     ],
 
+    // An open session whose check-out the server still refuses: the check-out's opening, one
+    // hour before the planned end, is the next window
+    ...(
+      [
+        ['a check-out still closed opens an hour before the planned end', closedOut, '2026-03-10 14:30:00', '2026-03-10 15:00:00'],
+        ['told by `bisa_absen` alone', { ...inOnly, bisa_absen: false, jam_masuk: '08:00:00', jam_pulang: '16:00:00' }, '2026-03-10 14:30:00', '2026-03-10 15:00:00'],
+        ['a check-out the server allows already is no next window', { ...closedOut, bisa_pulang: true, bisa_absen: true }, '2026-03-10 14:30:00', null],
+        ['an opening passed while the server still refuses is none', closedOut, '2026-03-10 15:00:00', null],
+        ['no planned end, no opening', { ...closedOut, jam_pulang: undefined }, '2026-03-10 14:30:00', null],
+      ] satisfies [string, StatusAbsensiPulang, string, string | null][]
+    ).map(
+      ([name, statusPulang, now, next]): Case => [
+        name,
+        { statusMasuk: doneMasuk, statusPulang, kehadiranData: kehadiran({ tanggal: '2026-03-10', jam_masuk: '07:58:00' }) },
+        now,
+        { state: 'SUDAH_IN', next },
+      ],
+    ),
+
     // Checked in and out, both status records agreeing (today completed)
     [
       'day done: a second shift on the same date never becomes relevant',
@@ -401,6 +421,18 @@ describe('resolveAbsensiState across midnight', () => {
       { statusMasuk: beforeSiang, statusPulang: nightPulang, kehadiranData: kehadiran(night), jadwalList: schedule },
       '2027-01-02 05:30:00',
       { state: 'SUDAH_IN', masuk: '21:55:00', shift: 'Shift Malam', tanggal: '2027-01-01' },
+    ],
+    [
+      'its check-out still closed before midnight: it opens at 05:00 the next morning',
+      { statusMasuk: doneMasuk, statusPulang: { ...nightPulang, bisa_pulang: false }, kehadiranData: kehadiran(night), jadwalList: schedule },
+      '2027-01-01 23:30:00',
+      { state: 'SUDAH_IN', next: '2027-01-02 05:00:00', tanggal: '2027-01-01' },
+    ],
+    [
+      'its check-out still closed after midnight: the same morning',
+      { statusMasuk: beforeSiang, statusPulang: { ...nightPulang, bisa_pulang: false }, kehadiranData: kehadiran(night), jadwalList: schedule },
+      '2027-01-02 04:30:00',
+      { state: 'SUDAH_IN', next: '2027-01-02 05:00:00', tanggal: '2027-01-01' },
     ],
     [
       'closed in the morning: the night is done, not the afternoon shift still to come',

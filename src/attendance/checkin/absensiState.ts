@@ -1,10 +1,11 @@
 // What the attendance screen shows: still to check in, a session open, or the day done. The
 // server owns the windows; this only mirrors them (one hour before to one hour after a shift's
-// start) to choose the shown state and when to look again. Pure functions of the records and
+// start; the check-out from one hour before its end) to choose the shown state and when to look
+// again. Pure functions of the records and
 // the clock, all in the device's local wall-clock time.
-import { isRecord, type JsonRecord, readText } from '../../api/read';
+import { firstFilledText, isRecord, type JsonRecord, readText } from '../../api/read';
 import { addDays, localDay } from '../../kit/dateText';
-import { formatIsoDay, isoDayOf } from '../../kit/format';
+import { formatIsoDay, isoDayOf, isoDayText } from '../../kit/format';
 import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiService';
 
 export const ABSENSI_STATE = {
@@ -31,6 +32,7 @@ export type ResolvedAbsensiState = {
   activeShiftName: string;
   activePesanWindow: string | null;
   relevantShift: RelevantShift | null;
+  /** When the next check-in window opens, or, in an open session, the check-out's. */
   nextWindowOpenTime: Date | null;
   /**
    * The working day of the attendance shown ("YYYY-MM-DD"): the open one's, or the finished
@@ -49,6 +51,8 @@ export type AbsensiStateInput = {
 };
 
 const WINDOW_MS = 3600000;
+/** The check-out opens one hour before the shift's planned end. */
+const CHECK_OUT_BEFORE_END_MS = 3600000;
 const MAX_TIMER_MS = 2147483647;
 const DEFAULT_SHIFT_NAME = 'Shift Kerja';
 const OPEN_SESSION_MESSAGE = 'Anda sedang dalam jam kerja. Lakukan absen OUT saat shift berakhir.';
@@ -58,24 +62,9 @@ export function getLocalDateStr(date: Date = new Date()): string {
   return isoDayOf(date);
 }
 
-/** Some backends send dates as "YYYY-MM-DDTHH:MM:SS…"; such a date is compared by its date part. */
+/** Some backends send dates as "YYYY-MM-DDTHH:MM:SS…"; such a date is compared by its day (a zoned one by its WIB day). */
 export function datePart(value: unknown): string {
-  const text = readText(value);
-  const t = text.indexOf('T');
-  return t === -1 ? text : text.slice(0, t);
-}
-
-function filled(value: unknown): string | null {
-  const text = readText(value);
-  return text === '' ? null : text;
-}
-
-function firstFilled(...values: unknown[]): string | null {
-  for (const value of values) {
-    const text = filled(value);
-    if (text !== null) return text;
-  }
-  return null;
+  return isoDayText(readText(value));
 }
 
 // The whole decimal number at the start of a part; NaN when it starts otherwise.
@@ -150,7 +139,7 @@ export function findRelevantNextShift(
 
   const completed = new Set<string>();
   for (const row of attendanceRows(kehadiranData)) {
-    if (filled(row.tanggal) && filled(row.jam_masuk) && filled(row.jam_pulang)) completed.add(datePart(row.tanggal));
+    if (firstFilledText(row.tanggal) && firstFilledText(row.jam_masuk) && firstFilledText(row.jam_pulang)) completed.add(datePart(row.tanggal));
   }
   if (options.todayCompleted === true) completed.add(getLocalDateStr(now));
 
@@ -159,7 +148,7 @@ export function findRelevantNextShift(
   for (const row of rows) {
     if (!isRecord(row) || row.status !== 'KERJA') continue;
     const tanggal = datePart(row.tanggal);
-    const jamMasuk = filled(row.jam_masuk);
+    const jamMasuk = firstFilledText(row.jam_masuk);
     if (tanggal === '' || jamMasuk === null || completed.has(tanggal)) continue;
     const start = buildDateTime(tanggal, jamMasuk);
     if (start === null || Number.isNaN(start.getTime())) continue;
@@ -170,6 +159,21 @@ export function findRelevantNextShift(
     best = { ...row, shiftStart: start, windowOpen: new Date(open), isOpen: at >= open };
   }
   return best;
+}
+
+/**
+ * When the open session's check-out opens, while the server still refuses it and that lies
+ * ahead: one hour before the planned end the check-out status names, on the session's own day
+ * (the next day for a shift that ends past midnight). Null when the server allows it already,
+ * or names no end.
+ */
+function checkOutOpening(statusPulang: StatusAbsensiPulang | null, day: string, now: Date): Date | null {
+  if (statusPulang === null || (statusPulang.bisa_pulang !== false && statusPulang.bisa_absen !== false)) return null;
+  const end = buildDateTime(day, firstFilledText(statusPulang.jam_pulang));
+  if (end === null || Number.isNaN(end.getTime())) return null;
+  if (endsNextDay(statusPulang.jam_masuk, statusPulang.jam_pulang)) end.setDate(end.getDate() + 1);
+  const opening = new Date(end.getTime() - CHECK_OUT_BEFORE_END_MS);
+  return opening.getTime() > now.getTime() ? opening : null;
 }
 
 /** Milliseconds until one second after `target`, or null when it has passed or lies beyond a timer's reach. */
@@ -194,24 +198,26 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
 
   if (checkedIn && !checkedOut) {
     // Yesterday's open row: an overnight shift begun the day before.
-    const isOpenRow = (row: KehadiranRow | null) => row !== null && filled(row.jam_masuk) !== null && filled(row.jam_pulang) === null;
+    const isOpenRow = (row: KehadiranRow | null) => row !== null && firstFilledText(row.jam_masuk) !== null && firstFilledText(row.jam_pulang) === null;
     const openRow = isOpenRow(todayRow) ? todayRow : isOpenRow(yesterdayRow) ? yesterdayRow : null;
+    const sessionDay = openRow === null ? today : datePart(openRow.tanggal);
     return {
       state: ABSENSI_STATE.SUDAH_IN,
       hasOpenSession: true,
-      activeJamMasuk: filled(openRow?.jam_masuk),
+      activeJamMasuk: firstFilledText(openRow?.jam_masuk),
       activeJamPulang: null,
-      activeShiftName: firstFilled(openRow?.nama_shift, statusPulang?.shift, statusMasuk?.shift) ?? DEFAULT_SHIFT_NAME,
-      activePesanWindow: firstFilled(statusPulang?.pesan, statusPulang?.pesan_window) ?? OPEN_SESSION_MESSAGE,
+      activeShiftName: firstFilledText(openRow?.nama_shift, statusPulang?.shift, statusMasuk?.shift) ?? DEFAULT_SHIFT_NAME,
+      activePesanWindow: firstFilledText(statusPulang?.pesan, statusPulang?.pesan_window) ?? OPEN_SESSION_MESSAGE,
       relevantShift: null,
-      nextWindowOpenTime: null,
+      // The check-out's opening is looked at again as the check-in's is.
+      nextWindowOpenTime: checkOutOpening(statusPulang, sessionDay, now),
       activeTanggal: openRow === null ? null : datePart(openRow.tanggal),
     };
   }
 
   const todayCompleted = statusMasuk?.sudah_absen === true && checkedOut;
   const relevant = findRelevantNextShift(jadwalList, kehadiranData, now, { todayCompleted });
-  const waktuBuka = filled(statusMasuk?.waktu_buka);
+  const waktuBuka = firstFilledText(statusMasuk?.waktu_buka);
   const serverOpen = waktuBuka === null ? null : buildDateTime(today, waktuBuka);
   const serverOpenLater = serverOpen !== null && serverOpen.getTime() > now.getTime() ? serverOpen : null;
 
@@ -221,9 +227,9 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
     // after its window closed), and only then the next shift, whose window is still to come.
     // The schedule card reads the same order, so the card and the capture name one shift.
     activeShiftName:
-      firstFilled(relevant?.isOpen ? relevant.nama_shift : null, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift) ??
+      firstFilledText(relevant?.isOpen ? relevant.nama_shift : null, statusMasuk?.shift, statusPulang?.shift, relevant?.nama_shift) ??
       DEFAULT_SHIFT_NAME,
-    activePesanWindow: firstFilled(statusMasuk?.pesan, statusMasuk?.pesan_window),
+    activePesanWindow: firstFilledText(statusMasuk?.pesan, statusMasuk?.pesan_window),
     relevantShift: relevant,
   };
   const belumIn = (nextWindowOpenTime: Date | null): ResolvedAbsensiState => ({
@@ -240,16 +246,16 @@ export function resolveAbsensiState(input: AbsensiStateInput = {}): ResolvedAbse
     return belumIn(serverOpenLater);
   }
 
-  const isDoneRow = (row: KehadiranRow | null) => row !== null && filled(row.jam_masuk) !== null && filled(row.jam_pulang) !== null;
+  const isDoneRow = (row: KehadiranRow | null) => row !== null && firstFilledText(row.jam_masuk) !== null && firstFilledText(row.jam_pulang) !== null;
   const doneRow = isDoneRow(todayRow) ? todayRow : isDoneRow(yesterdayRow) ? yesterdayRow : null;
   const selesai = (nextWindowOpenTime: Date | null): ResolvedAbsensiState => ({
     ...common,
     state: ABSENSI_STATE.SELESAI,
     // The finished attendance's shift, not the next one: after an overnight shift closed in the
     // morning, tonight's shift is still to come.
-    activeShiftName: firstFilled(doneRow?.nama_shift, statusPulang?.shift) ?? common.activeShiftName,
-    activeJamMasuk: filled(doneRow?.jam_masuk),
-    activeJamPulang: filled(doneRow?.jam_pulang),
+    activeShiftName: firstFilledText(doneRow?.nama_shift, statusPulang?.shift) ?? common.activeShiftName,
+    activeJamMasuk: firstFilledText(doneRow?.jam_masuk),
+    activeJamPulang: firstFilledText(doneRow?.jam_pulang),
     nextWindowOpenTime,
     activeTanggal: doneRow === null ? null : datePart(doneRow.tanggal),
   });

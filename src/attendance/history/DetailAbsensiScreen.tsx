@@ -1,18 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { localFailure, readRecordResult } from '../../api/result';
+import { localFailure } from '../../api/result';
 import { ScreenFrame, screenContent } from '../../kit/ScreenFrame';
 import { ImagePreviewModal, usePhotoViewer } from '../../kit/ImagePreviewModal';
 import { StateView } from '../../kit/StateView';
 import { useScreenData } from '../../kit/useScreenData';
-import { getDetailRiwayatAbsensi } from '../absensiService';
+import { DETAIL_LOAD_FAILED as LOAD_FAILED, getDetailRiwayatAbsensi } from '../absensiService';
 import { openMapsSearch } from '../../kit/maps';
 import { DetailDayCard } from './cards/DetailDayCard';
 import { DetailLocationCard } from './cards/DetailLocationCard';
 import { DetailPhotoCard, type PhotoSide } from './cards/DetailPhotoCard';
 import { usePhotoTiles } from '../../kit/PhotoTile';
 import { buildDetailAbsensiView, detailAbsensiId, type DetailPoint } from './detailAbsensiView';
-import { log } from '../../kit/log';
 
 type Props = {
   /** The history's `RiwayatAbsensiItem`, or the recap's {id, absensi_id, raw}; may be none. */
@@ -21,20 +20,14 @@ type Props = {
 };
 
 const NO_ID = 'ID Absensi tidak ditemukan';
-const LOAD_FAILED = 'Gagal memuat detail absensi';
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat detail absensi';
 
-// The fields the day's view reads: a record with none of them is no day to show.
-const DAY_FIELDS = ['tanggal', 'status', 'shift', 'jam_masuk', 'jam_pulang', 'nama_outlet', 'outlet', 'foto_masuk', 'foto_pulang'] as const;
 
 async function loadDetail(item: unknown) {
   const id = detailAbsensiId(item);
   // Without an id there is nothing to ask for.
   if (id === null) return localFailure<Record<string, unknown>>(NO_ID);
-  const result = await getDetailRiwayatAbsensi(id);
-  // One line per load, on the development console only.
-  log.info('[DetailRiwayat] Res:', JSON.stringify(result));
-  return readRecordResult(result, DAY_FIELDS, LOAD_FAILED);
+  return getDetailRiwayatAbsensi(id);
 }
 
 export default function DetailAbsensiScreen({ detailData, onBack }: Props) {

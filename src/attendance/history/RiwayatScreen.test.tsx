@@ -6,6 +6,7 @@ import { DEMO, standin } from '../../../jest/standin';
 import type { Fault } from '../../../standin/client';
 import { colors } from '../../kit/theme';
 import { login } from '../../session/authService';
+import { signOutOn401 } from '../../session/sessionGuard';
 import * as absensiService from '../absensiService';
 import { getInitialRekapPeriode, getPeriodeText, handleNextMonth } from '../../kit/rekapPeriode';
 import RiwayatScreen from './RiwayatScreen';
@@ -24,9 +25,10 @@ function answer(data: unknown, extra: Partial<Fault> = {}): Fault {
 }
 
 function renderScreen() {
-  const props = { onBackToHome: jest.fn(), onSelectDetail: jest.fn(), onLogout: jest.fn() };
+  const onLogout = jest.fn();
+  const props = { onBackToHome: jest.fn(), onSelectDetail: jest.fn(), onUnauthorized: signOutOn401(onLogout) };
   render(<RiwayatScreen {...props} />);
-  return props;
+  return { ...props, onLogout };
 }
 
 const start = getInitialRekapPeriode();

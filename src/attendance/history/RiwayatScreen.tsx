@@ -1,46 +1,39 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readListResult } from '../../api/result';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../../kit/PeriodListLayout';
 import { usePeriodList } from '../../kit/usePeriodList';
-import { getRiwayatAbsensi } from '../absensiService';
+import type { UnauthorizedRule } from '../../kit/useScreenData';
+import { getRiwayatAbsensi, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from '../absensiService';
 import { RiwayatAbsensiCard } from './cards/RiwayatAbsensiCard';
 import { getInitialRekapPeriode, getPeriodeText, type RekapPeriode } from '../../kit/rekapPeriode';
-import { mapRiwayatAbsensiRow, type RiwayatAbsensiItem } from './riwayatAbsensiItem';
-import { SESSION_ON_401 } from '../../session/sessionGuard';
+import type { RiwayatAbsensiItem } from './riwayatAbsensiItem';
 
 type Props = {
   onBackToHome?: () => void;
   onSelectDetail?: (item: RiwayatAbsensiItem) => void;
-  onLogout?: () => void;
+  onUnauthorized: UnauthorizedRule;
 };
 
-const LOAD_FAILED = 'Gagal memuat data riwayat kehadiran.';
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat riwayat.';
 
 // Ids may repeat or be missing; the position keeps every key unique.
 const keyOf = (item: RiwayatAbsensiItem, index: number) => `${index}:${item.id}`;
 
-async function loadRiwayat(target: RekapPeriode) {
-  return readListResult(await getRiwayatAbsensi({ bulan: target.month, tahun: target.year }), mapRiwayatAbsensiRow, LOAD_FAILED);
+function loadRiwayat(target: RekapPeriode) {
+  return getRiwayatAbsensi({ bulan: target.month, tahun: target.year });
 }
 
-export default function RiwayatScreen({ onBackToHome, onSelectDetail, onLogout }: Props) {
-  const onSelectRef = useRef(onSelectDetail);
-  useEffect(() => {
-    onSelectRef.current = onSelectDetail;
-  }, [onSelectDetail]);
-
+export default function RiwayatScreen({ onBackToHome, onSelectDetail, onUnauthorized }: Props) {
   // A 401 keeps the list as it was while the app goes back to the login.
   const list = usePeriodList(loadRiwayat, getInitialRekapPeriode, {
     failText: LOAD_FAILED,
     crashText: NETWORK_TROUBLE,
-    onUnauthorized: { ...SESSION_ON_401, signOut: () => onLogout?.() },
+    onUnauthorized,
     signOutWhenGone: false,
   });
 
-  const handleSelect = useCallback((item: RiwayatAbsensiItem) => onSelectRef.current?.(item), []);
+  const handleSelect = useCallback((item: RiwayatAbsensiItem) => onSelectDetail?.(item), [onSelectDetail]);
   const label = getPeriodeText(list.periode.month, list.periode.year);
   const rows = list.data ?? [];
   // No list yet (a 401 on the first load leaves none): never shown as an empty period.

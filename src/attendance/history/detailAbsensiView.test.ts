@@ -1,9 +1,10 @@
 import { buildDetailAbsensiView, detailAbsensiId, formatDetailDate } from './detailAbsensiView';
 import { mapRiwayatAbsensiRow } from './riwayatAbsensiItem';
+import { type Tone, tones } from '../../kit/theme';
 
-const ORANGE = 'orange';
-const BLUE = 'blue';
-const GREY = 'grey';
+const ORANGE = tones.attention;
+const BLUE = tones.info;
+const GREY = tones.neutral;
 
 // A history item whose own values must never win over a full record.
 const historyItem = mapRiwayatAbsensiRow({
@@ -20,8 +21,8 @@ describe('badges and time sources', () => {
     status?: string;
     jamMasuk: string;
     jamPulang: string;
-    badgeMasuk: [string, string];
-    badgePulang: [string, string];
+    badgeMasuk: [string, Tone];
+    badgePulang: [string, Tone];
     poinTelat?: number;
   };
   const cases: [name: string, record: object, item: unknown, expected: Expect][] = [
@@ -112,8 +113,8 @@ describe('badges and time sources', () => {
       status: expected.status === undefined ? undefined : view.status,
       jamMasuk: view.jamMasuk,
       jamPulang: view.jamPulang,
-      badgeMasuk: [view.badgeMasuk.text, view.badgeMasuk.tone],
-      badgePulang: [view.badgePulang.text, view.badgePulang.tone],
+      badgeMasuk: [view.badgeMasuk.label, view.badgeMasuk.tone],
+      badgePulang: [view.badgePulang.label, view.badgePulang.tone],
       poinTelat: expected.poinTelat === undefined ? undefined : view.poinTelat,
     }).toEqual(expected);
   });

@@ -1,22 +1,14 @@
 // What the attendance detail shows: each value from the loaded record, else from the item the
 // opening screen handed over. Pure functions of the two; nothing here throws.
-import { asRecord, firstSet, isSet, readNumber, readText } from '../../api/read';
+import { asRecord, firstPresent, firstSet, isPresent, isSet, readNumber, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
 import { clockPart, formatDay } from '../../kit/format';
 import { resolveAttachmentUrl } from '../../api/attachments';
-import { type Tone, tones } from '../../kit/theme';
+import type { StatusBadge } from '../../kit/Badge';
+import { tones } from '../../kit/theme';
 import { endsNextDay } from '../checkin/absensiState';
 import { withShiftPrefix } from '../../kit/shiftName';
 
-export type BadgeTone = 'orange' | 'blue' | 'grey';
-
-export type DetailBadge = { text: string; tone: BadgeTone };
-
-export const DETAIL_BADGE_TONES: Record<BadgeTone, Tone> = {
-  orange: tones.attention,
-  blue: tones.info,
-  grey: tones.neutral,
-};
 
 export type DetailPoint = {
   latitude: unknown;
@@ -30,8 +22,8 @@ export type DetailAbsensiView = {
   status: string;
   jamMasuk: string;
   jamPulang: string;
-  badgeMasuk: DetailBadge;
-  badgePulang: DetailBadge;
+  badgeMasuk: StatusBadge;
+  badgePulang: StatusBadge;
   poinTelat: number;
   outlet: string;
   shiftText: string;
@@ -42,15 +34,6 @@ export type DetailAbsensiView = {
 };
 
 const NO_TIME = '--:--';
-
-// "Set" (api/read) skips missing, null, '', 0 and false; "present" skips only missing and null.
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-function firstPresent(...values: unknown[]): unknown {
-  return values.find(isPresent);
-}
 
 /** The id to load the day by: the item's id, its row's id, or its attendance id. */
 export function detailAbsensiId(item: unknown): string | null {
@@ -81,21 +64,21 @@ function isOff(status: string): boolean {
   return status === 'ALPHA' || status === 'SAKIT';
 }
 
-function badgeMasuk(status: string, poinTelat: number, masuk: string | null): DetailBadge {
-  if (status === 'ALPHA') return { text: 'Alpha', tone: 'orange' };
-  if (status === 'SAKIT') return { text: 'Sakit', tone: 'blue' };
-  if (poinTelat > 0) return { text: 'Terlambat', tone: 'orange' };
-  if (masuk === null) return { text: 'Belum Absen', tone: 'grey' };
-  return { text: 'Tepat Waktu', tone: 'blue' };
+function badgeMasuk(status: string, poinTelat: number, masuk: string | null): StatusBadge {
+  if (status === 'ALPHA') return { label: 'Alpha', tone: tones.attention };
+  if (status === 'SAKIT') return { label: 'Sakit', tone: tones.info };
+  if (poinTelat > 0) return { label: 'Terlambat', tone: tones.attention };
+  if (masuk === null) return { label: 'Belum Absen', tone: tones.neutral };
+  return { label: 'Tepat Waktu', tone: tones.info };
 }
 
-function badgePulang(status: string, masuk: string | null, pulang: string | null): DetailBadge {
-  if (status === 'ALPHA') return { text: 'Alpha', tone: 'orange' };
-  if (status === 'SAKIT') return { text: 'Sakit', tone: 'blue' };
-  if (pulang === null) return { text: 'Belum Absen', tone: 'grey' };
+function badgePulang(status: string, masuk: string | null, pulang: string | null): StatusBadge {
+  if (status === 'ALPHA') return { label: 'Alpha', tone: tones.attention };
+  if (status === 'SAKIT') return { label: 'Sakit', tone: tones.info };
+  if (pulang === null) return { label: 'Belum Absen', tone: tones.neutral };
   // A check-out earlier on the clock than the check-in ended on the next day (22:00:00 in, 06:05:00 out).
-  if (masuk !== null && endsNextDay(masuk, pulang)) return { text: '+1 Hari', tone: 'orange' };
-  return { text: 'Selesai', tone: 'blue' };
+  if (masuk !== null && endsNextDay(masuk, pulang)) return { label: '+1 Hari', tone: tones.attention };
+  return { label: 'Selesai', tone: tones.info };
 }
 
 function decimal(value: unknown): number | null {

@@ -107,7 +107,7 @@ describe('mergeRekapAnswers', () => {
     ['a success with an empty record counts as failed', { success: true, message: 'OK', data: {} }, { success: true, data: OVERTIME }, { error: 'Gagal memuat rekap kehadiran.' }],
     ['a bare envelope handed on as data counts as failed', { success: true, message: 'OK', data: { success: true, message: 'OK' } }, null, { error: 'Gagal memuat rekap kehadiran.' }],
     [
-      'dates sent with a time are matched and ordered by their date part',
+      'dates sent with a time are matched and ordered by their day, a zoned one by its WIB day',
       {
         success: true,
         data: {
@@ -132,9 +132,9 @@ describe('mergeRekapAnswers', () => {
         label: null,
         rows: [
           ['lembur-only-2027-01-05', '5 Jan 2027', 'LEMBUR', 'Outlet Timur', ['2027-01-05T00:00:00.000Z']],
-          ['abs-23', '4 Jan 2027', 'IZIN', 'Outlet Pusat', ['2027-01-04']],
-          ['abs-21', '4 Jan 2027', 'HADIR', 'Outlet Pusat', ['2027-01-04']],
-          ['abs-22', '3 Jan 2027', 'HADIR', 'Outlet Pusat', ['2027-01-03T18:00:00.000Z']],
+          ['abs-23', '4 Jan 2027', 'IZIN', 'Outlet Pusat', ['2027-01-04', '2027-01-03T18:00:00.000Z']],
+          ['abs-21', '4 Jan 2027', 'HADIR', 'Outlet Pusat', ['2027-01-04', '2027-01-03T18:00:00.000Z']],
+          ['abs-22', '3 Jan 2027', 'HADIR', 'Outlet Pusat', []],
         ],
       },
     ],

@@ -1,10 +1,9 @@
 // The monthly recap's records: the summary, the per-day rows with the overtime merged into them,
 // the route items its taps hand on, and the merge of the two answers of one load.
-import { asRecord, hasKey, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../../api/read';
-import { listIn, recordIn } from '../../api/result';
+import { asRecord, firstFilledText, isRecord, isSet, type JsonRecord, readField, readFilledText, readList, readNumber, readText } from '../../api/read';
+import { innerData, listIn, recordIn } from '../../api/result';
 import { parseDateText } from '../../kit/dateText';
-import { formatDay, monthName, pad2 } from '../../kit/format';
-import { datePart } from '../checkin/absensiState';
+import { formatDay, isoDayText, monthName, pad2 } from '../../kit/format';
 import type { RiwayatLemburItem } from '../../overtime/lemburService';
 import { formatPeriodeFromBackend, getPeriodeText } from '../../kit/rekapPeriode';
 
@@ -147,10 +146,10 @@ export function rowDateParts(text: string): { day: string; month: string; tangga
 
 /**
  * The day a date text names, for matching and ordering rows: its date before any time
- * ("2026-01-05 18:00:00" and "2026-01-05T18:00:00.000Z" → "2026-01-05").
+ * ("2026-01-05 18:00:00" → "2026-01-05"), a zoned one's WIB day ("2026-01-05T18:00:00.000Z" → "2026-01-06").
  */
 function dayKey(text: string): string {
-  return datePart(text.trim().split(' ')[0]);
+  return isoDayText(text);
 }
 
 export function groupLemburByTanggal(entries: unknown): LemburGroups {
@@ -166,11 +165,6 @@ export function groupLemburByTanggal(entries: unknown): LemburGroups {
   return groups;
 }
 
-function filledText(value: unknown): string {
-  const text = readText(value);
-  return text.trim() === '' ? '' : text;
-}
-
 function attendanceRow(entry: JsonRecord, position: number, groups: LemburGroups): RekapRincianItem {
   const rawTanggal = readText(entry.tanggal).trim();
   let id: string;
@@ -184,7 +178,7 @@ function attendanceRow(entry: JsonRecord, position: number, groups: LemburGroups
     key: `${position}:${id}`,
     rawTanggal,
     ...rowDateParts(rawTanggal),
-    outlet: filledText(entry.nama_outlet) || '-',
+    outlet: readFilledText(entry.nama_outlet, '-'),
     status: readText(entry.status) || '-',
     lemburList: groups.get(dayKey(rawTanggal)) ?? [],
   };
@@ -197,7 +191,7 @@ function lemburOnlyRow(key: string, entries: RekapLemburEntry[]): RekapRincianIt
     key: `lembur-only-${key}`,
     rawTanggal: key,
     ...rowDateParts(key),
-    outlet: filledText(first.nama_outlet) || filledText(first.outlet) || '-',
+    outlet: firstFilledText(first.nama_outlet, first.outlet) ?? '-',
     status: 'LEMBUR',
     lemburList: entries,
   };
@@ -225,14 +219,9 @@ export function mapRincianList(list: unknown, groups: LemburGroups = new Map()):
   });
 }
 
-/** The inner `data` when the key is there, else the data itself. */
-function unwrapData(data: unknown): unknown {
-  return hasKey(data, 'data') ? readField(data, 'data') : data;
-}
-
 function lemburEntriesOf(answer: RekapAnswer | null): unknown[] {
   if (answer === null) return [];
-  const data = unwrapData(answer.data);
+  const data = innerData(answer.data);
   return listIn(data, 'lembur') ?? listIn(data, 'list') ?? readList(data);
 }
 
@@ -250,7 +239,7 @@ export function mergeRekapAnswers(
 ): RekapOutcome {
   // A success without a month record (none, an empty one, a bare envelope) would read as zero
   // counts; it carries a success text, which is no reason to show.
-  const record = kehadiran.success ? recordIn(unwrapData(kehadiran.data), ['summary', 'list', 'periode', 'lembur']) : null;
+  const record = kehadiran.success ? recordIn(innerData(kehadiran.data), ['summary', 'list', 'periode', 'lembur']) : null;
   if (record === null) {
     const message = kehadiran.success ? '' : readText(kehadiran.message);
     return { ok: false, message: message || REKAP_LOAD_FAILED };

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { DEMO, standin } from '../../../jest/standin';
 import { login } from '../../session/authService';
-import * as absensiService from '../absensiService';
+import * as httpClient from '../../api/httpClient';
 import { getLocalDateStr } from '../checkin/absensiState';
 import JadwalScreen from './JadwalScreen';
 
@@ -114,7 +114,8 @@ it('a week whose today is a day off shows no hero card; a pull loads the selecte
 
 it('logs a raised error as "Fetch jadwal error:" and shows its message', async () => {
   const failure = new Error('Data jadwal rusak');
-  const spy = jest.spyOn(absensiService, 'getJadwalStaf').mockRejectedValueOnce(failure);
+  // The schedule call raising under the service's reading of it.
+  const spy = jest.spyOn(httpClient, 'request').mockRejectedValueOnce(failure);
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
     render(<JadwalScreen />);

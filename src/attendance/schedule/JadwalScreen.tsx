@@ -1,13 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord, readField } from '../../api/read';
-import { listIn, readResult } from '../../api/result';
 import { PeriodListLayout } from '../../kit/PeriodListLayout';
 import { StateView } from '../../kit/StateView';
 import { usePeriodList } from '../../kit/usePeriodList';
-import type { LoadAnswer } from '../../kit/useScreenData';
-import { getJadwalStaf } from '../absensiService';
+import { getJadwalMinggu, JADWAL_CONNECTION_FAILED as CONNECTION_FAILED, JADWAL_LOAD_FAILED as LOAD_FAILED } from '../absensiService';
 import { getLocalDateStr } from '../checkin/absensiState';
 import { DayScheduleCard } from './cards/DayScheduleCard';
 import { HeroShiftCard } from './cards/HeroShiftCard';
@@ -15,52 +12,20 @@ import { PeriodSelectorCard } from './cards/PeriodSelectorCard';
 import {
   buildHeroShift,
   type JadwalItem,
-  type JadwalPeriode,
-  mapJadwalItem,
-  mapPeriode,
   nextWeekDate,
   prevWeekDate,
 } from './jadwal';
-import { log } from '../../kit/log';
 
 type Props = {
   onBackToHome?: () => void;
   onNavigateToTukarShift?: (item: JadwalItem) => void;
 };
 
-const LOAD_FAILED = 'Gagal memuat jadwal staf.';
-const CONNECTION_FAILED = 'Terjadi kendala koneksi ke server.';
-
-/** The shown week: its days and its period. */
-type JadwalWeek = { items: JadwalItem[]; periode: JadwalPeriode };
-
-/** The week of a schedule reply; null when the reply carries no list of days. */
-function readJadwalWeek(data: unknown): JadwalWeek | null {
-  const rows = listIn(data, 'jadwal');
-  if (rows === null) return null;
-  const items: JadwalItem[] = [];
-  rows.forEach((row, position) => {
-    // A malformed row (not a record) has no day to show.
-    if (isRecord(row)) items.push(mapJadwalItem(row, position));
-  });
-  return { items, periode: mapPeriode(readField(data, 'periode'), items) };
-}
-
-async function loadJadwalWeek(date: string): Promise<LoadAnswer<JadwalWeek>> {
-  try {
-    return readResult(await getJadwalStaf(date), readJadwalWeek, LOAD_FAILED);
-  } catch (failure) {
-    log.error('Fetch jadwal error:', failure);
-    const message = (failure instanceof Error && failure.message) || CONNECTION_FAILED;
-    return { success: false, status: 0, message, data: null };
-  }
-}
-
 export default function JadwalScreen({ onBackToHome, onNavigateToTukarShift }: Props) {
   // The selected date is the period here: quick presses step from the latest choice, and
   // choosing the date already selected changes nothing and loads nothing.
   // A failed load keeps the last loaded week: the week steps count from it.
-  const week = usePeriodList(loadJadwalWeek, getLocalDateStr, {
+  const week = usePeriodList(getJadwalMinggu, getLocalDateStr, {
     failText: LOAD_FAILED,
     crashText: CONNECTION_FAILED,
     keepDataOnFailure: true,

@@ -25,7 +25,8 @@ describe('mapPeriode', () => {
     ['2026-02-24T00:00:00', '2026-03-02T00:00:00', '24 Feb – 2 Mar 2026', 'Tahun Fiskal 2026 · W9', 'AKTIF'],
     ['2026-03-02T00:00:00', '2026-03-08T00:00:00', '2 – 8 Mar 2026', 'Tahun Fiskal 2026 · W10', 'AKTIF'],
     ['2026-03-02T00:00:00.000Z', '2026-03-08T00:00:00.000Z', '2 – 8 Mar 2026', 'Tahun Fiskal 2026 · W10', 'AKTIF'],
-    ['2026-02-23T00:00:00.000Z', '2026-03-01T23:59:59.000Z', '23 Feb – 1 Mar 2026', 'Tahun Fiskal 2026 · W9', null],
+    // A zoned end late in the UTC day is the next WIB day.
+    ['2026-02-23T00:00:00.000Z', '2026-03-01T23:59:59.000Z', '23 Feb – 2 Mar 2026', 'Tahun Fiskal 2026 · W9', 'AKTIF'],
   ])('%s to %s: %s, %s', (mulai, selesai, rentang, tahunFiskal, badge) => {
     const periode = mapPeriode({ tanggal_mulai: mulai, tanggal_selesai: selesai }, [], NOW);
     expect(periode).toEqual({

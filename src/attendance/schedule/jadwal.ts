@@ -1,6 +1,7 @@
 // The weekly schedule's records: the server's rows, the mapped days, the shown week, today's
 // working shift, and the week steps. All dates are local calendar dates.
 import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api/read';
+import { listIn } from '../../api/result';
 import { addDays as addCalendarDays, isCalendarDay, localDay, localMoment, parseDateText } from '../../kit/dateText';
 import { DAY_NAMES } from '../../kit/calendar';
 import { formatDay, formatDayRange, formatJamTitik, monthName } from '../../kit/format';
@@ -263,4 +264,19 @@ export function prevWeekDate(periode: JadwalPeriode | null, selected: string, no
 /** The date the next arrow selects: the day after the shown week's last day, else the selected date plus 7. */
 export function nextWeekDate(periode: JadwalPeriode | null, selected: string, now: Date = new Date()): string {
   return stepFrom(periode?.tanggal_selesai, selected, 1, 7, now);
+}
+
+/** The shown week: its days and its period. */
+export type JadwalWeek = { items: JadwalItem[]; periode: JadwalPeriode };
+
+/** The week of a schedule reply; null when the reply carries no list of days. */
+export function readJadwalWeek(data: unknown): JadwalWeek | null {
+  const rows = listIn(data, 'jadwal');
+  if (rows === null) return null;
+  const items: JadwalItem[] = [];
+  rows.forEach((row, position) => {
+    // A malformed row (not a record) has no day to show.
+    if (isRecord(row)) items.push(mapJadwalItem(row, position));
+  });
+  return { items, periode: mapPeriode(readField(data, 'periode'), items) };
 }

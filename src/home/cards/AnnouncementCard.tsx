@@ -2,7 +2,7 @@ import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, radius, spacing } from '../../kit/theme';
 import type { PemberitahuanItem } from '../../notifications/pemberitahuanService';
 
 type Props = {
@@ -49,12 +49,12 @@ export function AnnouncementCard({ announcement, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16, marginBottom: 24 },
+  card: { marginHorizontal: spacing.lg, marginTop: spacing.lg, marginBottom: spacing.xl },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   headerText: { marginLeft: 6, fontSize: 15, fontWeight: '700', color: colors.textStrong },
   date: { fontSize: 12, color: colors.neutral },
-  box: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  box: { marginTop: spacing.md, padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surfaceMuted },
   title: { fontSize: 14, fontWeight: '700', color: colors.textStrong },
-  body: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textMuted },
+  body: { marginTop: spacing.xs, fontSize: 13, lineHeight: 18, color: colors.textMuted },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readField, readText } from '../../api/read';
 import { cardStyle } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 
 type Props = {
   /** `ringkasan_bulan_ini` of the dashboard record. */
@@ -47,7 +47,7 @@ export function AttendanceSummaryCard({ ringkasan, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16 },
+  card: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
   aside: { fontSize: 12, color: colors.neutral },

@@ -4,7 +4,8 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { readField, readFilledText } from '../../api/read';
 import { SCREEN_TITLE } from '../../kit/a11y';
 import { formatOutlet, formatRole } from '../../kit/format';
-import { colors } from '../../kit/theme';
+import { Badge } from '../../kit/Badge';
+import { colors, spacing, tones } from '../../kit/theme';
 import type { AuthUser } from '../../session/types';
 
 const logo = require('../../../assets/logo.png');
@@ -50,9 +51,7 @@ export function DashboardHeader({ user, unreadCount = 0, onNotificationPress }: 
         >
           <Ionicons name="notifications-outline" size={24} color={colors.text} />
           {badge ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{badge}</Text>
-            </View>
+            <Badge label={badge} tone={tones.dangerSolidRim} size="count" style={styles.badge} />
           ) : null}
         </Pressable>
       </View>
@@ -68,28 +67,14 @@ export function DashboardHeader({ user, unreadCount = 0, onNotificationPress }: 
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.surface, paddingHorizontal: 16, paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: colors.border },
+  header: { backgroundColor: colors.surface, paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, borderBottomWidth: 1, borderBottomColor: colors.border },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 32, height: 32 },
-  brandTitle: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colors.brand },
+  brandTitle: { marginLeft: spacing.sm, fontSize: 16, fontWeight: '700', color: colors.brand },
   bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 0,
-    minWidth: 20,
-    height: 20,
-    paddingHorizontal: 4,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.surface,
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.textOnColour, fontSize: 10, fontWeight: '700' },
+  badge: { position: 'absolute', top: 2, right: 0 },
   hello: { marginTop: 14, fontSize: 13, color: colors.textMuted },
   name: { marginTop: 2, fontSize: 22, fontWeight: '700', color: colors.textStrong },
-  meta: { marginTop: 4, fontSize: 13, color: colors.textMuted },
+  meta: { marginTop: spacing.xs, fontSize: 13, color: colors.textMuted },
 });

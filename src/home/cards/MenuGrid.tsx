@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -56,12 +56,12 @@ export function MenuGrid({ onMenuPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16, paddingVertical: 16, paddingHorizontal: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  card: { marginHorizontal: spacing.lg, marginTop: spacing.lg, paddingVertical: spacing.lg, paddingHorizontal: spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.sm },
   title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
   aside: { fontSize: 12, color: colors.neutral },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  item: { width: '25%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
+  item: { width: '25%', alignItems: 'center', paddingVertical: spacing.sm, paddingHorizontal: 2 },
   tile: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.infoFaint },
   label: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, radius, spacing } from '../../kit/theme';
 import { showAlert } from '../../platform/alert';
 
 const TITLE = 'SOP & Regulasi';
@@ -28,9 +28,9 @@ export function RegulationCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16 },
-  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.infoFaint },
-  texts: { flex: 1, marginLeft: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.lg, marginTop: spacing.lg },
+  tile: { width: 44, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.infoFaint },
+  texts: { flex: 1, marginLeft: spacing.md },
   title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
   subtitle: { marginTop: 2, fontSize: 12, color: colors.neutral },
 });

@@ -1,11 +1,11 @@
 import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, readField, readNumber, readText } from '../../api/read';
+import { firstFilledText, isRecord, readField, readNumber, readText } from '../../api/read';
 import { formatJam, formatToday } from '../../kit/format';
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
-import { colors, tones } from '../../kit/theme';
+import { colors, radius, spacing, tones } from '../../kit/theme';
 
 type Props = {
   /** `jadwal_hari_ini` of the dashboard record. */
@@ -19,12 +19,6 @@ type Props = {
 type Slot = { text: string; color: string };
 
 const EM_DASH = '\u2014';
-
-/** A text field with something in it, as sent; null otherwise. */
-function filled(value: unknown): string | null {
-  const text = readText(value);
-  return text.trim() === '' ? null : text;
-}
 
 /** Hours and minutes of a time or date-time field; null when there is none. */
 function jam(record: unknown, key: string): string | null {
@@ -64,7 +58,7 @@ function attendanceSlots(statusAbsen: unknown): { masuk: Slot; pulang: Slot } {
 }
 
 export function ScheduleCard({ jadwal, statusAbsen, isSimple = false, onPress }: Props) {
-  const shiftName = filled(readField(jadwal, 'shift')) ?? filled(readField(statusAbsen, 'shift'));
+  const shiftName = firstFilledText(readField(jadwal, 'shift'), readField(statusAbsen, 'shift'));
   const badge = shiftName ? shiftName.toUpperCase() : isSimple ? 'NON-SHIFT' : '-';
   const tugas = shiftName ?? (isSimple ? 'Non-Shift' : '-');
   const { masuk, pulang } = attendanceSlots(statusAbsen);
@@ -108,15 +102,15 @@ function Cell({ label, value, testID, color, oneLine = false }: CellProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16 },
+  card: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   headerText: { marginLeft: 6, fontSize: 14, fontWeight: '700', color: colors.textStrong },
-  badge: { marginLeft: 8, maxWidth: '50%' },
-  inner: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  badge: { marginLeft: spacing.sm, maxWidth: '50%' },
+  inner: { marginTop: spacing.md, padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surfaceMuted },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   label: { fontSize: 10, fontWeight: '700', letterSpacing: 0.5, color: colors.neutral },
-  value: { marginTop: 4, fontSize: 15, fontWeight: '700', color: colors.textStrong },
-  divider: { height: 1, marginVertical: 12, backgroundColor: colors.divider },
+  value: { marginTop: spacing.xs, fontSize: 15, fontWeight: '700', color: colors.textStrong },
+  divider: { height: 1, marginVertical: spacing.md, backgroundColor: colors.divider },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons, type IoniconName, MaterialCommunityIcons, type MaterialIconName } from '../../kit/icons';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 
 type Glyph = { icon: IoniconName; material?: never } | { material: MaterialIconName; icon?: never };
 
@@ -32,6 +32,6 @@ export function CardHeading({ title, iconSize = 18, children, style, ...glyph }:
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
 });

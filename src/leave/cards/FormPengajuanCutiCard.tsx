@@ -1,5 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../kit/Modal';
 
@@ -9,7 +9,7 @@ import type { SuccessDialogState } from '../../kit/dialogs';
 import { type FeedbackMessage, FeedbackBanner } from '../../kit/FeedbackCard';
 import { SuccessDialog } from '../../kit/SuccessModal';
 import { charCount, clipChars } from '../../kit/textLength';
-import { colors } from '../../kit/theme';
+import { colors, radius, spacing } from '../../kit/theme';
 import { defineWrite, useWrite } from '../../kit/write';
 import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions, type DateOption } from '../cutiForm';
 import { kirimPengajuanCutiStaf } from '../cutiService';
@@ -33,10 +33,6 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
   const [pickerOpen, setPickerOpen] = useState(false);
   const [feedback, setFeedback] = useState<FeedbackMessage | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
-  const onSuccessRef = useRef(onSubmitSuccess);
-  useEffect(() => {
-    onSuccessRef.current = onSubmitSuccess;
-  });
 
   const applyAnswer = (result: HttpClientResult, tanggalText: string) => {
     if (result.success !== true) {
@@ -55,7 +51,7 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
         { label: 'Status', value: 'Menunggu Persetujuan' },
       ],
     });
-    onSuccessRef.current();
+    onSubmitSuccess();
   };
 
   // A request sent before this form was mounted again may still be on its way: it shows as
@@ -210,7 +206,7 @@ export function FormPengajuanCutiCard({ onSubmitSuccess, onNavigateToRiwayatCuti
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: colors.text },
-  subtitle: { marginTop: 4, marginBottom: 12, fontSize: 13, color: colors.textMuted },
+  subtitle: { marginTop: spacing.xs, marginBottom: spacing.md, fontSize: 13, color: colors.textMuted },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
   label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
   required: { color: colors.danger },
@@ -221,9 +217,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    gap: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    gap: spacing.sm,
   },
   dateText: { flex: 1, fontSize: 15, color: colors.text },
   info: { marginTop: 6, fontSize: 12, color: colors.textMuted },
@@ -232,18 +228,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 10,
-    padding: 12,
+    padding: spacing.md,
     fontSize: 14,
     color: colors.text,
   },
-  max: { marginTop: 4, textAlign: 'right', fontSize: 12, color: colors.textMuted },
-  feedback: { marginTop: 12 },
+  max: { marginTop: spacing.xs, textAlign: 'right', fontSize: 12, color: colors.textMuted },
+  feedback: { marginTop: spacing.md },
   send: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: colors.brand,
     borderRadius: 10,
     paddingVertical: 14,
@@ -258,13 +254,13 @@ const styles = StyleSheet.create({
     gap: 6,
     backgroundColor: colors.control,
     borderRadius: 10,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   resetText: { color: colors.textSecondary, fontWeight: '600' },
-  overlay: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: colors.surface, borderRadius: 16, padding: 20, maxHeight: '80%' },
+  overlay: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'center', padding: spacing.xl },
+  dialog: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: 20, maxHeight: '80%' },
   dialogTitle: { fontSize: 17, fontWeight: '700', color: colors.text },
-  dialogLine: { marginTop: 4, marginBottom: 12, color: colors.textMuted },
+  dialogLine: { marginTop: spacing.xs, marginBottom: spacing.md, color: colors.textMuted },
   options: { flexGrow: 0 },
   option: {
     flexDirection: 'row',
@@ -273,12 +269,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 10,
-    padding: 12,
-    marginBottom: 8,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
   },
   optionChosen: { borderColor: colors.brand, backgroundColor: colors.dangerFaint },
   optionText: { color: colors.text },
   optionTextChosen: { color: colors.brand, fontWeight: '700' },
-  close: { marginTop: 8, backgroundColor: colors.control, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  close: { marginTop: spacing.sm, backgroundColor: colors.control, borderRadius: 10, paddingVertical: spacing.md, alignItems: 'center' },
   closeText: { fontWeight: '600', color: colors.textSecondary },
 });

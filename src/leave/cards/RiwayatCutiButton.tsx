@@ -2,7 +2,7 @@ import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 
 export function RiwayatCutiButton({ onPress }: { onPress: () => void }) {
   return (
@@ -19,7 +19,7 @@ export function RiwayatCutiButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1, marginLeft: 12 },
+  body: { flex: 1, marginLeft: spacing.md },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
   line: { marginTop: 2, fontSize: 13, color: colors.textMuted },
 });

@@ -1,10 +1,10 @@
-import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 import type { PengajuanCuti } from '../cutiRecords';
 import { formatJenisCuti, formatJumlahHari, formatTanggalCuti, getStatusCutiBadge } from '../cutiText';
 
@@ -36,30 +36,10 @@ export const RiwayatCutiCardItem = memo(function RiwayatCutiCardItem({ item, onP
   );
 });
 
-export function BuatPengajuanCutiButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Buat Pengajuan Cuti" onPress={onPress} style={styles.create}>
-      <Ionicons name="add" size={20} color={colors.textOnColour} />
-      <Text style={styles.createText}>Buat Pengajuan Cuti</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  body: { flex: 1, marginLeft: 12, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  body: { flex: 1, marginLeft: spacing.md, marginRight: spacing.sm },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
   line: { marginTop: 2, fontSize: 13, color: colors.textMuted },
-  badge: { marginRight: 4 },
-  create: {
-    margin: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.brand,
-    borderRadius: 12,
-    paddingVertical: 14,
-  },
-  createText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
+  badge: { marginRight: spacing.xs },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 import type { SaldoCuti } from '../cutiRecords';
 import { CardHeading } from './CardHeading';
 import { SaldoBoxes, SaldoMain } from './SaldoFigures';
@@ -39,9 +39,9 @@ export function SaldoCutiCard({ saldo, loading = false, onLihatSelengkapnya }: P
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 12 },
+  header: { marginBottom: spacing.md },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { color: colors.brand, fontSize: 13, fontWeight: '600', marginRight: 2 },
   label: { color: colors.textMuted, fontSize: 13 },
-  main: { marginTop: 4 },
+  main: { marginTop: spacing.xs },
 });

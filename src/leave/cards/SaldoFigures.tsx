@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons, type IoniconName } from '../../kit/icons';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 
 type MainProps = {
   value: string;
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   mainRow: { flexDirection: 'row', alignItems: 'flex-end' },
   main: { fontSize: 36, fontWeight: '800', color: colors.brand },
   unit: { marginLeft: 6, marginBottom: 6, fontSize: 15, color: colors.text },
-  boxes: { flexDirection: 'row', marginTop: 12, gap: 12 },
-  box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 12 },
-  boxHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  boxes: { flexDirection: 'row', marginTop: spacing.md, gap: spacing.md },
+  box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: spacing.md },
+  boxHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   boxLabel: { fontSize: 12, color: colors.textMuted },
-  boxValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.text },
+  boxValue: { marginTop: spacing.xs, fontSize: 16, fontWeight: '700', color: colors.text },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../kit/Badge';
-import { colors, tones } from '../../kit/theme';
+import { colors, spacing, tones } from '../../kit/theme';
 import type { PemberitahuanItem } from '../pemberitahuanService';
 import { NotifikasiTags } from './NotifikasiTags';
 
@@ -57,16 +57,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     padding: 14,
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   cardUnread: { borderColor: colors.highlightBorder },
-  topRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  topRowSplit: { justifyContent: 'space-between', gap: 8 },
-  readMarker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  topRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
+  topRowSplit: { justifyContent: 'space-between', gap: spacing.sm },
+  readMarker: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   readText: { fontSize: 12, color: colors.neutral, fontWeight: '600' },
   newBadge: { borderRadius: 6 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
-  content: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textMuted },
+  content: { marginTop: spacing.xs, fontSize: 13, lineHeight: 18, color: colors.textMuted },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   date: { fontSize: 12, color: colors.textMuted },
 });

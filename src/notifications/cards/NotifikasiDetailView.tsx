@@ -5,7 +5,7 @@ import { readFilledText } from '../../api/read';
 import { AppHeader } from '../../kit/AppHeader';
 import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
-import { colors, tones } from '../../kit/theme';
+import { colors, spacing, tones } from '../../kit/theme';
 import type { PemberitahuanItem } from '../pemberitahuanService';
 import { NotifikasiTags } from './NotifikasiTags';
 
@@ -50,12 +50,12 @@ export function NotifikasiDetailView({ item, onBack }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 12 },
+  content: { padding: spacing.lg, paddingBottom: 32 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm, marginBottom: spacing.md },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, lineHeight: 24 },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   metaText: { fontSize: 12, color: colors.textMuted },
-  metaDivider: { width: 1, height: 12, backgroundColor: colors.border, marginHorizontal: 4 },
+  metaDivider: { width: 1, height: 12, backgroundColor: colors.border, marginHorizontal: spacing.xs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 14 },
   body: { fontSize: 14, lineHeight: 21, color: colors.text },
 });

@@ -3,7 +3,7 @@ import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, radius, spacing } from '../../kit/theme';
 import type { DetailLemburView, DetailPoint } from '../detailLembur';
 
 export type LemburPointSide = 'masuk' | 'pulang';
@@ -77,16 +77,16 @@ export function DetailLemburLocationCard({ view, onOpenMaps }: Props) {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: spacing.md },
   title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
-  box: { backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12, marginBottom: 10, gap: 6 },
-  boxHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: { backgroundColor: colors.surfaceMuted, borderRadius: radius.md, padding: spacing.md, marginBottom: 10, gap: 6 },
+  boxHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   dot: { width: 10, height: 10, borderRadius: 5 },
   boxTitle: { fontSize: 13, fontWeight: '700', color: colors.text },
   outlet: { fontSize: 12, color: colors.textMuted },
-  coords: { backgroundColor: colors.surface, borderRadius: 8, padding: 8 },
+  coords: { backgroundColor: colors.surface, borderRadius: radius.sm, padding: spacing.sm },
   coordsLabel: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.4 },
   coordsValue: { fontSize: 13, color: colors.text, marginTop: 2 },
-  maps: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  maps: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, alignSelf: 'flex-start' },
   mapsText: { fontSize: 12, fontWeight: '700', color: colors.info },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
-import { colors, tones } from '../../kit/theme';
+import { colors, radius, spacing, tones } from '../../kit/theme';
 import type { DetailLemburView } from '../detailLembur';
 
 export function DetailLemburMainCard({ view }: { view: DetailLemburView }) {
@@ -55,19 +55,19 @@ export function DetailLemburMainCard({ view }: { view: DetailLemburView }) {
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start' },
-  head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   headText: { flex: 1 },
   date: { fontSize: 18, fontWeight: '800', color: colors.textStrong },
   staf: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   times: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  box: { flex: 1, gap: 6, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },
+  box: { flex: 1, gap: 6, backgroundColor: colors.surfaceMuted, borderRadius: radius.md, padding: spacing.md },
   boxHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   boxTitle: { fontSize: 13, fontWeight: '700', color: colors.text },
   time: { fontSize: 20, fontWeight: '800', color: colors.textStrong },
   timeMissing: { color: colors.disabled },
   caption: { fontSize: 11, color: colors.textMuted },
   notOut: { fontSize: 11, color: colors.warning, fontWeight: '600' },
-  info: { flexDirection: 'row', gap: 10, marginTop: 12, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },
+  info: { flexDirection: 'row', gap: 10, marginTop: spacing.md, backgroundColor: colors.surfaceMuted, borderRadius: radius.md, padding: spacing.md },
   infoText: { flex: 1 },
   label: { fontSize: 11, color: colors.textMuted, fontWeight: '600' },
   value: { fontSize: 13, color: colors.text, marginTop: 2 },

@@ -9,7 +9,7 @@ import {
   type PhotoTileState as LemburTileState,
 } from '../../kit/PhotoTile';
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, radius, spacing } from '../../kit/theme';
 
 export type { PhotoSide as LemburPhotoSide, PhotoTileState as LemburTileState } from '../../kit/PhotoTile';
 
@@ -57,14 +57,14 @@ export function DetailLemburPhotoCard({ urls, states, countText, ...handlers }: 
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.md },
   headTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
   count: { fontSize: 12, color: colors.textMuted, fontWeight: '600' },
   tiles: { flexDirection: 'row', gap: 10 },
-  tile: { aspectRatio: 3 / 4, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
-  emptyTile: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  tile: { aspectRatio: 3 / 4, borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
+  emptyTile: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   emptyTitle: { fontSize: 12, fontWeight: '700', color: colors.text, textAlign: 'center' },
   emptyText: { fontSize: 11, color: colors.textMuted, textAlign: 'center' },
   badge: { borderRadius: 10 },

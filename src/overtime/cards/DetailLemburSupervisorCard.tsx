@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge, type StatusBadge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 
 type Props = { badge: StatusBadge; supervisor: { nama: string; reviewAt: string; catatan: string | null } };
 
@@ -35,10 +35,10 @@ export function DetailLemburSupervisorCard({ badge, supervisor }: Props) {
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start' },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.sm },
   headTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 15, fontWeight: '700', color: colors.textStrong },
-  row: { paddingVertical: 8 },
+  row: { paddingVertical: spacing.sm },
   rowLine: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   label: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.4 },
   value: { fontSize: 13, color: colors.text, marginTop: 2 },

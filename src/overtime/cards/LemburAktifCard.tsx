@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readField, readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 import { lemburAktifBadge } from '../lemburStatus';
 
 type Props = { data?: unknown; staf?: unknown };
@@ -42,9 +42,9 @@ export function LemburAktifCard({ data = null, staf }: Props) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   title: { fontSize: 13, fontWeight: '800', letterSpacing: 0.6, color: colors.textStrong },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md, paddingVertical: spacing.xs },
   rowLabel: { fontSize: 12, color: colors.textMuted },
   rowValue: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: colors.text, textAlign: 'right' },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: colors.divider, marginVertical: 10 },
-  reason: { fontSize: 13, color: colors.text, marginTop: 4, lineHeight: 19 },
+  reason: { fontSize: 13, color: colors.text, marginTop: spacing.xs, lineHeight: 19 },
 });

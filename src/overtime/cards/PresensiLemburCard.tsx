@@ -3,7 +3,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, radius, spacing } from '../../kit/theme';
 import { actionCardModel, type ActionCardInput, type StepModel, type StepState } from './presensiLemburCardModel';
 
 type Props = ActionCardInput & {
@@ -76,8 +76,8 @@ export function PresensiLemburCard({ onPressAction, onPressAbsenOut, onPressGoAb
 const styles = StyleSheet.create({
   headline: { fontSize: 17, fontWeight: '700', color: colors.textStrong },
   text: { fontSize: 13, lineHeight: 19, color: colors.textMuted, marginTop: 6 },
-  steps: { backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12, marginTop: 14 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  steps: { backgroundColor: colors.surfaceMuted, borderRadius: radius.md, padding: spacing.md, marginTop: 14 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 14, fontWeight: '700' },
   stepText: { flex: 1 },
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     minHeight: 50,
-    borderRadius: 12,
-    marginTop: 16,
+    borderRadius: radius.md,
+    marginTop: spacing.lg,
   },
   buttonText: { color: colors.textOnColour, fontSize: 15, fontWeight: '700', letterSpacing: 0.4 },
   note: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 10 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 import { riwayatLemburBadge, type RiwayatLemburListItem } from '../riwayatLembur';
 
 type Props = { item: RiwayatLemburListItem; onPress?: (item: RiwayatLemburListItem) => void };
@@ -39,11 +39,11 @@ export function RiwayatLemburCardItem({ item, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   title: { flex: 1, fontSize: 14 },
   date: { fontWeight: '700', color: colors.textStrong },
   reason: { color: colors.textMuted },
-  times: { flexDirection: 'row', gap: 12, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, marginTop: 10 },
+  times: { flexDirection: 'row', gap: spacing.md, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, marginTop: 10 },
   time: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   timeText: { fontSize: 13, color: colors.text },
 });

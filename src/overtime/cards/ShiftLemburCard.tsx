@@ -2,7 +2,7 @@ import { Ionicons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, radius, spacing } from '../../kit/theme';
 
 type Props = { data?: { hariIni?: string; tanggal?: string } };
 
@@ -21,8 +21,8 @@ export function ShiftLemburCard({ data }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  icon: { width: 42, height: 42, borderRadius: 12, backgroundColor: colors.brandSoft, alignItems: 'center', justifyContent: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  icon: { width: 42, height: 42, borderRadius: radius.md, backgroundColor: colors.brandSoft, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, color: colors.textMuted },
   date: { fontSize: 15, fontWeight: '700', color: colors.textStrong, marginTop: 2 },
 });

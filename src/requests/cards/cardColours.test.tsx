@@ -3,9 +3,9 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DetailPengajuan } from '../detailPengajuan';
-import { DetailHeaderCard } from './DetailCards';
-import { FilePendukungCard } from './FormCards';
-import { RiwayatCardItem } from './RiwayatCards';
+import { DetailHeaderCard } from './DetailHeaderCard';
+import { FilePendukungCard } from './FilePendukungCard';
+import { RiwayatCardItem } from './RiwayatCardItem';
 
 // The background of the box that holds the glyph of the given name.
 function tileBackground(iconName: string): unknown {
@@ -54,6 +54,7 @@ describe('request card colours', () => {
 
   it('writes the duration badge of the detail in deep indigo on pale indigo', async () => {
     await renderAsync(<DetailHeaderCard data={DETAIL} />);
-    expect(screen.getByText('1 Hari')).toHaveStyle({ color: '#4338CA', backgroundColor: '#EEF2FF' });
+    expect(screen.getByText('1 Hari')).toHaveStyle({ color: '#4338CA' });
+    expect(screen.getByTestId('detail-durasi')).toHaveStyle({ backgroundColor: '#EEF2FF' });
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 import type { KpiAspectRow } from '../kpiDetail';
 
 type Props = { row: KpiAspectRow };
@@ -29,8 +29,8 @@ export function KpiAspectCard({ row }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  card: { marginBottom: spacing.md },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   name: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
   score: { fontSize: 16, fontWeight: '700', color: colors.brand },
   description: { marginTop: 6, fontSize: 13, lineHeight: 18, color: colors.textMuted },

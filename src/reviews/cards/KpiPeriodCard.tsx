@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
-import { colors, tones } from '../../kit/theme';
+import { colors, radius, spacing, tones } from '../../kit/theme';
 import { arrowColor, type KpiPeriodItem } from '../kpiPeriod';
 
 type Props = {
@@ -61,15 +61,15 @@ export function KpiPeriodCard({ item, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12 },
-  badge: { alignSelf: 'flex-start', borderRadius: 8, maxWidth: '100%' },
-  rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { gap: spacing.md },
+  badge: { alignSelf: 'flex-start', borderRadius: radius.sm, maxWidth: '100%' },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   range: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
-  boxes: { flexDirection: 'row', gap: 8 },
+  boxes: { flexDirection: 'row', gap: spacing.sm },
   box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, alignItems: 'center' },
   boxLabelArea: { height: 28, justifyContent: 'center' },
   boxLabel: { fontSize: 11, lineHeight: 14, color: colors.textMuted, textAlign: 'center' },
-  boxValue: { marginTop: 4, fontSize: 16, fontWeight: '700', color: colors.text },
+  boxValue: { marginTop: spacing.xs, fontSize: 16, fontWeight: '700', color: colors.text },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   footerText: { fontSize: 12, fontWeight: '600', color: colors.disabled },
 });

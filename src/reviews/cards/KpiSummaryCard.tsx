@@ -2,7 +2,7 @@ import { Ionicons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 import type { KpiDetailView } from '../kpiDetail';
 
 type Props = { view: KpiDetailView };
@@ -37,10 +37,10 @@ export function KpiSummaryCard({ view }: Props) {
 }
 
 const styles = StyleSheet.create({
-  rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.md },
   range: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
-  boxes: { flexDirection: 'row', gap: 8 },
+  boxes: { flexDirection: 'row', gap: spacing.sm },
   box: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 10, padding: 10, alignItems: 'center' },
   label: { fontSize: 10, fontWeight: '700', color: colors.textMuted, textAlign: 'center', letterSpacing: 0.3 },
-  value: { marginTop: 4, fontSize: 18, fontWeight: '700', color: colors.brand },
+  value: { marginTop: spacing.xs, fontSize: 18, fontWeight: '700', color: colors.brand },
 });

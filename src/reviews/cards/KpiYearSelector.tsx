@@ -2,7 +2,7 @@ import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
 import { FIRST_KPI_YEAR } from '../kpiPeriod';
 
 type Props = {
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brandSoft,
   },
-  middle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  middle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   year: { fontSize: 18, fontWeight: '700', color: colors.text },
 });

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
-import { colors } from '../../kit/theme';
+import { colors, radius, spacing } from '../../kit/theme';
 import { catatanStafRiwayat, namaPengaju, type TukarShiftSource } from '../tukarShiftLists';
 import type { PengajuanTukarShift } from '../tukarShiftService';
 import { historyBadgeOf } from '../tukarShiftStatus';
 import { jamRangeText, shiftSnapshotName } from '../tukarShiftText';
 import { SwapPersonText } from './SwapPersonText';
-import { receiverWord } from './TukarShiftCards';
+import { receiverWord } from './PermintaanTukarShiftCard';
 
 type Props = {
   item: PengajuanTukarShift | null | undefined;
@@ -69,16 +69,16 @@ export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDeta
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 12 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, marginBottom: spacing.md },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
   muted: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  shifts: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  shifts: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md, padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surfaceMuted },
   label: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
-  shift: { fontSize: 13, fontWeight: '700', color: colors.text, marginTop: 4 },
+  shift: { fontSize: 13, fontWeight: '700', color: colors.text, marginTop: spacing.xs },
   note: { flexDirection: 'row', gap: 6, marginTop: 10, alignItems: 'flex-start' },
   noteText: { flex: 1, fontSize: 13, color: colors.textMuted },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, gap: spacing.sm },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   detailText: { color: colors.brand, fontWeight: '700', fontSize: 13 },
 });

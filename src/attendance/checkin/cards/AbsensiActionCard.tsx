@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
 import { formatClock, formatJam } from '../../../kit/format';
-import { colors, type Tone, tones } from '../../../kit/theme';
+import { colors, radius, spacing, type Tone, tones } from '../../../kit/theme';
 
 type Props = {
   state?: string | null;
@@ -184,21 +184,21 @@ export function AbsensiActionCard({ state, jamMasuk, jamPulang, jadwalMasuk, pes
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  card: { marginBottom: spacing.lg },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   topText: { flex: 1 },
   badge: { alignSelf: 'flex-start' },
   headline: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 10 },
-  description: { fontSize: 13, lineHeight: 19, color: colors.textMuted, marginTop: 4 },
+  description: { fontSize: 13, lineHeight: 19, color: colors.textMuted, marginTop: spacing.xs },
   stateIcon: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   steps: {
     flexDirection: 'row',
-    marginTop: 16,
+    marginTop: spacing.lg,
     backgroundColor: colors.page,
-    borderRadius: 12,
-    paddingVertical: 12,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md,
   },
-  step: { flex: 1, paddingHorizontal: 12 },
+  step: { flex: 1, paddingHorizontal: spacing.md },
   stepDivider: { width: 1, backgroundColor: colors.border },
   stepTitle: { fontSize: 12, fontWeight: '700', color: colors.textMuted },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
@@ -212,10 +212,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     minHeight: 52,
-    borderRadius: 12,
-    marginTop: 16,
+    borderRadius: radius.md,
+    marginTop: spacing.lg,
   },
   mainButtonText: { color: colors.textOnColour, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
   hint: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
@@ -223,11 +223,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 12,
-    paddingTop: 12,
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
     borderTopWidth: 1,
     borderTopColor: colors.border,
-    gap: 8,
+    gap: spacing.sm,
   },
   toleranceLeft: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   toleranceText: { fontSize: 12, color: colors.textMuted },

@@ -1,7 +1,8 @@
 import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../kit/theme';
+import { colors, radius, spacing } from '../../../kit/theme';
+import { isPresent, isSet } from '../../../api/read';
 
 type Props = {
   /** Not given: true. false, 0 and an empty text hide the notice. */
@@ -9,8 +10,7 @@ type Props = {
 };
 
 export function isRadiusRequired(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  return value !== false && value !== 0 && value !== '';
+  return !isPresent(value) || isSet(value);
 }
 
 // The text is fixed; the radius that counts is the server's.
@@ -31,11 +31,11 @@ const styles = StyleSheet.create({
     gap: 10,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
     paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 16,
+    paddingVertical: spacing.md,
+    marginBottom: spacing.lg,
   },
   text: { flex: 1, fontSize: 12, color: colors.textMuted },
 });

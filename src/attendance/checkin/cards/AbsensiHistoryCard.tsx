@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '../../../kit/Card';
 import { IconTile } from '../../../kit/IconTile';
-import { colors } from '../../../kit/theme';
+import { colors, spacing } from '../../../kit/theme';
 
 type Props = {
   onPress?: () => void;
@@ -27,7 +27,7 @@ export function AbsensiHistoryCard({ onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
   text: { flex: 1 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
   subtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readFilledText } from '../../../api/read';
 import { localMoment, parseDateText } from '../../../kit/dateText';
 import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
 import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
 import { IconTile } from '../../../kit/IconTile';
-import { colors, tones } from '../../../kit/theme';
+import { colors, radius, spacing, tones } from '../../../kit/theme';
 import { withShiftPrefix } from '../../../kit/shiftName';
 
 /** Today's shift as the attendance screen puts it together; any field may be missing. */
@@ -21,10 +22,6 @@ export type AbsensiJadwalInfo = {
 type Props = {
   jadwal?: AbsensiJadwalInfo | null;
 };
-
-function filled(value: string | null | undefined): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /** Local midnight of a "YYYY-MM-DD" text; undefined (today) for anything else. */
 function dayOf(tanggal: string | null | undefined): Date | undefined {
@@ -43,7 +40,7 @@ export function scheduleHoursText(jadwal: AbsensiJadwalInfo | null | undefined):
 
 export function AbsensiScheduleCard({ jadwal }: Props) {
   const isSimple = jadwal?.isSimple === true;
-  const shiftName = filled(jadwal?.shift) ?? (isSimple ? 'Non-Shift' : '-');
+  const shiftName = readFilledText(jadwal?.shift) || (isSimple ? 'Non-Shift' : '-');
   let badge: string;
   let duty: string;
   if (isSimple) {
@@ -86,8 +83,8 @@ export function AbsensiScheduleCard({ jadwal }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  card: { marginBottom: spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 10 },
   headerText: { flex: 1 },
   label: { fontSize: 12, color: colors.textMuted },
@@ -97,12 +94,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 14,
     backgroundColor: colors.page,
-    borderRadius: 12,
-    padding: 12,
-    gap: 12,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    gap: spacing.md,
   },
   column: { flex: 1 },
   columnRight: { alignItems: 'flex-end' },
   boxLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
-  boxValue: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 4 },
+  boxValue: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: spacing.xs },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readNumber } from '../../../api/read';
 import { formatMonthYear } from '../../../kit/format';
 import { Card } from '../../../kit/Card';
-import { colors } from '../../../kit/theme';
+import { Badge } from '../../../kit/Badge';
+import { colors, spacing, tones } from '../../../kit/theme';
 
 /** The month's counts; a missing count reads as 0. */
 export type AbsensiSummary = {
@@ -52,9 +53,7 @@ export function AbsensiSummaryCard({ summary }: Props) {
           <Text style={styles.totalNumber}>{hadir}</Text>
           {` / ${WORKING_DAYS} hari kerja`}
         </Text>
-        <View style={styles.percentBadge}>
-          <Text style={styles.percentText}>{`${percent}%`}</Text>
-        </View>
+        <Badge label={`${percent}%`} tone={tones.success} size="lg" />
       </View>
 
       <View style={styles.bar}>
@@ -74,19 +73,17 @@ export function AbsensiSummaryCard({ summary }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  titleLeft: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  card: { marginBottom: spacing.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  titleLeft: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text },
   month: { fontSize: 12, color: colors.textMuted },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.md },
   total: { fontSize: 13, color: colors.textMuted },
   totalNumber: { fontSize: 28, fontWeight: '700', color: colors.text },
-  percentBadge: { backgroundColor: colors.successSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  percentText: { fontSize: 13, fontWeight: '700', color: colors.successStrong },
   bar: { height: 8, borderRadius: 4, backgroundColor: colors.border, marginTop: 10, overflow: 'hidden' },
   barFill: { height: 8, borderRadius: 4, backgroundColor: colors.brand },
-  boxes: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  boxes: { flexDirection: 'row', gap: spacing.sm, marginTop: 14 },
   box: { flex: 1, backgroundColor: colors.page, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   boxLabel: { fontSize: 12, color: colors.textMuted },
   boxValue: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 2 },

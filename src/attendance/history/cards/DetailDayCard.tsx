@@ -2,15 +2,15 @@
 import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Badge } from '../../../kit/Badge';
+import { Badge, type StatusBadge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
-import { colors } from '../../../kit/theme';
-import { DETAIL_BADGE_TONES, type DetailAbsensiView, type DetailBadge } from '../detailAbsensiView';
+import { colors, radius, spacing } from '../../../kit/theme';
+import type { DetailAbsensiView } from '../detailAbsensiView';
 
 type TimeBoxProps = {
   side: 'masuk' | 'pulang';
   label: string;
-  badge: DetailBadge;
+  badge: StatusBadge;
   time: string;
   shiftText: string;
 };
@@ -25,7 +25,7 @@ function TimeBox({ side, label, badge, time, shiftText }: TimeBoxProps) {
           color={side === 'masuk' ? colors.success : colors.attention}
         />
         <Text style={styles.timeLabel}>{label}</Text>
-        <Badge label={badge.text} tone={DETAIL_BADGE_TONES[badge.tone]} size="sm" style={styles.badge} testID={`detail-badge-${side}`} />
+        <Badge label={badge.label} tone={badge.tone} size="sm" style={styles.badge} testID={`detail-badge-${side}`} />
       </View>
       <Text style={styles.time} testID={`detail-jam-${side}`}>
         {time}
@@ -70,21 +70,21 @@ export function DetailDayCard({ view }: { view: DetailAbsensiView }) {
 const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start' },
   kicker: { fontSize: 12, color: colors.textMuted },
-  date: { marginTop: 4, fontSize: 20, fontWeight: '700', color: colors.text },
-  timeRow: { flexDirection: 'row', marginTop: 16 },
+  date: { marginTop: spacing.xs, fontSize: 20, fontWeight: '700', color: colors.text },
+  timeRow: { flexDirection: 'row', marginTop: spacing.lg },
   gap: { width: 12 },
-  timeBox: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },
+  timeBox: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: radius.md, padding: spacing.md },
   timeHead: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   timeLabel: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.text },
-  time: { marginTop: 8, fontSize: 22, fontWeight: '700', color: colors.text },
+  time: { marginTop: spacing.sm, fontSize: 22, fontWeight: '700', color: colors.text },
   shift: { marginTop: 2, fontSize: 12, color: colors.textMuted },
   lateBox: {
-    marginTop: 12,
+    marginTop: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surfaceMuted,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: radius.md,
+    padding: spacing.md,
   },
   lateText: { flex: 1, marginLeft: 10 },
   lateTitle: { fontSize: 14, fontWeight: '700', color: colors.text },

@@ -3,7 +3,7 @@ import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../kit/Card';
-import { colors } from '../../../kit/theme';
+import { colors, radius, spacing } from '../../../kit/theme';
 import type { DetailPoint } from '../detailAbsensiView';
 
 export const TITIK_MASUK = 'Titik Masuk (Check-in)';
@@ -67,19 +67,19 @@ export function DetailLocationCard({ outlet, titikMasuk, titikPulang, onOpenMaps
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  title: { marginLeft: 8, fontSize: 15, fontWeight: '700', color: colors.text },
-  box: { marginTop: 12, backgroundColor: colors.surfaceMuted, borderRadius: 12, padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  title: { marginLeft: spacing.sm, fontSize: 15, fontWeight: '700', color: colors.text },
+  box: { marginTop: spacing.md, backgroundColor: colors.surfaceMuted, borderRadius: radius.md, padding: spacing.md },
   boxHead: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.sm },
   boxTitle: { fontSize: 14, fontWeight: '700', color: colors.text },
-  outlet: { marginTop: 4, fontSize: 12, color: colors.textMuted },
+  outlet: { marginTop: spacing.xs, fontSize: 12, color: colors.textMuted },
   field: {
     marginTop: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 10,
@@ -90,12 +90,12 @@ const styles = StyleSheet.create({
   mapsButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 8,
-    borderRadius: 8,
+    marginLeft: spacing.sm,
+    borderRadius: radius.sm,
     borderWidth: 1,
     borderColor: colors.brand,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  mapsText: { marginLeft: 4, fontSize: 12, fontWeight: '700', color: colors.brand },
+  mapsText: { marginLeft: spacing.xs, fontSize: 12, fontWeight: '700', color: colors.brand },
 });

@@ -3,7 +3,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../kit/Card';
-import { colors } from '../../../kit/theme';
+import { colors, radius, spacing } from '../../../kit/theme';
 import { type PhotoSide, PhotoPair, type PhotoTileHandlers, type PhotoTileState } from '../../../kit/PhotoTile';
 
 export type { PhotoSide, PhotoTileState } from '../../../kit/PhotoTile';
@@ -51,19 +51,19 @@ export function DetailPhotoCard({ urls, states, ...handlers }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '700', color: colors.text },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  title: { flex: 1, marginLeft: spacing.sm, fontSize: 15, fontWeight: '700', color: colors.text },
   count: { fontSize: 12, color: colors.textMuted },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.md },
   tile: {
     aspectRatio: 3 / 4,
-    borderRadius: 12,
+    borderRadius: radius.md,
     overflow: 'hidden',
     backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.sm },
   placeholderText: { marginTop: 6, fontSize: 12, color: colors.textMuted, textAlign: 'center' },
   hint: { marginTop: 2, fontSize: 11, color: colors.textMuted, textAlign: 'center' },
   caption: { marginTop: 6, fontSize: 12, color: colors.textMuted, textAlign: 'center' },

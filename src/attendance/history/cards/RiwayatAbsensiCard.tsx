@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../../kit/Badge';
-import { colors, tones } from '../../../kit/theme';
+import { colors, radius, spacing, tones } from '../../../kit/theme';
 import type { RiwayatAbsensiItem } from '../riwayatAbsensiItem';
 
 type Props = {
@@ -60,21 +60,21 @@ export const RiwayatAbsensiCard = memo(RiwayatAbsensiCardView);
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 14,
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  titleLine: { flex: 1, marginRight: 8 },
+  titleLine: { flex: 1, marginRight: spacing.sm },
   tanggal: { fontSize: 15, fontWeight: '700', color: colors.text },
   subtext: { fontSize: 13, color: colors.textMuted },
   strip: {
-    marginTop: 12,
+    marginTop: spacing.md,
     backgroundColor: colors.surfaceMuted,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   },
   timeItem: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   timeText: { marginLeft: 6, fontSize: 13, color: colors.text, flexShrink: 1 },
-  placeholder: { marginLeft: 8, fontSize: 13, color: colors.textMuted },
+  placeholder: { marginLeft: spacing.sm, fontSize: 13, color: colors.textMuted },
 });

@@ -1,9 +1,10 @@
 import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isSet } from '../../../api/read';
 import { Badge } from '../../../kit/Badge';
 import { cardStyle } from '../../../kit/Card';
-import { colors, type Tone, tones } from '../../../kit/theme';
+import { colors, spacing, type Tone, tones } from '../../../kit/theme';
 import { formatJamLembur, type RekapLemburEntry, type RekapRincianItem } from '../rekap';
 
 type Props = {
@@ -40,15 +41,10 @@ export function rekapStatusColors(status: string): StatusColors {
   return Object.prototype.hasOwnProperty.call(STATUS_COLORS, status) ? STATUS_COLORS[status] : OTHER_STATUS;
 }
 
-function hasAbsensiId(item: RekapRincianItem): boolean {
-  const id = item.absensi_id;
-  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== false;
-}
-
 export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
   if (!item) return null;
   const palette = rekapStatusColors(item.status);
-  const pressable = hasAbsensiId(item);
+  const pressable = isSet(item.absensi_id);
   const lemburList = Array.isArray(item.lemburList) ? item.lemburList : [];
 
   return (
@@ -115,18 +111,18 @@ const styles = StyleSheet.create({
   },
   dateDay: { fontSize: 17, fontWeight: '800' },
   dateMonth: { fontSize: 10, fontWeight: '700', letterSpacing: 0.5 },
-  dayBody: { flex: 1, marginHorizontal: 12 },
+  dayBody: { flex: 1, marginHorizontal: spacing.md },
   tanggal: { fontSize: 14, fontWeight: '700', color: colors.text },
-  outletRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  outlet: { flex: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
+  outletRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  outlet: { flex: 1, fontSize: 12, color: colors.textMuted, marginLeft: spacing.xs },
   lemburRow: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.infoFaint,
     borderRadius: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     paddingHorizontal: 10,
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   lemburIcon: {
     width: 26,
@@ -135,7 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.infoSoft,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   lemburTitle: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.text },
   lemburHours: { fontSize: 12, color: colors.text },

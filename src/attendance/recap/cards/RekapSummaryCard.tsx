@@ -2,7 +2,7 @@ import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../../kit/Card';
-import { colors } from '../../../kit/theme';
+import { colors, radius, spacing } from '../../../kit/theme';
 import type { RekapSummaryData } from '../rekap';
 
 type Props = {
@@ -125,35 +125,35 @@ export function RekapSummaryCard({ summaryData, periodeText = '26 Sep – 25 Okt
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  card: { marginTop: spacing.md },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.md },
   title: { fontSize: 15, fontWeight: '700', color: colors.text, flexShrink: 1 },
-  periode: { fontSize: 11, color: colors.textMuted, marginLeft: 8, flexShrink: 1, textAlign: 'right' },
+  periode: { fontSize: 11, color: colors.textMuted, marginLeft: spacing.sm, flexShrink: 1, textAlign: 'right' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  statCell: { width: '33.333%', padding: 4 },
-  statBox: { backgroundColor: colors.page, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 10 },
+  statCell: { width: '33.333%', padding: spacing.xs },
+  statBox: { backgroundColor: colors.page, borderRadius: radius.md, paddingVertical: 10, paddingHorizontal: 10 },
   statLabel: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
-  statValueRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
+  statValueRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: spacing.xs },
   statCount: { fontSize: 22, fontWeight: '800', color: colors.text },
-  statUnit: { fontSize: 11, color: colors.textMuted, marginLeft: 4, marginBottom: 3 },
-  smallRow: { flexDirection: 'row', marginTop: 8, marginHorizontal: -4 },
+  statUnit: { fontSize: 11, color: colors.textMuted, marginLeft: spacing.xs, marginBottom: 3 },
+  smallRow: { flexDirection: 'row', marginTop: spacing.sm, marginHorizontal: -4 },
   smallCard: {
     flex: 1,
     flexDirection: 'row',
     backgroundColor: colors.page,
-    borderRadius: 12,
+    borderRadius: radius.md,
     padding: 10,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
   },
   smallCardWide: { marginHorizontal: 0 },
   smallIcon: {
     width: 32,
     height: 32,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: colors.brandSoft,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   smallBody: { flex: 1 },
   smallValue: { fontSize: 16, fontWeight: '800', color: colors.text },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../../kit/Badge';
 import { cardStyle } from '../../../kit/Card';
-import { colors, tones } from '../../../kit/theme';
+import { colors, radius, spacing, tones } from '../../../kit/theme';
 import type { JadwalItem } from '../jadwal';
 
 type Props = {
@@ -33,9 +33,7 @@ export function DayScheduleCard({ item, onTukarShift }: Props) {
             <Text style={styles.swapText}>Tukar Shift</Text>
           </Pressable>
         ) : (
-          <View style={styles.offBadge}>
-            <Text style={styles.offBadgeText}>{isLeave ? 'CUTI' : 'LIBUR'}</Text>
-          </View>
+          <Badge label={isLeave ? 'CUTI' : 'LIBUR'} tone={tones.neutral} size="compact" />
         )}
       </View>
 
@@ -74,12 +72,10 @@ export function DayScheduleCard({ item, onTukarShift }: Props) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dayLine: { flex: 1, fontSize: 13, color: colors.textMuted, marginRight: 8 },
+  dayLine: { flex: 1, fontSize: 13, color: colors.textMuted, marginRight: spacing.sm },
   hari: { fontWeight: '700', color: colors.text },
-  swapButton: { backgroundColor: colors.textStrong, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  swapButton: { backgroundColor: colors.textStrong, borderRadius: radius.sm, paddingHorizontal: spacing.md, paddingVertical: 6 },
   swapText: { color: colors.textOnColour, fontSize: 12, fontWeight: '700' },
-  offBadge: { backgroundColor: colors.neutralSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  offBadgeText: { color: colors.neutral, fontSize: 11, fontWeight: '700' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,7 +84,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginTop: 10,
   },
-  left: { flex: 1, marginRight: 8 },
+  left: { flex: 1, marginRight: spacing.sm },
   alokasi: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   pos: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 2 },
   right: { alignItems: 'flex-end' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
-import { colors, tones } from '../../../kit/theme';
+import { colors, radius, spacing, tones } from '../../../kit/theme';
 import type { HeroShift } from '../jadwal';
 
 type Props = {
@@ -46,25 +46,25 @@ export function HeroShiftCard({ shift }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
+  card: { marginBottom: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.danger, marginRight: 8 },
+  headerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: spacing.sm },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.danger, marginRight: spacing.sm },
   title: { fontSize: 14, fontWeight: '700', color: colors.text, marginRight: 6 },
   tanggal: { flexShrink: 1, fontSize: 12, color: colors.textMuted },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.page,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 12,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    marginTop: spacing.md,
   },
-  left: { flex: 1, marginRight: 8 },
+  left: { flex: 1, marginRight: spacing.sm },
   alokasi: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   peran: { fontSize: 16, fontWeight: '800', color: colors.text, marginTop: 2 },
-  posRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  posDetail: { fontSize: 12, color: colors.textMuted, marginLeft: 4, flexShrink: 1 },
+  posRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  posDetail: { fontSize: 12, color: colors.textMuted, marginLeft: spacing.xs, flexShrink: 1 },
   right: { alignItems: 'flex-end' },
   jamRow: { flexDirection: 'row', alignItems: 'center' },
   jam: { fontSize: 16, fontWeight: '800', color: colors.text },

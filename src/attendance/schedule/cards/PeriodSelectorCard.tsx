@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
-import { colors, tones } from '../../../kit/theme';
+import { colors, spacing, tones } from '../../../kit/theme';
 import type { JadwalPeriode } from '../jadwal';
 
 type Props = {
@@ -55,7 +55,7 @@ export function PeriodSelectorCard({ periode, onPrev, onNext, onFilterCurrentWee
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, marginBottom: 12 },
+  card: { padding: spacing.md, marginBottom: spacing.md },
   top: { flexDirection: 'row', alignItems: 'center' },
   arrow: {
     width: 36,
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  center: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
+  center: { flex: 1, alignItems: 'center', marginHorizontal: spacing.sm },
   rangeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   rentang: { fontSize: 15, fontWeight: '800', color: colors.text, textAlign: 'center' },
   badge: { marginLeft: 6 },
@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    marginTop: 12,
+    marginTop: spacing.md,
     paddingTop: 10,
   },
-  countsRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  countsRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: spacing.sm },
   ringkasan: { fontSize: 12, color: colors.textMuted, marginLeft: 6, flexShrink: 1 },
   pill: {
     flexDirection: 'row',
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { color: colors.info, fontSize: 12, fontWeight: '700', marginLeft: 4 },
+  pillText: { color: colors.info, fontSize: 12, fontWeight: '700', marginLeft: spacing.xs },
 });

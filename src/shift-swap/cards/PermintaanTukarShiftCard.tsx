@@ -1,14 +1,12 @@
-// The swap screen's cards: the request card of the workflow, the candidate row and the swap
-// date's context card. Stateless: each shows the fields it is given.
-import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readFilledText, readText } from '../../api/read';
+import { Ionicons } from '../../kit/icons';
+import { readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
-import { colors, tones } from '../../kit/theme';
+import { colors, radius, spacing, tones } from '../../kit/theme';
 import { avatarLetter, type TukarShiftSource } from '../tukarShiftLists';
-import type { KandidatTukarShift, PengajuanTukarShift } from '../tukarShiftService';
-import { jamRangeText, kandidatShiftLine, shiftSnapshotName } from '../tukarShiftText';
+import type { PengajuanTukarShift } from '../tukarShiftService';
+import { jamRangeText, shiftSnapshotName } from '../tukarShiftText';
 import { SwapPersonText } from './SwapPersonText';
 
 /** The receiver's column: "ANDA" only on a request addressed to the staff member. */
@@ -98,74 +96,27 @@ function AnswerButton({ label, brand, disabled, onPress }: { label: string; bran
   );
 }
 
-type KandidatRowProps = { item: KandidatTukarShift; chosen: boolean; onChoose: (item: KandidatTukarShift) => void };
-
-export function KandidatTukarShiftRow({ item, chosen, onChoose }: KandidatRowProps) {
-  const name = readFilledText(item.nama_staf) || readText(item.nama);
-  const shiftLine = kandidatShiftLine(item.nama_shift_snapshot, item.jam_masuk_snapshot, item.jam_pulang_snapshot);
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
-      onPress={() => onChoose(item)}
-      style={[styles.row, chosen && styles.rowChosen]}
-    >
-      <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={chosen ? colors.brand : colors.disabled} />
-      <View style={styles.grow}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.muted}>{shiftLine}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
-export function JadwalDitukarCard({ title, dateText }: { title: string; dateText: string }) {
-  return (
-    <View style={styles.card}>
-      <Text style={styles.columnLabel}>JADWAL YANG AKAN DITUKAR</Text>
-      <Text style={styles.contextTitle}>{title}</Text>
-      <Text style={styles.muted}>{dateText}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16, marginBottom: 16 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  grow: { flex: 1 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, borderWidth: 1, borderColor: colors.border, padding: spacing.lg, marginBottom: spacing.lg },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.brandSoft, alignItems: 'center', justifyContent: 'center' },
   avatarText: { color: colors.brand, fontWeight: '700', fontSize: 16 },
-  name: { fontSize: 15, fontWeight: '700', color: colors.text },
   muted: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  compare: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted },
+  compare: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg, padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surfaceMuted },
   column: { flex: 1 },
   columnLabel: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   brandWord: { color: colors.brand },
-  shiftName: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: 4 },
-  reason: { marginTop: 12 },
-  reasonText: { fontSize: 14, color: colors.text, marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  shiftName: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: spacing.xs },
+  reason: { marginTop: spacing.md },
+  reasonText: { fontSize: 14, color: colors.text, marginTop: spacing.xs },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+  button: { borderRadius: 10, paddingVertical: spacing.md, alignItems: 'center' },
   // Only the two answer buttons share a row; a lone button keeps its own height in the card's column.
   pair: { flex: 1 },
-  single: { marginTop: 16 },
+  single: { marginTop: spacing.lg },
   buttonLight: { backgroundColor: colors.brandSoft },
   buttonLightText: { color: colors.brand, fontWeight: '700' },
   buttonBrand: { backgroundColor: colors.brand },
   buttonBrandText: { color: colors.textOnColour, fontWeight: '700' },
   disabled: { opacity: 0.5 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    marginBottom: 10,
-  },
-  rowChosen: { borderColor: colors.brand, backgroundColor: colors.brandWash },
-  contextTitle: { fontSize: 17, fontWeight: '700', color: colors.text, marginTop: 6 },
 });

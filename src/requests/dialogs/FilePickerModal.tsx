@@ -1,14 +1,14 @@
 // The attachment dialog: the chosen file with "Ganti Berkas" and "Hapus Berkas", or the three
 // sources. A source closes the dialog first and opens its picker 250 ms later.
-import { Ionicons, MaterialCommunityIcons } from '../kit/icons';
+import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from '../kit/IconButton';
+import { IconButton } from '../../kit/IconButton';
 import { PickerDialog } from './PickerDialog';
 
-import { colors } from '../kit/theme';
-import { type AttachmentFile, isPdfName } from './attachmentRules';
-import { formatFileSize } from './attachmentRules';
+import { Badge } from '../../kit/Badge';
+import { colors, radius, spacing, tones } from '../../kit/theme';
+import { type AttachmentFile, formatFileSize, isPdfName } from '../attachmentRules';
 
 export const SOURCE_OPEN_DELAY_MS = 250;
 
@@ -88,7 +88,7 @@ export function FilePickerModal({ visible, onClose, currentFile, onPickGallery, 
               </Text>
               <Text style={styles.fileSize}>{formatFileSize(currentFile.size)}</Text>
             </View>
-            <Text style={styles.chosen}>Terpilih</Text>
+            <Badge label="Terpilih" tone={tones.success} size="sm" />
           </View>
           <Row title="Ganti Berkas" text="Pilih berkas baru dari galeri atau memori" icon="swap-horizontal" onPress={() => setShowSources(true)} />
           <Row
@@ -148,18 +148,17 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 16, fontWeight: '700', color: colors.text },
   subtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  fileCard: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, backgroundColor: colors.surfaceMuted, marginBottom: 10 },
+  fileCard: { flexDirection: 'row', alignItems: 'center', padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surfaceMuted, marginBottom: 10 },
   fileText: { flex: 1, marginHorizontal: 10 },
   fileName: { fontSize: 14, fontWeight: '600', color: colors.text },
   fileSize: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  chosen: { fontSize: 11, fontWeight: '700', color: colors.successStrong, backgroundColor: colors.successSoft, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.md, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border, marginBottom: spacing.sm },
   rowDanger: { borderColor: colors.dangerBorderSoft, backgroundColor: colors.brandWash },
-  rowText: { flex: 1, marginLeft: 12 },
+  rowText: { flex: 1, marginLeft: spacing.md },
   rowTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
   dangerText: { color: colors.danger },
   rowSub: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  back: { textAlign: 'center', color: colors.requestAccent, fontWeight: '600', paddingVertical: 8 },
-  close: { marginTop: 8, borderRadius: 10, paddingVertical: 12, alignItems: 'center', backgroundColor: colors.control },
+  back: { textAlign: 'center', color: colors.requestAccent, fontWeight: '600', paddingVertical: spacing.sm },
+  close: { marginTop: spacing.sm, borderRadius: 10, paddingVertical: spacing.md, alignItems: 'center', backgroundColor: colors.control },
   closeText: { color: colors.textSecondary, fontWeight: '600' },
 });

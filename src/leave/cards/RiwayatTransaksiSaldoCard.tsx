@@ -1,48 +1,10 @@
-import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../kit/icons';
 import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
-import type { KomponenSaldo, MutasiSaldo, RingkasanSaldo } from '../saldoCuti';
+import { colors, radius, spacing } from '../../kit/theme';
+import type { MutasiSaldo } from '../saldoCuti';
 import { CardHeading } from './CardHeading';
-import { SaldoBoxes, SaldoMain } from './SaldoFigures';
-
-export function RingkasanSaldoCard({ data }: { data: RingkasanSaldo }) {
-  return (
-    <Card>
-      <View style={styles.summaryTop}>
-        <SaldoMain value={data.saldoTersedia} testID="ringkasan-tersedia" />
-        <Text style={styles.tipe}>{data.tipeCuti || 'Hak Cuti Tahunan'}</Text>
-      </View>
-      <SaldoBoxes
-        boxes={[
-          { label: 'Total Masuk', value: `${data.totalMasuk} Hari`, icon: { name: 'arrow-down', colour: colors.warningStrong } },
-          { label: 'Total Keluar', value: `${data.totalKeluar} Hari`, icon: { name: 'arrow-up', colour: colors.neutral } },
-        ]}
-      />
-    </Card>
-  );
-}
-
-export function KomponenSaldoCard({ komponen }: { komponen: KomponenSaldo[] }) {
-  return (
-    <Card>
-      <CardHeading material="tune-variant" title="Rincian Komponen Saldo">
-        <Text style={styles.count}>{`${komponen.length} Entitas`}</Text>
-      </CardHeading>
-      {komponen.map((row, index) => {
-        const highlighted = row.tipe === 'in';
-        return (
-          <View key={row.id} style={[styles.compRow, index % 2 === 0 && styles.band]} testID={`komponen-${row.id}`}>
-            <View style={[styles.dot, { backgroundColor: highlighted ? colors.danger : colors.neutralStrong }]} />
-            <Text style={[styles.compLabel, highlighted && styles.strong]}>{row.label}</Text>
-            <Text style={[styles.compValue, highlighted && styles.strong]}>{`${row.jumlah} hari`}</Text>
-          </View>
-        );
-      })}
-    </Card>
-  );
-}
 
 type LedgerProps = {
   transaksi: MutasiSaldo[];
@@ -98,30 +60,13 @@ export function RiwayatTransaksiSaldoCard({ transaksi, error = null, onRetry }: 
   );
 }
 
-export function TombolTutup({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onPress} style={styles.close}>
-      <Ionicons name="checkmark" size={18} color={colors.textOnColour} />
-      <Text style={styles.closeText}>Tutup</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  summaryTop: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  tipe: { marginBottom: 8, fontSize: 13, color: colors.textMuted },
   count: { fontSize: 12, fontWeight: '700', color: colors.textMuted },
   amber: { color: colors.warningStrong },
-  subtitle: { marginTop: 4, marginBottom: 8, fontSize: 13, color: colors.textMuted },
-  compRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8, marginTop: 4 },
-  band: { backgroundColor: colors.surfaceBand },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 10 },
-  compLabel: { flex: 1, color: colors.neutralStrong, fontSize: 14 },
-  compValue: { color: colors.neutralStrong, fontSize: 14 },
-  strong: { color: colors.text, fontWeight: '700' },
-  errorBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, backgroundColor: colors.dangerFaint, borderColor: colors.dangerBorder, borderWidth: 1, borderRadius: 10, padding: 12, marginTop: 4 },
+  subtitle: { marginTop: spacing.xs, marginBottom: spacing.sm, fontSize: 13, color: colors.textMuted },
+  errorBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm, backgroundColor: colors.dangerFaint, borderColor: colors.dangerBorder, borderWidth: 1, borderRadius: 10, padding: spacing.md, marginTop: spacing.xs },
   errorText: { flex: 1, color: colors.dangerText, fontSize: 13 },
-  retry: { backgroundColor: colors.brand, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 12 },
+  retry: { backgroundColor: colors.brand, borderRadius: radius.sm, paddingVertical: 6, paddingHorizontal: spacing.md },
   retryText: { color: colors.textOnColour, fontWeight: '700', fontSize: 13 },
   empty: { alignItems: 'center', paddingVertical: 20, gap: 6 },
   emptyText: { color: colors.textMuted },
@@ -130,9 +75,7 @@ const styles = StyleSheet.create({
   txBody: { flex: 1, marginLeft: 10 },
   txJenis: { fontWeight: '700', color: colors.text },
   txNote: { marginTop: 2, fontSize: 12, color: colors.textMuted },
-  txTime: { marginTop: 2, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  txTime: { marginTop: 2, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   txTimeText: { fontSize: 12, color: colors.textMuted },
   txAmount: { fontWeight: '700', fontSize: 14 },
-  close: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.brand, borderRadius: 12, paddingVertical: 14 },
-  closeText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
 });

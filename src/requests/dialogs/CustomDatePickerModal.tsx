@@ -1,13 +1,13 @@
 // The month calendar in which the request's one day is picked: today or later, no upper bound.
-import { Ionicons } from '../kit/icons';
+import { Ionicons } from '../../kit/icons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from '../kit/IconButton';
+import { IconButton } from '../../kit/IconButton';
 import { PickerDialog } from './PickerDialog';
 
-import { MONTH_NAMES, SHORT_DAY_NAMES } from '../kit/calendar';
-import { colors } from '../kit/theme';
-import { buildMonthGrid, canGoToPrevMonth, formatDisplayDate, getTodayStart, parseIsoDate, shiftMonth } from './datePicker';
+import { MONTH_NAMES, SHORT_DAY_NAMES } from '../../kit/calendar';
+import { colors, spacing } from '../../kit/theme';
+import { buildMonthGrid, canGoToPrevMonth, formatDisplayDate, getTodayStart, parseIsoDate, shiftMonth } from '../datePicker';
 
 type Props = {
   visible: boolean;
@@ -142,13 +142,13 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: spacing.sm },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.text },
-  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   monthTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / 7}%`, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, textAlign: 'center' },
+  cell: { width: `${100 / 7}%`, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xs, textAlign: 'center' },
   weekday: { fontSize: 12, fontWeight: '600', color: colors.textMuted },
   sunday: { color: colors.danger },
   dayCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
@@ -159,10 +159,10 @@ const styles = StyleSheet.create({
   todayText: { color: colors.requestAccent, fontWeight: '700' },
   selectedText: { color: colors.textOnColour, fontWeight: '700' },
   todayDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.requestAccent, marginTop: 1 },
-  preview: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
+  preview: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.md },
   previewText: { fontSize: 13, color: colors.text },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
-  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: spacing.lg },
+  button: { flex: 1, borderRadius: 10, paddingVertical: spacing.md, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
   cancel: { backgroundColor: colors.control },
   cancelText: { color: colors.textSecondary, fontWeight: '600' },
   confirm: { backgroundColor: colors.requestAccent },

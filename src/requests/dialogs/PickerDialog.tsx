@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '../kit/Modal';
-import { colors } from '../kit/theme';
+import { Modal } from '../../kit/Modal';
+import { colors, radius, spacing } from '../../kit/theme';
 
 type Props = { label: string; onClose: () => void; children: ReactNode };
 
@@ -22,5 +22,5 @@ export function PickerDialog({ label, onClose, children }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg },
 });
