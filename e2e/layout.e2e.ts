@@ -52,7 +52,8 @@ const SCREENS: Screen[] = [
   {
     name: 'the leave detail',
     at: MONDAY_0730,
-    taps: ['Cuti', /Riwayat Cuti/, /Cuti Tahunan.*Menunggu/],
+    // The week's approved leave day: its detail shows the supervisor's answer too.
+    taps: ['Cuti', /Riwayat Cuti/, /Cuti Tahunan.*Disetujui/],
     ready: (page) => page.getByText('Informasi Cuti'),
     cards: (page) => stacked(page, 'detail-cuti-scroll'),
   },

@@ -550,7 +550,8 @@ const SCREENS: ReadScreen[] = [
         .or(text(page, 'Belum Ada Pengajuan Cuti'))
         .or(text(page, 'Gagal Memuat Riwayat')),
     retry: retryButton,
-    content: (page) => button(page, /Cuti Tahunan.*1 Jan 2027 • 1 hari.*Menunggu/),
+    // The week's approved leave day.
+    content: (page) => button(page, /Cuti Tahunan.*7 Jan 2027 • 1 hari.*Disetujui/),
     endpoints: [get('/api/staf/cuti/saya', '/api/staf/cuti/saya?bulan=1&tahun=2027')],
   },
   {

@@ -75,9 +75,12 @@ describe('the stand-in rules', () => {
     expect(again).toMatchObject({ success: false, status: 409, message: 'Anda sudah mengajukan cuti untuk tanggal 2027-01-04.' });
 
     const { saldo_tersedia: available } = saldoOf((await getSaldoCutiSaya()).data);
-    // One day is already waiting; ask for every day the balance still holds.
-    for (let day = 5; day < 5 + available - 2; day += 1) {
-      const tanggal = `2027-01-${String(day).padStart(2, '0')}`;
+    // One day is already waiting; ask for every day the balance still holds, on the member's
+    // working days (Wednesdays and Sundays are her days off).
+    const workingDays = Array.from({ length: 24 }, (_, i) => new Date(2027, 0, 5 + i))
+      .filter((day) => day.getDay() !== 0 && day.getDay() !== 3)
+      .map((day) => `2027-01-${String(day.getDate()).padStart(2, '0')}`);
+    for (const tanggal of workingDays.slice(0, available - 2)) {
       expect((await kirimPengajuanCutiStaf({ tanggal, alasan: 'Cuti' })).success).toBe(true);
     }
     const spent = await kirimPengajuanCutiStaf({ tanggal: '2027-01-30', alasan: 'Cuti' });

@@ -41,7 +41,24 @@ beforeEach(async () => {
 });
 
 describe('the leave request form', () => {
-  const first = getNextMonthDateOptions()[0];
+  // The device and the stand-in on one day, whose next month begins on a working day of the
+  // member (Friday 1 January 2027): the stand-in takes leave only on a working day. Only the date
+  // is fixed; it runs on, and every timer is the real one.
+  const NOW = new Date('2026-12-10T09:00:00+07:00');
+  const first = getNextMonthDateOptions(NOW)[0];
+  beforeEach(async () => {
+    jest.useFakeTimers({
+      now: NOW,
+      advanceTimers: true,
+      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+    });
+    await standin.setClock(NOW.toISOString());
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   const renderForm = () => {
     const props = { onBackToHome: jest.fn(), onNavigateToRiwayatCuti: jest.fn(), onNavigateToDetailSaldoCuti: jest.fn() };
     const view = render(<PengajuanCutiScreen {...props} />);

@@ -613,7 +613,8 @@ const ROWS: Row[] = [
       );
       await until('the balance', () => screen.getByTestId('saldo-tersedia').props.children !== '-');
       await press('Tanggal Cuti 01/12/2026');
-      await press('2 Des 2026 (Rabu)');
+      // A working day of the member: leave is taken only on one.
+      await press('3 Des 2026 (Kamis)');
       fireEvent.changeText(screen.getByLabelText('Alasan Cuti'), 'Acara keluarga');
       await press('Kirim Pengajuan Cuti');
       await until('the success dialog', shown('Pengajuan Cuti Terkirim'));

@@ -7,7 +7,7 @@ import type { LeaveBook, LeaveEntry, LeaveEntryKind, LeaveRequest, StaffLeave, S
 import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
 import { fieldRefusal, type Refusal } from './reply';
-import { addDays, LEAVE_DAY_REASON, leaveDayOf, parseLocalDate, seededWorkingDays } from './schedule';
+import { addDays, LEAVE_DAY_REASON, leaveDayOf, parseLocalDate, scheduleFor, seedDayOf, seededWorkingDays } from './schedule';
 import { charCount, freeText, textFault } from './text';
 
 export const LEAVE_SPV_NAMA = 'Hendra Gunawan';
@@ -70,25 +70,36 @@ function seedStaffLeave(state: State, staffId: number): StaffLeave {
     }, `${addDays(day, -14)} 09:12:00`),
   );
   // A day worked after all: the request was refused.
-  const refusedDay = days.filter((d) => d.mark === undefined)[8]?.date ?? ago(30);
+  const refusedDay = seedDayOf(state, staffId, { worked: 9 });
+  // Still waiting when its day came, which the history shows absent (the third absent day; the
+  // first two hold waiting sick and permission requests, `lib/requests.ts`).
+  const waitingDay = seedDayOf(state, staffId, { alpha: 3 });
   const requests = [
     ...approved,
-    request(book, staffId, {
-      jenis_cuti: 'CUTI_ALASAN_PENTING',
-      tanggal_mulai: refusedDay,
-      tanggal_selesai: refusedDay,
-      jumlah_hari: 1,
-      status: 'DITOLAK',
-      alasan: 'Mengurus dokumen kependudukan',
-    }, `${addDays(refusedDay, -10)} 14:40:00`),
-    request(book, staffId, {
-      jenis_cuti: 'CUTI_TAHUNAN',
-      tanggal_mulai: ago(3),
-      tanggal_selesai: ago(3),
-      jumlah_hari: 1,
-      status: 'MENUNGGU',
-      alasan: 'Mengantar orang tua kontrol ke rumah sakit',
-    }, `${ago(9)} 08:30:00`),
+    ...(refusedDay === null
+      ? []
+      : [
+          request(book, staffId, {
+            jenis_cuti: 'CUTI_ALASAN_PENTING',
+            tanggal_mulai: refusedDay,
+            tanggal_selesai: refusedDay,
+            jumlah_hari: 1,
+            status: 'DITOLAK',
+            alasan: 'Mengurus dokumen kependudukan',
+          }, `${addDays(refusedDay, -10)} 14:40:00`),
+        ]),
+    ...(waitingDay === null
+      ? []
+      : [
+          request(book, staffId, {
+            jenis_cuti: 'CUTI_TAHUNAN',
+            tanggal_mulai: waitingDay,
+            tanggal_selesai: waitingDay,
+            jumlah_hari: 1,
+            status: 'MENUNGGU',
+            alasan: 'Mengantar orang tua kontrol ke rumah sakit',
+          }, `${addDays(waitingDay, -20)} 08:30:00`),
+        ]),
   ];
   const ledger = [
     entry(book, 'SALDO_AWAL', 12, `Hak cuti tahunan ${year}`, `${year}-01-01 07:00:00`),
@@ -151,15 +162,13 @@ export function nextMonthOf(today: string): { first: string; last: string } {
   };
 }
 
-/** A request that is not rejected and covers the day. */
-export function requestCovering(own: StaffLeave, date: string): LeaveRequest | null {
-  return own.requests.find((r) => r.status !== 'DITOLAK' && r.tanggal_mulai <= date && date <= r.tanggal_selesai) ?? null;
-}
-
 const ALASAN_MAX = 500;
 
-/** Checks a new request's body; the accepted request is not stored yet. */
-export function checkNewRequest(own: StaffLeave, body: unknown, today: string): Refusal | { tanggal: string; alasan: string } {
+/**
+ * Checks a new request's body and day (the form's shape, next month, a working day); the accepted
+ * request is not stored yet. Whether another request holds the day, and the balance, come after.
+ */
+export function checkNewRequest(state: State, staffId: number, body: unknown): Refusal | { tanggal: string; alasan: string } {
   const record = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
   if (record === null) return fieldRefusal(422, 'tanggal', 'Data pengajuan cuti tidak valid.');
   const tanggal = typeof record.tanggal === 'string' ? record.tanggal.trim() : '';
@@ -172,18 +181,22 @@ export function checkNewRequest(own: StaffLeave, body: unknown, today: string): 
   if (charCount(alasan) > ALASAN_MAX) return fieldRefusal(422, 'alasan', `Alasan cuti maksimal ${ALASAN_MAX} karakter.`);
   const fault = textFault(alasan, 'Alasan');
   if (fault !== null) return fieldRefusal(422, 'alasan', fault);
-  const { first, last } = nextMonthOf(today);
+  const { first, last } = nextMonthOf(localDate(state.clock.now()));
   if (tanggal < first || tanggal > last) {
     return fieldRefusal(422, 'tanggal', `Cuti hanya dapat diajukan untuk tanggal ${first} sampai ${last} (bulan berikutnya).`);
   }
-  if (requestCovering(own, tanggal) !== null) {
-    return fieldRefusal(409, 'tanggal', `Anda sudah mengajukan cuti untuk tanggal ${tanggal}.`);
-  }
-  const available = balanceOf(own.ledger).saldo_tersedia - daysWaiting(own);
-  if (available < 1) {
-    return fieldRefusal(422, 'saldo', 'Saldo cuti tidak mencukupi untuk pengajuan ini.');
+  // A day off has no shift to take leave from: approving it would take a day of the balance for nothing.
+  const planned = scheduleFor(state, staffId, tanggal);
+  if (planned === null || planned.shift === null) {
+    return fieldRefusal(422, 'tanggal', `Tanggal ${tanggal} adalah hari libur Anda (tidak ada jadwal kerja). Cuti hanya dapat diajukan untuk hari kerja.`);
   }
   return { tanggal, alasan };
+}
+
+/** The refusal of one more day once the balance, less the days still waiting, is used up. */
+export function balanceRefusal(own: StaffLeave): Refusal | null {
+  const available = balanceOf(own.ledger).saldo_tersedia - daysWaiting(own);
+  return available < 1 ? fieldRefusal(422, 'saldo', 'Saldo cuti tidak mencukupi untuk pengajuan ini.') : null;
 }
 
 export function addRequest(state: State, staffId: number, tanggal: string, alasan: string): LeaveRequest {

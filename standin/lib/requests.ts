@@ -7,8 +7,7 @@ import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, State, StepStatu
 import { answerLater } from './autoAnswer';
 import { type Refusal, refusal } from './reply';
 import { SEED_FOTO_PULANG_JPEG } from './seedPhotos';
-import { DEMO_STAFF_IDS } from '../seed/staff';
-import { seededWorkingDays } from './schedule';
+import { type SeedDay, seedDayOf, seededWorkingDays } from './schedule';
 import { storeUpload } from './uploads';
 
 export const IZIN_SPV_NAMA = 'Hendra Gunawan';
@@ -90,12 +89,6 @@ export function scheduleDemoReviews(state: State, record: PengajuanRecord): void
   answerLater(state, () => approve() && record.status === 'MENUNGGU_HR', approve);
 }
 
-/**
- * Where a seeded request lies: the n-th worked day before today, or the last absent one. None
- * lies ahead, where it would hold a day that the staff member may want to ask for.
- */
-type SeedDay = { worked: number } | 'alpha';
-
 type SeedRow = {
   jenis: PengajuanJenis;
   day: SeedDay;
@@ -106,66 +99,56 @@ type SeedRow = {
   hr: StepStatus;
 };
 
-/** The requests besides the approved ones, which the seeded history's marks give. */
+/**
+ * The requests besides the approved ones, which the seeded history's marks give. A request still
+ * waiting lies on a day the history shows absent, never on a worked one (the third absent day
+ * holds the waiting leave request, `lib/leave.ts`); the rejected and cancelled ones lie on worked
+ * days. None lies ahead, where it would hold a day that the staff member may want to ask for.
+ */
 const SEED_ROWS: SeedRow[] = [
-  { jenis: 'SAKIT', day: { worked: 1 }, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'MENUNGGU_SPV', spv: null, hr: null },
-  { jenis: 'IZIN', day: { worked: 2 }, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'MENUNGGU_HR', spv: 'DISETUJUI', hr: null },
-  { jenis: 'SAKIT', day: { worked: 8 }, alasan: 'Pemeriksaan laboratorium rutin.', bukti: 'pdf', status: 'MENUNGGU_SPV', spv: null, hr: null },
-  { jenis: 'IZIN', day: { worked: 3 }, alasan: 'Menghadiri pernikahan saudara di Bandung.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null },
-  { jenis: 'SAKIT', day: 'alpha', alasan: 'Sakit perut, surat dokter terlampir.', bukti: 'pdf', status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK' },
-  { jenis: 'IZIN', day: { worked: 6 }, alasan: 'Keperluan keluarga, dibatalkan karena jadwal berubah.', bukti: null, status: 'DIBATALKAN', spv: null, hr: null },
+  { jenis: 'SAKIT', day: { alpha: 1 }, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'MENUNGGU_SPV', spv: null, hr: null },
+  { jenis: 'IZIN', day: { alpha: 2 }, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'MENUNGGU_HR', spv: 'DISETUJUI', hr: null },
+  { jenis: 'IZIN', day: { worked: 1 }, alasan: 'Menghadiri pernikahan saudara di Bandung.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null },
+  { jenis: 'IZIN', day: { worked: 2 }, alasan: 'Keperluan keluarga, dibatalkan karena jadwal berubah.', bukti: null, status: 'DIBATALKAN', spv: null, hr: null },
+  { jenis: 'SAKIT', day: { worked: 3 }, alasan: 'Sakit perut, surat dokter terlampir.', bukti: 'pdf', status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK' },
+  { jenis: 'SAKIT', day: { worked: 5 }, alasan: 'Pemeriksaan laboratorium rutin, dibatalkan karena jadwal dokter berubah.', bukti: 'pdf', status: 'DIBATALKAN', spv: null, hr: null },
 ];
 
 const HOUR_MS = 3600000;
 
-/** The approved requests: one for each run of permission or sick marks among the seeded working days. */
+/** The approved requests: one for each permission or sick mark among the seeded working days, as the form asks for one day. */
 function approvedRows(state: State, staffId: number): (SeedRow & { from: string; to: string })[] {
-  const rows: (SeedRow & { from: string; to: string })[] = [];
-  let previous: string | null = null;
-  for (const { date, mark } of seededWorkingDays(state, staffId)) {
-    const status = mark?.status;
-    if ((status !== 'IZIN' && status !== 'SAKIT') || mark === undefined || !('keterangan' in mark)) {
-      previous = null;
-      continue;
-    }
-    const last = rows.at(-1);
-    if (last !== undefined && previous === status && last.alasan === mark.keterangan) {
-      last.from = date;
-    } else {
-      rows.push({
-        jenis: status,
-        day: { worked: 0 },
-        alasan: mark.keterangan,
-        bukti: status === 'SAKIT' ? 'pdf' : 'jpg',
-        status: 'DISETUJUI',
-        spv: 'DISETUJUI',
-        hr: 'DISETUJUI',
-        from: date,
-        to: date,
-      });
-    }
-    previous = status;
-  }
-  return rows;
+  return seededWorkingDays(state, staffId).flatMap(({ date, mark }) => {
+    if (mark === undefined || (mark.status !== 'IZIN' && mark.status !== 'SAKIT')) return [];
+    const row: SeedRow & { from: string; to: string } = {
+      jenis: mark.status,
+      day: { worked: 0 },
+      alasan: mark.keterangan,
+      bukti: mark.status === 'SAKIT' ? 'pdf' : 'jpg',
+      status: 'DISETUJUI',
+      spv: 'DISETUJUI',
+      hr: 'DISETUJUI',
+      from: date,
+      to: date,
+    };
+    return [row];
+  });
 }
 
-/** The date of a seed row's day; null when the seeded history holds none. */
-function dayOf(state: State, staffId: number, day: SeedDay): string | null {
-  const days = seededWorkingDays(state, staffId);
-  if (day === 'alpha') return days.find((d) => d.mark?.status === 'ALPHA')?.date ?? null;
-  return days.filter((d) => d.mark === undefined)[day.worked - 1]?.date ?? null;
-}
-
-/** The requests of the demo sign-ins, seeded on their first use. */
+/** The requests of the staff, seeded on their first use. */
 export function pengajuanOf(state: State): Map<number, PengajuanRecord> {
   if (!state.pengajuanSeeded) {
     state.pengajuanSeeded = true;
-    seedPengajuan(state, DEMO_STAFF_IDS);
+    // Every staff member's seeded history has its absences, so each has the requests behind them.
+    seedPengajuan(
+      state,
+      state.staff.map((s) => s.user.id),
+    );
   }
   return state.pengajuan;
 }
 
-/** Both demo sign-ins get requests of each status, of both types, with image and PDF files. */
+/** Every staff member gets requests of each status, of both types, with image and PDF files. */
 function seedPengajuan(state: State, staffIds: readonly number[]): void {
   const image = storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg');
   const pdf = storeUpload(state, SEED_PDF, 'pdf');
@@ -173,7 +156,7 @@ function seedPengajuan(state: State, staffIds: readonly number[]): void {
     const rows = [
       ...approvedRows(state, staffId),
       ...SEED_ROWS.flatMap((row) => {
-        const date = dayOf(state, staffId, row.day);
+        const date = seedDayOf(state, staffId, row.day);
         return date === null ? [] : [{ ...row, from: date, to: date }];
       }),
     ];

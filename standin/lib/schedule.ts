@@ -7,7 +7,17 @@
 // no recorded entry reads as the seeded record of `SEED_DAY_MARKS`, so the history always sits
 // behind the server's clock, wherever a test sets it. Today and later days hold only what was
 // recorded since the reset.
-import type { AttendanceMode, AttendanceRecord, AttendanceStatus, SeedDayMark, ShiftDef, State, WeeklyPattern } from '../records';
+import type {
+  AttendanceMode,
+  AttendanceRecord,
+  AttendanceStatus,
+  LeaveStatus,
+  PengajuanStatus,
+  SeedDayMark,
+  ShiftDef,
+  State,
+  WeeklyPattern,
+} from '../records';
 import { SEED_DAY_MARKS } from '../seed/schedule';
 import { DEMO_STAFF_IDS } from '../seed/staff';
 import { localDate, localDateTime } from './clock';
@@ -54,6 +64,15 @@ export function addDays(text: string, days: number): string {
 /** The clock's date, "YYYY-MM-DD". */
 export function todayOf(state: State): string {
   return localDate(state.clock.now());
+}
+
+/**
+ * The last day the schedules are planned for: the end of the calendar month after today's, which
+ * holds the whole leave window. Later days have no schedule (no shift, nothing to swap).
+ */
+export function lastScheduledDay(state: State): string {
+  const now = state.clock.now();
+  return localDate(new Date(now.getFullYear(), now.getMonth() + 2, 0));
 }
 
 /** The local instant of a date and a "HH:MM:SS" time. */
@@ -113,8 +132,40 @@ function seedMarkOf(state: State, staffId: number, date: string): SeedDayMark | 
   return SEED_DAY_MARKS.get(workingDayOrdinal(state, staffId, date));
 }
 
-function covers(from: string, to: string, date: string): boolean {
-  return from <= date && date <= to;
+/** A sick, permission or leave request as the days it holds see it. */
+export type HeldDays = {
+  jenis: AbsenceStatus;
+  approved: boolean;
+  tanggal_mulai: string;
+  tanggal_selesai: string;
+  alasan: string;
+};
+
+/** The statuses in which a request holds its days: waiting or approved, not rejected or cancelled. */
+const HOLDING_PENGAJUAN: readonly PengajuanStatus[] = ['MENUNGGU_SPV', 'MENUNGGU_HR', 'DISETUJUI'];
+const HOLDING_LEAVE: readonly LeaveStatus[] = ['MENUNGGU', 'DISETUJUI'];
+
+/**
+ * The staff member's requests, leave first, that hold a day from `from` to `to`: whatever its
+ * kind, a waiting or approved request holds each of its days, so that a day tells one story.
+ * It reads the books as they stand: the caller lays the seeded ones first where it matters.
+ */
+export function requestsHolding(state: State, staffId: number, from: string, to: string): HeldDays[] {
+  const held: HeldDays[] = [];
+  const overlaps = (r: { tanggal_mulai: string; tanggal_selesai: string }) => r.tanggal_mulai <= to && from <= r.tanggal_selesai;
+  for (const r of state.leave.byStaff.get(staffId)?.requests ?? []) {
+    if (HOLDING_LEAVE.includes(r.status) && overlaps(r)) held.push({ ...pick(r), jenis: 'CUTI', approved: r.status === 'DISETUJUI' });
+  }
+  for (const r of state.pengajuan.values()) {
+    if (r.staff_id === staffId && HOLDING_PENGAJUAN.includes(r.status) && overlaps(r)) {
+      held.push({ ...pick(r), jenis: r.jenis, approved: r.status === 'DISETUJUI' });
+    }
+  }
+  return held;
+}
+
+function pick(r: { tanggal_mulai: string; tanggal_selesai: string; alasan: string }) {
+  return { tanggal_mulai: r.tanggal_mulai, tanggal_selesai: r.tanggal_selesai, alasan: r.alasan };
 }
 
 /**
@@ -125,15 +176,8 @@ function covers(from: string, to: string, date: string): boolean {
  * one story of each day, before and after the requests are first read.
  */
 function absenceOf(state: State, staffId: number, date: string): Absence | null {
-  const leave = state.leave.byStaff
-    .get(staffId)
-    ?.requests.find((r) => r.status === 'DISETUJUI' && covers(r.tanggal_mulai, r.tanggal_selesai, date));
-  if (leave) return { status: 'CUTI', keterangan: leave.alasan };
-  for (const request of state.pengajuan.values()) {
-    if (request.staff_id === staffId && request.status === 'DISETUJUI' && covers(request.tanggal_mulai, request.tanggal_selesai, date)) {
-      return { status: request.jenis, keterangan: request.alasan };
-    }
-  }
+  const approved = requestsHolding(state, staffId, date, date).find((r) => r.approved);
+  if (approved) return { status: approved.jenis, keterangan: approved.alasan };
   if (date === leaveDayOf(state, staffId)) return { status: 'CUTI', keterangan: LEAVE_DAY_REASON };
   const mark = seedMarkOf(state, staffId, date);
   if (mark && mark.status !== 'HADIR' && mark.status !== 'ALPHA') return { status: mark.status, keterangan: mark.keterangan };
@@ -141,13 +185,14 @@ function absenceOf(state: State, staffId: number, date: string): Absence | null 
 }
 
 /**
- * The planned day of a staff member; null for an unknown member or a malformed date. A working
- * day given up for leave, sickness or a permission (`absenceOf`) keeps the shift it replaces.
+ * The planned day of a staff member; null for an unknown member, a malformed date, or a day after
+ * the last scheduled one. A working day given up for leave, sickness or a permission
+ * (`absenceOf`) keeps the shift it replaces.
  */
 export function scheduleFor(state: State, staffId: number, date: string): ScheduleDay | null {
   const pattern = state.weeklyPatterns.get(staffId);
   const day = parseLocalDate(date);
-  if (!pattern || day === null) return null;
+  if (!pattern || day === null || date > lastScheduledDay(state)) return null;
   const shift = patternShiftOf(state, staffId, pattern, day);
   if (shift === null) return { tanggal: date, status: 'LIBUR', shift: null };
   const absence = absenceOf(state, staffId, date);
@@ -167,6 +212,16 @@ export function seededWorkingDays(state: State, staffId: number): { date: string
     if (day !== null && patternShiftOf(state, staffId, pattern, day) !== null) days.push({ date, mark: seedMarkOf(state, staffId, date) });
   }
   return days;
+}
+
+/** A seeded record's day: the n-th worked day before today (newest first), or the n-th day absent without a note. */
+export type SeedDay = { worked: number } | { alpha: number };
+
+/** The date of a seeded record's day; null when the seeded history holds none. */
+export function seedDayOf(state: State, staffId: number, day: SeedDay): string | null {
+  const days = seededWorkingDays(state, staffId);
+  if ('alpha' in day) return days.filter((d) => d.mark?.status === 'ALPHA')[day.alpha - 1]?.date ?? null;
+  return days.filter((d) => d.mark === undefined)[day.worked - 1]?.date ?? null;
 }
 
 /** A record's id: one per staff member and date, so that it also finds its way back. */

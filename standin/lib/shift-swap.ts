@@ -8,7 +8,7 @@ import { findStaffById } from './staff';
 import { answerLater } from './autoAnswer';
 import { localDate } from './clock';
 import { type Refusal, refusal } from './reply';
-import { addDays, attendanceKey, parseLocalDate, scheduleFor } from './schedule';
+import { addDays, attendanceKey, lastScheduledDay, parseLocalDate, scheduleFor } from './schedule';
 
 export const SWAP_SPV_NAMA = 'Hendra Gunawan';
 
@@ -55,6 +55,9 @@ export function openRequestOf(state: State, requesterId: number, date: string): 
 export function dateRefusal(state: State, requester: StaffAccount, date: string): Refusal | null {
   if (parseLocalDate(date) === null) return refusal(422, 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.');
   if (date < localDate(state.clock.now())) return refusal(422, PAST_DAY_MESSAGE);
+  // The schedule screen offers days up to the last scheduled one; a later day has no shift to swap.
+  const last = lastScheduledDay(state);
+  if (date > last) return refusal(422, `Jadwal kerja tanggal tersebut belum tersedia. Tukar shift dapat diajukan sampai tanggal ${last}.`);
   const open = openRequestOf(state, requester.user.id, date);
   if (open !== null) return refusal(409, open.status === 'MENUNGGU_SPV' ? OPEN_FOR_SPV_MESSAGE : OPEN_FOR_STAFF_MESSAGE);
   if (workingShift(state, requester.user.id, date) === null) {

@@ -349,6 +349,15 @@ function kehadiranOf(state: State, staff: StaffAccount, range: DateRange) {
   };
 }
 
+/**
+ * The title and line of a working day given up for an approved sick or permission request, as the
+ * schedule shows them; a leave day and a day off carry none, and the app shows its own texts.
+ */
+const ABSENCE_TEXTS: Partial<Record<ScheduleStatus, { keterangan: string; deskripsi: string }>> = {
+  IZIN: { keterangan: 'Izin', deskripsi: 'Pengajuan izin terkonfirmasi' },
+  SAKIT: { keterangan: 'Sakit', deskripsi: 'Pengajuan sakit terkonfirmasi' },
+};
+
 function jadwalOf(state: State, staff: StaffAccount, date: string) {
   const monday = weekStart(date);
   const simple = isSimple(staff);
@@ -370,6 +379,8 @@ function jadwalOf(state: State, staff: StaffAccount, date: string) {
         shift_id: named?.id ?? null,
         zona_waktu: 'WIB',
         nama_outlet: state.outlet.nama,
+        keterangan: ABSENCE_TEXTS[day.status]?.keterangan ?? null,
+        deskripsi: ABSENCE_TEXTS[day.status]?.deskripsi ?? null,
       },
     ];
   });

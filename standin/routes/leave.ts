@@ -6,12 +6,14 @@ import {
   addRequest,
   answerRequest,
   balanceOf,
+  balanceRefusal,
   checkNewRequest,
   findRequest,
   leaveOf,
   requestReply,
   scheduleLeaveAnswer,
 } from '../lib/leave';
+import { heldDaysRefusal } from '../lib/coverage';
 import { filterOfQuery, queryText } from '../lib/params';
 import { payPeriodHolding, periodOfQuery } from '../lib/period';
 import { fail, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
@@ -35,8 +37,10 @@ export function registerLeaveRoutes(app: FastifyInstance, state: State): void {
   app.post('/api/staf/cuti', async (req, reply) => {
     const staff = staffOf(req);
     const own = leaveOf(state, staff.user.id);
-    const checked = checkNewRequest(own, req.body, localDate(state.clock.now()));
+    const checked = checkNewRequest(state, staff.user.id, req.body);
     if (isRefusal(checked)) return sendRefusal(reply, checked);
+    const refused = heldDaysRefusal(state, staff.user.id, checked.tanggal, checked.tanggal, 'tanggal') ?? balanceRefusal(own);
+    if (refused !== null) return sendRefusal(reply, refused);
     const created = addRequest(state, staff.user.id, checked.tanggal, checked.alasan);
     scheduleLeaveAnswer(state, created);
     return ok(reply, requestReply(created), 'Pengajuan cuti berhasil dikirim dan menunggu persetujuan SPV.');

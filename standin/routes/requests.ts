@@ -7,12 +7,13 @@ import { textField } from '../lib/body';
 import { MAX_UPLOAD_MB, readMultipart, type UploadedFile } from '../lib/multipart';
 import { parseId, queryText } from '../lib/params';
 import { payPeriodHolding, periodOfQuery } from '../lib/period';
-import { fail, type FieldErrors, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
+import { fail, type FieldErrors, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
 import { addPengajuan, pengajuanOf, pengajuanReply, reviewPengajuan } from '../lib/requests';
-import { parseLocalDate, todayOf } from '../lib/schedule';
+import { heldDaysRefusal } from '../lib/coverage';
+import { addDays, parseLocalDate, todayOf } from '../lib/schedule';
 import { charCount, freeText, textFault } from '../lib/text';
 import { kindOfBytes, nameContradicts, storeUpload, type UploadExt } from '../lib/uploads';
-import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, StaffAccount, State } from '../records';
+import type { PengajuanJenis, StaffAccount, State } from '../records';
 
 const PATH = '/api/staf/pengajuan';
 const ALASAN_MAX = 250;
@@ -28,8 +29,9 @@ type Bukti = { bytes: Buffer; ext: UploadExt; name: string };
 
 type Checked = { jenis: PengajuanJenis; tanggal_mulai: string; tanggal_selesai: string; alasan: string; file: Bukti | null };
 
-/** The statuses of a request that still waits for an answer: it holds its days. */
-const WAITING: readonly PengajuanStatus[] = ['MENUNGGU_SPV', 'MENUNGGU_HR'];
+/** The days one request may cover: the form asks for one day and sends it as both dates. */
+const MAX_DAYS = 1;
+const SPAN_TEXT = 'Satu pengajuan izin atau sakit hanya untuk satu hari: tanggal selesai harus sama dengan tanggal mulai.';
 
 /** The refusal of every field's errors, with the first one's text as its message. */
 function refuse(errors: FieldErrors): Refusal {
@@ -65,6 +67,7 @@ function checkSubmission(fields: Record<string, string>, files: UploadedFile[], 
   else if (mulai < today) errors.tanggal_mulai = ['Tanggal pengajuan tidak boleh sebelum hari ini.'];
   if (parseLocalDate(selesai) === null) errors.tanggal_selesai = ['Tanggal selesai wajib diisi dengan format YYYY-MM-DD.'];
   else if (parseLocalDate(mulai) !== null && selesai < mulai) errors.tanggal_selesai = ['Tanggal selesai tidak boleh sebelum tanggal mulai.'];
+  else if (parseLocalDate(mulai) !== null && selesai > addDays(mulai, MAX_DAYS - 1)) errors.tanggal_selesai = [SPAN_TEXT];
   const alasan = freeText(fields.alasan ?? '');
   const fault = alasan === '' ? null : textFault(alasan, 'Alasan');
   if (alasan === '') errors.alasan = ['Alasan wajib diisi.'];
@@ -80,29 +83,14 @@ function checkSubmission(fields: Record<string, string>, files: UploadedFile[], 
   return { jenis: jenis as PengajuanJenis, tanggal_mulai: mulai, tanggal_selesai: selesai, alasan, file };
 }
 
-/** The staff member's waiting request that shares a day with the range, if any. */
-function waitingOverlap(state: State, staffId: number, from: string, to: string): PengajuanRecord | null {
-  for (const record of pengajuanOf(state).values()) {
-    if (record.staff_id !== staffId || !WAITING.includes(record.status)) continue;
-    if (record.tanggal_mulai <= to && from <= record.tanggal_selesai) return record;
-  }
-  return null;
-}
-
 async function submit(state: State, staff: StaffAccount, req: FastifyRequest, reply: FastifyReply) {
   const body = await readMultipart(req);
   if (body === null) return fail(reply, 400, 'Data pengajuan harus dikirim sebagai multipart/form-data.');
   const checked = checkSubmission(body.fields, body.files, todayOf(state));
   if (isRefusal(checked)) return sendRefusal(reply, checked);
   // Judged and stored without a pause in between, so that of requests sent together one is kept.
-  const waiting = waitingOverlap(state, staff.user.id, checked.tanggal_mulai, checked.tanggal_selesai);
-  if (waiting !== null) {
-    const label = waiting.jenis === 'SAKIT' ? 'sakit' : 'izin';
-    const text = `Anda sudah memiliki pengajuan ${label} yang menunggu persetujuan untuk tanggal ${waiting.tanggal_mulai}${
-      waiting.tanggal_selesai === waiting.tanggal_mulai ? '' : ` sampai ${waiting.tanggal_selesai}`
-    }. Lihat riwayat pengajuan sebelum mengirim lagi.`;
-    return sendRefusal(reply, fieldRefusal(409, 'tanggal_mulai', text));
-  }
+  const held = heldDaysRefusal(state, staff.user.id, checked.tanggal_mulai, checked.tanggal_selesai, 'tanggal_mulai');
+  if (held !== null) return sendRefusal(reply, held);
   const record = addPengajuan(state, {
     staff_id: staff.user.id,
     jenis: checked.jenis,
