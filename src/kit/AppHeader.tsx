@@ -6,11 +6,14 @@ import { IconButton } from './IconButton';
 import { SCREEN_TITLE } from './a11y';
 import { colors, spacing } from './theme';
 
-type Props = {
+export type AppHeaderProps = {
   title: string;
   onBack?: () => void;
+  /** At the header's right end. */
   rightAction?: ReactNode;
+  /** The title centred between the back arrow and the right end. */
   centerTitle?: boolean;
+  /** Just after the title. */
   titleBadge?: ReactNode;
 };
 
@@ -26,7 +29,7 @@ function statusBarHeight(insetTop: number): number {
   return reported > 0 ? reported : FALLBACK_STATUS_BAR_HEIGHT;
 }
 
-export function AppHeader({ title, onBack, rightAction, centerTitle = false, titleBadge }: Props) {
+export function AppHeader({ title, onBack, rightAction, centerTitle = false, titleBadge }: AppHeaderProps) {
   const insets = useSafeAreaInsets();
   const paddingTop = statusBarHeight(insets.top) + TOP_MARGIN;
 

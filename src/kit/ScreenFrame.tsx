@@ -5,18 +5,12 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppHeader } from './AppHeader';
+import { AppHeader, type AppHeaderProps } from './AppHeader';
 import { PullRefresh } from './PullRefresh';
 import { colors, spacing } from './theme';
 
-type FrameProps = {
-  title: string;
-  onBack?: () => void;
-  /** The title centred between the back arrow and the right edge. */
-  centerTitle?: boolean;
-  /** Beside the title, and at the header's right end. */
-  titleBadge?: ReactNode;
-  rightAction?: ReactNode;
+/** The header's own props, then the frame's. */
+type FrameProps = AppHeaderProps & {
   /** Dark status-bar glyphs for the white header (default); false leaves the bar as it is. */
   darkStatusBar?: boolean;
   children?: ReactNode;
