@@ -1,8 +1,8 @@
 // The stand-in's records: the shape of its state and of every record it keeps. Types only, so
 // that every module can name them without importing the state's constructor or the seeds.
-import type { Clock } from './lib/clock';
-import type { Fault, RecordedRequest } from './lib/controlTypes';
-import type { Review } from './lib/reviews';
+import type { Fault, RecordedRequest } from './http/controlTypes';
+import type { Clock } from './rules/clock';
+import type { Review } from './rules/reviews';
 
 /** The day the demo was started, whose shift of each demo sign-in begins at `start`. */
 export type DemoDay = {

@@ -1,5 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { routeFor, staffOf } from '../http/auth';
+import { parseId, queryText } from '../http/params';
+import { fail, isRefusal, ok, sendRefusal } from '../http/reply';
+import type { AttendanceMode, AttendanceRecord, StaffAccount, State } from '../records';
 import {
   checkInState,
   type CheckInState,
@@ -11,13 +15,10 @@ import {
   timeOrDateTime,
   timePart,
   whenText,
-} from '../lib/attendance';
-import { routeFor, staffOf } from '../lib/auth';
-import { localDate, localDateTime } from '../lib/clock';
-import { overtimeBetween, overtimeListItem } from '../lib/overtime';
-import { parseId, queryText } from '../lib/params';
-import { calendarMonthHolding, type DateRange, payPeriodHolding, periodOfQuery } from '../lib/period';
-import { fail, isRefusal, ok, sendRefusal } from '../lib/reply';
+} from '../rules/attendance';
+import { localDate, localDateTime } from '../rules/clock';
+import { overtimeBetween, overtimeListItem } from '../rules/overtime';
+import { calendarMonthHolding, type DateRange, payPeriodHolding, periodOfQuery } from '../rules/period';
 import {
   addDays,
   attendanceBetween,
@@ -31,7 +32,7 @@ import {
   scheduleFor,
   seedStart,
   weekStart,
-} from '../lib/schedule';
+} from '../rules/schedule';
 import {
   checkLocation,
   lokasiReply,
@@ -40,8 +41,7 @@ import {
   readSubmissionBody,
   SELFIE_PARTS,
   storePhoto,
-} from '../lib/submission';
-import type { AttendanceMode, AttendanceRecord, StaffAccount, State } from '../records';
+} from '../rules/submission';
 
 type ModePaths = { masuk: string; pulang: string; kehadiran: string };
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { staffOf } from '../lib/auth';
-import { parseId, queryText } from '../lib/params';
-import { fail, ok } from '../lib/reply';
-import { averageOf, PAGED_YEAR, ranksOf, type Review } from '../lib/reviews';
+import { staffOf } from '../http/auth';
+import { parseId, queryText } from '../http/params';
+import { fail, ok } from '../http/reply';
 import type { State } from '../records';
+import { averageOf, PAGED_YEAR, ranksOf, type Review } from '../rules/reviews';
 
 const PATH = '/api/staf/penilaian';
 const YEAR_PATTERN = /^\d{4}$/;

@@ -3,12 +3,12 @@
 // one working day. The receiver accepts or refuses; an accepted request waits for the
 // supervisor, whose approval exchanges the two shifts of that date, so that both schedules
 // show the swap.
+import { type Refusal, refusal } from '../http/reply';
 import type { ShiftDef, StaffAccount, State, SwapRecord, SwapStatus } from '../records';
-import { findStaffById } from './staff';
 import { answerLater } from './autoAnswer';
 import { localDate } from './clock';
-import { type Refusal, refusal } from './reply';
 import { addDays, attendanceKey, lastScheduledDay, parseLocalDate, scheduleFor } from './schedule';
+import { findStaffById } from './staff';
 
 export const SWAP_SPV_NAMA = 'Hendra Gunawan';
 

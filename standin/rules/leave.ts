@@ -3,10 +3,10 @@
 // components and the ledger always agree. The demo book of each staff member is seeded on
 // first use from the clock's today, so a test that sets the clock after a reset sees a book
 // that fits that day.
+import { fieldRefusal, type Refusal } from '../http/reply';
 import type { LeaveBook, LeaveEntry, LeaveEntryKind, LeaveRequest, StaffLeave, State } from '../records';
 import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
-import { fieldRefusal, type Refusal } from './reply';
 import { addDays, LEAVE_DAY_REASON, leaveDayOf, parseLocalDate, scheduleFor, seedDayOf, seededWorkingDays } from './schedule';
 import { charCount, freeText, textFault } from './text';
 

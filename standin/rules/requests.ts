@@ -3,12 +3,12 @@
 // The seed is laid on first use from the clock's today, as the leave book is: the approved
 // requests on the days the seeded history marks as permission or sick days, the others on days
 // where they contradict nothing (a worked day, an absent one).
+import { type Refusal, refusal } from '../http/reply';
+import { storeUpload } from '../http/uploads';
 import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, State, StepStatus } from '../records';
+import { SEED_FOTO_PULANG_JPEG } from '../seed/photos';
 import { answerLater } from './autoAnswer';
-import { type Refusal, refusal } from './reply';
-import { SEED_FOTO_PULANG_JPEG } from './seedPhotos';
 import { type SeedDay, seedDayOf, seededWorkingDays } from './schedule';
-import { storeUpload } from './uploads';
 
 export const IZIN_SPV_NAMA = 'Hendra Gunawan';
 export const IZIN_HR_NAMA = 'Maya Kusuma';
