@@ -3,13 +3,13 @@ import { storeUpload } from './http/uploads';
 import type { DemoDay, Outlet, SeedSettings, StaffAccount, State } from './records';
 import { dropPendingAnswers } from './rules/autoAnswer';
 import { createClock } from './rules/clock';
-import { createLeaveBook } from './rules/leave';
+import { createLeaveBook } from './rules/leaveBook';
 import { FIRST_NEW_OVERTIME_ID } from './rules/overtime';
-import { seedReviews } from './rules/reviews';
-import { seedSwaps } from './rules/shift-swap';
 import { seedAnnouncementReads, seedAnnouncements } from './seed/announcements';
 import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './seed/photos';
+import { seedReviews } from './seed/reviews';
 import { demoDayShift, seedPatterns } from './seed/schedule';
+import { seedSwaps } from './seed/shift-swap';
 import { DEMO_STAFF_IDS, seedStaff } from './seed/staff';
 
 export function createState(settings: SeedSettings): State {

@@ -17,7 +17,6 @@ import {
   reviewOvertime,
   runningOvertime,
   saveOvertime,
-  SPV_NAMA,
   startOvertime,
 } from '../rules/overtime';
 import { payPeriodHolding, periodOfQuery } from '../rules/period';
@@ -33,6 +32,7 @@ import {
   storePhoto,
 } from '../rules/submission';
 import { charCount, freeText, textFault } from '../rules/text';
+import { SPV_NAMA } from '../seed/staff';
 
 const BASE_PATHS: Record<AttendanceMode, string> = {
   SIMPLE: '/api/absensi-simple/lembur',

@@ -1,24 +1,11 @@
-// Sick and permission requests: the records, the demo seed, and the supervisor's and HR's
-// answers (from the test control in tests, by themselves after the demo's delay in the demo).
-// The seed is laid on first use from the clock's today, as the leave book is: the approved
-// requests on the days the seeded history marks as permission or sick days, the others on days
-// where they contradict nothing (a worked day, an absent one).
+// Sick and permission requests: the reply of a record, a new request, and the supervisor's and
+// HR's answers (from the test control in tests, by themselves after the demo's delay in the
+// demo). The demo's requests are seeded on first use (`seed/requests.ts`).
 import { type Refusal, refusal } from '../http/reply';
-import { storeUpload } from '../http/uploads';
-import type { PengajuanJenis, PengajuanRecord, PengajuanStatus, State, StepStatus } from '../records';
-import { SEED_FOTO_PULANG_JPEG } from '../seed/photos';
+import type { PengajuanRecord, State } from '../records';
+import { HR_APPROVAL_NOTE, layPengajuanSeed, SPV_APPROVAL_NOTES } from '../seed/requests';
+import { HR_NAMA, SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
-import { type SeedDay, seedDayOf, seededWorkingDays } from './schedule';
-
-export const IZIN_SPV_NAMA = 'Hendra Gunawan';
-export const IZIN_HR_NAMA = 'Maya Kusuma';
-
-// A one-page PDF, small enough to keep inline.
-const SEED_PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-  'latin1',
-);
 
 /** What a record's reply carries (no staff id). */
 export function pengajuanReply(record: PengajuanRecord) {
@@ -26,32 +13,27 @@ export function pengajuanReply(record: PengajuanRecord) {
   return { ...rest, surat_dokter: record.jenis === 'SAKIT' && record.bukti !== null };
 }
 
-/** The supervisor's note of an approval: a get-well wish fits a sick day only. */
-const APPROVAL_NOTES: Record<PengajuanJenis, string> = {
-  SAKIT: 'Disetujui, semoga lekas pulih.',
-  IZIN: 'Disetujui.',
-};
-
-export type Review = { action: 'approve' | 'reject'; catatan?: string };
+/** An answer to the step a request waits for, the supervisor's or HR's. */
+export type PengajuanReview = { action: 'approve' | 'reject'; catatan?: string };
 
 /** The answer of the step the request waits for; the refusal when it waits for none. */
-export function reviewPengajuan(state: State, record: PengajuanRecord, review: Review): Refusal | null {
+export function reviewPengajuan(state: State, record: PengajuanRecord, review: PengajuanReview): Refusal | null {
   const now = state.clock.now().toISOString();
   const decision = review.action === 'approve' ? 'DISETUJUI' : 'DITOLAK';
   const note = review.catatan?.trim() || null;
   if (record.status === 'MENUNGGU_SPV') {
     record.spv_status = decision;
-    record.spv_reviewer_nama = IZIN_SPV_NAMA;
+    record.spv_reviewer_nama = SPV_NAMA;
     record.spv_reviewed_at = now;
-    record.catatan_spv = note ?? (decision === 'DISETUJUI' ? APPROVAL_NOTES[record.jenis] : 'Mohon ajukan ulang dengan keterangan yang jelas.');
+    record.catatan_spv = note ?? (decision === 'DISETUJUI' ? SPV_APPROVAL_NOTES[record.jenis] : 'Mohon ajukan ulang dengan keterangan yang jelas.');
     record.status = decision === 'DISETUJUI' ? 'MENUNGGU_HR' : 'DITOLAK';
     return null;
   }
   if (record.status === 'MENUNGGU_HR') {
     record.hr_status = decision;
-    record.hr_reviewer_nama = IZIN_HR_NAMA;
+    record.hr_reviewer_nama = HR_NAMA;
     record.reviewed_at = now;
-    record.catatan_hr = note ?? (decision === 'DISETUJUI' ? 'Tercatat pada presensi.' : 'Bukti tidak memenuhi ketentuan.');
+    record.catatan_hr = note ?? (decision === 'DISETUJUI' ? HR_APPROVAL_NOTE : 'Bukti tidak memenuhi ketentuan.');
     record.status = decision;
     return null;
   }
@@ -89,101 +71,8 @@ export function scheduleDemoReviews(state: State, record: PengajuanRecord): void
   answerLater(state, () => approve() && record.status === 'MENUNGGU_HR', approve);
 }
 
-type SeedRow = {
-  jenis: PengajuanJenis;
-  day: SeedDay;
-  alasan: string;
-  bukti: 'jpg' | 'pdf' | null;
-  status: PengajuanStatus;
-  spv: StepStatus;
-  hr: StepStatus;
-};
-
-/**
- * The requests besides the approved ones, which the seeded history's marks give. A request still
- * waiting lies on a day the history shows absent, never on a worked one (the third absent day
- * holds the waiting leave request, `lib/leave.ts`); the rejected and cancelled ones lie on worked
- * days. None lies ahead, where it would hold a day that the staff member may want to ask for.
- */
-const SEED_ROWS: SeedRow[] = [
-  { jenis: 'SAKIT', day: { alpha: 1 }, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'MENUNGGU_SPV', spv: null, hr: null },
-  { jenis: 'IZIN', day: { alpha: 2 }, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'MENUNGGU_HR', spv: 'DISETUJUI', hr: null },
-  { jenis: 'IZIN', day: { worked: 1 }, alasan: 'Menghadiri pernikahan saudara di Bandung.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null },
-  { jenis: 'IZIN', day: { worked: 2 }, alasan: 'Keperluan keluarga, dibatalkan karena jadwal berubah.', bukti: null, status: 'DIBATALKAN', spv: null, hr: null },
-  { jenis: 'SAKIT', day: { worked: 3 }, alasan: 'Sakit perut, surat dokter terlampir.', bukti: 'pdf', status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK' },
-  { jenis: 'SAKIT', day: { worked: 5 }, alasan: 'Pemeriksaan laboratorium rutin, dibatalkan karena jadwal dokter berubah.', bukti: 'pdf', status: 'DIBATALKAN', spv: null, hr: null },
-];
-
-const HOUR_MS = 3600000;
-
-/** The approved requests: one for each permission or sick mark among the seeded working days, as the form asks for one day. */
-function approvedRows(state: State, staffId: number): (SeedRow & { from: string; to: string })[] {
-  return seededWorkingDays(state, staffId).flatMap(({ date, mark }) => {
-    if (mark === undefined || (mark.status !== 'IZIN' && mark.status !== 'SAKIT')) return [];
-    const row: SeedRow & { from: string; to: string } = {
-      jenis: mark.status,
-      day: { worked: 0 },
-      alasan: mark.keterangan,
-      bukti: mark.status === 'SAKIT' ? 'pdf' : 'jpg',
-      status: 'DISETUJUI',
-      spv: 'DISETUJUI',
-      hr: 'DISETUJUI',
-      from: date,
-      to: date,
-    };
-    return [row];
-  });
-}
-
-/** The requests of the staff, seeded on their first use. */
+/** The requests of the staff, with the demo's laid on their first use. */
 export function pengajuanOf(state: State): Map<number, PengajuanRecord> {
-  if (!state.pengajuanSeeded) {
-    state.pengajuanSeeded = true;
-    // Every staff member's seeded history has its absences, so each has the requests behind them.
-    seedPengajuan(
-      state,
-      state.staff.map((s) => s.user.id),
-    );
-  }
+  layPengajuanSeed(state);
   return state.pengajuan;
-}
-
-/** Every staff member gets requests of each status, of both types, with image and PDF files. */
-function seedPengajuan(state: State, staffIds: readonly number[]): void {
-  const image = storeUpload(state, SEED_FOTO_PULANG_JPEG, 'jpg');
-  const pdf = storeUpload(state, SEED_PDF, 'pdf');
-  for (const staffId of staffIds) {
-    const rows = [
-      ...approvedRows(state, staffId),
-      ...SEED_ROWS.flatMap((row) => {
-        const date = seedDayOf(state, staffId, row.day);
-        return date === null ? [] : [{ ...row, from: date, to: date }];
-      }),
-    ];
-    for (const row of rows) {
-      // Sent at 07:00 of its first day.
-      const created = new Date(`${row.from}T07:00:00`).getTime();
-      const iso = (hoursLater: number) => new Date(created + hoursLater * HOUR_MS).toISOString();
-      const record: PengajuanRecord = {
-        id: state.nextPengajuanId++,
-        staff_id: staffId,
-        jenis: row.jenis,
-        tanggal_mulai: row.from,
-        tanggal_selesai: row.to,
-        alasan: row.alasan,
-        bukti: row.bukti === 'jpg' ? image : row.bukti === 'pdf' ? pdf : null,
-        status: row.status,
-        dibuat_pada: new Date(created).toISOString(),
-        spv_status: row.spv,
-        spv_reviewer_nama: row.spv === null ? null : IZIN_SPV_NAMA,
-        spv_reviewed_at: row.spv === null ? null : iso(3),
-        catatan_spv: row.spv === null ? null : row.spv === 'DISETUJUI' ? APPROVAL_NOTES[row.jenis] : 'Jadwal outlet sedang padat.',
-        hr_status: row.hr,
-        hr_reviewer_nama: row.hr === null ? null : IZIN_HR_NAMA,
-        reviewed_at: row.hr === null ? null : iso(6),
-        catatan_hr: row.hr === null ? null : row.hr === 'DISETUJUI' ? 'Tercatat pada presensi.' : 'Surat dokter tidak terbaca.',
-      };
-      state.pengajuan.set(record.id, record);
-    }
-  }
 }
