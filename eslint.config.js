@@ -1,14 +1,16 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The feature folders and the shell above them. The shared layers below (kit, platform) never
+// The feature folders, and the shell above them. The shared layers below (kit, platform) never
 // import them, so that a feature can change without touching what every screen stands on.
-const UPPER_LAYERS = ['home', 'notifications', 'profile', 'attendance', 'overtime', 'requests', 'leave', 'shift-swap', 'reviews', 'shell'];
+const FEATURES = ['home', 'notifications', 'profile', 'attendance', 'overtime', 'requests', 'leave', 'shift-swap', 'reviews'];
+const UPPER_LAYERS = [...FEATURES, 'shell'];
 
 const LAYER_PATTERNS = [
   {
-    regex: `^\\.{1,2}/(.+/)?(navigation|${UPPER_LAYERS.join('|')})(/|$)`,
+    regex: `^\\.{1,2}/(.+/)?(navigation|capture|${UPPER_LAYERS.join('|')})(/|$)`,
     message: 'kit/ and platform/ sit below the features and the shell: move the shared piece down instead.',
   },
 ];
@@ -26,7 +28,7 @@ const BELOW_API_PATTERNS = [
 // (the stored-token reader) instead of api/ importing the session.
 const API_PATTERNS = [
   {
-    regex: `^\\.{1,2}/(.+/)?(session|navigation|${UPPER_LAYERS.join('|')})(/|$)`,
+    regex: `^\\.{1,2}/(.+/)?(session|navigation|capture|${UPPER_LAYERS.join('|')})(/|$)`,
     message: 'api/ sits below the session and the features: pass what it needs down instead.',
   },
 ];
@@ -41,10 +43,71 @@ const NO_SHELL_PATTERNS = [
 ];
 const NAVIGATION_PATTERNS = [
   {
-    regex: `^\\.{1,2}/(.+/)?(${UPPER_LAYERS.join('|')})(/|$)`,
+    regex: `^\\.{1,2}/(.+/)?(capture|${UPPER_LAYERS.join('|')})(/|$)`,
     message: 'navigation/ sits below the features and the shell: a feature brings its own types to its routes.',
   },
 ];
+
+// The selfie-and-GPS capture serves the check-in and the overtime from below both: it stands on
+// kit/, platform/, api/ and navigation/, and knows neither a feature nor the session.
+const CAPTURE_PATTERNS = [
+  {
+    regex: `^\\.{1,2}/(.+/)?(session|${UPPER_LAYERS.join('|')})(/|$)`,
+    message: 'capture/ sits below the features and the session: the feature hands in its path, texts and send.',
+  },
+];
+
+// A feature never reaches into another feature's files; what two share moves below both (kit/,
+// capture/). The only doors are these, each to the other feature's service: the recap reads the
+// overtime history, the dashboard the announcements. Tests may call another feature's service
+// to check what a step there did.
+const SRC_DIR = path.join(__dirname, 'src');
+const FEATURE_DOORS = [
+  { from: 'attendance/recap/', to: 'overtime/lemburService' },
+  { from: 'home/', to: 'notifications/pemberitahuanService' },
+];
+const TEST_FILE = /\.test\.tsx?$/;
+const SERVICE_MODULE = /^[^/]+\/[A-Za-z]+Service$/;
+
+/** The path below src/ with '/' and no extension, or null outside src/. */
+function srcPath(file) {
+  const rel = path.relative(SRC_DIR, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  return rel.split(path.sep).join('/').replace(/\.(web\.)?tsx?$/, '');
+}
+
+const featureOf = (rel) => (rel !== null && FEATURES.includes(rel.split('/')[0]) ? rel.split('/')[0] : null);
+
+const featureBoundaries = {
+  meta: { type: 'problem', schema: [], messages: { reach: "A feature never imports another feature's files ({{target}}): move what both need below them (kit/, capture/)." } },
+  create(context) {
+    const file = context.filename;
+    const from = srcPath(file);
+    const own = featureOf(from);
+    if (own === null) return {};
+    const check = (node) => {
+      if (!node || node.type !== 'Literal' || typeof node.value !== 'string' || !node.value.startsWith('.')) return;
+      const target = srcPath(path.resolve(path.dirname(file), node.value));
+      const other = featureOf(target);
+      if (other === null || other === own) return;
+      if (FEATURE_DOORS.some((door) => from.startsWith(door.from) && target === door.to)) return;
+      if (TEST_FILE.test(file) && SERVICE_MODULE.test(target)) return;
+      context.report({ node, messageId: 'reach', data: { target } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression(node) {
+        const { callee } = node;
+        const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+        const isJestModule = callee.type === 'MemberExpression' && callee.object.name === 'jest' && ['mock', 'requireActual', 'requireMock'].includes(callee.property.name);
+        if (isRequire || isJestModule) check(node.arguments[0]);
+      },
+    };
+  },
+};
 
 // Screens reach storage through the session's functions and the network through their service.
 const SCREEN_PATHS = [{ name: 'expo-secure-store', message: 'Screens never read storage: call a session function.' }];
@@ -81,6 +144,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    plugins: { orvane: { rules: { 'feature-boundaries': featureBoundaries } } },
+    rules: { 'orvane/feature-boundaries': 'error' },
+  },
+  {
     // App code logs through kit/log, which stays silent in production builds.
     files: ['index.ts', 'src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
@@ -101,6 +169,11 @@ module.exports = defineConfig([
     files: ['src/kit/**', 'src/platform/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': restrictedImports([], [...LAYER_PATTERNS, ...BELOW_API_PATTERNS]) },
+  },
+  {
+    files: ['src/capture/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports([], [...CAPTURE_PATTERNS, ...NO_SHELL_PATTERNS]) },
   },
   {
     files: ['src/navigation/**'],

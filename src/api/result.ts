@@ -114,3 +114,6 @@ export function readRecordResult(
 export function localFailure<T = never>(message: string, status = 400): HttpClientResult<T> {
   return { success: false, status, message, data: null, errors: null, raw: null };
 }
+
+/** The attendance service's result and the selfie uploads': `ok` equals `success`, and callers test `success` only. */
+export type AttendanceResult = HttpClientResult & { ok: boolean };

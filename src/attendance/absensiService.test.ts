@@ -18,12 +18,11 @@ import {
   getRiwayatAbsensi,
   getStatusAbsensiMasuk,
   getStatusAbsensiPulang,
-  type SelfieUploadInput,
   submitAbsenMasuk,
   submitAbsenPulang,
   toStatusAbsensiMasuk,
-  UPLOAD_TIMEOUT_MS,
 } from './absensiService';
+import { type SelfieUploadInput, UPLOAD_TIMEOUT_MS } from '../capture/selfieUpload';
 
 // Real multipart to the stand-in; a jest.fn so that a test can wait for the upload's own settling.
 jest.mock('../platform/upload', () => {

@@ -1,15 +1,10 @@
 import { MODE_ENDPOINTS, type ModeEndpoint, type ModeFailure, resolveModeEndpoint } from '../session/attendanceMode';
 import { request } from '../api/httpClient';
-import {
-  ABSENSI_NO_ANSWER_MESSAGE,
-  TOKEN_MISSING_MESSAGE,
-  UPLOAD_SESSION_ENDED_MESSAGE,
-  UPLOAD_SYSTEM_ERROR_MESSAGE,
-} from '../api/messages';
+import { ABSENSI_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
 import { type QueryValue, withQuery } from '../api/query';
 import { type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
-import { isUnauthorized, localFailure, readListResult, readRecordResult, readResult, type HttpClientResult } from '../api/result';
+import { type AttendanceResult, isUnauthorized, localFailure, readListResult, readRecordResult, readResult, type HttpClientResult } from '../api/result';
 import { addDays, localDay, localMoment } from '../kit/dateText';
 import { log } from '../kit/log';
 import { formatBulanParam, getInitialRekapPeriode } from '../kit/rekapPeriode';
@@ -18,8 +13,8 @@ import { readSignedInUser } from '../session/currentUser';
 import { datePart, getLocalDateStr } from './checkin/absensiState';
 import { mapRiwayatAbsensiRow, type RiwayatAbsensiItem } from './history/riwayatAbsensiItem';
 import { type JadwalWeek, readJadwalWeek } from './schedule/jadwal';
-import { refuseUploadWithoutToken, uploadMultipartFile, uploadReplyResult } from '../api/upload';
 import type { AuthUser } from '../session/types';
+import { type SelfieUploadInput, type SelfieUploadTexts, uploadSelfie } from '../capture/selfieUpload';
 import {
   type KehadiranRow,
   type KehadiranStaf,
@@ -30,8 +25,7 @@ import {
   toStatusAbsensiPulang,
 } from './absensiRecords';
 
-/** The service result with `ok` (equal to `success`); callers test `success` only. */
-export type AttendanceResult = HttpClientResult & { ok: boolean };
+export type { AttendanceResult };
 
 export type AbsensiAction = 'IN' | 'OUT';
 
@@ -199,78 +193,12 @@ export async function getAbsensiHari(_arg: void, load: LoadContext<AbsensiDay>):
 }
 
 // ---------------------------------------------------------------------------------------------
-// The selfie uploads (check-in, check-out and the overtime's)
-
-/** A stalled upload gives up after this long, so that it can never lock the check-in for good. */
-export const UPLOAD_TIMEOUT_MS = 60000;
-
-export type SelfieUploadInput = {
-  /** Local address of the photo, as a text or in a record's `uri`. */
-  foto: string | { uri?: string | null } | null | undefined;
-  latitude: number;
-  longitude: number;
-  /** Told when the server still answers after the upload was given up at its time-out. */
-  onLateAnswer?: () => void;
-};
-
-/** What a selfie upload sends and says besides the photo and the position. */
-export type SelfieUploadTexts = {
-  /** Text fields sent after latitude and longitude, in this order. */
-  extraFields?: readonly (readonly [string, string])[];
-  noPhotoMessage: string;
-  noAnswerMessage: string;
-};
+// Check-in and check-out, through the capture's selfie upload
 
 const ABSENSI_UPLOAD_TEXTS: SelfieUploadTexts = {
   noPhotoMessage: 'Foto selfie absensi belum diambil.',
   noAnswerMessage: ABSENSI_NO_ANSWER_MESSAGE,
 };
-
-function photoUri(foto: SelfieUploadInput['foto']): string {
-  const uri = typeof foto === 'string' ? foto : readText(readField(foto, 'uri'));
-  return uri.trim() === '' ? '' : uri;
-}
-
-function withOk(result: HttpClientResult): AttendanceResult {
-  return { ok: false, ...result, success: false };
-}
-
-// A selfie counts as recorded only on 2xx with `success` exactly true (a body without `success`
-// is a failure, unlike the REST client's test); without a server message the upload's own texts.
-function selfieResult(result: HttpClientResult, noAnswerMessage: string): AttendanceResult {
-  if (result.status === 401 && result.raw == null && result.message === TOKEN_MISSING_MESSAGE) return withOk(result);
-  const read = uploadReplyResult(result, {
-    recorded: (body) => readField(body, 'success') === true,
-    fallbackMessage: (_recorded, status) => (status === 401 ? UPLOAD_SESSION_ENDED_MESSAGE : UPLOAD_SYSTEM_ERROR_MESSAGE),
-    noAnswerMessage,
-    emptyDataIsNone: true,
-  });
-  return { ok: read.success, ...read };
-}
-
-/**
- * Sends one selfie as the part "foto" ("image/jpeg") with the position (and the caller's extra
- * fields) to the path, giving up after `UPLOAD_TIMEOUT_MS`. The token is looked at before the
- * photo. Never raises.
- */
-export async function uploadSelfie(
-  path: string,
-  input: SelfieUploadInput,
-  texts: SelfieUploadTexts,
-): Promise<AttendanceResult> {
-  const noToken = await refuseUploadWithoutToken();
-  if (noToken) return withOk(noToken);
-  const uri = photoUri(input.foto);
-  if (uri === '') return withOk(localFailure(texts.noPhotoMessage, 400));
-  const result = await uploadMultipartFile({
-    path,
-    file: { uri, field: 'foto', type: 'image/jpeg' },
-    fields: [['latitude', String(input.latitude)], ['longitude', String(input.longitude)], ...(texts.extraFields ?? [])],
-    timeoutMs: UPLOAD_TIMEOUT_MS,
-    onLateAnswer: input.onLateAnswer,
-  });
-  return selfieResult(result, texts.noAnswerMessage);
-}
 
 async function submitByMode(endpoint: ModeEndpoint, input: SelfieUploadInput, user: UserArg): Promise<AttendanceResult> {
   const choice = await resolveModeEndpoint(endpoint, user ?? null);

@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 import { cardSpacing } from '../kit/Card';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
+import { SuccessDialog } from '../kit/SuccessModal';
 import { useScreenData } from '../kit/useScreenData';
 import { FormPengajuanCutiCard } from './cards/FormPengajuanCutiCard';
 import { RiwayatCutiButton } from './cards/RiwayatCutiButton';
 import { SaldoCutiCard } from './cards/SaldoCutiCard';
 import { getSaldoCuti } from './cutiService';
+import { PilihTanggalCutiDialog } from './dialogs/PilihTanggalCutiDialog';
+import { usePengajuanCutiForm } from './form/usePengajuanCutiForm';
 
 type Props = {
   onBackToHome: () => void;
@@ -21,6 +24,8 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
   // A failed load keeps the balance shown before it; the failure shows above the card.
   const saldo = useScreenData(getSaldoCuti, undefined, { failText: SALDO_FAILED, keepDataOnFailure: true });
   const busy = saldo.status === 'loading' || saldo.status === 'refreshing';
+  // An accepted request lowers what the balance leaves: it loads again.
+  const form = usePengajuanCutiForm(() => saldo.refresh());
 
   return (
     <ScrollScreen
@@ -30,10 +35,26 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
       contentStyle={cardSpacing.stack}
       keyboardShouldPersistTaps="handled"
       pull={{ refreshing: busy, onRefresh: () => saldo.refresh() }}
+      overlay={
+        <>
+          <PilihTanggalCutiDialog visible={form.pickerOpen} options={form.options} chosen={form.tanggal} onChoose={form.choose} onClose={form.closePicker} />
+          <SuccessDialog dialog={form.success} onClose={form.closeSuccess} secondary={{ text: 'Lihat Riwayat', onPress: () => onNavigateToRiwayatCuti() }} />
+        </>
+      }
     >
       {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}
       <SaldoCutiCard saldo={saldo.data?.saldo ?? null} loading={busy} onLihatSelengkapnya={onNavigateToDetailSaldoCuti} />
-      <FormPengajuanCutiCard onSubmitSuccess={() => saldo.refresh()} onNavigateToRiwayatCuti={onNavigateToRiwayatCuti} />
+      <FormPengajuanCutiCard
+        tanggal={form.tanggal}
+        alasan={form.alasan}
+        sending={form.sending}
+        feedback={form.feedback}
+        onOpenPicker={form.openPicker}
+        onChangeAlasan={form.changeAlasan}
+        onCloseFeedback={form.closeFeedback}
+        onSubmit={form.submit}
+        onReset={form.reset}
+      />
       <RiwayatCutiButton onPress={onNavigateToRiwayatCuti} />
     </ScrollScreen>
   );

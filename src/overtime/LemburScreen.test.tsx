@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { pressBack } from '../../jest/platform/backButton';
 import { deferred, signOutThenSignIn, until } from '../../jest/writes';
 import { DEMO, standin } from '../../jest/standin';
-import { UPLOAD_TIMEOUT_MS } from '../attendance/absensiService';
+import { UPLOAD_TIMEOUT_MS } from '../capture/selfieUpload';
 import { uploadFile } from '../platform/upload';
 import { login } from '../session/authService';
 import LemburScreen, { WAITING_RECHECK_MS } from './LemburScreen';

@@ -1,20 +1,15 @@
 // The overtime calls. Every path follows the staff member's attendance mode; the selfies go
-// through the attendance service's selfie upload with the overtime's own fields and texts.
+// through the capture's selfie upload with the overtime's own fields and texts.
 import { MODE_ENDPOINTS, resolveModeEndpoint, type ModeFailure } from '../session/attendanceMode';
 import { httpClient } from '../api/httpClient';
-import { innerData, listIn, readResult, recordIn, type HttpClientResult } from '../api/result';
+import { type AttendanceResult, innerData, listIn, readResult, recordIn, type HttpClientResult } from '../api/result';
 import { formatBulanParam } from '../kit/rekapPeriode';
 import { withQuery, type QueryValue } from '../api/query';
 import { LEMBUR_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
 import { readText } from '../api/read';
 import type { AuthUser } from '../session/types';
-import {
-  type AttendanceResult,
-  type SelfieUploadInput,
-  type SelfieUploadTexts,
-  uploadSelfie,
-} from '../attendance/absensiService';
+import { type SelfieUploadInput, type SelfieUploadTexts, uploadSelfie } from '../capture/selfieUpload';
 import { type DetailLemburView, mapDetailLembur } from './detailLembur';
 import { mapRiwayatLemburList, periodeLabelOf, type RiwayatLemburListItem } from './riwayatLembur';
 

@@ -1,8 +1,8 @@
 // The three sources of an attachment: the document picker, the photo library and the camera.
 // Each turns the system picker's choice into a checked `AttachmentFile`; none raises.
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 
+import { loadOnce } from '../kit/loadOnce';
 import { log } from '../kit/log';
 import { getFileInfo } from '../platform/fileInfo';
 import {
@@ -15,6 +15,16 @@ import {
 } from './attachmentRules';
 
 export { formatFileSize, validateAttachment };
+
+type PickerLibraries = typeof import('./pickerLibraries');
+
+// Loaded on the first pick; production builds fetch them as a bundle of their own (a development
+// build keeps them in its own bundle, as the capture's cards: see capture/CaptureSheet). A failed
+// load shows as the picker's own error text, and the next pick loads anew.
+const pickerLibraries = loadOnce<PickerLibraries>(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the development build's own bundle, as said above
+  __DEV__ ? new Promise((resolve) => resolve(require('./pickerLibraries'))) : import('./pickerLibraries'),
+);
 
 type PickedItem = { uri: string; name: string | null; mimeType: string | null; size: number | null };
 
@@ -58,6 +68,7 @@ function failed(logText: string, error: unknown, text: string): AttachmentPickRe
 
 export async function pickDocumentFromFileManager(): Promise<AttachmentPickResult> {
   try {
+    const { DocumentPicker } = await pickerLibraries.load();
     const picked = await DocumentPicker.getDocumentAsync({
       type: ['application/pdf', 'image/jpeg', 'image/png'],
       copyToCacheDirectory: true,
@@ -76,9 +87,9 @@ export async function pickDocumentFromFileManager(): Promise<AttachmentPickResul
 
 /** The photo library and the camera differ only in these. */
 type PhotoSource = {
-  askPermission: () => Promise<{ granted: boolean }>;
+  askPermission: (picker: PickerLibraries['ImagePicker']) => Promise<{ granted: boolean }>;
   refusedText: string;
-  launch: () => Promise<ImagePicker.ImagePickerResult>;
+  launch: (picker: PickerLibraries['ImagePicker']) => Promise<ImagePickerResult>;
   /** The name of a photo the picker gives none. */
   nameOf: (fileName: string | null | undefined) => string;
   /** The type of a photo the picker gives none, from its name. */
@@ -89,9 +100,10 @@ type PhotoSource = {
 
 async function pickPhoto(source: PhotoSource): Promise<AttachmentPickResult> {
   try {
-    const permission = await source.askPermission();
+    const { ImagePicker } = await pickerLibraries.load();
+    const permission = await source.askPermission(ImagePicker);
     if (!permission.granted) return { canceled: false, error: source.refusedText };
-    const picked = await source.launch();
+    const picked = await source.launch(ImagePicker);
     const asset = picked.canceled ? undefined : picked.assets?.[0];
     if (!asset) return { canceled: true };
     const name = source.nameOf(asset.fileName);
@@ -104,9 +116,9 @@ async function pickPhoto(source: PhotoSource): Promise<AttachmentPickResult> {
 
 export function pickImageFromGallery(): Promise<AttachmentPickResult> {
   return pickPhoto({
-    askPermission: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    askPermission: (picker) => picker.requestMediaLibraryPermissionsAsync(),
     refusedText: 'Izin akses galeri foto ditolak. Harap izinkan akses galeri untuk memilih foto bukti.',
-    launch: () => ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 0.8 }),
+    launch: (picker) => picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 0.8 }),
     nameOf: (fileName) => fileName || `bukti_galeri_${Date.now()}.jpg`,
     typeOf: (name) => ((extensionOf(name) || '.jpg') === '.png' ? 'image/png' : 'image/jpeg'),
     logText: 'Gagal memilih foto dari galeri:',
@@ -116,9 +128,9 @@ export function pickImageFromGallery(): Promise<AttachmentPickResult> {
 
 export function takePhotoFromCamera(): Promise<AttachmentPickResult> {
   return pickPhoto({
-    askPermission: () => ImagePicker.requestCameraPermissionsAsync(),
+    askPermission: (picker) => picker.requestCameraPermissionsAsync(),
     refusedText: 'Izin akses kamera ditolak. Harap izinkan akses kamera untuk mengambil foto bukti.',
-    launch: () => ImagePicker.launchCameraAsync({ allowsEditing: false, quality: 0.8 }),
+    launch: (picker) => picker.launchCameraAsync({ allowsEditing: false, quality: 0.8 }),
     nameOf: (fileName) => fileName || `bukti_kamera_${Date.now()}.jpg`,
     typeOf: () => 'image/jpeg',
     logText: 'Gagal mengambil foto dari kamera:',

@@ -278,6 +278,18 @@ describe('request mode', () => {
 });
 
 describe('a write that outlives the screen', () => {
+  /** Sends a request for the held day, held 400 ms by the stand-in, and leaves the screen while it runs. */
+  async function requestThenLeave() {
+    await standin.addFault({ method: 'POST', path: BASE, delayMs: 400, times: 1 });
+    const first = renderScreen(DAY);
+    fireEvent.press(await screen.findByRole('radio', { name: /Dewi Lestari/ }));
+    fireEvent.changeText(screen.getByLabelText('Alasan Penukaran'), 'Acara keluarga');
+    fireEvent.press(screen.getByLabelText('Lanjutkan Pengajuan'));
+    fireEvent.press(screen.getByText('Ajukan'));
+    await untilReceived(BASE);
+    first.view.unmount();
+  }
+
   it('left and entered again during a refusal: the new screen shows it running, sends nothing again and shows its outcome', async () => {
     const id = await incomingForColleague();
     await standin.addFault({ method: 'POST', path: `${BASE}/${id}/tolak`, delayMs: 400, times: 1 });
@@ -296,14 +308,7 @@ describe('a write that outlives the screen', () => {
   });
 
   it('left and entered again during a request: the new screen keeps it sending, sends nothing again and shows its outcome', async () => {
-    await standin.addFault({ method: 'POST', path: BASE, delayMs: 400, times: 1 });
-    const first = renderScreen(DAY);
-    fireEvent.press(await screen.findByRole('radio', { name: /Dewi Lestari/ }));
-    fireEvent.changeText(screen.getByLabelText('Alasan Penukaran'), 'Acara keluarga');
-    fireEvent.press(screen.getByLabelText('Lanjutkan Pengajuan'));
-    fireEvent.press(screen.getByText('Ajukan'));
-    await untilReceived(BASE);
-    first.view.unmount();
+    await requestThenLeave();
 
     renderScreen(DAY);
     fireEvent.press(await screen.findByRole('radio', { name: /Dewi Lestari/ }));
@@ -311,6 +316,16 @@ describe('a write that outlives the screen', () => {
     expect(screen.getByLabelText('Lanjutkan Pengajuan')).toBeDisabled();
     expect(await screen.findByText('Pengajuan Tukar Shift Terkirim')).toBeTruthy();
     expect(screen.getByText('Menunggu Rekan Kerja')).toBeTruthy();
+    expect((await standin.requests(BASE)).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('left during a request and entered again from the menu: the answering screen shows its outcome', async () => {
+    await requestThenLeave();
+
+    renderScreen();
+    expect(await screen.findByText('Pengajuan Tukar Shift Terkirim')).toBeTruthy();
+    expect(screen.getByText('Menunggu Rekan Kerja')).toBeTruthy();
+    await screen.findByText('Tidak Ada Permintaan Aktif');
     expect((await standin.requests(BASE)).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 

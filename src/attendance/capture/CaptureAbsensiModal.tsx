@@ -1,8 +1,8 @@
 import { colors } from '../../kit/theme';
 import { defineWrite } from '../../kit/write';
 import { type AbsensiAction, absensiFailureText, submitAbsenMasuk, submitAbsenPulang } from '../absensiService';
-import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from './CaptureSheet';
-import { type LocationUpdate, MAX_ACCURACY_METERS } from './LocationStatusCard';
+import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from '../../capture/CaptureSheet';
+import { isLocationReady, type LocationUpdate } from '../../capture/locationFix';
 
 /** What the owner hears after an accepted check-in or check-out. */
 export type AbsensiSuccessRecord = {
@@ -30,14 +30,7 @@ const CONNECTION_MESSAGE =
   'Terjadi kendala koneksi saat mengirim absensi. Silakan periksa koneksi Anda dan coba lagi.';
 
 export function isCaptureReady(photo: string | null, location: LocationUpdate | null): boolean {
-  return (
-    photo !== null &&
-    photo !== '' &&
-    location !== null &&
-    typeof location.accuracy === 'number' &&
-    location.accuracy <= MAX_ACCURACY_METERS &&
-    location.mocked !== true
-  );
+  return photo !== null && photo !== '' && isLocationReady(location);
 }
 
 export function CaptureAbsensiModal({

@@ -10,6 +10,7 @@ import { uploadFile, type UploadResponse } from '../../platform/upload';
 import { login } from '../../session/authService';
 import { signOutOn401 } from '../../session/sessionGuard';
 import * as absensiService from '../absensiService';
+import { UPLOAD_TIMEOUT_MS } from '../../capture/selfieUpload';
 import { getLocalDateStr } from './absensiState';
 import AbsensiScreen from './AbsensiScreen';
 
@@ -391,7 +392,7 @@ describe('AbsensiScreen reloads', () => {
     await until(() => upload.mock.calls.length === 1);
 
     await act(async () => {
-      jest.advanceTimersByTime(absensiService.UPLOAD_TIMEOUT_MS);
+      jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS);
     });
     await until(() => screen.queryByText('Absensi Masuk Gagal') !== null);
     await until(() => screen.queryByLabelText('ABSEN OUT') !== null);

@@ -1,10 +1,10 @@
 // The overtime start ("IN": selfie, GPS fix and reason) and finish ("OUT": selfie and GPS fix).
-// The camera and the GPS card are the check-in's own; the sends go through the overtime service.
+// The sheet, camera and GPS card are the shared capture's; the sends go through the overtime service.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AttendanceResult } from '../../attendance/absensiService';
-import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from '../../attendance/capture/CaptureSheet';
+import type { AttendanceResult } from '../../api/result';
+import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from '../../capture/CaptureSheet';
 import { Card } from '../../kit/Card';
 import { charCount, clipChars } from '../../kit/textLength';
 import { colors } from '../../kit/theme';

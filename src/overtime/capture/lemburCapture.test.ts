@@ -1,4 +1,4 @@
-import type { LocationUpdate } from '../../attendance/capture/LocationStatusCard';
+import type { LocationUpdate } from '../../capture/locationFix';
 import { type CaptureInput, isLemburCaptureReady, lemburCaptureHint, lemburFailureText } from './lemburCapture';
 
 const FIX: LocationUpdate = { latitude: -6.26, longitude: 106.81, accuracy: 8, mocked: false };

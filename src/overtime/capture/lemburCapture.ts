@@ -1,7 +1,7 @@
 // The overtime capture's rules: when it may send, what it still lacks, and the text of a
 // refused send.
 import { isRecord, readText } from '../../api/read';
-import { type LocationUpdate, MAX_ACCURACY_METERS } from '../../attendance/capture/LocationStatusCard';
+import { isLocationReady, type LocationUpdate, MAX_ACCURACY_METERS } from '../../capture/locationFix';
 import { charCount } from '../../kit/textLength';
 
 export type LemburAction = 'IN' | 'OUT';
@@ -18,17 +18,6 @@ export type CaptureInput = {
 
 function isReasonReady({ actionType, alasan }: CaptureInput): boolean {
   return actionType === 'OUT' || charCount(alasan.trim()) >= ALASAN_MIN_LENGTH;
-}
-
-function isLocationReady(location: LocationUpdate | null): boolean {
-  return (
-    location !== null &&
-    typeof location.accuracy === 'number' &&
-    location.accuracy <= MAX_ACCURACY_METERS &&
-    typeof location.latitude === 'number' &&
-    typeof location.longitude === 'number' &&
-    location.mocked !== true
-  );
 }
 
 export function isLemburCaptureReady(input: CaptureInput): boolean {

@@ -3,7 +3,7 @@ import { Ionicons } from '../../kit/icons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../kit/IconButton';
-import { PickerDialog } from './PickerDialog';
+import { PickerDialog } from '../../kit/PickerDialog';
 
 import { MONTH_NAMES, SHORT_DAY_NAMES } from '../../kit/calendar';
 import { colors, spacing } from '../../kit/theme';

@@ -4,7 +4,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../kit/IconButton';
-import { PickerDialog } from './PickerDialog';
+import { PickerDialog } from '../../kit/PickerDialog';
 
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing, tones } from '../../kit/theme';

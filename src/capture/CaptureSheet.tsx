@@ -1,19 +1,24 @@
 // The body every selfie-and-GPS capture shares: the full-screen frame with its back header, the
 // notice, the camera, the GPS card, the feedback banner, the send button and its hint. The
 // owning modal keeps its own texts, fields, checks and send; `useCaptureOpening` holds what one
-// opening captured and runs the send through the modal's write.
-import { Ionicons } from '../../kit/icons';
+// opening captured and runs the send through the modal's write. The camera and the GPS card
+// load with their device libraries when a capture first opens (see `useCaptureDevices`).
+import { Ionicons } from '../kit/icons';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../kit/Modal';
+import { Modal } from '../kit/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type FeedbackMessage, FeedbackBanner } from '../../kit/FeedbackCard';
-import { headerBar } from '../../kit/AppHeader';
-import { colors } from '../../kit/theme';
-import { useWrite, type Write, type WriteRun } from '../../kit/write';
-import { CameraCapture } from './CameraCapture';
-import { LocationStatusCard, type LocationUpdate } from './LocationStatusCard';
+import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
+import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
+import { headerBar } from '../kit/AppHeader';
+import { ErrorBox } from '../kit/ErrorBox';
+import { colors } from '../kit/theme';
+import { loadOnce } from '../kit/loadOnce';
+import { log } from '../kit/log';
+import { useWrite, type Write, type WriteRun } from '../kit/write';
+import { CameraPreparing } from './CameraPreparing';
+import type { LocationUpdate } from './locationFix';
 
 const BANNER_SCROLL_DELAY_MS = 100;
 
@@ -143,6 +148,54 @@ export function useCaptureOpening<O>(onClose: (() => void) | undefined, write: W
   };
 }
 
+type CaptureDevices = typeof import('./captureDevices');
+
+// Production builds fetch the cards as a bundle of their own. A development build takes them in
+// its own bundle: it would load a split bundle through the dev server's hot-reload client, which
+// reloads the whole page once it finds no dev server (a development export served alone).
+const captureDevices = loadOnce<CaptureDevices>(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the development build's own bundle, as said above
+  __DEV__ ? new Promise((resolve) => resolve(require('./captureDevices'))) : import('./captureDevices'),
+);
+
+// Started as soon as this module runs: with inline requires that is when a screen holding a
+// capture is first drawn, so the cards are usually at hand by the time the capture opens, and
+// the way to the dashboard never fetches them. A failure here is met again by the first opening.
+captureDevices.load().catch(() => {});
+
+type DevicesState = { devices: CaptureDevices | null; failed: boolean; retry(): void };
+
+/**
+ * The camera and GPS cards once their module is at hand. Until then the sheet shows the camera's
+ * preparing card; after a failed load, the connection text with "Coba Lagi", which loads anew.
+ */
+function useCaptureDevices(wanted: boolean): DevicesState {
+  const [devices, setDevices] = useState<CaptureDevices | null>(captureDevices.loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!wanted || devices !== null) return undefined;
+    let alive = true;
+    captureDevices.load().then(
+      (module) => {
+        if (alive) setDevices(() => module);
+      },
+      (error: unknown) => {
+        log.warn('Gagal memuat kamera dan GPS:', error);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [wanted, devices, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { devices, failed, retry };
+}
+
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
@@ -180,6 +233,7 @@ export function CaptureSheet({
 }: Props) {
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView | null>(null);
+  const { devices, failed, retry } = useCaptureDevices(visible);
   const { bannerShown } = capture;
   // The banner stands above the button: bring both into view once it is drawn.
   useEffect(() => {
@@ -225,9 +279,17 @@ export function CaptureSheet({
             </Text>
           </View>
 
-          <CameraCapture photoUri={capture.photo} onPhotoCaptured={capture.onPhotoCaptured} onRetakePhoto={capture.onRetakePhoto} />
+          {devices ? (
+            <devices.CameraCapture photoUri={capture.photo} onPhotoCaptured={capture.onPhotoCaptured} onRetakePhoto={capture.onRetakePhoto} />
+          ) : failed ? (
+            <View style={styles.devicesFailed}>
+              <ErrorBox message={CONNECTION_FAILED_MESSAGE} onRetry={retry} />
+            </View>
+          ) : (
+            <CameraPreparing />
+          )}
           {children}
-          <LocationStatusCard key={capture.opening} onLocationUpdate={capture.onLocationUpdate} />
+          {devices ? <devices.LocationStatusCard key={capture.opening} onLocationUpdate={capture.onLocationUpdate} /> : null}
 
           <FeedbackBanner feedback={banner} onClose={() => capture.setBanner(null)} style={styles.banner} />
 
@@ -273,6 +335,7 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.infoStrong },
   banner: { marginBottom: 16 },
+  devicesFailed: { marginBottom: 16 },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',

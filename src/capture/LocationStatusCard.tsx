@@ -1,4 +1,4 @@
-import { Ionicons } from '../../kit/icons';
+import { Ionicons } from '../kit/icons';
 import {
   Accuracy,
   getCurrentPositionAsync,
@@ -10,26 +10,17 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readField, readNumber, readText } from '../../api/read';
-import { Badge, type BadgeMark, type StatusBadge } from '../../kit/Badge';
-import { Card } from '../../kit/Card';
-import { colors, tones } from '../../kit/theme';
-import { log } from '../../kit/log';
-
-/** The one GPS fix the card reports to its owner. */
-export type LocationUpdate = {
-  latitude: number;
-  longitude: number;
-  /** Whole metres; 999 when the fix gave none. */
-  accuracy: number;
-  mocked: boolean;
-};
+import { readField, readNumber, readText } from '../api/read';
+import { Badge, type BadgeMark, type StatusBadge } from '../kit/Badge';
+import { Card } from '../kit/Card';
+import { colors, tones } from '../kit/theme';
+import { log } from '../kit/log';
+import { type LocationUpdate, MAX_ACCURACY_METERS } from './locationFix';
 
 type Props = {
   onLocationUpdate?: (update: LocationUpdate | null) => void;
 };
 
-export const MAX_ACCURACY_METERS = 50;
 const NO_ACCURACY = 999;
 const LAST_KNOWN_MAX_AGE_MS = 60000;
 

@@ -1,13 +1,14 @@
-import { Ionicons } from '../../kit/icons';
+import { Ionicons } from '../kit/icons';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readField, readText } from '../../api/read';
-import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
-import { Card } from '../../kit/Card';
-import { colors } from '../../kit/theme';
-import { log } from '../../kit/log';
+import { readField, readText } from '../api/read';
+import { ImagePreviewModal } from '../kit/ImagePreviewModal';
+import { Card } from '../kit/Card';
+import { colors } from '../kit/theme';
+import { log } from '../kit/log';
+import { CameraPreparing } from './CameraPreparing';
 
 type Props = {
   photoUri?: string | null;
@@ -23,14 +24,7 @@ export function CameraCapture({ photoUri, onPhotoCaptured, onRetakePhoto }: Prop
   const [permission, requestPermission] = useCameraPermissions();
   const [viewerOpen, setViewerOpen] = useState(false);
 
-  if (permission === null) {
-    return (
-      <Card style={[styles.card, styles.centered]}>
-        <ActivityIndicator size="small" color={colors.brand} />
-        <Text style={styles.preparing}>Menyiapkan kamera...</Text>
-      </Card>
-    );
-  }
+  if (permission === null) return <CameraPreparing />;
 
   if (!permission.granted) {
     return (
@@ -179,7 +173,6 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
 const styles = StyleSheet.create({
   card: { padding: 12, marginBottom: 16 },
   centered: { alignItems: 'center', paddingVertical: 28, paddingHorizontal: 20 },
-  preparing: { marginTop: 10, fontSize: 13, color: colors.textMuted },
   permissionDisc: {
     width: 64,
     height: 64,

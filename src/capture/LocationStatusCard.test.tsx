@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { LOCATION_TEXTS, LocationStatusCard, type LocationUpdate } from './LocationStatusCard';
+import { LOCATION_TEXTS, LocationStatusCard } from './LocationStatusCard';
+import type { LocationUpdate } from './locationFix';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
