@@ -59,10 +59,15 @@ export async function getSaldoCuti(): Promise<HttpClientResult<{ saldo: SaldoCut
 
 export const RIWAYAT_CUTI_LOAD_FAILED = 'Gagal memuat data riwayat cuti.';
 
-/** A period's requests: a reply whose data is a list is a loaded list, also one that says success false. */
-export async function getRiwayatCutiPeriode(periode: RekapPeriode): Promise<HttpClientResult<PengajuanCuti[]>> {
-  const result = await getRiwayatPengajuanCutiSaya({ bulan: periode.month, tahun: periode.year });
-  return readListResult<PengajuanCuti>(result, recordRow, RIWAYAT_CUTI_LOAD_FAILED, { evenOnFailure: true });
+/** A month's requests: a reply whose data is a list is a loaded list, also one that says success false. */
+async function riwayatCutiOf(bulan: number, tahun: number, failText: string): Promise<HttpClientResult<PengajuanCuti[]>> {
+  const result = await getRiwayatPengajuanCutiSaya({ bulan, tahun });
+  return readListResult<PengajuanCuti>(result, recordRow, failText, { evenOnFailure: true });
+}
+
+/** The history screen's period. */
+export function getRiwayatCutiPeriode(periode: RekapPeriode): Promise<HttpClientResult<PengajuanCuti[]>> {
+  return riwayatCutiOf(periode.month, periode.year, RIWAYAT_CUTI_LOAD_FAILED);
 }
 
 const SALDO_FAILED = 'Gagal memuat saldo cuti';
@@ -95,10 +100,9 @@ export async function getSaldoDetail(_arg: void, load: LoadContext<SaldoDetailDa
 
 const DETAIL_CUTI_LOAD_FAILED = 'Gagal memuat detail cuti.';
 
-/** One period's requests for the detail's search; a list that comes with success false still counts. */
-async function riwayatCutiOf(periode: Periode): Promise<HttpClientResult<PengajuanCuti[]>> {
-  const result = await getRiwayatPengajuanCutiSaya({ bulan: periode.bulan, tahun: periode.tahun });
-  return readListResult<PengajuanCuti>(result, recordRow, DETAIL_CUTI_LOAD_FAILED, { evenOnFailure: true });
+/** One period's requests for the detail's search. */
+function detailSearchList(periode: Periode): Promise<HttpClientResult<PengajuanCuti[]>> {
+  return riwayatCutiOf(periode.bulan, periode.tahun, DETAIL_CUTI_LOAD_FAILED);
 }
 
 /** The first request of a list whose id, as text, is the id. */
@@ -115,10 +119,10 @@ function findCuti(list: readonly PengajuanCuti[], id: string): PengajuanCuti | u
 export async function getDetailCuti(lookup: DetailLookup): Promise<HttpClientResult<{ detail: DetailCuti | null }>> {
   const { id } = lookup;
   if (id === null) return localFailure('ID pengajuan cuti tidak valid.');
-  const first = await riwayatCutiOf(lookup.first);
+  const first = await detailSearchList(lookup.first);
   const inFirst = first.success ? findCuti(first.data, id) : undefined;
   if (first.success && inFirst !== undefined) return { ...first, data: { detail: mapDetailCuti(inFirst) } };
-  const second = lookup.second === null ? null : await riwayatCutiOf(lookup.second);
+  const second = lookup.second === null ? null : await detailSearchList(lookup.second);
   const inSecond = second?.success ? findCuti(second.data, id) : undefined;
   if (second?.success && inSecond !== undefined) return { ...second, data: { detail: mapDetailCuti(inSecond) } };
   for (const list of [first, second]) {
