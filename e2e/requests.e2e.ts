@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { EMPTY_FILE_MESSAGE } from '../src/requests/attachmentRules';
-import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
+import { SEED_FOTO_MASUK_JPEG } from '../standin/seed/photos';
 import { expectNoSeriousViolations } from './a11y';
 import { DEMO, expect, ORIGIN, setClocks, signIn, test } from './fixtures';
 

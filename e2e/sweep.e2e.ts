@@ -4,8 +4,8 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import type { StandinControl } from '../standin/client';
-import { REVIEW_PERIODS, reviewId } from '../standin/lib/reviews';
-import { SEED_FOTO_MASUK_JPEG } from '../standin/lib/seedPhotos';
+import { REVIEW_PERIODS, reviewId } from '../standin/seed/reviews';
+import { SEED_FOTO_MASUK_JPEG } from '../standin/seed/photos';
 import { apiSignIn as signInAt, DEMO, loopbackTest, OUTLET } from './fixtures';
 import { FAULT_KINDS, type FaultKind, faultFor, type RealReply, RECORD_FAULT_KINDS, type Target } from './sweepPayloads';
 

@@ -1,7 +1,7 @@
 // Typed helpers for tests that drive a stand-in started in test mode.
-import type { Fault, RecordedRequest } from './lib/controlTypes';
+import type { Fault, RecordedRequest } from './http/controlTypes';
 
-export type { Fault, RecordedFile, RecordedRequest } from './lib/controlTypes';
+export type { Fault, RecordedFile, RecordedRequest } from './http/controlTypes';
 
 export type StandinControl = {
   reset(): Promise<void>;

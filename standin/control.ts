@@ -2,12 +2,12 @@ import type { ServerResponse } from 'node:http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Fault, RecordedRequest } from './lib/controlTypes';
-import { readMultipart } from './lib/multipart';
-import { isUnder, pathOf, queryOf } from './lib/paths';
-import { parseId } from './lib/params';
-import { attachRecord, recordOf } from './lib/recorder';
-import { fail, isRefusal, Refusal, sendRefusal } from './lib/reply';
+import type { Fault, RecordedRequest } from './http/controlTypes';
+import { readMultipart } from './http/multipart';
+import { parseId } from './http/params';
+import { isUnder, pathOf, queryOf } from './http/paths';
+import { attachRecord, recordOf } from './http/recorder';
+import { fail, isRefusal, Refusal, sendRefusal } from './http/reply';
 import type { StandingFault, State } from './records';
 import { answerLeaveControl } from './routes/leave';
 import { answerOvertimeControl } from './routes/overtime';

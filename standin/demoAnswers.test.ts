@@ -3,12 +3,12 @@
 // come. Pure: the state is built in memory, timers are faked.
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './lib/leave';
-import { overtimeById, saveOvertime, startOvertime } from './lib/overtime';
-import { addPengajuan } from './lib/requests';
-import { attendanceFor, scheduleFor } from './lib/schedule';
-import { saveSwap, scheduleSpvAnswer } from './lib/shift-swap';
 import type { PengajuanRecord, SeedSettings, State } from './records';
+import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './rules/leave';
+import { overtimeById, saveOvertime, startOvertime } from './rules/overtime';
+import { addPengajuan } from './rules/requests';
+import { attendanceFor, scheduleFor } from './rules/schedule';
+import { saveSwap, scheduleSpvAnswer } from './rules/shift-swap';
 import { answerDelayLine, readSettings } from './settings';
 import { createState, resetState } from './state';
 import { acceptedSwap, TEST_SEED } from './testing';

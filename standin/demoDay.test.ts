@@ -3,10 +3,10 @@
 // own schedule. Pure: the state is built in memory and no server is started.
 import { describe, expect, it } from '@jest/globals';
 
-import { checkInState, currentSession } from './lib/attendance';
-import { attendanceFor, monthCounts, scheduleFor } from './lib/schedule';
-import { readSettings } from './settings';
 import type { DemoDay } from './records';
+import { checkInState, currentSession } from './rules/attendance';
+import { attendanceFor, monthCounts, scheduleFor } from './rules/schedule';
+import { readSettings } from './settings';
 import { createState } from './state';
 import { TEST_SEED } from './testing';
 

@@ -5,7 +5,7 @@
 // on a day off, an absence without its approved request, or a swapped day given up.
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
-import { addDays } from './lib/schedule';
+import { addDays } from './rules/schedule';
 import { type Caller, MEMBERS, testServer, type TestServer } from './testing';
 
 type Row = Record<string, unknown>;

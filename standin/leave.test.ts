@@ -2,10 +2,10 @@
 // answer meant for a state that was reset meanwhile is dropped. Pure: no server is started.
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
-import { answerLater } from './lib/autoAnswer';
-import { addRequest, answerRequest, balanceOf, leaveOf } from './lib/leave';
-import { readSettings } from './settings';
 import type { SeedSettings } from './records';
+import { answerLater } from './rules/autoAnswer';
+import { addRequest, answerRequest, balanceOf, leaveOf } from './rules/leave';
+import { readSettings } from './settings';
 import { createState, resetState } from './state';
 import { TEST_SEED } from './testing';
 

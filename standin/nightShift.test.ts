@@ -3,7 +3,7 @@
 // once it is closed, and an overtime after it starts on the morning's own date.
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
-import { SEED_FOTO_MASUK_JPEG } from './lib/seedPhotos';
+import { SEED_FOTO_MASUK_JPEG } from './seed/photos';
 import { type Caller, MEMBERS, testServer, type TestServer } from './testing';
 
 const OUTLET = { latitude: '-6.2607', longitude: '106.8137' };

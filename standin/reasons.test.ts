@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
-import { addDays } from './lib/schedule';
+import { addDays } from './rules/schedule';
 import { type Caller, MEMBERS, type Reply, testServer, type TestServer } from './testing';
 
 const SELFIE = readFileSync(join(__dirname, '..', 'jest', 'fixtures', 'selfie.jpg'));

@@ -1,8 +1,8 @@
 // The stand-in's records: the shape of its state and of every record it keeps. Types only, so
 // that every module can name them without importing the state's constructor or the seeds.
-import type { Clock } from './lib/clock';
-import type { Fault, RecordedRequest } from './lib/controlTypes';
-import type { Review } from './lib/reviews';
+import type { Fault, RecordedRequest } from './http/controlTypes';
+import type { Clock } from './rules/clock';
+import type { AspectKey } from './seed/reviews';
 
 /** The day the demo was started, whose shift of each demo sign-in begins at `start`. */
 export type DemoDay = {
@@ -187,22 +187,25 @@ export type State = {
   dayShifts: Map<string, ShiftDef | null>;
   /**
    * Attendance recorded since the reset, keyed by `attendanceKey`. Past working days without an
-   * entry read as the seeded history (`lib/schedule.ts`).
+   * entry read as the seeded history (`rules/schedule.ts`).
    */
   attendance: Map<string, AttendanceRecord>;
   /** Paths of the two placeholder selfies that seeded records show (stored at each reset). */
   seedPhotos: { masuk: string; pulang: string };
   /**
    * Overtime recorded since the reset (new requests, and seeded ones changed by a review), by id.
-   * Seeded requests without an entry are derived from the clock (`lib/overtime.ts`).
+   * Seeded requests without an entry are derived from the clock (`seed/overtime.ts`).
    */
   overtime: Map<number, OvertimeRecord>;
   /** The id the next new overtime request gets. */
   nextOvertimeId: number;
   announcements: Announcement[];
-  /** Sick and permission requests by id, seeded for the demo sign-ins (`lib/requests.ts`). */
+  /** Sick and permission requests by id, seeded for the demo sign-ins (`seed/requests.ts`). */
   pengajuan: Map<number, PengajuanRecord>;
-  /** Whether the demo's requests are in `pengajuan` yet: they are seeded on first use. */
+  /**
+   * Whether the demo's requests are in `pengajuan` yet: they are seeded on first use, from the
+   * clock of that moment, since a test sets the clock after a reset.
+   */
   pengajuanSeeded: boolean;
   nextPengajuanId: number;
   /**
@@ -210,13 +213,33 @@ export type State = {
    * null for a seeded read, shown as three hours after publication.
    */
   announcementReads: Map<number, Map<number, string | null>>;
-  /** Annual leave: each staff member's requests and balance ledger (`lib/leave.ts`). */
+  /** Annual leave: each staff member's requests and balance ledger (`rules/leave.ts`, seeded in `seed/leave.ts`). */
   leave: LeaveBook;
-  /** Every staff member's reviews, 2026 and 2027 (`lib/reviews.ts`); nothing changes them. */
-  reviews: Review[];
-  /** Shift swap requests by id (`lib/shift-swap.ts`). */
+  /** Every staff member's performance reviews, 2026 and 2027 (`seed/reviews.ts`); nothing changes them. */
+  reviews: PerformanceReview[];
+  /** Shift swap requests by id (`rules/shift-swap.ts`, seeded in `seed/shift-swap.ts`). */
   swaps: Map<number, SwapRecord>;
   nextSwapId: number;
+};
+
+/** A pay period that a performance review scores, "KPI-<year>-<month>". */
+export type ReviewPeriod = {
+  kode: string;
+  tahun: number;
+  /** "YYYY-MM-DD" */
+  mulai: string;
+  selesai: string;
+};
+
+/** The scores of the aspects assessed in a period; an aspect not assessed has none. */
+export type AspectScores = Partial<Record<AspectKey, number>>;
+
+/** One staff member's performance review of one period; `nilai` null until the period has been scored. */
+export type PerformanceReview = {
+  id: number;
+  staff_id: number;
+  period: ReviewPeriod;
+  nilai: AspectScores | null;
 };
 
 export type SwapStatus = 'MENUNGGU_STAF' | 'MENUNGGU_SPV' | 'DISETUJUI' | 'DITOLAK_STAF' | 'DITOLAK_SPV' | 'DIBATALKAN';

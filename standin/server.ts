@@ -5,24 +5,24 @@ import fastifyMultipart from '@fastify/multipart';
 import fastify, { type FastifyInstance } from 'fastify';
 
 import { registerControl } from './control';
-import { apiScope } from './lib/auth';
-import { dropPendingAnswers } from './lib/autoAnswer';
-import { registerCors } from './lib/cors';
-import { frameworkErrors, registerErrorHandler } from './lib/errors';
-import { MULTIPART_LIMITS } from './lib/multipart';
-import { isUnder, pathOf } from './lib/paths';
-import { fail } from './lib/reply';
-import { registerUploads } from './lib/uploads';
+import { apiScope } from './http/auth';
+import { registerCors } from './http/cors';
+import { frameworkErrors, registerErrorHandler } from './http/errors';
+import { MULTIPART_LIMITS } from './http/multipart';
+import { isUnder, pathOf } from './http/paths';
+import { fail } from './http/reply';
+import { registerUploads } from './http/uploads';
+import type { SeedSettings, State } from './records';
 import { registerAnnouncementRoutes } from './routes/announcements';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerLeaveRoutes } from './routes/leave';
 import { registerOvertimeRoutes } from './routes/overtime';
-import { registerReviewRoutes } from './routes/reviews';
 import { registerRequestRoutes } from './routes/requests';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerShiftSwapRoutes } from './routes/shift-swap';
-import type { SeedSettings, State } from './records';
+import { dropPendingAnswers } from './rules/autoAnswer';
 import { createState } from './state';
 
 export type ServerOptions = {

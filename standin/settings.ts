@@ -1,7 +1,7 @@
 // The stand-in's settings, read from its environment.
-import { localDate, localTime } from './lib/clock';
-import { allowedOrigins, DEFAULT_DEV_SERVER_ORIGINS } from './lib/cors';
+import { allowedOrigins, DEFAULT_DEV_SERVER_ORIGINS } from './http/cors';
 import type { DemoDay, SeedSettings } from './records';
+import { localDate, localTime } from './rules/clock';
 
 type Env = Readonly<Record<string, string | undefined>>;
 

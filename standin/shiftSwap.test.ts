@@ -4,8 +4,9 @@
 // built in memory.
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { refusal } from './lib/reply';
-import { attendanceKey, scheduleFor } from './lib/schedule';
+import { refusal } from './http/reply';
+import type { SeedSettings, State, SwapRecord } from './records';
+import { attendanceKey, scheduleFor } from './rules/schedule';
 import {
   addSwap,
   answerSwap,
@@ -16,9 +17,8 @@ import {
   saveSwap,
   scheduleSpvAnswer,
   workingShift,
-} from './lib/shift-swap';
-import { findStaffById } from './lib/staff';
-import type { SeedSettings, State, SwapRecord } from './records';
+} from './rules/shift-swap';
+import { findStaffById } from './rules/staff';
 import { SHIFTS } from './seed/schedule';
 import { applyDemoDay, createState, resetState } from './state';
 import { acceptedSwap, TEST_SEED } from './testing';

@@ -1,15 +1,15 @@
 // The stand-in's state: built from the seeds at start and at every reset of the test control.
-import { dropPendingAnswers } from './lib/autoAnswer';
-import { createClock } from './lib/clock';
-import { createLeaveBook } from './lib/leave';
-import { FIRST_NEW_OVERTIME_ID } from './lib/overtime';
-import { seedReviews } from './lib/reviews';
-import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './lib/seedPhotos';
-import { seedSwaps } from './lib/shift-swap';
-import { storeUpload } from './lib/uploads';
+import { storeUpload } from './http/uploads';
 import type { DemoDay, Outlet, SeedSettings, StaffAccount, State } from './records';
+import { dropPendingAnswers } from './rules/autoAnswer';
+import { createClock } from './rules/clock';
+import { createLeaveBook } from './rules/leaveBook';
+import { FIRST_NEW_OVERTIME_ID } from './rules/overtime';
 import { seedAnnouncementReads, seedAnnouncements } from './seed/announcements';
+import { SEED_FOTO_MASUK_JPEG, SEED_FOTO_PULANG_JPEG } from './seed/photos';
+import { seedReviews } from './seed/reviews';
 import { demoDayShift, seedPatterns } from './seed/schedule';
+import { seedSwaps } from './seed/shift-swap';
 import { DEMO_STAFF_IDS, seedStaff } from './seed/staff';
 
 export function createState(settings: SeedSettings): State {

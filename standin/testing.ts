@@ -3,10 +3,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { signInForApi } from './client';
-import { buildServer } from './server';
-import { isRefusal } from './lib/reply';
-import { addSwap, answerSwap } from './lib/shift-swap';
+import { isRefusal } from './http/reply';
 import type { SeedSettings, State, SwapRecord } from './records';
+import { addSwap, answerSwap } from './rules/shift-swap';
+import { buildServer } from './server';
 import { createState } from './state';
 
 export const TEST_SEED: SeedSettings = {

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { localDateTime } from '../lib/clock';
-import { fail, ok } from '../lib/reply';
-import { staffOf } from '../lib/auth';
+import { staffOf } from '../http/auth';
+import { fail, ok } from '../http/reply';
 import type { Announcement, State } from '../records';
+import { localDateTime } from '../rules/clock';
 
 const HOUR_MS = 60 * 60 * 1000;
 // A seeded read happened this long after publication.

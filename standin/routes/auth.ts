@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { issueToken, staffOf } from '../lib/auth';
-import { textField } from '../lib/body';
-import { fail, ok, type FieldErrors } from '../lib/reply';
+import { issueToken, staffOf } from '../http/auth';
+import { textField } from '../http/body';
+import { fail, ok, type FieldErrors } from '../http/reply';
 import type { State } from '../records';
-import { findStaffByUsername } from '../lib/staff';
+import { findStaffByUsername } from '../rules/staff';
 
 const MIN_PASSWORD_LENGTH = 8;
 

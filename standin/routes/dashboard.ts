@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { currentSession } from '../lib/attendance';
-import { routeFor, staffOf } from '../lib/auth';
-import { localDate } from '../lib/clock';
-import { ok } from '../lib/reply';
-import { attendanceFor, monthCounts, scheduleFor } from '../lib/schedule';
+import { routeFor, staffOf } from '../http/auth';
+import { ok } from '../http/reply';
 import type { AttendanceMode, StaffAccount, State } from '../records';
+import { currentSession } from '../rules/attendance';
+import { localDate } from '../rules/clock';
+import { attendanceFor, monthCounts, scheduleFor } from '../rules/schedule';
 
 const DAY_OFF_NAMES = { LIBUR: 'Libur', CUTI: 'Cuti', IZIN: 'Izin', SAKIT: 'Sakit' } as const;
 

@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { staffOf } from '../lib/auth';
-import { localDate } from '../lib/clock';
+import { staffOf } from '../http/auth';
+import { filterOfQuery, queryText } from '../http/params';
+import { fail, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../http/reply';
+import type { State } from '../records';
+import { localDate } from '../rules/clock';
+import { heldDaysRefusal } from '../rules/coverage';
 import {
   addRequest,
   answerRequest,
@@ -12,12 +16,8 @@ import {
   leaveOf,
   requestReply,
   scheduleLeaveAnswer,
-} from '../lib/leave';
-import { heldDaysRefusal } from '../lib/coverage';
-import { filterOfQuery, queryText } from '../lib/params';
-import { payPeriodHolding, periodOfQuery } from '../lib/period';
-import { fail, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
-import type { State } from '../records';
+} from '../rules/leave';
+import { payPeriodHolding, periodOfQuery } from '../rules/period';
 
 const STATUS_FILTERS = ['MENUNGGU', 'DISETUJUI', 'DITOLAK'] as const;
 const KIND_FILTERS = ['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGURANGAN_HR', 'PENGGUNAAN', 'PENGEMBALIAN'] as const;

@@ -1,9 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { currentSession, type Session, timePart } from '../lib/attendance';
-import { routeFor, staffOf } from '../lib/auth';
-import { textField } from '../lib/body';
-import { localDate, localDateTime } from '../lib/clock';
+import { routeFor, staffOf } from '../http/auth';
+import { textField } from '../http/body';
+import { filterOfQuery, parseId } from '../http/params';
+import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../http/reply';
+import type { AttendanceMode, OvertimeRecord, OvertimeStatus, StaffAccount, State } from '../records';
+import { currentSession, type Session, timePart } from '../rules/attendance';
+import { localDate, localDateTime } from '../rules/clock';
 import {
   APPROVED_NOTE,
   durationMinutes,
@@ -14,15 +17,11 @@ import {
   reviewOvertime,
   runningOvertime,
   saveOvertime,
-  SPV_NAMA,
   startOvertime,
-} from '../lib/overtime';
-import { filterOfQuery, parseId } from '../lib/params';
-import { payPeriodHolding, periodOfQuery } from '../lib/period';
-import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
-import { parseLocalDate, scheduleFor } from '../lib/schedule';
-import { findStaffById } from '../lib/staff';
-import type { AttendanceMode, OvertimeRecord, OvertimeStatus, StaffAccount, State } from '../records';
+} from '../rules/overtime';
+import { payPeriodHolding, periodOfQuery } from '../rules/period';
+import { parseLocalDate, scheduleFor } from '../rules/schedule';
+import { findStaffById } from '../rules/staff';
 import {
   checkLocation,
   lokasiReply,
@@ -31,8 +30,9 @@ import {
   readSubmissionBody,
   SELFIE_PARTS,
   storePhoto,
-} from '../lib/submission';
-import { charCount, freeText, textFault } from '../lib/text';
+} from '../rules/submission';
+import { charCount, freeText, textFault } from '../rules/text';
+import { SPV_NAMA } from '../seed/staff';
 
 const BASE_PATHS: Record<AttendanceMode, string> = {
   SIMPLE: '/api/absensi-simple/lembur',

@@ -2,18 +2,18 @@
 // part "bukti"), lists them by pay period and reads one of their own.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { routeFor, staffOf } from '../lib/auth';
-import { textField } from '../lib/body';
-import { MAX_UPLOAD_MB, readMultipart, type UploadedFile } from '../lib/multipart';
-import { parseId, queryText } from '../lib/params';
-import { payPeriodHolding, periodOfQuery } from '../lib/period';
-import { fail, type FieldErrors, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
-import { addPengajuan, pengajuanOf, pengajuanReply, reviewPengajuan } from '../lib/requests';
-import { heldDaysRefusal } from '../lib/coverage';
-import { addDays, parseLocalDate, todayOf } from '../lib/schedule';
-import { charCount, freeText, textFault } from '../lib/text';
-import { kindOfBytes, nameContradicts, storeUpload, type UploadExt } from '../lib/uploads';
+import { routeFor, staffOf } from '../http/auth';
+import { textField } from '../http/body';
+import { MAX_UPLOAD_MB, readMultipart, type UploadedFile } from '../http/multipart';
+import { parseId, queryText } from '../http/params';
+import { fail, type FieldErrors, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../http/reply';
+import { kindOfBytes, nameContradicts, storeUpload, type UploadExt } from '../http/uploads';
 import type { PengajuanJenis, StaffAccount, State } from '../records';
+import { heldDaysRefusal } from '../rules/coverage';
+import { payPeriodHolding, periodOfQuery } from '../rules/period';
+import { addPengajuan, pengajuanOf, pengajuanReply, reviewPengajuan } from '../rules/requests';
+import { addDays, parseLocalDate, todayOf } from '../rules/schedule';
+import { charCount, freeText, textFault } from '../rules/text';
 
 const PATH = '/api/staf/pengajuan';
 const ALASAN_MAX = 250;

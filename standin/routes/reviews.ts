@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { staffOf } from '../lib/auth';
-import { parseId, queryText } from '../lib/params';
-import { fail, ok } from '../lib/reply';
-import { averageOf, PAGED_YEAR, ranksOf, type Review } from '../lib/reviews';
-import type { State } from '../records';
+import { staffOf } from '../http/auth';
+import { parseId, queryText } from '../http/params';
+import { fail, ok } from '../http/reply';
+import type { PerformanceReview, State } from '../records';
+import { averageOf, PAGED_YEAR, ranksOf } from '../rules/reviews';
 
 const PATH = '/api/staf/penilaian';
 const YEAR_PATTERN = /^\d{4}$/;
@@ -12,7 +12,7 @@ const TAHUN_INVALID = 'Parameter tahun tidak valid. Gunakan tahun empat angka, m
 const PERIODE_INVALID = 'Parameter periode_id tidak valid.';
 const NOT_FOUND = 'Data penilaian tidak ditemukan.';
 
-function listEntry(state: State, review: Review, asText: boolean) {
+function listEntry(state: State, review: PerformanceReview, asText: boolean) {
   const average = averageOf(review);
   const ranks = ranksOf(state.reviews, review);
   return {
@@ -26,7 +26,7 @@ function listEntry(state: State, review: Review, asText: boolean) {
   };
 }
 
-function detailOf(state: State, review: Review) {
+function detailOf(state: State, review: PerformanceReview) {
   const ranks = ranksOf(state.reviews, review);
   return {
     periode_id: review.id,

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { routeFor, staffOf } from '../lib/auth';
-import { fieldOf, textField } from '../lib/body';
-import { filterOfQuery, parseId, queryText } from '../lib/params';
-import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../lib/reply';
+import { routeFor, staffOf } from '../http/auth';
+import { fieldOf, textField } from '../http/body';
+import { filterOfQuery, parseId, queryText } from '../http/params';
+import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../http/reply';
+import type { StaffAccount, State, SwapRecord, SwapStatus } from '../records';
 import {
   addSwap,
   answerSwap,
@@ -13,10 +14,9 @@ import {
   decideSwap,
   scheduleSpvAnswer,
   swapReply,
-} from '../lib/shift-swap';
-import { findStaffById } from '../lib/staff';
-import { charCount, freeText, textFault } from '../lib/text';
-import type { StaffAccount, State, SwapRecord, SwapStatus } from '../records';
+} from '../rules/shift-swap';
+import { findStaffById } from '../rules/staff';
+import { charCount, freeText, textFault } from '../rules/text';
 
 const BASE = '/api/staf/tukar-shift';
 const ALASAN_MAX = 500;

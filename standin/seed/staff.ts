@@ -77,3 +77,9 @@ export function seedStaff(settings: SeedSettings): SeedStaff[] {
 
 /** The two demo sign-ins: the SHIFT and the SIMPLE member. */
 export const DEMO_STAFF_IDS = [1, 2] as const;
+
+/** The outlet's supervisor, who answers every kind of request (by himself in the demo). */
+export const SPV_NAMA = 'Hendra Gunawan';
+
+/** HR, who gives a sick or permission request its second answer after the supervisor's. */
+export const HR_NAMA = 'Maya Kusuma';

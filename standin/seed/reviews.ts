@@ -1,6 +1,7 @@
-// Review periods and scores of the seeded staff. Each staff member's review of a period has its
-// own id; the average is the mean of the aspects scored, and the ranks compare the averages of
-// the period's reviews in the outlet and, for the global rank, also those of the other outlets.
+// The seeded performance reviews: the periods of 2026 and 2027, every staff member's scores (each
+// staff member's review of a period has its own id), and the averages of the other outlets, which
+// count in the global rank.
+import type { AspectScores, PerformanceReview, ReviewPeriod } from '../records';
 
 /** The aspect keys the app's detail table reads, in its order. */
 export const ASPECT_KEYS = [
@@ -17,26 +18,6 @@ export const ASPECT_KEYS = [
 ] as const;
 
 export type AspectKey = (typeof ASPECT_KEYS)[number];
-
-export type ReviewPeriod = {
-  kode: string;
-  tahun: number;
-  /** "YYYY-MM-DD" */
-  mulai: string;
-  selesai: string;
-};
-
-/** One staff member's review of one period; `nilai` null until the period has been scored. */
-export type Review = {
-  id: number;
-  staff_id: number;
-  period: ReviewPeriod;
-  nilai: Partial<Record<AspectKey, number>> | null;
-};
-
-/** The years with reviews; the 2027 list is sent as a page record (`data.data`) with numeric texts. */
-export const REVIEW_YEARS = [2026, 2027] as const;
-export const PAGED_YEAR = 2027;
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -68,7 +49,7 @@ const WITHOUT_GREETING = 'KPI-2026-03';
 const BONUS = { kode: 'KPI-2026-06', aspect: 'inisiatif', score: 10.5 } as const;
 
 /** Averages of the reviews at the other outlets, per period; they count in the global rank only. */
-const OTHER_OUTLET_AVERAGES: readonly number[] = [9.35, 8.9, 8.42, 7.95, 7.6, 7.1];
+export const OTHER_OUTLET_AVERAGES: readonly number[] = [9.35, 8.9, 8.42, 7.95, 7.6, 7.1];
 
 function seedScore(staffId: number, periodIndex: number, aspectIndex: number): number {
   // One decimal, between 6.5 and 9.5, varied by member, period and aspect.
@@ -80,11 +61,11 @@ export function reviewId(staffId: number, periodIndex: number): number {
   return staffId * 100 + periodIndex + 1;
 }
 
-export function seedReviews(staffIds: readonly number[]): Review[] {
+export function seedReviews(staffIds: readonly number[]): PerformanceReview[] {
   return staffIds.flatMap((staffId) =>
-    REVIEW_PERIODS.map((period, periodIndex): Review => {
+    REVIEW_PERIODS.map((period, periodIndex): PerformanceReview => {
       if (period.kode === UNSCORED) return { id: reviewId(staffId, periodIndex), staff_id: staffId, period, nilai: null };
-      const nilai: Partial<Record<AspectKey, number>> = {};
+      const nilai: AspectScores = {};
       ASPECT_KEYS.forEach((key, aspectIndex) => {
         if (period.kode === WITHOUT_GREETING && key === 'greeting_customer') return;
         nilai[key] = seedScore(staffId, periodIndex, aspectIndex);
@@ -93,26 +74,4 @@ export function seedReviews(staffIds: readonly number[]): Review[] {
       return { id: reviewId(staffId, periodIndex), staff_id: staffId, period, nilai };
     }),
   );
-}
-
-/** The mean of the aspects scored, to two decimals; null before the period is scored. */
-export function averageOf(review: Review): number | null {
-  if (review.nilai === null) return null;
-  const scores = Object.values(review.nilai);
-  if (scores.length === 0) return null;
-  return Math.round((scores.reduce((sum, s) => sum + s, 0) / scores.length) * 100) / 100;
-}
-
-export type Ranks = { outlet: number | null; global: number | null };
-
-/** 1 + the number of averages above the review's own among the period's reviews. */
-export function ranksOf(reviews: readonly Review[], review: Review): Ranks {
-  const own = averageOf(review);
-  if (own === null) return { outlet: null, global: null };
-  const outlet = reviews
-    .filter((r) => r.period.kode === review.period.kode)
-    .map(averageOf)
-    .filter((a): a is number => a !== null);
-  const above = (list: readonly number[]) => list.filter((a) => a > own).length;
-  return { outlet: 1 + above(outlet), global: 1 + above(outlet) + above(OTHER_OUTLET_AVERAGES) };
 }

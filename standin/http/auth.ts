@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
 import type { AttendanceMode, StaffAccount, State } from '../records';
-import { findStaffById } from './staff';
+import { findStaffById } from '../rules/staff';
 import { fail } from './reply';
 
 // What a route says about who may call it; the framework's route options can only be extended

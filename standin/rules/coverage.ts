@@ -1,9 +1,9 @@
 // One day tells one story: a new sick, permission or leave request is refused while a request of
 // any of these kinds that is waiting or approved already holds one of its days. Both books are
 // laid first, so that their seeded requests count from the first call on.
+import { type Refusal, fieldRefusal } from '../http/reply';
 import type { State } from '../records';
 import { leaveOf } from './leave';
-import { type Refusal, fieldRefusal } from './reply';
 import { pengajuanOf } from './requests';
 import { type HeldDays, requestsHolding } from './schedule';
 

@@ -1,115 +1,19 @@
 // The annual-leave model. Each staff member's balance is built from its ledger alone (the
 // opening credit, HR's additions and deductions, uses and returns), so the summary, the
 // components and the ledger always agree. The demo book of each staff member is seeded on
-// first use from the clock's today, so a test that sets the clock after a reset sees a book
-// that fits that day.
-import type { LeaveBook, LeaveEntry, LeaveEntryKind, LeaveRequest, StaffLeave, State } from '../records';
+// first use from the clock's today (`seed/leave.ts`), so a test that sets the clock after a
+// reset sees a book that fits that day.
+import { fieldRefusal, type Refusal } from '../http/reply';
+import type { LeaveEntry, LeaveEntryKind, LeaveRequest, StaffLeave, State } from '../records';
+import { seedStaffLeave } from '../seed/leave';
+import { SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
-import { fieldRefusal, type Refusal } from './reply';
-import { addDays, LEAVE_DAY_REASON, leaveDayOf, parseLocalDate, scheduleFor, seedDayOf, seededWorkingDays } from './schedule';
+import { leaveEntry, leaveRequest } from './leaveBook';
+import { parseLocalDate, scheduleFor } from './schedule';
 import { charCount, freeText, textFault } from './text';
 
-export const LEAVE_SPV_NAMA = 'Hendra Gunawan';
-
 const CREDIT_KINDS: ReadonlySet<LeaveEntryKind> = new Set(['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGEMBALIAN']);
-
-export function createLeaveBook(): LeaveBook {
-  return { byStaff: new Map(), nextRequestId: 5001, nextEntryId: 9001 };
-}
-
-function entry(book: LeaveBook, jenis: LeaveEntryKind, jumlah: number, keterangan: string, createdAt: string): LeaveEntry {
-  const id = book.nextEntryId;
-  book.nextEntryId += 1;
-  return { id, jenis_transaksi: jenis, keterangan, created_at: createdAt, jumlah_hari: jumlah };
-}
-
-function request(
-  book: LeaveBook,
-  staffId: number,
-  fields: Pick<LeaveRequest, 'jenis_cuti' | 'tanggal_mulai' | 'tanggal_selesai' | 'jumlah_hari' | 'status' | 'alasan'>,
-  createdAt: string,
-): LeaveRequest {
-  const id = book.nextRequestId;
-  book.nextRequestId += 1;
-  const reviewed = fields.status !== 'MENUNGGU';
-  return {
-    id,
-    staff_id: staffId,
-    ...fields,
-    created_at: createdAt,
-    spv_nama: reviewed ? LEAVE_SPV_NAMA : null,
-    spv_review_at: reviewed ? createdAt : null,
-  };
-}
-
-/**
- * Every kind of ledger entry, and requests in every status and several kinds. The approved ones
- * lie on the days the schedule and the history show as leave: the seeded history's leave marks
- * and the current week's leave day.
- */
-function seedStaffLeave(state: State, staffId: number): StaffLeave {
-  const book = state.leave;
-  const today = localDate(state.clock.now());
-  const year = today.slice(0, 4);
-  const ago = (days: number) => addDays(today, -days);
-  const days = seededWorkingDays(state, staffId);
-  const weekLeave = leaveDayOf(state, staffId);
-  const leaveDays = [
-    ...days.filter((d) => d.mark?.status === 'CUTI').map((d) => d.date).reverse(),
-    ...(weekLeave === null ? [] : [weekLeave]),
-  ];
-  const approved = leaveDays.map((day) =>
-    request(book, staffId, {
-      jenis_cuti: 'CUTI_TAHUNAN',
-      tanggal_mulai: day,
-      tanggal_selesai: day,
-      jumlah_hari: 1,
-      status: 'DISETUJUI',
-      alasan: LEAVE_DAY_REASON,
-    }, `${addDays(day, -14)} 09:12:00`),
-  );
-  // A day worked after all: the request was refused.
-  const refusedDay = seedDayOf(state, staffId, { worked: 9 });
-  // Still waiting when its day came, which the history shows absent (the third absent day; the
-  // first two hold waiting sick and permission requests, `lib/requests.ts`).
-  const waitingDay = seedDayOf(state, staffId, { alpha: 3 });
-  const requests = [
-    ...approved,
-    ...(refusedDay === null
-      ? []
-      : [
-          request(book, staffId, {
-            jenis_cuti: 'CUTI_ALASAN_PENTING',
-            tanggal_mulai: refusedDay,
-            tanggal_selesai: refusedDay,
-            jumlah_hari: 1,
-            status: 'DITOLAK',
-            alasan: 'Mengurus dokumen kependudukan',
-          }, `${addDays(refusedDay, -10)} 14:40:00`),
-        ]),
-    ...(waitingDay === null
-      ? []
-      : [
-          request(book, staffId, {
-            jenis_cuti: 'CUTI_TAHUNAN',
-            tanggal_mulai: waitingDay,
-            tanggal_selesai: waitingDay,
-            jumlah_hari: 1,
-            status: 'MENUNGGU',
-            alasan: 'Mengantar orang tua kontrol ke rumah sakit',
-          }, `${addDays(waitingDay, -20)} 08:30:00`),
-        ]),
-  ];
-  const ledger = [
-    entry(book, 'SALDO_AWAL', 12, `Hak cuti tahunan ${year}`, `${year}-01-01 07:00:00`),
-    entry(book, 'PENAMBAHAN_HR', 2, 'Kompensasi lembur hari libur nasional', `${ago(80)} 10:00:00`),
-    ...approved.map((r) => entry(book, 'PENGGUNAAN', 1, `Cuti tahunan ${r.tanggal_mulai}`, `${addDays(r.tanggal_mulai, -13)} 11:20:00`)),
-    entry(book, 'PENGEMBALIAN', 1, 'Cuti bersama ditetapkan sebagai libur outlet oleh HR', `${ago(35)} 09:00:00`),
-    entry(book, 'PENGURANGAN_HR', 1, 'Koreksi saldo: alpha tanpa keterangan', `${ago(20)} 16:10:00`),
-  ];
-  return { requests, ledger };
-}
 
 /** The staff member's book, seeded on first use. */
 export function leaveOf(state: State, staffId: number): StaffLeave {
@@ -201,7 +105,7 @@ export function balanceRefusal(own: StaffLeave): Refusal | null {
 
 export function addRequest(state: State, staffId: number, tanggal: string, alasan: string): LeaveRequest {
   const own = leaveOf(state, staffId);
-  const created = request(
+  const created = leaveRequest(
     state.leave,
     staffId,
     { jenis_cuti: 'CUTI_TAHUNAN', tanggal_mulai: tanggal, tanggal_selesai: tanggal, jumlah_hari: 1, status: 'MENUNGGU', alasan },
@@ -227,11 +131,11 @@ export function answerRequest(state: State, record: LeaveRequest, approve: boole
   if (record.status !== 'MENUNGGU') return null;
   const now = localDateTime(state.clock.now());
   record.status = approve ? 'DISETUJUI' : 'DITOLAK';
-  record.spv_nama = LEAVE_SPV_NAMA;
+  record.spv_nama = SPV_NAMA;
   record.spv_review_at = now;
   if (approve) {
     const own = leaveOf(state, record.staff_id);
-    own.ledger.push(entry(state.leave, 'PENGGUNAAN', record.jumlah_hari, `Cuti tahunan ${record.tanggal_mulai}`, now));
+    own.ledger.push(leaveEntry(state.leave, 'PENGGUNAAN', record.jumlah_hari, `Cuti tahunan ${record.tanggal_mulai}`, now));
   }
   return record;
 }

@@ -171,7 +171,7 @@ function pick(r: { tanggal_mulai: string; tanggal_selesai: string; alasan: strin
 /**
  * Why a date is not worked, whatever its plan: an approved leave, sick or permission request,
  * the current week's leave day, or the seeded history's absence mark. The seeded requests lie
- * on the seeded marks and the week's leave day (`lib/requests.ts`, `lib/leave.ts`), with these
+ * on the seeded marks and the week's leave day (`seed/requests.ts`, `seed/leave.ts`), with these
  * same reasons, so the history, the recap, the schedule, the dashboard and the requests tell
  * one story of each day, before and after the requests are first read.
  */

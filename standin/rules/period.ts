@@ -1,8 +1,8 @@
 // Date ranges that the history, recap and overtime queries ask for: a pay period (the 26th of
 // the month before to the 25th of the named month) or a calendar month.
+import { queryText } from '../http/params';
+import { type Refusal, refusal } from '../http/reply';
 import { localDate } from './clock';
-import { queryText } from './params';
-import { type Refusal, refusal } from './reply';
 import { parseLocalDate } from './schedule';
 
 export type DateRange = { tanggal_mulai: string; tanggal_selesai: string };

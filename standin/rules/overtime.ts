@@ -1,15 +1,12 @@
 // The overtime model. New requests and reviewed seeded ones are kept in `state.overtime`; the
-// seeded history is derived from the clock like the attendance history: on the 3rd, 8th, 14th
-// and 19th working day of each month that was worked (from the seeded history's start to two
-// days ago), an overtime followed the regular check-out. Each month holds every status: the
-// 3rd was approved and finished, the 8th rejected, the 14th approved but never finished, and
-// the 19th still waits for the supervisor; the latest of all always waits.
+// seeded history is derived from the clock like the attendance history (`seed/overtime.ts`).
 import type { OvertimeRecord, OvertimeStatus, State } from '../records';
+import { seededOvertime } from '../seed/overtime';
+import { SPV_NAMA } from '../seed/staff';
 import { instantOf, type Session } from './attendance';
 import { answerLater } from './autoAnswer';
 import { localDateTime } from './clock';
 import type { DateRange } from './period';
-import { addDays, attendanceFor, attendanceId, seedStart, todayOf, workingDayOrdinal } from './schedule';
 
 /** New overtime requests are numbered from here, clear of the seeded ids (staff id × 100000 + day). */
 export const FIRST_NEW_OVERTIME_ID = 1000001;
@@ -18,107 +15,8 @@ const MINUTE_MS = 60 * 1000;
 /** An unfinished request counts as running for this long after its start. */
 export const OVERTIME_RUNS_MS = 12 * 60 * MINUTE_MS;
 
-const SEED_STATUS_BY_ORDINAL: ReadonlyMap<number, OvertimeStatus> = new Map([
-  [3, 'SELESAI'],
-  [8, 'DITOLAK'],
-  [14, 'DISETUJUI'],
-  [19, 'MENUNGGU_SPV'],
-]);
-const SEED_DURATIONS_MINUTES = [90, 135, 180, 105, 150, 120];
-const SEED_REASONS = [
-  'Menyelesaikan stock opname bulanan',
-  'Membantu persiapan event outlet',
-  'Menutup laporan kas harian',
-  'Pembersihan menyeluruh mesin kopi',
-  'Menggantikan rekan shift berikutnya yang terlambat',
-  'Menerima kiriman bahan baku dari pemasok',
-];
-export const SPV_NAMA = 'Hendra Gunawan';
-
 /** Statuses that hold the day's overtime: a new request waits for a rejection first. */
 const HOLDS_THE_DAY: readonly OvertimeStatus[] = ['MENUNGGU_SPV', 'DISETUJUI', 'SELESAI'];
-
-function plusMinutes(text: string, minutes: number): string {
-  return localDateTime(new Date(instantOf(text).getTime() + minutes * MINUTE_MS));
-}
-
-function offset(seed: number): number {
-  return ((seed % 29) - 14) * 0.00001;
-}
-
-function coordinate(value: number): number {
-  return Math.round(value * 1e7) / 1e7;
-}
-
-/** Worked days of the seeded history that had overtime, oldest first, with their check-out. */
-function seededDays(state: State, staffId: number): { date: string; jamPulang: string; status: OvertimeStatus }[] {
-  if (!state.weeklyPatterns.has(staffId)) return [];
-  const days: { date: string; jamPulang: string; status: OvertimeStatus }[] = [];
-  const last = addDays(todayOf(state), -2);
-  for (let date = seedStart(state); date <= last; date = addDays(date, 1)) {
-    const status = SEED_STATUS_BY_ORDINAL.get(workingDayOrdinal(state, staffId, date));
-    if (status === undefined) continue;
-    const record = attendanceFor(state, staffId, date);
-    if (record?.status === 'HADIR' && record.jam_pulang !== null) days.push({ date, jamPulang: record.jam_pulang, status });
-  }
-  return days;
-}
-
-function seededOvertime(state: State, staffId: number): OvertimeRecord[] {
-  const days = seededDays(state, staffId);
-  const { latitude, longitude } = state.outlet;
-  return days.map(({ date, jamPulang, status: byOrdinal }, index): OvertimeRecord => {
-    const seed = Number(date.slice(8, 10)) + staffId;
-    const status: OvertimeStatus = index === days.length - 1 ? 'MENUNGGU_SPV' : byOrdinal;
-    const inAt = plusMinutes(jamPulang, 10 + (seed % 3) * 5);
-    const base: OvertimeRecord = {
-      id: attendanceId(staffId, date),
-      staff_id: staffId,
-      tanggal: date,
-      alasan: SEED_REASONS[seed % SEED_REASONS.length],
-      status,
-      in_at: inAt,
-      out_at: null,
-      in_foto: state.seedPhotos.masuk,
-      out_foto: null,
-      in_lat: coordinate(latitude + offset(seed * 7)),
-      in_lng: coordinate(longitude + offset(seed * 11)),
-      out_lat: null,
-      out_lng: null,
-      spv_nama: null,
-      spv_review_at: null,
-      spv_catatan: null,
-    };
-    if (status === 'MENUNGGU_SPV') return base;
-    if (status === 'DITOLAK') {
-      return {
-        ...base,
-        alasan: 'Merapikan gudang bahan baku',
-        spv_nama: SPV_NAMA,
-        spv_review_at: plusMinutes(inAt, 25),
-        spv_catatan: 'Belum mendesak, dapat dikerjakan pada shift berikutnya.',
-      };
-    }
-    if (status === 'DISETUJUI') {
-      return {
-        ...base,
-        spv_nama: SPV_NAMA,
-        spv_review_at: plusMinutes(inAt, 15),
-        spv_catatan: 'Disetujui, selesai lembur tidak dicatat.',
-      };
-    }
-    return {
-      ...base,
-      out_at: plusMinutes(inAt, SEED_DURATIONS_MINUTES[seed % SEED_DURATIONS_MINUTES.length]),
-      out_foto: state.seedPhotos.pulang,
-      out_lat: coordinate(latitude + offset(seed * 13)),
-      out_lng: coordinate(longitude + offset(seed * 17)),
-      spv_nama: SPV_NAMA,
-      spv_review_at: plusMinutes(inAt, 20),
-      spv_catatan: 'Disetujui sesuai kebutuhan operasional.',
-    };
-  });
-}
 
 /** All overtime requests of a staff member, oldest start first. */
 export function overtimeOf(state: State, staffId: number): OvertimeRecord[] {

@@ -1,6 +1,6 @@
 // The attendance rules: when a check-in or a check-out is open, which attendance is running, and
 // how late a check-in was. All of it reads the one schedule and attendance model (`schedule.ts`).
-import type { AttendanceRecord, ShiftDef, State } from '../records';
+import type { AttendanceRecord, ShiftDef, StaffAccount, State } from '../records';
 import { localDate, localDateTime, localTime } from './clock';
 import { addDays, attendanceFor, type ScheduleStatus, scheduleFor, shiftTimes } from './schedule';
 
@@ -66,6 +66,11 @@ export type Session = {
   /** True when it has a check-in and no check-out yet. */
   open: boolean;
 };
+
+/** SIMPLE staff work office hours: their records and replies name no shift. */
+export function isSimple(staff: StaffAccount): boolean {
+  return staff.user.attendance_mode === 'SIMPLE';
+}
 
 export function plannedShift(state: State, staffId: number, date: string): PlannedShift | null {
   const day = scheduleFor(state, staffId, date);

@@ -2,11 +2,11 @@
 // position, and the outlet's radius.
 import type { FastifyRequest } from 'fastify';
 
+import { readMultipart } from '../http/multipart';
+import { type FieldErrors, fieldRefusal, type Refusal, refusal } from '../http/reply';
+import { kindOfBytes, storeUpload, type UploadExt } from '../http/uploads';
 import type { StaffAccount, State } from '../records';
 import { distanceMeters } from './geo';
-import { readMultipart } from './multipart';
-import { type FieldErrors, fieldRefusal, type Refusal, refusal } from './reply';
-import { kindOfBytes, storeUpload, type UploadExt } from './uploads';
 
 export type SelfieSubmission = {
   photo: { bytes: Buffer; ext: UploadExt };

@@ -3,14 +3,13 @@
 // one working day. The receiver accepts or refuses; an accepted request waits for the
 // supervisor, whose approval exchanges the two shifts of that date, so that both schedules
 // show the swap.
+import { type Refusal, refusal } from '../http/reply';
 import type { ShiftDef, StaffAccount, State, SwapRecord, SwapStatus } from '../records';
-import { findStaffById } from './staff';
+import { SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
 import { localDate } from './clock';
-import { type Refusal, refusal } from './reply';
-import { addDays, attendanceKey, lastScheduledDay, parseLocalDate, scheduleFor } from './schedule';
-
-export const SWAP_SPV_NAMA = 'Hendra Gunawan';
+import { attendanceKey, lastScheduledDay, parseLocalDate, scheduleFor } from './schedule';
+import { findStaffById } from './staff';
 
 /** The requests that still hold their date for the requester. */
 const OPEN: readonly SwapStatus[] = ['MENUNGGU_STAF', 'MENUNGGU_SPV'];
@@ -157,7 +156,7 @@ export function saveSwap(state: State, record: SwapRecord): void {
 }
 
 /** Each of the two members takes the other's shift of the request's date. */
-function exchangeShifts(state: State, record: SwapRecord): void {
+export function exchangeShifts(state: State, record: SwapRecord): void {
   const requesterPlan = scheduleFor(state, record.pengaju_id, record.tanggal)?.shift ?? null;
   const receiverPlan = scheduleFor(state, record.penerima_id, record.tanggal)?.shift ?? null;
   state.dayShifts.set(attendanceKey(record.pengaju_id, record.tanggal), receiverPlan);
@@ -229,7 +228,7 @@ export function decideSwap(state: State, record: SwapRecord, approve: boolean, c
     status: approve ? 'DISETUJUI' : 'DITOLAK_SPV',
     updated_at: now.toISOString(),
     approved_spv_at: now.toISOString(),
-    nama_spv: SWAP_SPV_NAMA,
+    nama_spv: SPV_NAMA,
     catatan_spv: catatan,
   };
   if (approve) exchangeShifts(state, record);
@@ -252,54 +251,4 @@ export function scheduleSpvAnswer(state: State, id: number): void {
     const note = passed ? 'Tanggal sudah lewat.' : changed ? 'Jadwal sudah berubah sejak pengajuan dibuat.' : 'Disetujui, jadwal sudah diperbarui.';
     decideSwap(state, record, !passed && !changed, note, now);
   });
-}
-
-/** The latest day, `daysAgo` days before today or earlier, on which the receiver is a candidate of the requester. */
-function seedSwapDay(state: State, requesterId: number, receiverId: number, daysAgo: number): string | null {
-  const requester = findStaffById(state, requesterId);
-  const today = localDate(state.clock.now());
-  for (let back = daysAgo; requester !== undefined && back < daysAgo + 14; back += 1) {
-    const date = addDays(today, -back);
-    if (candidatesOf(state, requester, date).some((c) => c.user.id === receiverId)) return date;
-  }
-  return null;
-}
-
-/**
- * Finished requests of the demo SHIFT member, dated before the day the state was made, each on a
- * day the two could swap; the approved one has exchanged their shifts of its day.
- */
-export function seedSwaps(state: State): void {
-  const seeds: { pengaju: number; penerima: number; daysAgo: number; status: SwapStatus; alasan: string; catatan: string | null }[] = [
-    { pengaju: 1, penerima: 5, daysAgo: 9, status: 'DISETUJUI', alasan: 'Menghadiri wisuda adik', catatan: null },
-    { pengaju: 5, penerima: 1, daysAgo: 16, status: 'DITOLAK_STAF', alasan: 'Ada keperluan keluarga', catatan: 'Maaf, saya sudah ada acara.' },
-  ];
-  for (const seed of seeds) {
-    const tanggal = seedSwapDay(state, seed.pengaju, seed.penerima, seed.daysAgo);
-    if (tanggal === null) continue;
-    const created = new Date(`${addDays(tanggal, -3)}T09:00:00`);
-    const answered = new Date(created.getTime() + 2 * 60 * 60 * 1000);
-    const decided = new Date(answered.getTime() + 3 * 60 * 60 * 1000);
-    const approved = seed.status === 'DISETUJUI';
-    const record: SwapRecord = {
-      id: state.nextSwapId,
-      pengaju_id: seed.pengaju,
-      penerima_id: seed.penerima,
-      tanggal,
-      alasan: seed.alasan,
-      status: seed.status,
-      shift_pengaju: workingShift(state, seed.pengaju, tanggal),
-      shift_penerima: workingShift(state, seed.penerima, tanggal),
-      created_at: created.toISOString(),
-      updated_at: (approved ? decided : answered).toISOString(),
-      approved_staf_at: answered.toISOString(),
-      approved_spv_at: approved ? decided.toISOString() : null,
-      catatan_penerima: seed.catatan,
-      catatan_spv: approved ? 'Disetujui.' : null,
-      nama_spv: approved ? SWAP_SPV_NAMA : null,
-    };
-    state.nextSwapId += 1;
-    if (approved) exchangeShifts(state, record);
-    saveSwap(state, record);
-  }
 }
