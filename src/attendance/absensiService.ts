@@ -4,17 +4,31 @@ import { ABSENSI_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
 import { type QueryValue, withQuery } from '../api/query';
 import { type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
-import { type AttendanceResult, isUnauthorized, localFailure, readListResult, readRecordResult, readResult, type HttpClientResult } from '../api/result';
+import {
+  type AttendanceResult,
+  type HttpClientResult,
+  innerData,
+  isUnauthorized,
+  listIn,
+  localFailure,
+  type ReadableResult,
+  readListResult,
+  readRecordResult,
+  readResult,
+  recordIn,
+} from '../api/result';
 import { addDays, localDay, localMoment } from '../kit/dateText';
 import { log } from '../kit/log';
-import { formatBulanParam, getInitialRekapPeriode } from '../kit/rekapPeriode';
+import { formatBulanParam, getInitialRekapPeriode, type RekapPeriode } from '../kit/rekapPeriode';
 import type { LoadAnswer, LoadContext } from '../kit/useScreenData';
 import { readSignedInUser } from '../session/currentUser';
 import { datePart, getLocalDateStr } from './checkin/absensiState';
 import { mapRiwayatAbsensiRow, type RiwayatAbsensiItem } from './history/riwayatAbsensiItem';
+import { buildRekap, REKAP_LOAD_FAILED, type RekapAbsensi } from './recap/rekap';
 import { type JadwalWeek, readJadwalWeek } from './schedule/jadwal';
 import type { AuthUser } from '../session/types';
 import { type SelfieUploadInput, type SelfieUploadTexts, uploadSelfie } from '../capture/selfieUpload';
+import { getRiwayatLemburStaf } from '../overtime/lemburService';
 import {
   type KehadiranRow,
   type KehadiranStaf,
@@ -113,6 +127,41 @@ export async function getDetailRiwayatAbsensi(id: string | number | null | undef
   // One line per load, on the development console only.
   log.info('[DetailRiwayat] Res:', JSON.stringify(result));
   return readRecordResult(result, DAY_FIELDS, DETAIL_LOAD_FAILED);
+}
+
+// The fields the recap reads of the month's record: a record with none of them is no month to show.
+const REKAP_FIELDS = ['summary', 'list', 'periode', 'lembur'] as const;
+
+/** The period's overtime entries, read even from an answer that reports failure; none without an answer. */
+function lemburEntriesOf(answer: ReadableResult | null): unknown[] {
+  if (answer === null) return [];
+  const data = innerData(answer.data);
+  return listIn(data, 'lembur') ?? listIn(data, 'list') ?? readList(data);
+}
+
+/**
+ * The recap of one period from the month's attendance answer and the overtime history answer
+ * (null when that call failed outright). A failed attendance answer fails the load, overtime or
+ * not: its zero counts would read as real ones. A success without a month record (none, an
+ * empty one, a bare envelope) fails with the recap's own text, not its success text.
+ */
+export function mergeRekapAnswers(
+  kehadiran: ReadableResult,
+  lembur: ReadableResult | null,
+  month: number,
+  year: number,
+): HttpClientResult<RekapAbsensi> {
+  const record = readResult(kehadiran, (data) => recordIn(innerData(data), REKAP_FIELDS), REKAP_LOAD_FAILED);
+  if (!record.success) return { ...record, message: record.message || REKAP_LOAD_FAILED, data: null };
+  return { ...record, data: buildRekap(record.data, lemburEntriesOf(lembur), month, year) };
+}
+
+/** The recap screen's period: the month's attendance and the period's overtime, asked side by side. */
+export async function getRekapAbsensi(periode: RekapPeriode): Promise<HttpClientResult<RekapAbsensi>> {
+  const { month, year } = periode;
+  const bulan = formatBulanParam(month, year);
+  const [kehadiran, lembur] = await Promise.all([getKehadiranStaf({ bulan }), getRiwayatLemburStaf({ bulan })]);
+  return mergeRekapAnswers(kehadiran, lembur, month, year);
 }
 
 export const ABSENSI_LOAD_FAILED = 'Gagal memuat data absensi.';

@@ -14,14 +14,16 @@ type Props = {
   visible?: boolean;
   /** The body holds a long scrolling list: the card stops at 80% of the screen's height. */
   tall?: boolean;
+  /** More room around the card and inside it (24 and 20 instead of 20 and 16), for a list of bordered rows. */
+  roomy?: boolean;
   children: ReactNode;
 };
 
-export function PickerDialog({ label, onClose, visible = true, tall = false, children }: Props) {
+export function PickerDialog({ label, onClose, visible = true, tall = false, roomy = false, children }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, tall && styles.tall]} accessibilityViewIsModal>
+      <View style={[styles.backdrop, roomy && styles.roomyBackdrop]}>
+        <View style={[styles.card, roomy && styles.roomyCard, tall && styles.tall]} accessibilityViewIsModal>
           {children}
         </View>
       </View>
@@ -32,5 +34,7 @@ export function PickerDialog({ label, onClose, visible = true, tall = false, chi
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'center', padding: 20 },
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg },
+  roomyBackdrop: { padding: spacing.xl },
+  roomyCard: { padding: 20 },
   tall: { maxHeight: '80%' },
 });

@@ -11,8 +11,8 @@ import { useScreenData } from '../kit/useScreenData';
 import { AlasanCutiCard } from './cards/AlasanCutiCard';
 import { DetailCutiHeaderCard } from './cards/DetailCutiHeaderCard';
 import { InformasiCutiCard } from './cards/InformasiCutiCard';
-import { getRiwayatPengajuanCutiSaya } from './cutiService';
-import { detailLookupOf, findDetailCuti, type DetailLookup } from './detailCuti';
+import { getDetailCuti } from './cutiService';
+import { detailLookupOf } from './detailCuti';
 
 type Props = {
   cutiData: unknown;
@@ -24,14 +24,10 @@ type Props = {
 
 const LOAD_FAILED = 'Terjadi gangguan jaringan saat memuat detail cuti.';
 
-function loadDetail(lookup: DetailLookup) {
-  return findDetailCuti(lookup, (p) => getRiwayatPengajuanCutiSaya({ bulan: p.bulan, tahun: p.tahun }));
-}
-
 export default function DetailCutiScreen({ cutiData, cutiId, bulan, tahun, onBack }: Props) {
   // The id and both periods are fixed while the screen is mounted.
   const [lookup] = useState(() => detailLookupOf({ cutiId, cutiData, bulan, tahun }));
-  const detail = useScreenData(loadDetail, lookup, { failText: LOAD_FAILED });
+  const detail = useScreenData(getDetailCuti, lookup, { failText: LOAD_FAILED });
   const record = detail.data?.detail ?? null;
 
   let placeholder = null;

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScrollScreen } from '../kit/ScreenFrame';
@@ -9,31 +8,17 @@ import { KomponenSaldoCard } from './cards/KomponenSaldoCard';
 import { RingkasanSaldoCard } from './cards/RingkasanSaldoCard';
 import { RiwayatTransaksiSaldoCard } from './cards/RiwayatTransaksiSaldoCard';
 import { TombolTutup } from './cards/TombolTutup';
-import { getRiwayatTransaksiCutiSaya, getSaldoCutiSaya } from './cutiService';
-import {
-  EMPTY_SALDO_DETAIL,
-  mapKomponenSaldo,
-  mapRingkasanSaldo,
-  mergeSaldoDetail,
-  type SaldoDetailData,
-} from './saldoCuti';
+import { getSaldoDetail } from './cutiService';
+import { EMPTY_SALDO_DETAIL, mapKomponenSaldo, mapRingkasanSaldo } from './saldoCuti';
 
 type Props = { onBack: () => void };
 
 const LOAD_FAILED = 'Terjadi kesalahan koneksi ke server';
 
 export default function DetailSaldoCutiScreen({ onBack }: Props) {
-  // What the last load left, so that a part that fails keeps what it showed.
-  const held = useRef<SaldoDetailData>(EMPTY_SALDO_DETAIL);
-  const load = async () => {
-    const [saldo, transaksi] = await Promise.all([getSaldoCutiSaya(), getRiwayatTransaksiCutiSaya()]);
-    return { success: true, status: 200, message: '', data: mergeSaldoDetail(held.current, saldo, transaksi) };
-  };
-  const detail = useScreenData(load, undefined, { failText: LOAD_FAILED, keepDataOnFailure: true });
+  // Each load answers over what is shown, so that a part that fails keeps what it showed.
+  const detail = useScreenData(getSaldoDetail, undefined, { failText: LOAD_FAILED, keepDataOnFailure: true });
   const data = detail.data ?? EMPTY_SALDO_DETAIL;
-  useEffect(() => {
-    if (detail.data !== null) held.current = detail.data;
-  }, [detail.data]);
 
   const showSpinner = detail.status === 'loading';
 

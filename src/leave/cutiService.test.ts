@@ -1,7 +1,7 @@
 import { DEMO, STANDIN_URL, standin } from '../../jest/standin';
 import { login } from '../session/authService';
-import { getRiwayatPengajuanCutiSaya, getRiwayatTransaksiCutiSaya, getSaldoCutiSaya, kirimPengajuanCutiStaf } from './cutiService';
-import { findDetailCuti, type DetailLookup } from './detailCuti';
+import { getDetailCuti, getRiwayatPengajuanCutiSaya, getRiwayatTransaksiCutiSaya, getSaldoCutiSaya, kirimPengajuanCutiStaf } from './cutiService';
+import type { DetailLookup } from './detailCuti';
 
 // 10 Dec 2026, 09:00 WIB: the next month is January 2027.
 const NOW = '2026-12-10T02:00:00.000Z';
@@ -130,7 +130,6 @@ describe('the stand-in rules', () => {
 describe('the detail lookup over the history', () => {
   const RECORD = { id: 42, tanggal_mulai: '2026-11-28', tanggal_selesai: '2026-11-28', status: 'MENUNGGU' };
   const lookup: DetailLookup = { id: '42', first: { bulan: 12, tahun: 2026 }, second: { bulan: 11, tahun: 2026 } };
-  const fetchList = (p: { bulan: number; tahun: number }) => getRiwayatPengajuanCutiSaya(p);
   const list = (rows: unknown[]) => ({ status: 200, body: { success: true, message: 'OK', data: rows } });
 
   type Reply = { status: number; body?: unknown; drop?: 'before' };
@@ -153,7 +152,7 @@ describe('the detail lookup over the history', () => {
         ...(reply.drop ? { drop: reply.drop } : { status: reply.status, body: reply.body }),
       });
     }
-    const result = await findDetailCuti(target, fetchList);
+    const result = await getDetailCuti(target);
     const sent = await standin.requests('/api/staf/cuti/saya');
     expect(sent).toHaveLength(calls);
     expect(sent[0].query).toBe('bulan=12&tahun=2026');

@@ -1,7 +1,6 @@
-// The leave detail: which periods to search for the request, the search itself, and the one
-// mapping from a request record to what the detail's cards show.
+// The leave detail: which periods to search for the request, and the one mapping from a request
+// record to what the detail's cards show.
 import { isRecord, readField, readNumber, readText } from '../api/read';
-import { listIn, type HttpClientResult } from '../api/result';
 import type { StatusBadge } from '../kit/Badge';
 import { datePieces } from '../kit/dateText';
 import { tones } from '../kit/theme';
@@ -107,45 +106,4 @@ export function detailLookupOf(
     fromDate ?? { bulan: today.getMonth() + 1, tahun: today.getFullYear() };
   const second = fromDate !== null && (fromDate.bulan !== first.bulan || fromDate.tahun !== first.tahun) ? fromDate : null;
   return { id, first, second };
-}
-
-/** The first record of a loaded list whose id, as text, is the id; undefined when the reply has no list. */
-function findIn(result: HttpClientResult, id: string): PengajuanCuti | null | undefined {
-  const list = listIn(result.data);
-  if (list === null) return undefined;
-  const found = list.find((row) => isRecord(row) && readText(row.id) === id);
-  return isRecord(found) ? found : null;
-}
-
-const LOAD_FAILED = 'Gagal memuat detail cuti.';
-
-export type DetailAnswer = HttpClientResult<{ detail: DetailCuti | null }>;
-
-/**
- * Looks the request up in the first period's list, then, when it is not there, in the second's.
- * Not found only when every list asked for loaded and lacks it; a list that did not load
- * (no answer, an HTTP error, a refusal without a list) is a failure with that call's message.
- */
-export async function findDetailCuti(
-  lookup: DetailLookup,
-  fetchList: (periode: Periode) => Promise<HttpClientResult>,
-): Promise<DetailAnswer> {
-  const { id } = lookup;
-  if (id === null) {
-    return { success: false, status: 400, message: 'ID pengajuan cuti tidak valid.', data: null, errors: null, raw: null };
-  }
-  const first = await fetchList(lookup.first);
-  const inFirst = findIn(first, id);
-  if (inFirst) return { ...first, success: true, data: { detail: mapDetailCuti(inFirst) } };
-  const second = lookup.second === null ? null : await fetchList(lookup.second);
-  const inSecond = second === null ? undefined : findIn(second, id);
-  if (inSecond) return { ...(second as HttpClientResult), success: true, data: { detail: mapDetailCuti(inSecond) } };
-  for (const result of [first, second]) {
-    if (result !== null && listIn(result.data) === null) {
-      // A success without a list carries a success text: no reason to show for a failure.
-      const message = result.success ? LOAD_FAILED : result.message || LOAD_FAILED;
-      return { ...result, success: false, message, data: null };
-    }
-  }
-  return { ...first, success: true, data: { detail: null } };
 }

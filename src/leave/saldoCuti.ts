@@ -2,7 +2,6 @@
 // The one place that turns the balance and ledger records into what those cards show; the
 // server's numbers are shown as sent, nothing is summed on the device.
 import { firstPresent, isRecord, readText } from '../api/read';
-import { type HttpClientResult, readListResult } from '../api/result';
 import { formatDateTime } from '../kit/format';
 import type { SaldoCuti, TransaksiCuti } from './cutiRecords';
 
@@ -129,39 +128,10 @@ export const EMPTY_SALDO_DETAIL: SaldoDetailData = {
   transaksiError: null,
 };
 
-const SALDO_FAILED = 'Gagal memuat saldo cuti';
-const TRANSAKSI_FAILED = 'Gagal memuat riwayat transaksi';
-
-/**
- * One load's two answers over what was held: a part that loaded replaces its part, a part that
- * failed keeps what was held and carries its own message.
- */
-export function mergeSaldoDetail(held: SaldoDetailData, saldoResult: HttpClientResult, transaksiResult: HttpClientResult): SaldoDetailData {
-  const next: SaldoDetailData = { ...held, saldoError: null, transaksiError: null };
-  if (saldoResult.success) {
-    const saldo = readSaldo(saldoResult.data);
-    if (saldo !== null) next.saldo = saldo;
-  } else {
-    next.saldoError = saldoResult.message || SALDO_FAILED;
-  }
-  // A list that comes with a failure flag still shows.
-  const transaksi = readListResult(
-    transaksiResult,
-    (entry, position) => {
-      const row = mapMutasiSaldo(isRecord(entry) ? entry : {});
-      // The position ends at the first ":", so repeated ids still give distinct keys.
-      return { ...row, key: `${position}:${row.id}` };
-    },
-    TRANSAKSI_FAILED,
-    { evenOnFailure: true },
-  );
-  if (transaksi.success) {
-    next.transaksi = transaksi.data;
-    next.transaksiLoaded = true;
-  } else {
-    next.transaksiError = transaksi.message;
-  }
-  return next;
+/** One ledger row as the list shows it; the position ends at the first ":", so repeated ids still give distinct keys. */
+export function mapMutasiSaldoRow(entry: unknown, position: number): MutasiSaldo {
+  const row = mapMutasiSaldo(isRecord(entry) ? entry : {});
+  return { ...row, key: `${position}:${row.id}` };
 }
 
 /** The `saldo` record of the balance call's data, or null when it has none. */

@@ -11,7 +11,8 @@ import { BuatPengajuanButton } from './cards/BuatPengajuanButton';
 import { RiwayatCardItem } from './cards/RiwayatCardItem';
 import { RiwayatFilterBar } from './cards/RiwayatFilterBar';
 import { SkeletonCards } from './cards/SkeletonCards';
-import { getRiwayatPengajuanPeriode, type PengajuanIzinSakit, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from './pengajuanService';
+import type { PengajuanIzinSakit } from './pengajuanRecords';
+import { getRiwayatPengajuanPeriode, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from './pengajuanService';
 import { FILTER_OPTIONS, type FilterId, filterPengajuan } from './riwayatPengajuan';
 
 type Props = {

@@ -6,7 +6,7 @@ import type { StatusBadge } from '../kit/Badge';
 import { datePieces, daysBetween, leadingInt } from '../kit/dateText';
 import { formatDateTime, formatDay, monthName } from '../kit/format';
 import { type Tone, tones } from '../kit/theme';
-import type { PengajuanIzinSakit } from './pengajuanService';
+import type { PengajuanIzinSakit } from './pengajuanRecords';
 import { type IzinStatusKind, izinStatusKind } from './riwayatPengajuan';
 
 export const APPROVAL_STEP_STATUS = {

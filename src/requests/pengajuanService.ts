@@ -9,6 +9,7 @@ import { isRecord, readField, readText } from '../api/read';
 import { localFailure, readListResult, recordIn, recordRow, type HttpClientResult } from '../api/result';
 import { formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
+import type { PengajuanIzinSakit } from './pengajuanRecords';
 import { refuseUploadWithoutToken, uploadMultipartFile, type UploadReplyRule, uploadReplyResult } from '../api/upload';
 import {
   ALLOWED_EXTENSIONS,
@@ -25,29 +26,6 @@ export { ALLOWED_EXTENSIONS, MAX_FILE_SIZE_BYTES, MIME_TYPE_MAP };
 export const PENGAJUAN_PATH = '/api/staf/pengajuan';
 /** An upload that has not answered by then is given up, as the check-in's is. */
 export const PENGAJUAN_UPLOAD_TIMEOUT_MS = 60000;
-
-/** The backend's request record: every field may be missing or of another type than meant. */
-export type PengajuanIzinSakit = {
-  id?: unknown;
-  jenis?: unknown;
-  status?: unknown;
-  tanggal_mulai?: unknown;
-  tanggal_selesai?: unknown;
-  alasan?: unknown;
-  dibuat_pada?: unknown;
-  created_at?: unknown;
-  waktu_pengajuan?: unknown;
-  surat_dokter?: unknown;
-  bukti?: unknown;
-  spv_status?: unknown;
-  spv_reviewer_nama?: unknown;
-  spv_reviewed_at?: unknown;
-  catatan_spv?: unknown;
-  hr_status?: unknown;
-  hr_reviewer_nama?: unknown;
-  reviewed_at?: unknown;
-  catatan_hr?: unknown;
-};
 
 export type PengajuanInput = {
   jenis?: unknown;

@@ -3,7 +3,7 @@ import { addDays, datePieces, type DateParts, daysBetween } from '../kit/dateTex
 import { formatDay, formatDayRange } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
-import type { PengajuanIzinSakit } from './pengajuanService';
+import type { PengajuanIzinSakit } from './pengajuanRecords';
 
 export type FilterId = 'semua' | 'izin' | 'sakit';
 

@@ -4,7 +4,7 @@ import { innerData, listIn } from '../api/result';
 import { datePieces } from '../kit/dateText';
 import { formatDay } from '../kit/format';
 import { colors } from '../kit/theme';
-import type { RiwayatPenilaianItem } from './penilaianService';
+import type { RiwayatPenilaianItem } from './penilaianRecords';
 
 /** One period as the list shows it; built only by `mapKpiPeriodItem`. */
 export type KpiPeriodItem = {

@@ -17,7 +17,8 @@ import { JadwalDitukarCard } from './cards/JadwalDitukarCard';
 import { KandidatTukarShiftRow } from './cards/KandidatTukarShiftRow';
 import { answerOf, crashed, sendSwapWrite, type SwapOutcome } from './swapWrite';
 import { mapTukarShiftMessage } from './tukarShiftRefusals';
-import { createPengajuanTukarShift, getKandidatHari, KANDIDAT_FAIL, type KandidatData, type KandidatTukarShift } from './tukarShiftService';
+import type { KandidatTukarShift } from './tukarShiftRecords';
+import { createPengajuanTukarShift, getKandidatHari, KANDIDAT_FAIL, type KandidatData } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
 
 type AjukanOutcome = SwapOutcome<{ name: string; dateText: string }>;

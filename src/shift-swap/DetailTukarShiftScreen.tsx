@@ -11,7 +11,8 @@ import { DetailTukarShiftHeaderCard } from './cards/DetailTukarShiftHeaderCard';
 import { InformasiPengajuanTukarShiftCard } from './cards/InformasiPengajuanTukarShiftCard';
 import { PerbandinganJadwalTukarShiftCard } from './cards/PerbandinganJadwalTukarShiftCard';
 import { PersetujuanTukarShiftCard } from './cards/PersetujuanTukarShiftCard';
-import { type DetailLookup, type DetailPullData, getPengajuanDariDaftar, type PengajuanTukarShift, PULL_FAILED } from './tukarShiftService';
+import type { PengajuanTukarShift } from './tukarShiftRecords';
+import { type DetailLookup, type DetailPullData, getPengajuanDariDaftar, PULL_FAILED } from './tukarShiftService';
 
 type Props = {
   detailData?: unknown;

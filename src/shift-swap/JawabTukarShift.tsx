@@ -14,9 +14,9 @@ import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
 import { PermintaanTukarShiftCard } from './cards/PermintaanTukarShiftCard';
 import { answerOf, crashed, sendSwapWrite, type SwapOutcome } from './swapWrite';
+import type { PengajuanTukarShift } from './tukarShiftRecords';
 import {
   getWorkflowTukarShift,
-  type PengajuanTukarShift,
   setujuiPengajuanStaf,
   tolakPengajuanStaf,
   WORKFLOW_FAIL,

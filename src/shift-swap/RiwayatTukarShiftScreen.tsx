@@ -9,7 +9,8 @@ import { spacing } from '../kit/theme';
 import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
 import type { TukarShiftEntry } from './tukarShiftLists';
-import { getRiwayatTukarShift, type PengajuanTukarShift, RIWAYAT_LOAD_FAILED as LOAD_FAILED, type RiwayatTukarShiftData } from './tukarShiftService';
+import type { PengajuanTukarShift } from './tukarShiftRecords';
+import { getRiwayatTukarShift, RIWAYAT_LOAD_FAILED as LOAD_FAILED, type RiwayatTukarShiftData } from './tukarShiftService';
 import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {

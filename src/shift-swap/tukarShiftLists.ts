@@ -2,7 +2,7 @@
 // schedule day, the notes and the names.
 import { readField, readFilledText, readNumber, readText } from '../api/read';
 import { isoDayText } from '../kit/format';
-import type { PengajuanTukarShift } from './tukarShiftService';
+import type { PengajuanTukarShift } from './tukarShiftRecords';
 
 /** Which list a request came from: addressed to the staff member, or their own. */
 export type TukarShiftSource = 'masuk' | 'saya';

@@ -6,7 +6,7 @@
 import { firstFilledText, isRecord, type JsonRecord, readText } from '../../api/read';
 import { addDays, localDay } from '../../kit/dateText';
 import { formatIsoDay, isoDayOf, isoDayText } from '../../kit/format';
-import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiService';
+import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiRecords';
 
 export const ABSENSI_STATE = {
   BELUM_IN: 'BELUM_IN',

@@ -92,7 +92,7 @@ describe('RekapAbsensiScreen', () => {
   const initialLabel = getPeriodeText(initial.month, initial.year);
   let loads: jest.SpyInstance;
 
-  /** Resolves once every attendance load started so far has answered and been applied. */
+  /** Resolves once every recap load started so far has answered and been applied. */
   async function settleLoads() {
     await act(async () => {
       await Promise.allSettled(loads.mock.results.map((r: jest.MockResult<unknown>) => r.value));
@@ -104,7 +104,7 @@ describe('RekapAbsensiScreen', () => {
   });
 
   beforeEach(async () => {
-    loads = jest.spyOn(absensiService, 'getKehadiranStaf');
+    loads = jest.spyOn(absensiService, 'getRekapAbsensi');
     await standin.reset();
     await login(DEMO.shift.username, DEMO.shift.password);
     await standin.clearRequests();

@@ -3,30 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../../kit/PeriodListLayout';
 import { colors } from '../../kit/theme';
 import { usePeriodList } from '../../kit/usePeriodList';
-import type { LoadAnswer } from '../../kit/useScreenData';
-import { getKehadiranStaf } from '../absensiService';
+import { getRekapAbsensi } from '../absensiService';
 import { RekapItemCard } from './cards/RekapItemCard';
 import { RekapSummaryCard } from './cards/RekapSummaryCard';
-import { getRiwayatLemburStaf } from '../../overtime/lemburService';
 import {
   createZeroSummary,
   type LemburRouteItem,
-  mergeRekapAnswers,
   REKAP_LOAD_FAILED,
   REKAP_NETWORK_FAILED,
   type RekapAbsensiRouteItem,
   type RekapLemburEntry,
   type RekapRincianItem,
-  type RekapSummaryData,
   toAbsensiRouteItem,
   toLemburRouteItem,
 } from './rekap';
-import {
-  formatBulanParam,
-  getInitialRekapPeriode,
-  getPeriodeText,
-  type RekapPeriode,
-} from '../../kit/rekapPeriode';
+import { getInitialRekapPeriode, getPeriodeText } from '../../kit/rekapPeriode';
 
 type Props = {
   onBackToHome?: () => void;
@@ -37,31 +28,10 @@ type Props = {
 // Labels and units for the summary card while the shown period has no figures.
 const NO_FIGURES_SUMMARY = createZeroSummary();
 
-/** One period's figures and days, with the period ("YYYY-MM") they belong to. */
-type RekapView = {
-  bulan: string;
-  summary: RekapSummaryData;
-  rows: RekapRincianItem[];
-  periodeText: string | null;
-};
-
-async function loadRekap(periode: RekapPeriode): Promise<LoadAnswer<RekapView>> {
-  const { month, year } = periode;
-  const bulan = formatBulanParam(month, year);
-  const [kehadiran, lembur] = await Promise.all([
-    getKehadiranStaf({ bulan }),
-    getRiwayatLemburStaf({ bulan }),
-  ]);
-  // A merge that raises is answered by the hook with the network text.
-  const outcome = mergeRekapAnswers(kehadiran, lembur, month, year);
-  if (!outcome.ok) return { success: false, status: 0, message: outcome.message, data: null };
-  const { summary, rows, periodeText } = outcome;
-  return { success: true, status: 200, message: '', data: { bulan, summary, rows, periodeText } };
-}
-
 export default function RekapAbsensiScreen({ onBackToHome, onNavigateToDetail, onNavigateToDetailLembur }: Props) {
-  const list = usePeriodList(loadRekap, getInitialRekapPeriode, {
+  const list = usePeriodList(getRekapAbsensi, getInitialRekapPeriode, {
     failText: REKAP_LOAD_FAILED,
+    // A merge that raises is answered with the network text.
     crashText: REKAP_NETWORK_FAILED,
   });
   const { periode, status } = list;

@@ -5,28 +5,33 @@ import {
   groupLemburByTanggal,
   mapBackendSummary,
   mapRincianList,
-  mergeRekapAnswers,
-  type RekapAnswer,
   rowDateParts,
   toAbsensiRouteItem,
   toLemburRouteItem,
 } from './rekap';
+import { mergeRekapAnswers } from '../absensiService';
 
 const JAN_2026 = { month: 1, year: 2026 };
 const LOCAL_JAN_2026 = '26 Des 2025 – 25 Jan 2026';
 
+/** The part of a service result the merge reads. */
+type RekapAnswer = { success: boolean; message?: string; data?: unknown };
+
+const asResult = (answer: RekapAnswer) => ({ status: 200, message: '', ...answer });
+
 function merge(kehadiran: RekapAnswer, lembur: RekapAnswer | null) {
-  return mergeRekapAnswers(kehadiran, lembur, JAN_2026.month, JAN_2026.year);
+  return mergeRekapAnswers(asResult(kehadiran), lembur === null ? null : asResult(lembur), JAN_2026.month, JAN_2026.year);
 }
 
 // What a merged row shows, and the dates of its overtime entries.
 function shape(outcome: ReturnType<typeof merge>) {
-  if (!outcome.ok) return { error: outcome.message };
+  if (!outcome.success) return { error: outcome.message };
+  const { summary, periodeText, rows } = outcome.data;
   return {
-    hours: outcome.summary.totalLembur.hours,
-    hadir: outcome.summary.stats[0].count,
-    label: outcome.periodeText,
-    rows: outcome.rows.map((row) => [row.id, row.tanggal, row.status, row.outlet, row.lemburList.map((e) => e.tanggal)]),
+    hours: summary.totalLembur.hours,
+    hadir: summary.stats[0].count,
+    label: periodeText,
+    rows: rows.map((row) => [row.id, row.tanggal, row.status, row.outlet, row.lemburList.map((e) => e.tanggal)]),
   };
 }
 
@@ -160,10 +165,11 @@ describe('mergeRekapAnswers', () => {
 
   it('keeps every field of the attendance entry and its overtime entries as received', () => {
     const outcome = merge({ success: true, data: ATTENDANCE }, { success: true, data: OVERTIME });
-    if (!outcome.ok) throw new Error('expected rows');
-    expect(outcome.rows[0]).toMatchObject({ absensi_id: 12, rawTanggal: '2026-01-05', nama_outlet: 'Outlet Pusat', day: '05', month: 'JAN' });
-    expect(outcome.rows[0].lemburList[0]).toBe(OVERTIME[0]);
-    expect(outcome.rows[1]).not.toHaveProperty('absensi_id');
+    if (!outcome.success) throw new Error('expected rows');
+    const { rows } = outcome.data;
+    expect(rows[0]).toMatchObject({ absensi_id: 12, rawTanggal: '2026-01-05', nama_outlet: 'Outlet Pusat', day: '05', month: 'JAN' });
+    expect(rows[0].lemburList[0]).toBe(OVERTIME[0]);
+    expect(rows[1]).not.toHaveProperty('absensi_id');
   });
 });
 

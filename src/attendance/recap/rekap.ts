@@ -1,7 +1,7 @@
 // The monthly recap's records: the summary, the per-day rows with the overtime merged into them,
-// the route items its taps hand on, and the merge of the two answers of one load.
+// the route items its taps hand on, and the one period's recap built from the records read.
 import { asRecord, firstFilledText, isRecord, isSet, type JsonRecord, readField, readFilledText, readList, readNumber, readText } from '../../api/read';
-import { innerData, listIn, recordIn } from '../../api/result';
+import { listIn } from '../../api/result';
 import { parseDateText } from '../../kit/dateText';
 import { formatDay, isoDayText, monthName, pad2 } from '../../kit/format';
 import type { RiwayatLemburItem } from '../../overtime/lemburService';
@@ -60,12 +60,13 @@ export type LemburRouteItem = RekapLemburEntry & {
 /** Overtime entries of the period by date key, in the order received. */
 export type LemburGroups = Map<string, RekapLemburEntry[]>;
 
-/** The part of a service result the merge reads. */
-export type RekapAnswer = { success: boolean; message?: string; data?: unknown };
-
-export type RekapOutcome =
-  | { ok: true; summary: RekapSummaryData; rows: RekapRincianItem[]; periodeText: string | null }
-  | { ok: false; message: string };
+/** One period's recap as the screen shows it. */
+export type RekapAbsensi = {
+  summary: RekapSummaryData;
+  rows: RekapRincianItem[];
+  /** The server's period ("20 Sep – 19 Okt 2026"), or null when the month record carried none. */
+  periodeText: string | null;
+};
 
 export const REKAP_LOAD_FAILED = 'Gagal memuat rekap kehadiran.';
 export const REKAP_NETWORK_FAILED = 'Terjadi kendala jaringan saat memuat rekap kehadiran.';
@@ -219,36 +220,14 @@ export function mapRincianList(list: unknown, groups: LemburGroups = new Map()):
   });
 }
 
-function lemburEntriesOf(answer: RekapAnswer | null): unknown[] {
-  if (answer === null) return [];
-  const data = innerData(answer.data);
-  return listIn(data, 'lembur') ?? listIn(data, 'list') ?? readList(data);
-}
-
 /**
- * Merges the month's attendance answer with the overtime history answer (null when that call
- * failed outright). A failed attendance answer fails the load, overtime or not: its zero counts
- * would read as real ones. Overtime is read even from an answer that reports failure; with no
- * entries there, the attendance record's own `lembur` list serves.
+ * One period's recap from the month's attendance record and the period's overtime entries. With
+ * no entries from the overtime history, the attendance record's own `lembur` list serves.
  */
-export function mergeRekapAnswers(
-  kehadiran: RekapAnswer,
-  lembur: RekapAnswer | null,
-  month: number,
-  year: number,
-): RekapOutcome {
-  // A success without a month record (none, an empty one, a bare envelope) would read as zero
-  // counts; it carries a success text, which is no reason to show.
-  const record = kehadiran.success ? recordIn(innerData(kehadiran.data), ['summary', 'list', 'periode', 'lembur']) : null;
-  if (record === null) {
-    const message = kehadiran.success ? '' : readText(kehadiran.message);
-    return { ok: false, message: message || REKAP_LOAD_FAILED };
-  }
-  let entries = lemburEntriesOf(lembur);
-  if (entries.length === 0) entries = listIn(record, 'lembur') ?? entries;
+export function buildRekap(record: JsonRecord, lembur: readonly unknown[], month: number, year: number): RekapAbsensi {
+  const entries = lembur.length > 0 ? lembur : (listIn(record, 'lembur') ?? []);
   const periode = readField(record, 'periode');
   return {
-    ok: true,
     summary: mapBackendSummary(readField(record, 'summary'), calculateTotalJamLembur(entries)),
     rows: mapRincianList(readField(record, 'list'), groupLemburByTanggal(entries)),
     periodeText: isRecord(periode) ? formatPeriodeFromBackend(periode, month, year) : null,

@@ -17,7 +17,7 @@ type Props = {
 
 export function PilihTanggalCutiDialog({ visible, options, chosen, onChoose, onClose }: Props) {
   return (
-    <PickerDialog label="Pilih Tanggal Cuti" visible={visible} tall onClose={onClose}>
+    <PickerDialog label="Pilih Tanggal Cuti" visible={visible} tall roomy onClose={onClose}>
       <Text style={styles.title} accessibilityRole="header">
         Pilih Tanggal Cuti
       </Text>

@@ -4,7 +4,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
 import { colors, radius, spacing } from '../../kit/theme';
-import type { PengajuanIzinSakit } from '../pengajuanService';
+import type { PengajuanIzinSakit } from '../pengajuanRecords';
 import { formatTanggalPengajuan, isSakit, izinStatusBadge } from '../riwayatPengajuan';
 
 export function RiwayatCardItem({ item, onPress }: { item: PengajuanIzinSakit; onPress?: (item: PengajuanIzinSakit) => void }) {

@@ -4,7 +4,7 @@ import { Ionicons } from '../../kit/icons';
 import { readFilledText } from '../../api/read';
 import { colors, radius, spacing } from '../../kit/theme';
 import { catatanStafDetail } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftService';
+import type { PengajuanTukarShift } from '../tukarShiftRecords';
 
 type CardProps = { data: PengajuanTukarShift | null | undefined };
 

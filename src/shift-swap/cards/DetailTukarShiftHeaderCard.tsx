@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../kit/icons';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing } from '../../kit/theme';
-import type { PengajuanTukarShift } from '../tukarShiftService';
+import type { PengajuanTukarShift } from '../tukarShiftRecords';
 import { headerLookOf } from '../tukarShiftStatus';
 import { formatTanggalPanjang } from '../tukarShiftText';
 

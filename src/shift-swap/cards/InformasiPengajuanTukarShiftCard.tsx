@@ -4,7 +4,7 @@ import { readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing, tones } from '../../kit/theme';
 import { namaPenerima, namaPengaju } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftService';
+import type { PengajuanTukarShift } from '../tukarShiftRecords';
 
 type CardProps = { data: PengajuanTukarShift | null | undefined };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../kit/icons';
 import { readFilledText, readText } from '../../api/read';
 import { colors, radius, spacing } from '../../kit/theme';
-import type { KandidatTukarShift } from '../tukarShiftService';
+import type { KandidatTukarShift } from '../tukarShiftRecords';
 import { kandidatShiftLine } from '../tukarShiftText';
 
 type KandidatRowProps = { item: KandidatTukarShift; chosen: boolean; onChoose: (item: KandidatTukarShift) => void };

@@ -4,7 +4,7 @@ import { Ionicons } from '../../kit/icons';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing, tones } from '../../kit/theme';
 import { namaPenerima, namaPengaju } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftService';
+import type { PengajuanTukarShift } from '../tukarShiftRecords';
 import { checkIsCrossDay, CROSS_DAY_TEXT, jamRangeText, jamText, shiftSnapshotName } from '../tukarShiftText';
 
 type CardProps = { data: PengajuanTukarShift | null | undefined };

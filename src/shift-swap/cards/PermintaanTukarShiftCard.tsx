@@ -5,7 +5,7 @@ import { readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing, tones } from '../../kit/theme';
 import { avatarLetter, type TukarShiftSource } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftService';
+import type { PengajuanTukarShift } from '../tukarShiftRecords';
 import { jamRangeText, shiftSnapshotName } from '../tukarShiftText';
 import { SwapPersonText } from './SwapPersonText';
 

@@ -5,7 +5,7 @@ import { firstFilledText, readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing, type Tone, tones } from '../../kit/theme';
 import { namaPenerima } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftService';
+import type { PengajuanTukarShift } from '../tukarShiftRecords';
 import { type StepLook, timelineOf } from '../tukarShiftStatus';
 import { formatDateTimeWib } from '../tukarShiftText';
 

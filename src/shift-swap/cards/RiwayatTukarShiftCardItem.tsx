@@ -5,7 +5,7 @@ import { readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing } from '../../kit/theme';
 import { catatanStafRiwayat, namaPengaju, type TukarShiftSource } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftService';
+import type { PengajuanTukarShift } from '../tukarShiftRecords';
 import { historyBadgeOf } from '../tukarShiftStatus';
 import { jamRangeText, shiftSnapshotName } from '../tukarShiftText';
 import { SwapPersonText } from './SwapPersonText';
