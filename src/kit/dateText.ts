@@ -122,6 +122,20 @@ function readZoned(value: unknown): { parts: DateTimeParts; zoned: boolean } | n
   return { parts, zoned: true };
 }
 
+/**
+ * Whether a text can hold a zoned time at all: a zone follows a clock, so it needs a colon and,
+ * after it, a "Z" at the end or a sign. Lists format thousands of times that carry none, and
+ * this keeps them off the full parse.
+ */
+function mayCarryZone(text: string): boolean {
+  const colon = text.indexOf(':');
+  if (colon === -1) return false;
+  const end = text.trimEnd();
+  const last = end.charCodeAt(end.length - 1);
+  if (last === 90 || last === 122) return true; // "Z" or "z"
+  return text.indexOf('+', colon) !== -1 || text.indexOf('-', colon) !== -1;
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 const clockText = ({ hour, minute, second }: ClockParts) => `${two(hour)}:${two(minute)}:${two(second)}`;
 
@@ -132,6 +146,7 @@ const clockText = ({ hour, minute, second }: ClockParts) => `${two(hour)}:${two(
  * as-written readings keep what was sent.
  */
 export function toWibText(text: string): string {
+  if (!mayCarryZone(text)) return text;
   const read = readZoned(text);
   if (read !== null) {
     const { parts } = read;

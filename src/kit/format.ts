@@ -97,8 +97,9 @@ export function formatMonthYear(value?: unknown): string {
  */
 export function clockPart(text: string): string {
   const shown = toWibText(text).trim();
-  // A date-time the reader knows may join its time with a "T".
-  const pieces = (readDateTime(shown)?.time ? shown.replace(/t/i, ' ') : shown).split(/\s+/);
+  // A date-time the reader knows may join its time with a "T" (only a text holding one is read).
+  const joinedByT = /t/i.test(shown) && readDateTime(shown)?.time;
+  const pieces = (joinedByT ? shown.replace(/t/i, ' ') : shown).split(/\s+/);
   return pieces.length >= 2 ? pieces[1] : pieces[0];
 }
 
