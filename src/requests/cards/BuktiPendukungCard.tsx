@@ -8,6 +8,7 @@ import { ImagePreviewModal } from '../../kit/ImagePreviewModal';
 import { log } from '../../kit/log';
 import { colors, radius, spacing, tones } from '../../kit/theme';
 import type { BuktiPendukung } from '../detailPengajuan';
+import { detailCard } from './detailCardStyles';
 
 async function openLink(url: string): Promise<void> {
   try {
@@ -39,17 +40,17 @@ export function BuktiPendukungCard({ bukti }: { bukti: BuktiPendukung | null }) 
   };
 
   return (
-    <Card style={styles.card}>
-      <View style={styles.row}>
+    <Card style={detailCard.card}>
+      <View style={detailCard.row}>
         <Ionicons name="attach" size={18} color={colors.text} />
-        <Text style={[styles.cardTitle, styles.flex, styles.noMargin]}> Bukti Pendukung</Text>
+        <Text style={[detailCard.cardTitle, detailCard.flex, styles.noMargin]}> Bukti Pendukung</Text>
         <Badge label={bukti.jumlahBerkas || '1 Berkas'} tone={tones.muted} size="sm" />
       </View>
       <Text style={styles.keterangan}>{bukti.keterangan || 'Dokumen/foto yang dilampirkan staf sebagai bukti medis/pendukung.'}</Text>
       {asRow ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`Berkas ${name}`} style={styles.docRow} onPress={onRow}>
           <MaterialCommunityIcons name={document ? 'file-pdf-box' : 'image-outline'} size={28} color={document ? colors.danger : colors.info} />
-          <View style={styles.flex}>
+          <View style={detailCard.flex}>
             <Text style={styles.docName} numberOfLines={1}>
               {name}
             </Text>
@@ -98,10 +99,6 @@ export function BuktiPendukungCard({ bukti }: { bukti: BuktiPendukung | null }) 
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
-  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: spacing.md },
   noMargin: { marginBottom: 0 },
   keterangan: { fontSize: 12, color: colors.textMuted, marginTop: 6 },
   docRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: spacing.md, padding: spacing.md, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border },

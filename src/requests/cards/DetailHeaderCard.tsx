@@ -5,16 +5,17 @@ import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { colors, spacing, tones } from '../../kit/theme';
 import type { DetailPengajuan } from '../detailPengajuan';
+import { detailCard } from './detailCardStyles';
 
 export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
   const sakit = data.jenis === 'sakit';
   return (
-    <Card style={styles.card}>
-      <View style={styles.row}>
+    <Card style={detailCard.card}>
+      <View style={detailCard.row}>
         <View style={[styles.typeIcon, { backgroundColor: sakit ? colors.dangerSoft : colors.surfaceTint }]}>
           <MaterialCommunityIcons name={sakit ? 'medical-bag' : 'calendar-clock'} size={26} color={sakit ? colors.danger : colors.indigo} />
         </View>
-        <View style={styles.flex}>
+        <View style={detailCard.flex}>
           <Text style={styles.caption}>JENIS PENGAJUAN</Text>
           <Text style={styles.title}>{data.jenisLabel || (sakit ? 'Izin Sakit' : 'Izin')}</Text>
         </View>
@@ -32,9 +33,6 @@ export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
   typeIcon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: spacing.md },
   caption: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.5 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, marginTop: 2 },

@@ -2,14 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../kit/icons';
 import { Card } from '../../kit/Card';
-import { colors, spacing } from '../../kit/theme';
+import { colors } from '../../kit/theme';
 import type { DetailPengajuan } from '../detailPengajuan';
+import { detailCard } from './detailCardStyles';
 
 export function InformasiPengajuanCard({ data }: { data: DetailPengajuan }) {
   const waktu = data.waktuInput ?? data.waktuDibuat;
   return (
-    <Card style={styles.card}>
-      <Text style={styles.cardTitle}>Informasi Pengajuan</Text>
+    <Card style={detailCard.card}>
+      <Text style={detailCard.cardTitle}>Informasi Pengajuan</Text>
       <View style={styles.infoRow}>
         <Text style={styles.infoLabel}>Tanggal Pengajuan</Text>
         <Text style={styles.infoValueBold}>{data.tanggal}</Text>
@@ -17,7 +18,7 @@ export function InformasiPengajuanCard({ data }: { data: DetailPengajuan }) {
       {data.hasSuratDokter ? (
         <View style={styles.infoRow}>
           <Text style={styles.infoLabel}>Surat Dokter</Text>
-          <View style={styles.row}>
+          <View style={detailCard.row}>
             <Ionicons name="checkmark-circle" size={14} color={colors.successStrong} />
             <Text style={styles.letter}>{` ${data.suratDokterText || 'Ada'}`}</Text>
           </View>
@@ -38,9 +39,6 @@ export function InformasiPengajuanCard({ data }: { data: DetailPengajuan }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: spacing.md },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   infoLabel: { fontSize: 13, color: colors.textMuted },
   infoValue: { fontSize: 13, color: colors.text },

@@ -5,6 +5,7 @@ import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { colors, radius, spacing } from '../../kit/theme';
 import type { ApprovalStep } from '../detailPengajuan';
+import { detailCard } from './detailCardStyles';
 
 function Node({ step, first }: { step: ApprovalStep; first: boolean }) {
   if (step.completed) {
@@ -36,8 +37,8 @@ function Node({ step, first }: { step: ApprovalStep; first: boolean }) {
 
 export function StatusPersetujuanCard({ persetujuan = [] }: { persetujuan?: ApprovalStep[] }) {
   return (
-    <Card style={styles.card}>
-      <Text style={styles.cardTitle}>Status Persetujuan</Text>
+    <Card style={detailCard.card}>
+      <Text style={detailCard.cardTitle}>Status Persetujuan</Text>
       {persetujuan.map((step, index) => (
         <View key={step.id} style={styles.stepRow}>
           <View style={styles.rail}>
@@ -45,8 +46,8 @@ export function StatusPersetujuanCard({ persetujuan = [] }: { persetujuan?: Appr
             {index < persetujuan.length - 1 ? <View style={styles.line} /> : null}
           </View>
           <View style={styles.stepBox}>
-            <View style={styles.row}>
-              <Text style={[styles.flex, styles.role]}>{step.role}</Text>
+            <View style={detailCard.row}>
+              <Text style={[detailCard.flex, styles.role]}>{step.role}</Text>
               <Badge label={step.status} tone={{ color: step.statusColor, background: step.statusBg }} size="sm" />
             </View>
             <Text style={styles.keterangan}>{step.keterangan}</Text>
@@ -58,7 +59,7 @@ export function StatusPersetujuanCard({ persetujuan = [] }: { persetujuan?: Appr
                   </Text>
                 ) : null}
                 {step.reviewedAt ? (
-                  <View style={styles.row}>
+                  <View style={detailCard.row}>
                     <Ionicons name="time-outline" size={12} color={colors.textMuted} />
                     <Text style={styles.reviewerText}>{` ${step.reviewedAt}`}</Text>
                   </View>
@@ -79,10 +80,6 @@ export function StatusPersetujuanCard({ persetujuan = [] }: { persetujuan?: Appr
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
-  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: spacing.md },
   quote: { fontStyle: 'italic', fontSize: 13, color: colors.text },
   stepRow: { flexDirection: 'row' },
   rail: { alignItems: 'center', width: 28 },
