@@ -1,4 +1,4 @@
-import { MODE_ENDPOINTS, type ModeEndpoint, type ModeFailure, resolveModeEndpoint } from '../session/attendanceMode';
+import { isSimpleMode, MODE_ENDPOINTS, type ModeEndpoint, type ModeFailure, resolveModeEndpoint } from '../session/attendanceMode';
 import { request } from '../api/httpClient';
 import { ABSENSI_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
@@ -191,7 +191,7 @@ export async function getAbsensiHari(_arg: void, load: LoadContext<AbsensiDay>):
   const storedUser = await readSignedInUser();
   // A load that is no longer wanted asks for nothing.
   if (!load.isCurrent()) return NOT_SENT;
-  const simple = storedUser?.attendance_mode === 'SIMPLE';
+  const simple = isSimpleMode(storedUser);
 
   const [masuk, pulang, kehadiran, jadwal] = await Promise.all([
     getStatusAbsensiMasuk(storedUser),

@@ -8,6 +8,7 @@ import { colors } from '../kit/theme';
 import { type LoadAnswer, type LoadContext, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { isEmptyPemberitahuan, type PemberitahuanItem } from '../notifications/pemberitahuanService';
 import { getAuthMe } from '../session/authService';
+import { isSimpleMode } from '../session/attendanceMode';
 import type { AuthUser } from '../session/types';
 import type { RouteKey } from '../navigation/navigation';
 import { AnnouncementCard } from './cards/AnnouncementCard';
@@ -74,7 +75,7 @@ export default function DashboardScreen({ user, onUnauthorized, announcements, u
   });
 
   const handleMenuPress = (item: MenuItem) => onNavigate(MENU_ROUTES[item.id]);
-  const isSimple = readField(heldUser, 'attendance_mode') === 'SIMPLE';
+  const isSimple = isSimpleMode(heldUser);
 
   let body;
   if (status === 'loading') {

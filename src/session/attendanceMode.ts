@@ -75,6 +75,11 @@ export const MODE_ENDPOINTS = {
   },
 } as const satisfies Record<string, ModeEndpoint>;
 
+/** Whether a staff record (as stored or sent) is in the SIMPLE mode; an unknown mode is not. */
+export function isSimpleMode(user: unknown): boolean {
+  return readField(user, 'attendance_mode') === ATTENDANCE_MODE.SIMPLE;
+}
+
 export async function getAttendanceMode(user: AuthUser | null = null): Promise<AttendanceMode> {
   const source = user ?? (await getAuthUser());
   const mode = readField(source, 'attendance_mode');

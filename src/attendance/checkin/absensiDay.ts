@@ -1,6 +1,7 @@
 // The attendance screen's day: from the records of the day's loads and the clock, everything its
 // cards, its capture and its action button are given. Pure; the screen only renders it.
 import { firstFilledText, firstPresent } from '../../api/read';
+import { isSimpleMode } from '../../session/attendanceMode';
 import type {
   AbsensiAction,
   AbsensiDay,
@@ -111,7 +112,7 @@ export function resolveAbsensiDay(day: AbsensiDay | null, now: Date): AbsensiDay
     jadwalList: day?.jadwalList ?? [],
     now,
   });
-  const isSimple = user?.attendance_mode === 'SIMPLE';
+  const isSimple = isSimpleMode(user);
   const summary = kehadiranData?.summary;
 
   return {
