@@ -1,8 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
-import { colors } from '../kit/theme';
 import { useScreenData } from '../kit/useScreenData';
 import { KomponenSaldoCard } from './cards/KomponenSaldoCard';
 import { RingkasanSaldoCard } from './cards/RingkasanSaldoCard';
@@ -28,9 +25,7 @@ export default function DetailSaldoCutiScreen({ onBack }: Props) {
         <StateView kind="failed" title="Saldo Cuti Belum Termuat" message={detail.error ?? data.saldoError ?? ''} onRetry={() => detail.reload()} fill={false} />
       ) : null}
       {showSpinner ? (
-        <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel="Memuat">
-          <ActivityIndicator size="large" color={colors.brand} />
-        </View>
+        <StateView kind="loading" message={null} fill={false} />
       ) : (
         <>
           <RingkasanSaldoCard data={mapRingkasanSaldo(data.saldo)} />
@@ -42,7 +37,3 @@ export default function DetailSaldoCutiScreen({ onBack }: Props) {
     </ScrollScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { paddingVertical: 64, alignItems: 'center' },
-});

@@ -1,9 +1,9 @@
-import { readField, readNumber } from '../api/read';
 import type { RouteTable } from '../navigation/routeMap';
 import { withAliases } from '../navigation/routeMap';
 import { itemId } from '../navigation/navigation';
 import DetailCutiScreen from './DetailCutiScreen';
 import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';
+import { handedPeriode } from './detailCuti';
 import PengajuanCutiScreen from './PengajuanCutiScreen';
 import RiwayatCutiScreen from './RiwayatCutiScreen';
 
@@ -27,8 +27,7 @@ export const leaveRoutes: RouteTable = {
       <DetailCutiScreen
         cutiData={c.items.cutiData}
         cutiId={itemId(c.items.cutiData)}
-        bulan={readNumber(readField(c.items.cutiData, 'bulan'))}
-        tahun={readNumber(readField(c.items.cutiData, 'tahun'))}
+        {...handedPeriode(c.items.cutiData)}
         onBack={c.goBack}
       />
     ),

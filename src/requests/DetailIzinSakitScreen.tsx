@@ -11,6 +11,7 @@ import { DetailHeaderCard } from './cards/DetailHeaderCard';
 import { DetailSkeleton } from './cards/DetailSkeleton';
 import { InformasiPengajuanCard } from './cards/InformasiPengajuanCard';
 import { StatusPersetujuanCard } from './cards/StatusPersetujuanCard';
+import { detailIdOf } from './pengajuanRecords';
 import { DETAIL_LOAD_FAILED as LOAD_FAILED, getDetailPengajuan } from './pengajuanService';
 
 type Props = {
@@ -21,15 +22,8 @@ type Props = {
 
 const NETWORK_TROUBLE = 'Terjadi kesalahan jaringan saat memuat detail pengajuan.';
 
-function idOf(pengajuanId: unknown, pengajuanData: unknown): string | number | null {
-  for (const value of [pengajuanId, typeof pengajuanData === 'object' && pengajuanData !== null ? (pengajuanData as { id?: unknown }).id : null]) {
-    if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0)) return value;
-  }
-  return null;
-}
-
 export default function DetailIzinSakitScreen({ pengajuanData, pengajuanId, onBack }: Props) {
-  const screen = useScreenData((id: string | number | null) => getDetailPengajuan(id), idOf(pengajuanId, pengajuanData), {
+  const screen = useScreenData((id: string | number | null) => getDetailPengajuan(id), detailIdOf(pengajuanId, pengajuanData), {
     failText: LOAD_FAILED,
     crashText: NETWORK_TROUBLE,
     keepDataOnFailure: true,

@@ -5,7 +5,7 @@ import { DEMO, standin, untilReceived } from '../../jest/standin';
 import { uploadFile } from '../platform/upload';
 import { login } from '../session/authService';
 import { pickImageFromGallery } from './attachmentPickers';
-import type { AttachmentFile } from './attachmentRules';
+import type { AttachmentFile, AttachmentPickResult } from './attachmentRules';
 import { formatDisplayDate, toIsoDate } from './datePicker';
 import IzinSakitScreen from './IzinSakitScreen';
 import { kirimPengajuanIzinSakit, PENGAJUAN_UPLOAD_TIMEOUT_MS } from './pengajuanService';
@@ -171,6 +171,26 @@ it('keeps the attachment and everything typed when a picker fails or the server 
   expect(screen.getByText('Kuota izin habis\nAlasan terlalu umum')).toBeTruthy();
   expect(screen.getByDisplayValue('Demam tinggi')).toBeTruthy();
   expect(screen.getByText('surat.jpg')).toBeTruthy();
+});
+
+it('a picker that answers after the form is left shows nothing and leaves no timer behind', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  let answer: (result: AttachmentPickResult) => void = () => undefined;
+  jest.mocked(pickImageFromGallery).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const view = render(<IzinSakitScreen onBackToHome={jest.fn()} onNavigateToRiwayatIzin={jest.fn()} />);
+  await attachFromGallery();
+  // The picker opens once its dialog has closed.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(pickImageFromGallery).toHaveBeenCalledTimes(1);
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+
+  await act(async () => {
+    answer({ canceled: false, error: 'Format berkas tidak didukung.' });
+  });
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 describe('a send that outlives the form', () => {

@@ -92,8 +92,9 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
   const [feedback, setFeedback] = useState<FeedbackMessage | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const mounted = useRef(true);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each banner shown asks for one scroll to it; a banner asked for after the form is gone (a
+  // picker answering late) changes no state and so starts no timer.
+  const [scrollAsked, setScrollAsked] = useState(0);
 
   // A send started by an earlier mount of this form shows as running here and reports here.
   const { busy: isSubmitting, start } = useWrite(KIRIM_WRITE, (outcome) => {
@@ -113,20 +114,14 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
   });
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-    };
-  }, []);
+    if (scrollAsked === 0) return;
+    const timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), FEEDBACK_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [scrollAsked]);
 
   function showInlineFeedback(message: FeedbackMessage) {
     setFeedback(message);
-    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      scrollTimer.current = null;
-      scrollRef.current?.scrollToEnd({ animated: true });
-    }, FEEDBACK_SCROLL_DELAY_MS);
+    setScrollAsked((count) => count + 1);
   }
 
   const edit = (change: Partial<IzinSakitFormValues>) => {
@@ -137,7 +132,7 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
   const isSakit = form.jenisPengajuan === 'sakit';
 
   const applyPick = (title: string) => (result: AttachmentPickResult) => {
-    if (!mounted.current || result.canceled) return;
+    if (result.canceled) return;
     if ('error' in result) {
       showInlineFeedback({ type: 'error', title, message: result.error });
       return;

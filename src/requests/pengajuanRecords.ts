@@ -1,5 +1,6 @@
 // The sick and permission request record as the backend sends it, read by the history, the
 // detail and the service alike.
+import { readField } from '../api/read';
 
 /** The backend's request record: every field may be missing or of another type than meant. */
 export type PengajuanIzinSakit = {
@@ -23,3 +24,11 @@ export type PengajuanIzinSakit = {
   reviewed_at?: unknown;
   catatan_hr?: unknown;
 };
+
+/** The id the detail loads: the route's id, else the handed record's; an empty text or 0 is none. */
+export function detailIdOf(pengajuanId: unknown, pengajuanData: unknown): string | number | null {
+  for (const value of [pengajuanId, readField(pengajuanData, 'id')]) {
+    if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0)) return value;
+  }
+  return null;
+}

@@ -109,38 +109,6 @@ function textFields(data: CheckedPengajuan): [string, string][] {
   ];
 }
 
-export type PengajuanPayload = {
-  endpoint: string;
-  hasFile: boolean;
-  fieldName: 'bukti';
-  parameters: Record<string, string>;
-  fileMetadata: { uri: string; name: string; mimeType: string; size: number } | null;
-};
-
-/** Describes the request without sending it; throws with the check's message when it is invalid. */
-export function buildPengajuanPayload(input?: PengajuanInput | null): PengajuanPayload {
-  const check = validatePengajuanInput(input);
-  if (!check.valid) throw new Error(check.message);
-  const { bukti } = check.data;
-  const uri = localUri(bukti);
-  const fileMetadata =
-    bukti !== null && uri !== ''
-      ? {
-          uri,
-          name: buktiName(bukti),
-          mimeType: buktiMimeType(bukti),
-          size: Number(bukti.size) || 0,
-        }
-      : null;
-  return {
-    endpoint: PENGAJUAN_PATH,
-    hasFile: fileMetadata !== null,
-    fieldName: 'bukti',
-    parameters: Object.fromEntries(textFields(check.data)),
-    fileMetadata,
-  };
-}
-
 function sendFailure(message: string): HttpClientResult {
   return { success: false, status: 0, message, data: null, errors: null, raw: null };
 }

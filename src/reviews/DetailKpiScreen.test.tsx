@@ -3,7 +3,6 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import { DEMO, standin } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
-import { readField, readList } from '../api/read';
 import { login } from '../session/authService';
 import { signOutOn401 } from '../session/sessionGuard';
 import { kpiIdOf } from '../navigation/navigation';
@@ -110,7 +109,7 @@ it('a 401 clears the stored session and signs out once, without an error card', 
 
 it('another staff member’s period is not found', async () => {
   const list = await getRiwayatPenilaianStaf(2026);
-  const theirs = readField(readList(list.data)[0], 'periode_id');
+  const theirs = (readKpiPeriods(list.data) ?? [])[0]?.periode_id;
   await login(DEMO.simple.username, DEMO.simple.password);
   renderFor({ id: theirs, periode_id: theirs });
   expect(await screen.findByText('Data penilaian tidak ditemukan.')).toBeTruthy();

@@ -3,7 +3,6 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readFilledText, readText } from '../api/read';
 import { Badge } from '../kit/Badge';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
@@ -20,6 +19,7 @@ import { mapTukarShiftMessage } from './tukarShiftRefusals';
 import type { KandidatTukarShift } from './tukarShiftRecords';
 import { createPengajuanTukarShift, getKandidatHari, KANDIDAT_FAIL, type KandidatData } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
+import { kandidatAskedName, kandidatName, kandidatView, sameKandidat } from './tukarShiftView';
 
 type AjukanOutcome = SwapOutcome<{ name: string; dateText: string }>;
 
@@ -28,10 +28,6 @@ type AjukanOutcome = SwapOutcome<{ name: string; dateText: string }>;
 const AJUKAN_WRITE = defineWrite<AjukanOutcome>('tukar-shift:ajukan');
 
 export const NO_DATE_MESSAGE = 'Tanggal jadwal tidak tersedia. Kembali ke jadwal dan pilih hari kerja yang akan ditukar.';
-
-function sameId(a: unknown, b: unknown): boolean {
-  return readText(a) !== '' && readText(a) === readText(b);
-}
 
 type Options = {
   onUnauthorized: UnauthorizedRule;
@@ -94,9 +90,9 @@ export function useAjukanTukarShift({ onUnauthorized, swapDate, loadOnMount, sho
       return;
     }
     Keyboard.dismiss();
-    const name = readFilledText(chosen.nama_staf) || readFilledText(chosen.nama) || 'Rekan Kerja';
+    const name = kandidatName(chosen);
     const dateText = formatTanggalText(swapDate);
-    const body = { penerima_staf_id: chosen.staf_id, tanggal: swapDate, alasan: alasan.trim() };
+    const body = { penerima_staf_id: chosen.staf_id ?? undefined, tanggal: swapDate, alasan: alasan.trim() };
     const started = start(() => sendSwapWrite(onUnauthorized, () => createPengajuanTukarShift(body), { name, dateText }), crashed);
     if (started) showBanner(null);
   };
@@ -104,7 +100,7 @@ export function useAjukanTukarShift({ onUnauthorized, swapDate, loadOnMount, sho
   const confirm = () =>
     setDialog({
       title: 'Ajukan Tukar Shift?',
-      message: `Ajukan pertukaran shift dengan ${readFilledText(chosen?.nama_staf) || 'rekan kerja'} untuk tanggal ${formatTanggalText(swapDate)}?`,
+      message: `Ajukan pertukaran shift dengan ${kandidatAskedName(chosen)} untuk tanggal ${formatTanggalText(swapDate)}?`,
       confirmText: 'Ajukan',
       cancelText: 'Batal',
       onConfirm: submit,
@@ -125,12 +121,7 @@ export type AjukanTukarShift = ReturnType<typeof useAjukanTukarShift>;
 function Candidates({ ajukan }: { ajukan: AjukanTukarShift }) {
   const { kandidat, chosen, choose } = ajukan;
   if (kandidat.status === 'loading' || kandidat.status === 'refreshing') {
-    return (
-      <View style={styles.inlineLoading} accessibilityRole="progressbar">
-        <ActivityIndicator size="small" color={colors.brand} />
-        <Text style={styles.muted}>Memuat kandidat rekan kerja...</Text>
-      </View>
-    );
+    return <StateView kind="loading" message="Memuat kandidat rekan kerja..." fill={false} />;
   }
   if (kandidat.status === 'failed') {
     return <StateView kind="failed" title="Gagal Memuat Data" message={kandidat.error ?? KANDIDAT_FAIL} onRetry={() => kandidat.reload()} fill={false} />;
@@ -160,9 +151,10 @@ function Candidates({ ajukan }: { ajukan: AjukanTukarShift }) {
       />
     );
   }
-  return data.candidates.map((item, index) => (
-    <KandidatTukarShiftRow key={`${index}:${readText(item.staf_id)}`} item={item} chosen={chosen !== null && sameId(item.staf_id, chosen.staf_id)} onChoose={choose} />
-  ));
+  return data.candidates.map((item, index) => {
+    const view = kandidatView(item, index);
+    return <KandidatTukarShiftRow key={view.key} item={item} view={view} chosen={sameKandidat(item, chosen)} onChoose={choose} />;
+  });
 }
 
 type FormProps = {
@@ -227,9 +219,7 @@ export function AjukanTukarShiftDialog({ ajukan }: { ajukan: AjukanTukarShift })
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  muted: { fontSize: 13, color: colors.textMuted },
   section: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: spacing.md },
-  inlineLoading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
   notice: {
     flexDirection: 'row',
     gap: spacing.md,

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isRecord, readText } from '../api/read';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { spacing } from '../kit/theme';
@@ -13,6 +12,7 @@ import { PerbandinganJadwalTukarShiftCard } from './cards/PerbandinganJadwalTuka
 import { PersetujuanTukarShiftCard } from './cards/PersetujuanTukarShiftCard';
 import type { PengajuanTukarShift } from './tukarShiftRecords';
 import { type DetailLookup, type DetailPullData, getPengajuanDariDaftar, PULL_FAILED } from './tukarShiftService';
+import { detailLookupOf, detailView, handedRequest } from './tukarShiftView';
 
 type Props = {
   detailData?: unknown;
@@ -21,18 +21,14 @@ type Props = {
   onUnauthorized: UnauthorizedRule;
 };
 
-function asRequest(value: unknown): PengajuanTukarShift | null {
-  return isRecord(value) ? value : null;
-}
-
 export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack, onUnauthorized }: Props) {
-  const [shown, setShown] = useState<PengajuanTukarShift | null>(() => asRequest(detailData));
+  const [shown, setShown] = useState<PengajuanTukarShift | null>(() => handedRequest(detailData));
   // A different record handed in replaces the shown one.
   const handed = useRef(detailData);
   useEffect(() => {
     if (handed.current === detailData) return;
     handed.current = detailData;
-    setShown(asRequest(detailData));
+    setShown(handedRequest(detailData));
   }, [detailData]);
 
   const pull = useScreenData<DetailPullData, DetailLookup>(getPengajuanDariDaftar, { id: '', status: '' }, {
@@ -45,12 +41,11 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
     },
   });
 
-  const id = readText(asRequest(detailData)?.id) || readText(pengajuanId);
   const onRefresh = () => {
-    if (id === '') return;
-    const status = (readText(shown?.status) || readText(asRequest(detailData)?.status)).toUpperCase();
-    pull.refresh({ id, status });
+    const lookup = detailLookupOf(handedRequest(detailData), shown, pengajuanId);
+    if (lookup !== null) pull.refresh(lookup);
   };
+  const view = useMemo(() => (shown === null ? null : detailView(shown)), [shown]);
 
   // A failed pull keeps the record and says so; a list that failed beside one that loaded too.
   const pullError = pull.status === 'failed' ? pull.error : (pull.data?.error ?? null);
@@ -59,11 +54,11 @@ export default function DetailTukarShiftScreen({ detailData, pengajuanId, onBack
     // Nothing inside takes the focus: the area itself does, so that a keyboard can scroll it.
     <ScrollScreen title="Detail Tukar Shift" onBack={onBack} focusable pull={{ refreshing: pull.status === 'refreshing', onRefresh }}>
       {pullError ? <FeedbackCard type="error" title="Gagal Memperbarui Data" message={pullError} style={styles.banner} /> : null}
-      <DetailTukarShiftHeaderCard data={shown} />
-      <InformasiPengajuanTukarShiftCard data={shown} />
-      <PerbandinganJadwalTukarShiftCard data={shown} />
-      <PersetujuanTukarShiftCard data={shown} />
-      <CatatanTukarShiftCard data={shown} />
+      <DetailTukarShiftHeaderCard data={view?.header} />
+      <InformasiPengajuanTukarShiftCard data={view?.info} />
+      <PerbandinganJadwalTukarShiftCard data={view?.boxes} />
+      <PersetujuanTukarShiftCard data={view} />
+      <CatatanTukarShiftCard data={view?.note} />
     </ScrollScreen>
   );
 }

@@ -4,7 +4,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readFilledText } from '../api/read';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
 import { FeedbackCard, type FeedbackMessage } from '../kit/FeedbackCard';
@@ -23,6 +22,7 @@ import {
   type WorkflowView,
 } from './tukarShiftService';
 import { formatTanggalText } from './tukarShiftText';
+import { answerName as nameOf, permintaanView } from './tukarShiftView';
 
 type PendingAnswer = { type: 'TOLAK' | 'TERIMA'; item: PengajuanTukarShift };
 type JawabOutcome = SwapOutcome<{ request: PengajuanTukarShift; reject: boolean }>;
@@ -59,7 +59,7 @@ export function useJawabTukarShift({ onUnauthorized, loadOnMount, showBanner, sh
     if (answered === null) return;
     const { result, request, reject } = answered;
     const rows = [
-      { label: 'Rekan Pengaju', value: readFilledText(request.nama_pengaju) || 'Rekan Kerja' },
+      { label: 'Rekan Pengaju', value: nameOf(request, 'Rekan Kerja') },
       { label: 'Tanggal Shift', value: formatTanggalText(request.tanggal) },
     ];
     if (result.success === true && reject) {
@@ -104,7 +104,7 @@ export function useJawabTukarShift({ onUnauthorized, loadOnMount, showBanner, sh
     showBanner(null);
   };
 
-  const answerName = readFilledText(pendingAnswer?.item.nama_pengaju) || 'rekan kerja';
+  const answerName = pendingAnswer === null ? 'rekan kerja' : nameOf(pendingAnswer.item, 'rekan kerja');
   const rejecting = pendingAnswer?.type === 'TOLAK';
   const dialog: ConfirmDialogState | null =
     pendingAnswer === null
@@ -156,8 +156,7 @@ export function JawabTukarShiftView({ jawab, onNavigateToJadwal, onNavigateToRiw
         {ajukanCard}
         <Text style={styles.section}>Permintaan Aktif</Text>
         <PermintaanTukarShiftCard
-          item={active}
-          source="masuk"
+          view={permintaanView(active, 'masuk', 'active')}
           kind="active"
           answering={answering}
           onTolak={() => ask({ type: 'TOLAK', item: active })}
@@ -170,7 +169,7 @@ export function JawabTukarShiftView({ jawab, onNavigateToJadwal, onNavigateToRiw
     return (
       <>
         {listError}
-        <PermintaanTukarShiftCard item={waiting.item} source={waiting.source} kind="waiting" onNavigateToRiwayat={onNavigateToRiwayat} />
+        <PermintaanTukarShiftCard view={permintaanView(waiting.item, waiting.source, 'waiting')} kind="waiting" onNavigateToRiwayat={onNavigateToRiwayat} />
       </>
     );
   }

@@ -56,7 +56,7 @@ describe('RiwayatTukarShiftScreen', () => {
     expect(within(incoming).getByText('Ditolak oleh Staf')).toBeTruthy();
     expect(within(incoming).getByText('ANDA')).toBeTruthy();
     fireEvent.press(own);
-    expect(onSelectDetail).toHaveBeenCalledWith(RECORD);
+    expect(onSelectDetail).toHaveBeenCalledWith(expect.objectContaining(RECORD));
   });
 
   it('both lists failing is the error box, not "Belum Ada Riwayat"; one failing shows the other with a banner', async () => {

@@ -1,16 +1,15 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { readText } from '../api/read';
 import { FeedbackCard } from '../kit/FeedbackCard';
 import { ScreenFrame } from '../kit/ScreenFrame';
 import { StateView } from '../kit/StateView';
 import { spacing } from '../kit/theme';
 import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
-import type { TukarShiftEntry } from './tukarShiftLists';
 import type { PengajuanTukarShift } from './tukarShiftRecords';
 import { getRiwayatTukarShift, RIWAYAT_LOAD_FAILED as LOAD_FAILED, type RiwayatTukarShiftData } from './tukarShiftService';
+import { riwayatCardView } from './tukarShiftView';
 import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
@@ -21,11 +20,7 @@ type Props = {
 
 const LOAD_CRASHED = 'Terjadi gangguan jaringan saat memuat riwayat tukar shift.';
 
-const keyOf = (entry: TukarShiftEntry, index: number) => `${index}:${readText(entry.item.id)}`;
-
 export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnauthorized }: Props) {
-  const select = useCallback((item: PengajuanTukarShift) => onSelectDetail?.(item), [onSelectDetail]);
-
   const riwayat = useScreenData<RiwayatTukarShiftData, void>(getRiwayatTukarShift, undefined, {
     failText: LOAD_FAILED,
     crashText: LOAD_CRASHED,
@@ -33,6 +28,7 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnau
     keepDataOnFailure: false,
   });
   const data = riwayat.data;
+  const rows = useMemo(() => (data === null ? [] : data.entries.map((entry, index) => ({ item: entry.item, view: riwayatCardView(entry, index) }))), [data]);
 
   let placeholder = null;
   if (riwayat.status === 'loading') placeholder = <StateView kind="loading" message="Memuat riwayat tukar shift..." fill={false} />;
@@ -56,9 +52,9 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnau
   return (
     <ScreenFrame title="Riwayat Tukar Shift" onBack={onBack}>
       <FlatList
-        data={showList && data !== null ? data.entries : []}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <RiwayatTukarShiftCardItem item={item.item} source={item.source} onSelectDetail={select} />}
+        data={showList ? rows : []}
+        keyExtractor={(row) => row.view.key}
+        renderItem={({ item: row }) => <RiwayatTukarShiftCardItem view={row.view} onSelect={() => onSelectDetail?.(row.item)} />}
         ListHeaderComponent={
           showList && data?.error ? (
             <FeedbackCard type="error" title="Sebagian Riwayat Gagal Dimuat" message={data.error} style={styles.banner} />

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readField, readFilledText } from '../api/read';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { ScrollScreen } from '../kit/ScreenFrame';
@@ -11,6 +10,7 @@ import type { UnauthorizedRule } from '../kit/useScreenData';
 import { AjukanTukarShiftDialog, AjukanTukarShiftForm, useAjukanTukarShift } from './AjukanTukarShift';
 import { JawabTukarShiftDialog, JawabTukarShiftView, useJawabTukarShift } from './JawabTukarShift';
 import { swapDateOf } from './tukarShiftLists';
+import { heldShiftTitle } from './tukarShiftView';
 
 type Props = {
   jadwalData?: unknown;
@@ -91,7 +91,7 @@ export default function TukarShiftScreen({ jadwalData, onBack, onNavigateToJadwa
         <AjukanTukarShiftForm
           ajukan={ajukan}
           swapDate={swapDate}
-          shiftTitle={readFilledText(readField(jadwalData, 'pos')) || 'Shift Kerja Terpilih'}
+          shiftTitle={heldShiftTitle(jadwalData)}
           banner={bannerView}
           onNavigateToJadwal={onNavigateToJadwal}
         />

@@ -1,6 +1,7 @@
 import { inDeviceZone } from '../../jest/deviceZone';
 import { mergeRiwayat, swapDateOf } from './tukarShiftLists';
 import { mapTukarShiftMessage } from './tukarShiftRefusals';
+import { readKandidatTukarShift, readPengajuanTukarShift } from './tukarShiftRecords';
 import { chooseWorkflow, readBothLists } from './tukarShiftService';
 import { classifyTukarShiftStatus, headerLookOf, historyBadgeOf, timelineOf, type TukarShiftStatusClass } from './tukarShiftStatus';
 import { checkIsCrossDay, formatDateTimeWib, formatTanggalPanjang, formatTanggalText, jamRangeText, kandidatShiftLine, shiftSnapshotName } from './tukarShiftText';
@@ -212,7 +213,7 @@ describe('the two lists', () => {
       { id: 3, tanggal: '2026-03-05' },
       { id: '10', created_at: '2026-03-06T10:00:00Z' },
     ];
-    const merged = mergeRiwayat(masuk, saya);
+    const merged = mergeRiwayat(masuk.map(readPengajuanTukarShift), saya.map(readPengajuanTukarShift));
     expect(merged.map((e) => [e.item.id, e.source])).toEqual([
       [2, 'saya'],
       ['10', 'saya'],
@@ -235,7 +236,7 @@ describe('the two lists', () => {
     ['an own one waiting for the colleague shows nothing', [], [{ id: 4, status: 'MENUNGGU_STAF' }], { active: null, waiting: null, hasFinished: false }],
     ['a waiting code in lower case counts as finished', [{ id: 1, status: 'menunggu_staf' }], [], { active: null, waiting: null, hasFinished: true }],
   ])('workflow: %s', (_name, masuk, saya, expected) => {
-    const view = chooseWorkflow({ masuk, saya, error: null, bothFailed: false });
+    const view = chooseWorkflow({ masuk: masuk.map(readPengajuanTukarShift), saya: saya.map(readPengajuanTukarShift), error: null, bothFailed: false });
     expect({
       active: view.active?.id ?? null,
       waiting: view.waiting === null ? null : [view.waiting.item.id, view.waiting.source],
@@ -255,3 +256,38 @@ describe('the timeline on a phone set to UTC', () => {
   });
 });
 
+
+describe('the swap records read from a reply', () => {
+  it.each([
+    ['a number id stays a number', { id: 7 }, { id: 7 }],
+    ['a text id stays a text', { id: ' 7' }, { id: ' 7' }],
+    ['an id of another type is none', { id: true }, { id: null }],
+    ['an id that is no finite number is none', { id: Infinity }, { id: null }],
+    ['a numeric status reads as its digits', { status: 5 }, { status: '5' }],
+    ['a field of another type is empty', { tanggal: { d: 1 }, alasan: null, catatan_spv: false }, { tanggal: '', alasan: '', catatan_spv: '' }],
+    ['a staff record gives its name', { staf_pengaju: { nama: 'Rina' } }, { staf_pengaju: { nama: 'Rina' } }],
+    ['a staff record that is no record gives no name', { staf_penerima: 'Dewi' }, { staf_penerima: { nama: '' } }],
+  ])('%s', (_name, row, expected) => {
+    expect(readPengajuanTukarShift(row)).toMatchObject(expected);
+  });
+
+  it('reads a row that is no record as a request with every field empty, and a typed record as itself', () => {
+    const empty = readPengajuanTukarShift(3);
+    expect(empty.id).toBeNull();
+    expect(Object.entries(empty).filter(([key, value]) => key !== 'id' && value !== '' && typeof value !== 'object')).toEqual([]);
+    const read = readPengajuanTukarShift({ id: 4, status: 'DISETUJUI', staf_pengaju: { nama: 'Rina' }, jam_masuk_pengaju_snapshot: '07:00' });
+    expect(readPengajuanTukarShift(read)).toEqual(read);
+  });
+
+  it('reads a candidate, its id as sent and its fields as texts', () => {
+    expect(readKandidatTukarShift({ staf_id: 12, nama_staf: 'Dewi', jam_masuk_snapshot: 800 })).toEqual({
+      staf_id: 12,
+      nama_staf: 'Dewi',
+      nama: '',
+      nama_shift_snapshot: '',
+      jam_masuk_snapshot: '800',
+      jam_pulang_snapshot: '',
+    });
+    expect(readKandidatTukarShift(null).staf_id).toBeNull();
+  });
+});

@@ -4,10 +4,10 @@
 import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { withQuery } from '../api/query';
-import { isRecord, readField, readFilledText, readText } from '../api/read';
+import { readField, readFilledText, readText } from '../api/read';
 import { isUnauthorized, listIn, localFailure, readListResult, type HttpClientResult, type ReadableResult } from '../api/result';
 import { mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
-import type { KandidatTukarShift, PengajuanTukarShift } from './tukarShiftRecords';
+import { type KandidatTukarShift, type PengajuanTukarShift, readKandidatTukarShift, readPengajuanTukarShift } from './tukarShiftRecords';
 import { mapTukarShiftMessage, runningRequestNotice } from './tukarShiftRefusals';
 
 export const TUKAR_SHIFT_BASE = '/api/staf/tukar-shift';
@@ -85,7 +85,7 @@ export async function getDetailPengajuan(id: unknown): Promise<HttpClientResult>
 
 /** The list of a reply whose `data` is a list (whatever `success` says), else the failure's text. */
 export function readRequestList(result: ReadableResult, failText: string): { list: PengajuanTukarShift[] } | { error: string } {
-  const read = readListResult(result, (row) => (isRecord(row) ? row : {}), failText, { evenOnFailure: true });
+  const read = readListResult(result, readPengajuanTukarShift, failText, { evenOnFailure: true });
   return read.success ? { list: read.data } : { error: read.message };
 }
 
@@ -182,7 +182,7 @@ export async function getKandidatHari(tanggal: string): Promise<HttpClientResult
   const result = await getKandidatTukarShift(tanggal);
   if (isUnauthorized(result)) return { ...result, success: false, data: null };
   const list = result.success ? listIn(result.data) : null;
-  if (list !== null) return { ...result, success: true, data: { candidates: list.map((row) => (isRecord(row) ? row : {})), notice: null, running: false } };
+  if (list !== null) return { ...result, success: true, data: { candidates: list.map(readKandidatTukarShift), notice: null, running: false } };
   // A refusal because a request for the date is still running is a notice, not a failed load.
   const running = result.success ? null : runningRequestNotice(result.message);
   if (running !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: running, running: true } };

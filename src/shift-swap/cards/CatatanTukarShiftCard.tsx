@@ -1,26 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../kit/icons';
-import { readFilledText } from '../../api/read';
 import { colors, radius, spacing } from '../../kit/theme';
-import { catatanStafDetail } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftRecords';
+import type { DetailTukarShiftView } from '../tukarShiftView';
 
-type CardProps = { data: PengajuanTukarShift | null | undefined };
+type CardProps = { data: DetailTukarShiftView['note'] | undefined };
 
 export function CatatanTukarShiftCard({ data }: CardProps) {
   if (!data) return null;
-  const spv = readFilledText(data.catatan_spv);
-  const staf = catatanStafDetail(data);
-  if (spv === '' && staf === '') return null;
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.section}>CATATAN</Text>
         <Ionicons name="information-circle-outline" size={16} color={colors.textMuted} />
       </View>
-      <Text style={styles.label}>{spv !== '' ? 'CATATAN SPV' : 'CATATAN STAF'}</Text>
-      <Text style={styles.value}>&quot;{spv !== '' ? spv : staf}&quot;</Text>
+      <Text style={styles.label}>{data.label}</Text>
+      <Text style={styles.value}>&quot;{data.text}&quot;</Text>
     </View>
   );
 }

@@ -3,30 +3,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../kit/icons';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing } from '../../kit/theme';
-import type { PengajuanTukarShift } from '../tukarShiftRecords';
-import { headerLookOf } from '../tukarShiftStatus';
-import { formatTanggalPanjang } from '../tukarShiftText';
+import type { DetailTukarShiftView } from '../tukarShiftView';
 
-type CardProps = { data: PengajuanTukarShift | null | undefined };
+type CardProps = { data: DetailTukarShiftView['header'] | null | undefined };
 
 export function DetailTukarShiftHeaderCard({ data }: CardProps) {
   if (!data) return null;
-  const look = headerLookOf(data.status);
   return (
     <View style={styles.card}>
       <View style={styles.between}>
-        <Badge label={look.label} tone={look.tone} mark={look.mark} />
-        <Text style={styles.muted}>{look.side}</Text>
+        <Badge label={data.label} tone={data.tone} mark={data.mark} />
+        <Text style={styles.muted}>{data.side}</Text>
       </View>
       <View style={styles.dateRow}>
         <Ionicons name="calendar-outline" size={20} color={colors.brand} />
         <View>
           <Text style={styles.label}>TANGGAL TUKAR SHIFT</Text>
-          <Text style={styles.dateText}>{formatTanggalPanjang(data.tanggal)}</Text>
+          <Text style={styles.dateText}>{data.dateText}</Text>
         </View>
       </View>
-      <View style={[styles.description, { backgroundColor: look.tone.background }]}>
-        <Text style={{ color: look.tone.color }}>{look.description}</Text>
+      <View style={[styles.description, { backgroundColor: data.tone.background }]}>
+        <Text style={{ color: data.tone.color }}>{data.description}</Text>
       </View>
     </View>
   );

@@ -1,18 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing, tones } from '../../kit/theme';
-import { namaPenerima, namaPengaju } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftRecords';
+import type { DetailTukarShiftView } from '../tukarShiftView';
 
-type CardProps = { data: PengajuanTukarShift | null | undefined };
+type CardProps = { data: DetailTukarShiftView['info'] | null | undefined };
 
 export function InformasiPengajuanTukarShiftCard({ data }: CardProps) {
   if (!data) return null;
   const rows: [label: string, value: string, tag: string | null][] = [
-    ['Nama Pengaju', namaPengaju(data, '-'), 'Staf'],
-    ['Penerima', namaPenerima(data, '-'), 'Rekan'],
+    ['Nama Pengaju', data.pengaju, 'Staf'],
+    ['Penerima', data.penerima, 'Rekan'],
   ];
   return (
     <View style={styles.card}>
@@ -29,7 +27,7 @@ export function InformasiPengajuanTukarShiftCard({ data }: CardProps) {
         </View>
       ))}
       <Text style={[styles.muted, styles.spaced]}>Alasan Pertukaran</Text>
-      <Text style={styles.value}>{readFilledText(data.alasan) || '-'}</Text>
+      <Text style={styles.value}>{data.alasan}</Text>
     </View>
   );
 }

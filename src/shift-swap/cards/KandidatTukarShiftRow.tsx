@@ -1,16 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../kit/icons';
-import { readFilledText, readText } from '../../api/read';
 import { colors, radius, spacing } from '../../kit/theme';
 import type { KandidatTukarShift } from '../tukarShiftRecords';
-import { kandidatShiftLine } from '../tukarShiftText';
+import type { KandidatView } from '../tukarShiftView';
 
-type KandidatRowProps = { item: KandidatTukarShift; chosen: boolean; onChoose: (item: KandidatTukarShift) => void };
+type KandidatRowProps = { item: KandidatTukarShift; view: KandidatView; chosen: boolean; onChoose: (item: KandidatTukarShift) => void };
 
-export function KandidatTukarShiftRow({ item, chosen, onChoose }: KandidatRowProps) {
-  const name = readFilledText(item.nama_staf) || readText(item.nama);
-  const shiftLine = kandidatShiftLine(item.nama_shift_snapshot, item.jam_masuk_snapshot, item.jam_pulang_snapshot);
+export function KandidatTukarShiftRow({ item, view, chosen, onChoose }: KandidatRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -21,8 +18,8 @@ export function KandidatTukarShiftRow({ item, chosen, onChoose }: KandidatRowPro
     >
       <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={chosen ? colors.brand : colors.disabled} />
       <View style={styles.grow}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.muted}>{shiftLine}</Text>
+        <Text style={styles.name}>{view.name}</Text>
+        <Text style={styles.muted}>{view.shiftLine}</Text>
       </View>
     </Pressable>
   );

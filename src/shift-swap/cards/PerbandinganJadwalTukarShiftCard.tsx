@@ -3,15 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../kit/icons';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing, tones } from '../../kit/theme';
-import { namaPenerima, namaPengaju } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftRecords';
-import { checkIsCrossDay, CROSS_DAY_TEXT, jamRangeText, jamText, shiftSnapshotName } from '../tukarShiftText';
+import { CROSS_DAY_TEXT } from '../tukarShiftText';
+import type { DetailTukarShiftView, ShiftBoxView } from '../tukarShiftView';
 
-type CardProps = { data: PengajuanTukarShift | null | undefined };
+type CardProps = { data: DetailTukarShiftView['boxes'] | null | undefined };
 
-function ShiftBox({ tag, name, shift, start, end }: { tag: string; name: string; shift: unknown; start: unknown; end: unknown }) {
-  const masuk = jamText(start, '--.--');
-  const pulang = jamText(end, '--.--');
+function ShiftBox({ box }: { box: ShiftBoxView }) {
+  const { tag, name, masuk, pulang } = box;
   return (
     <View style={styles.shiftBox}>
       <View style={styles.between}>
@@ -21,11 +19,11 @@ function ShiftBox({ tag, name, shift, start, end }: { tag: string; name: string;
         </Text>
       </View>
       <Text style={[styles.muted, styles.spaced]}>Nama Shift</Text>
-      <Text style={styles.value}>{shiftSnapshotName(shift, start, end, 'Shift -')}</Text>
+      <Text style={styles.value}>{box.shiftName}</Text>
       <Text style={[styles.muted, styles.spaced]}>Jam Masuk & Pulang</Text>
       <View style={styles.timeLine}>
-        <Text style={styles.value}>{jamRangeText(start, end, '--.--')}</Text>
-        {checkIsCrossDay(start, end) ? (
+        <Text style={styles.value}>{box.range}</Text>
+        {box.crossDay ? (
           <Badge label={CROSS_DAY_TEXT} tone={tones.warning} size="tagMd" />
         ) : null}
       </View>
@@ -51,20 +49,9 @@ export function PerbandinganJadwalTukarShiftCard({ data }: CardProps) {
         <Text style={styles.section}>PERBANDINGAN JADWAL</Text>
         <Ionicons name="swap-vertical" size={16} color={colors.textMuted} />
       </View>
-      <ShiftBox
-        tag="JADWAL PENGAJU"
-        name={namaPengaju(data, '-')}
-        shift={data.nama_shift_pengaju_snapshot}
-        start={data.jam_masuk_pengaju_snapshot}
-        end={data.jam_pulang_pengaju_snapshot}
-      />
-      <ShiftBox
-        tag="JADWAL PENERIMA"
-        name={namaPenerima(data, '-')}
-        shift={data.nama_shift_penerima_snapshot}
-        start={data.jam_masuk_penerima_snapshot}
-        end={data.jam_pulang_penerima_snapshot}
-      />
+      {data.map((box) => (
+        <ShiftBox key={box.tag} box={box} />
+      ))}
     </View>
   );
 }

@@ -1,22 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../kit/icons';
-import { readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing, tones } from '../../kit/theme';
-import { avatarLetter, type TukarShiftSource } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftRecords';
-import { jamRangeText, shiftSnapshotName } from '../tukarShiftText';
+import type { PermintaanView } from '../tukarShiftView';
 import { SwapPersonText } from './SwapPersonText';
 
-/** The receiver's column: "ANDA" only on a request addressed to the staff member. */
-export function receiverWord(source: TukarShiftSource): string {
-  return source === 'masuk' ? 'ANDA' : 'PENERIMA';
-}
-
 type RequestCardProps = {
-  item: PengajuanTukarShift;
-  source: TukarShiftSource;
+  view: PermintaanView;
   /** Active: waiting for the staff member's answer; waiting: for the supervisor. */
   kind: 'active' | 'waiting';
   answering?: boolean;
@@ -25,46 +16,41 @@ type RequestCardProps = {
   onNavigateToRiwayat?: () => void;
 };
 
-export function PermintaanTukarShiftCard({ item, source, kind, answering = false, onTolak, onTerima, onNavigateToRiwayat }: RequestCardProps) {
+export function PermintaanTukarShiftCard({ view, kind, answering = false, onTolak, onTerima, onNavigateToRiwayat }: RequestCardProps) {
   const active = kind === 'active';
-  const name = active
-    ? readFilledText(item.nama_pengaju) || 'Staf'
-    : readFilledText(item.nama_pengaju) || readFilledText(item.nama_penerima) || 'Staf';
-  const letterOf = active ? item.nama_pengaju : readFilledText(item.nama_pengaju) || item.nama_penerima;
-  const shiftFallback = active ? 'Shift Kerja' : 'Shift';
   return (
     <View style={styles.card}>
       <View style={styles.topRow}>
         <View style={styles.avatar}>
-          <Text style={styles.avatarText}>{avatarLetter(letterOf)}</Text>
+          <Text style={styles.avatarText}>{view.letter}</Text>
         </View>
-        <SwapPersonText name={name} tanggal={item.tanggal} />
+        <SwapPersonText name={view.name} dateText={view.dateText} />
         <Badge label={active ? '• Menunggu Respons Anda' : '• Menunggu SPV'} tone={active ? tones.attentionAmber : tones.info} />
       </View>
       <View style={styles.compare}>
         <View style={styles.column}>
           <Text style={styles.columnLabel}>JADWAL PENGAJU</Text>
           <Text style={styles.shiftName} numberOfLines={1}>
-            {shiftSnapshotName(item.nama_shift_pengaju_snapshot, item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, shiftFallback)}
+            {view.pengaju.name}
           </Text>
-          <Text style={styles.muted}>{jamRangeText(item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, '')}</Text>
+          <Text style={styles.muted}>{view.pengaju.times}</Text>
         </View>
         <Ionicons name="swap-horizontal" size={20} color={colors.disabled} accessibilityLabel="Tukar" />
         <View style={styles.column}>
           <Text style={styles.columnLabel}>
-            JADWAL <Text style={styles.brandWord}>{receiverWord(source)}</Text>
+            JADWAL <Text style={styles.brandWord}>{view.receiverWord}</Text>
           </Text>
           <Text style={styles.shiftName} numberOfLines={1}>
-            {shiftSnapshotName(item.nama_shift_penerima_snapshot, item.jam_masuk_penerima_snapshot, item.jam_pulang_penerima_snapshot, shiftFallback)}
+            {view.penerima.name}
           </Text>
-          <Text style={styles.muted}>{jamRangeText(item.jam_masuk_penerima_snapshot, item.jam_pulang_penerima_snapshot, '')}</Text>
+          <Text style={styles.muted}>{view.penerima.times}</Text>
         </View>
       </View>
       {active ? (
         <>
           <View style={styles.reason}>
             <Text style={styles.columnLabel}>Alasan Penukaran</Text>
-            <Text style={styles.reasonText}>{readFilledText(item.alasan) || '-'}</Text>
+            <Text style={styles.reasonText}>{view.alasan}</Text>
           </View>
           <View style={styles.buttons}>
             <AnswerButton label="Tolak" brand={false} disabled={answering} onPress={onTolak} />

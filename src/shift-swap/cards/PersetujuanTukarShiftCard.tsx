@@ -1,15 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../kit/icons';
-import { firstFilledText, readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing, type Tone, tones } from '../../kit/theme';
-import { namaPenerima } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftRecords';
-import { type StepLook, timelineOf } from '../tukarShiftStatus';
-import { formatDateTimeWib } from '../tukarShiftText';
+import type { StepLook } from '../tukarShiftStatus';
+import type { DetailTukarShiftView } from '../tukarShiftView';
 
-type CardProps = { data: PengajuanTukarShift | null | undefined };
+type CardProps = { data: Pick<DetailTukarShiftView, 'staf' | 'spv'> | null | undefined };
 
 const STEP_LOOKS: Record<StepLook, { icon: 'checkmark' | 'close' | 'time' | null; circle: string; tone: Tone }> = {
   approved: { icon: 'checkmark', circle: colors.emeraldBright, tone: tones.emerald },
@@ -40,33 +37,21 @@ function Step({ title, word, look, line, who, time }: { title: string; word: str
   );
 }
 
-/** The two steps' times: the answer's and the decision's, else the request's own times. */
-export function stepTimes(data: PengajuanTukarShift): { staf: string; spv: string } {
-  const { staf, spv } = timelineOf(data.status);
-  const decided = (look: StepLook) => look === 'approved' || look === 'rejected';
-  const first = (...values: unknown[]) => firstFilledText(...values) ?? '';
-  const stafAt = readFilledText(data.approved_staf_at) || (decided(staf.look) ? first(data.updated_at, data.created_at) : '');
-  const spvAt = decided(spv.look) ? first(data.approved_spv_at, data.updated_at) : '';
-  return { staf: stafAt === '' ? '-' : formatDateTimeWib(stafAt), spv: spvAt === '' ? '-' : formatDateTimeWib(spvAt) };
-}
-
 export function PersetujuanTukarShiftCard({ data }: CardProps) {
   if (!data) return null;
-  const { staf, spv } = timelineOf(data.status);
-  const times = stepTimes(data);
-  const stafName = readFilledText(data.nama_approved_staf) || namaPenerima(data, 'Staf');
+  const { staf, spv } = data;
   return (
     <View style={styles.card}>
       <Text style={styles.section}>PERSETUJUAN</Text>
-      <Step title="Persetujuan Staf" word={staf.word} look={staf.look} line="Oleh: " who={`Penerima Shift (${stafName})`} time={times.staf} />
+      <Step title="Persetujuan Staf" word={staf.word} look={staf.look} line="Oleh: " who={staf.who} time={staf.time} />
       <View style={styles.stepLine} />
       <Step
         title="Persetujuan SPV"
         word={spv.word}
         look={spv.look}
         line="Nama SPV: "
-        who={readFilledText(data.nama_spv) || 'Supervisor'}
-        time={times.spv}
+        who={spv.who}
+        time={spv.time}
       />
     </View>
   );

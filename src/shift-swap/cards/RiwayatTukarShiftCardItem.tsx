@@ -1,50 +1,37 @@
 import { Ionicons } from '../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { colors, radius, spacing } from '../../kit/theme';
-import { catatanStafRiwayat, namaPengaju, type TukarShiftSource } from '../tukarShiftLists';
-import type { PengajuanTukarShift } from '../tukarShiftRecords';
-import { historyBadgeOf } from '../tukarShiftStatus';
-import { jamRangeText, shiftSnapshotName } from '../tukarShiftText';
+import type { RiwayatCardView } from '../tukarShiftView';
 import { SwapPersonText } from './SwapPersonText';
-import { receiverWord } from './PermintaanTukarShiftCard';
 
 type Props = {
-  item: PengajuanTukarShift | null | undefined;
-  /** The list it came from: the receiver's column reads "ANDA" only on an incoming request. */
-  source?: TukarShiftSource;
-  onSelectDetail?: (item: PengajuanTukarShift) => void;
+  view: RiwayatCardView;
+  onSelect: () => void;
 };
 
-
-
-export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDetail }: Props) {
-  if (item === null || item === undefined) return null;
-  const badge = historyBadgeOf(item.status);
-  const note = catatanStafRiwayat(item);
-  const name = namaPengaju(item, 'Staf');
-  const open = () => onSelectDetail?.(item);
+export function RiwayatTukarShiftCardItem({ view, onSelect }: Props) {
+  const { badge, note } = view;
   return (
     // The whole card is the one control (its "Detail" link included); its name is its text.
-    <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID="riwayat-tukar-shift-card">
+    <Pressable accessibilityRole="button" onPress={onSelect} style={styles.card} testID="riwayat-tukar-shift-card">
       <View style={styles.top}>
         <Ionicons name="person-circle-outline" size={28} color={colors.disabled} />
-        <SwapPersonText name={name} tanggal={item.tanggal} />
+        <SwapPersonText name={view.name} dateText={view.dateText} />
         <Badge label={badge.label} tone={badge.tone} mark={badge.mark} />
       </View>
       <View style={styles.shifts}>
         <View style={styles.grow}>
           <Text style={styles.label}>PENGAJU</Text>
-          <Text style={styles.shift}>{shiftSnapshotName(item.nama_shift_pengaju_snapshot, item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, 'Shift Kerja')}</Text>
-          <Text style={styles.muted}>{jamRangeText(item.jam_masuk_pengaju_snapshot, item.jam_pulang_pengaju_snapshot, '--.--')}</Text>
+          <Text style={styles.shift}>{view.pengaju.name}</Text>
+          <Text style={styles.muted}>{view.pengaju.times}</Text>
         </View>
         <Ionicons name="arrow-forward" size={18} color={colors.disabled} />
         <View style={styles.grow}>
-          <Text style={styles.label}>{receiverWord(source)}</Text>
-          <Text style={styles.shift}>{shiftSnapshotName(item.nama_shift_penerima_snapshot, item.jam_masuk_penerima_snapshot, item.jam_pulang_penerima_snapshot, 'Shift Kerja')}</Text>
-          <Text style={styles.muted}>{jamRangeText(item.jam_masuk_penerima_snapshot, item.jam_pulang_penerima_snapshot, '--.--')}</Text>
+          <Text style={styles.label}>{view.receiverWord}</Text>
+          <Text style={styles.shift}>{view.penerima.name}</Text>
+          <Text style={styles.muted}>{view.penerima.times}</Text>
         </View>
       </View>
       {note !== '' ? (
@@ -57,7 +44,7 @@ export function RiwayatTukarShiftCardItem({ item, source = 'masuk', onSelectDeta
       ) : null}
       <View style={styles.footer}>
         <Text style={[styles.muted, styles.grow]} numberOfLines={1}>
-          Alasan: &quot;{readFilledText(item.alasan) || '-'}&quot;
+          Alasan: &quot;{view.alasan}&quot;
         </Text>
         <View style={styles.detail}>
           <Text style={styles.detailText}>Detail</Text>

@@ -2,15 +2,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../kit/theme';
-import { formatTanggalText } from '../tukarShiftText';
 
-export function SwapPersonText({ name, tanggal }: { name: string; tanggal: unknown }) {
+export function SwapPersonText({ name, dateText }: { name: string; dateText: string }) {
   return (
     <View style={styles.grow}>
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
-      <Text style={styles.date}>{formatTanggalText(tanggal)}</Text>
+      <Text style={styles.date}>{dateText}</Text>
     </View>
   );
 }
