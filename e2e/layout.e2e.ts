@@ -1,5 +1,5 @@
 // What only the browser shows of the layout: cards that stand apart, the review card's values on
-// one line, and the review card's hint after a tap.
+// one line, the review card's hint after a tap, and no text cut off on a small phone.
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, setClocks, signIn, test } from './fixtures';
@@ -116,4 +116,58 @@ test('a review card: the average level with the two ranks, and a grey hint befor
   led = cards.filter({ hasText: range }).first();
   await expect(led).toBeVisible();
   expect(await colours()).toEqual({ hint: GREY, arrow: RED });
+});
+
+/**
+ * The texts on the page that do not show in full: clamped or ellipsised (a box that hides its
+ * overflow and holds more than it shows), or reaching out of a box that clips, or of the window.
+ */
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX + style.overflowY);
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const own = Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+      if (!own) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const text = (el.textContent ?? '').trim();
+      const style = getComputedStyle(el);
+      if (clips(style) && !scrolls(style) && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)) {
+        found.push(`${text} (clamped)`);
+        continue;
+      }
+      let inScroller = false;
+      for (let up = el.parentElement; up !== null; up = up.parentElement) {
+        const upStyle = getComputedStyle(up);
+        if (scrolls(upStyle)) {
+          inScroller = true;
+          break;
+        }
+        if (!clips(upStyle)) continue;
+        const box = up.getBoundingClientRect();
+        if (rect.left < box.left - 1 || rect.right > box.right + 1 || rect.top < box.top - 1 || rect.bottom > box.bottom + 1) {
+          found.push(`${text} (clipped by its box)`);
+          break;
+        }
+      }
+      if (!inScroller && (rect.left < -1 || rect.right > window.innerWidth + 1)) found.push(`${text} (out of the window)`);
+    }
+    return found;
+  });
+}
+
+test('at 360 × 640 the recap shows every text in full', async ({ page, standin }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await setClocks(page, standin, MONDAY_0730);
+  await signIn(page, DEMO.shift);
+  await button(page, 'Rekap').click();
+  await expect(page.getByText('Rincian Kehadiran')).toBeVisible();
+  // The period before holds late points and overtime, so both small cards show their figures.
+  await button(page, 'Periode sebelumnya').click();
+  await expect.poll(async () => (await standin.requests('/api/staf/kehadiran')).at(-1)?.query).toBe('bulan=2026-12');
+  await expect(page.getByText('Akumulasi penalti keterlambatan')).toBeVisible();
+  await expect(page.getByTestId('rekap-item').first()).toBeVisible();
+  expect(await cutTexts(page)).toEqual([]);
 });

@@ -6,12 +6,14 @@ import { clearActiveSession, getActiveSession, setActiveSession, setOnUnauthoriz
 import { buildQuery } from '../api/query';
 import { login } from '../session/authService';
 import { uploadFile } from '../platform/upload';
+import * as authStorage from '../session/authStorage';
 import { getAuthToken, saveAuthSession } from '../session/authStorage';
 import type { AuthUser } from '../session/types';
 import {
   type AbsensiAction,
   absensiFailureText,
   type AttendanceResult,
+  getDashboardAbsensi,
   getDetailRiwayatAbsensi,
   getJadwalStaf,
   getKehadiranStaf,
@@ -228,6 +230,7 @@ describe('the upload time limit', () => {
 describe('the attendance mode chooses the path', () => {
   type Call = (user?: AuthUser | null) => Promise<AttendanceResult>;
   const calls: [name: string, call: Call, method: string, simple: string, shift: string][] = [
+    ['dashboard', (u) => getDashboardAbsensi(u), 'GET', '/api/absensi-simple/dashboard', '/api/staf/dashboard'],
     ['check-in status', (u) => getStatusAbsensiMasuk(u), 'GET', '/api/absensi-simple/masuk', '/api/staf/absensi-masuk'],
     ['check-out status', (u) => getStatusAbsensiPulang(u), 'GET', '/api/absensi-simple/pulang', '/api/staf/absensi-pulang'],
     ['month', (u) => getKehadiranStaf({}, u), 'GET', '/api/absensi-simple/kehadiran', '/api/staf/kehadiran'],
@@ -276,6 +279,42 @@ describe('the attendance mode chooses the path', () => {
       '/api/staf/riwayat-absensi',
       '/api/staf/riwayat-absensi/5',
     ]);
+  });
+});
+
+describe('the dashboard call', () => {
+  type Case = [name: string, fault: Record<string, unknown> | null, expected: Partial<AttendanceResult>, endsSession: boolean];
+  const cases: Case[] = [
+    ['the stand-in\'s record', null, { ok: true, status: 200, success: true, message: 'Data dashboard berhasil diambil' }, false],
+    [
+      'a refusal with its message',
+      { status: 500, body: { success: false, message: 'Server sibuk' } },
+      { ok: false, status: 500, success: false, message: 'Server sibuk', data: null },
+      false,
+    ],
+    ['401 ends the session', { status: 401, body: { success: false } }, { ok: false, status: 401, success: false, data: null }, true],
+    ['no answer', { drop: 'before' }, { ok: false, status: 0, success: false, data: null }, false],
+  ];
+
+  it.each(cases)('%s', async (_name, fault, expected, endsSession) => {
+    await signIn();
+    if (fault !== null) await standin.addFault({ method: 'GET', path: '/api/staf/dashboard', times: 1, ...fault });
+    const result = await getDashboardAbsensi();
+    expect(result).toMatchObject(expected);
+    if (result.success) {
+      expect(result.data).toMatchObject({ jadwal_hari_ini: expect.any(Object), ringkasan_bulan_ini: expect.any(Object) });
+    } else {
+      expect(result.message).not.toBe('');
+    }
+    expect(onUnauthorized).toHaveBeenCalledTimes(endsSession ? 1 : 0);
+    expect((await standin.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/staf/dashboard']);
+  });
+
+  it('a mode choice that fails without a text gives the call\'s own text and sends nothing', async () => {
+    await signIn();
+    jest.spyOn(authStorage, 'getAuthUser').mockRejectedValueOnce(new Error(''));
+    expect(await getDashboardAbsensi()).toEqual(refused(400, 'Gagal menentukan endpoint dashboard.'));
+    expect(await standin.requests()).toHaveLength(0);
   });
 });
 

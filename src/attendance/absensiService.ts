@@ -73,6 +73,11 @@ async function getByMode(
   return getJson(withQuery(choice.path, query));
 }
 
+/** The dashboard record by the attendance service; no screen calls it (the dashboard has its own service). */
+export function getDashboardAbsensi(user?: UserArg): Promise<AttendanceResult> {
+  return getByMode(MODE_ENDPOINTS.dashboardAbsensi, user);
+}
+
 export type PeriodeQuery = { bulan?: QueryValue; tahun?: QueryValue };
 
 export function getStatusAbsensiMasuk(user?: UserArg): Promise<AttendanceResult> {

@@ -1,7 +1,8 @@
 // One reader for the backend's "YYYY-MM-DD" dates, with or without a time after a blank or a "T".
 // Everything here is plain arithmetic on the numbers written: no device time zone is consulted.
 // A time with a zone is read as its WIB wall-clock time, in every shape: the date-time reader,
-// the date alone (`parseDateText`, `datePieces`) and the clock alone (`toWibText`).
+// the date alone (`parseDateText`, `datePieces`), the clock alone (`toWibText`, `readClock`) and
+// a day paired with a time (`readDayTime`, what the check-in's windows are reckoned from).
 
 export type DateParts = { year: number; month: number; day: number };
 export type ClockParts = { hour: number; minute: number; second: number };
@@ -136,8 +137,12 @@ function mayCarryZone(text: string): boolean {
   return text.indexOf('+', colon) !== -1 || text.indexOf('-', colon) !== -1;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-const clockText = ({ hour, minute, second }: ClockParts) => `${two(hour)}:${two(minute)}:${two(second)}`;
+/** A number with at least two digits: 5 → "05". */
+export function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+const clockText = ({ hour, minute, second }: ClockParts) => `${pad2(hour)}:${pad2(minute)}:${pad2(second)}`;
 
 /**
  * A backend text whose time carries a zone, written as the WIB wall-clock text the backend
@@ -151,14 +156,81 @@ export function toWibText(text: string): string {
   if (read !== null) {
     const { parts } = read;
     if (!read.zoned || parts.time === null) return text;
-    return `${parts.year}-${two(parts.month)}-${two(parts.day)} ${clockText(parts.time)}`;
+    return `${parts.year}-${pad2(parts.month)}-${pad2(parts.day)} ${clockText(parts.time)}`;
   }
+  const clock = readZonedClock(text);
+  return clock === null || !clock.zoned ? text : clockText(clock.time);
+}
+
+// A clock alone, converted to WIB when it carries a zone, and whether it did.
+function readZonedClock(text: string): { time: ClockParts; zoned: boolean } | null {
   const clock = CLOCK.exec(text.trim());
-  if (!clock || clock[4] === undefined) return text;
+  if (!clock) return null;
   const [hour, minute, second] = [Number(clock[1]), Number(clock[2]), Number(clock[3] ?? 0)];
-  if (hour > 23 || minute > 59 || second > 59) return text;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  if (clock[4] === undefined) return { time: { hour, minute, second }, zoned: false };
   const minutes = (((hour * 60 + minute + WIB_OFFSET_MINUTES - zoneMinutes(clock[4])) % 1440) + 1440) % 1440;
-  return clockText({ hour: Math.floor(minutes / 60), minute: minutes % 60, second });
+  return { time: { hour: Math.floor(minutes / 60), minute: minutes % 60, second }, zoned: true };
+}
+
+/**
+ * A clock time alone ("8:05", "08:05:30", with a zone "01:03:00Z", "01:03 +07:00") as its WIB
+ * wall-clock time; null for any other text (a date-time too) or numbers outside the clock.
+ */
+export function readClock(value: unknown): ClockParts | null {
+  return typeof value === 'string' ? (readZonedClock(value)?.time ?? null) : null;
+}
+
+/** The WIB clock time of a clock alone or of a date-time; null for anything else. */
+function clockOf(value: unknown): ClockParts | null {
+  return readClock(value) ?? readDateTime(value)?.time ?? null;
+}
+
+/**
+ * The WIB wall-clock day and time of a day and a time as the backend pairs them (a shift's
+ * `tanggal` and `jam_masuk`): a time that carries its own date is read whole; a clock alone is
+ * its WIB time on the calendar day of `day` (its WIB day when that carries a zoned time). Null
+ * when either cannot be read.
+ */
+export function readDayTime(day: unknown, time: unknown): (DateParts & { time: ClockParts }) | null {
+  const own = readDateTime(time);
+  if (own !== null) return own.time === null ? null : { ...own, time: own.time };
+  const clock = readClock(time);
+  const date = clock === null ? null : readDateTime(day);
+  return clock === null || date === null ? null : { year: date.year, month: date.month, day: date.day, time: clock };
+}
+
+/** Whether a text carries a date of its own (a date, or a date and a time). */
+export function hasOwnDate(value: unknown): boolean {
+  return readDateTime(value) !== null;
+}
+
+const secondsOf = ({ hour, minute, second }: ClockParts) => hour * 3600 + minute * 60 + second;
+
+/**
+ * Whether a span from `start` to `end` (a shift's planned times) ends on a later day: of two
+ * date-times, the end's WIB day is later; else the end's WIB clock time is earlier than the
+ * start's ("22:00" to "06:00"), compared as times, not as texts ("9:00" to "17:00" is one day).
+ * False when either is no time.
+ */
+export function endsNextDay(start: unknown, end: unknown): boolean {
+  const from = readDateTime(start);
+  const to = readDateTime(end);
+  if (from?.time && to?.time) return daysBetween(from, to) > 0;
+  const a = clockOf(start);
+  const b = clockOf(end);
+  return a !== null && b !== null && secondsOf(b) < secondsOf(a);
+}
+
+/**
+ * A number that orders backend dates and date-times by their WIB moment (a date alone counts
+ * from its midnight); null for a text the reader does not know.
+ */
+export function wibOrderValue(value: unknown): number | null {
+  const read = readDateTime(value);
+  if (read === null) return null;
+  const time = read.time ?? { hour: 0, minute: 0, second: 0 };
+  return utcMs(read.year, read.month, read.day, time.hour, time.minute, time.second);
 }
 
 /** The device's calendar day of a moment (the day a staff member sees on the phone). */

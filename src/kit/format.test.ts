@@ -114,6 +114,8 @@ describe('date formatters (device local time)', () => {
     ['formatFullDateIndonesia', sunday.getTime(), 'Minggu, 7 Januari 2024', formatFullDateIndonesia],
     ['formatMonthYear', augustFirst, 'Agustus 2024', formatMonthYear],
     ['formatToday', 'bukan tanggal', '-', formatToday],
+    // A text is the reader's alone: another shape is not guessed by the platform's parser.
+    ['formatToday', 'March 5, 2024', '-', formatToday],
     ['formatFullDateIndonesia', new Date(Number.NaN), '-', formatFullDateIndonesia],
     ['formatMonthYear', { tanggal: '2024-01-01' }, '-', formatMonthYear],
   ])('%s(%p) gives %p', (_name, input, expected, format) => {

@@ -3,7 +3,9 @@
 // without a value read the device's clock and show today; every other call depends on its
 // arguments alone (a moment is read on the device's calendar).
 import { DAY_NAMES, MONTH_NAMES, SHORT_MONTH_NAMES } from './calendar';
-import { type ClockParts, type DateParts, localDay, parseDateText, readDateTime, toWibText, weekdayOf } from './dateText';
+import { type ClockParts, type DateParts, localDay, pad2, parseDateText, readDateTime, toWibText, weekdayOf } from './dateText';
+
+export { pad2 };
 
 // Missing, null, '', false and 0 all count as "no value".
 function isEmpty(value: unknown): boolean {
@@ -20,12 +22,13 @@ function toText(value: unknown): string {
   }
 }
 
-// The given moment, or now when none is given; null for anything that is not a valid date.
+// The given moment (a Date or milliseconds), or now when none is given; null for anything else.
+// Texts are the reader's alone: none goes to the platform's date parser.
 function toDate(value: unknown): Date | null {
   let date: Date;
   if (value === undefined || value === null) date = new Date();
   else if (value instanceof Date) date = value;
-  else if (typeof value === 'string' || typeof value === 'number') date = new Date(value);
+  else if (typeof value === 'number') date = new Date(value);
   else return null;
   return Number.isNaN(date.getTime()) ? null : date;
 }
@@ -66,8 +69,7 @@ export function formatTanggalIndonesia(value: unknown): string {
 // The calendar day of a value: a backend text through the reader (a zoned time is its WIB day),
 // a moment (now when none is given) by the device's calendar; null for anything else.
 function toDay(value: unknown): DateParts | null {
-  const read = typeof value === 'string' ? readDateTime(value) : null;
-  if (read !== null) return read;
+  if (typeof value === 'string') return readDateTime(value);
   const date = toDate(value);
   return date === null ? null : localDay(date);
 }
@@ -184,10 +186,6 @@ export function formatDayRange(start: DateParts, end: DateParts, shape: RangeSha
 export function formatJamTitik(time: string): string {
   const parts = toWibText(time).split(':');
   return parts.length >= 2 ? `${parts[0]}.${parts[1]}` : time;
-}
-
-export function pad2(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 /** "2026-01-05". */

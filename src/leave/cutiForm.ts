@@ -2,7 +2,7 @@
 // shows it, and the refusal text. Pure functions of the backend's values; none of them throws.
 import { withErrorDetail } from '../api/errorDetail';
 import { DAY_NAMES } from '../kit/calendar';
-import { addDays, daysInMonth, localDay, weekdayOf } from '../kit/dateText';
+import { addDays, daysInMonth, localDay, pad2, readDateTime, weekdayOf } from '../kit/dateText';
 import { formatDay, formatIsoDay } from '../kit/format';
 
 export type DateOption = { value: string; label: string };
@@ -24,9 +24,8 @@ export function getNextMonthDateOptions(today: Date = new Date()): DateOption[] 
 /** "2027-01-05" → "05/01/2027"; no value: "Pilih Tanggal"; anything else as given. */
 export function formatTanggalSlash(value: string | null | undefined): string {
   if (!value) return 'Pilih Tanggal';
-  const parts = value.split('-');
-  if (parts.length !== 3) return value;
-  return `${parts[2]}/${parts[1]}/${parts[0]}`;
+  const read = readDateTime(value);
+  return read === null ? value : `${pad2(read.day)}/${pad2(read.month)}/${read.year}`;
 }
 
 const KIRIM_GAGAL = 'Gagal mengajukan cuti. Silakan coba lagi.';

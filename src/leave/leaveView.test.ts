@@ -1,8 +1,19 @@
-import { formatKirimGagal, getNextMonthDateOptions } from './cutiForm';
+import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions } from './cutiForm';
 import { formatJumlahHari, formatTanggalCuti, formatJenisCuti, getStatusCutiBadge } from './cutiText';
 import { JENIS_CUTI_LABEL } from './cutiRecords';
 import { detailLookupOf, mapDetailCuti } from './detailCuti';
 import { formatTanggalTransaksi, mapKomponenSaldo, mapMutasiSaldo, mapRingkasanSaldo, readSaldoRingkas } from './saldoCuti';
+
+describe('the chosen date as the form shows it', () => {
+  it.each<[string | null, string]>([
+    ['2027-01-05', '05/01/2027'],
+    ['2027-01-05T00:00:00', '05/01/2027'],
+    [null, 'Pilih Tanggal'],
+    ['besok', 'besok'],
+  ])('%p', (value, expected) => {
+    expect(formatTanggalSlash(value)).toBe(expected);
+  });
+});
 
 describe('next month date options', () => {
   it.each([

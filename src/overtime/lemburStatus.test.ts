@@ -97,6 +97,7 @@ describe('formatHariTanggal', () => {
     ['a date and time', '2026-01-05T18:30:00', 'Senin, 5 Januari 2026'],
     ['no value', undefined, 'Selasa, 10 Maret 2026'],
     ['an unreadable text', 'besok', 'Selasa, 10 Maret 2026'],
+    ['another date shape is not guessed', '03/05/2026', 'Selasa, 10 Maret 2026'],
     ['an impossible day', '2026-02-31', 'Selasa, 10 Maret 2026'],
   ])('%s', (_name, value, text) => {
     expect(formatHariTanggal(value, NOW)).toBe(text);

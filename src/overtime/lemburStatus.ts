@@ -95,14 +95,9 @@ function longDate(date: DateParts): string {
 
 /**
  * The date card's text ("Senin, 5 Januari 2026"). A date or date-time goes through the kit's
- * reader (a date alone is that calendar day, a zoned time its WIB day); other texts go to the
- * date parser; no value, or one that cannot be read, gives today.
+ * reader (a date alone is that calendar day, a zoned time its WIB day); no value, or one the
+ * reader does not know, gives today.
  */
 export function formatHariTanggal(value: unknown, now: Date = new Date()): string {
-  const text = readText(value).trim();
-  const read = readDateTime(text);
-  if (read !== null) return longDate(read);
-  // A text the reader does not know (another date shape) goes to the platform's parser.
-  const parsed = /^\d{4}-\d{1,2}-\d{1,2}$/.test(text) ? new Date(Number.NaN) : new Date(text);
-  return longDate(localDay(Number.isNaN(parsed.getTime()) ? now : parsed));
+  return longDate(readDateTime(readText(value).trim()) ?? localDay(now));
 }

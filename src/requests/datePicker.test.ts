@@ -1,3 +1,4 @@
+import { inDeviceZone } from '../../jest/deviceZone';
 import { buildMonthGrid, canGoToPrevMonth, formatDisplayDate, parseIsoDate, shiftMonth, toIsoDate } from './datePicker';
 
 describe('date texts', () => {
@@ -22,9 +23,20 @@ describe('date texts', () => {
     [new Date(2026, 7, 1), 'Sabtu, 1 Agu 2026'],
     ['', ''],
     ['20260105', ''],
+    // A zoned time is its WIB day.
+    ['2026-01-05T20:00:00Z', 'Selasa, 6 Jan 2026'],
     [undefined, ''],
   ])('formatDisplayDate(%p) is %p', (value, expected) => {
     expect(formatDisplayDate(value)).toBe(expected);
+  });
+});
+
+describe('date texts on a phone west of UTC', () => {
+  inDeviceZone('America/New_York', -300);
+
+  it('a date text is that calendar day, not an instant the platform reads as UTC midnight', () => {
+    expect(toIsoDate('2026-01-05')).toBe('2026-01-05');
+    expect(toIsoDate('2026-01-05T20:00:00Z')).toBe('2026-01-06');
   });
 });
 

@@ -1,13 +1,17 @@
 // The date picker's calendar: its month grid and the date texts between the picker, the form
-// and the request. Every date here is a device-local calendar date; nothing converts between
-// time zones.
-import { addDays, datePieces, type DateParts, daysInMonth, leadingInt, localDay, weekdayOf } from '../kit/dateText';
+// and the request. Every date here is a device-local calendar date; a backend's date text is
+// read by the kit's reader (a zoned time is its WIB day).
+import { addDays, datePieces, type DateParts, daysInMonth, leadingInt, localDay, parseDateText, readDateTime, weekdayOf } from '../kit/dateText';
 import { formatDay, formatIsoDay, isoDayOf } from '../kit/format';
 
-/** YYYY-MM-DD of the local day; "" for a missing or invalid value. */
+/** YYYY-MM-DD of the local day of a moment, or of a date text by the kit's reader; "" for a missing or invalid value. */
 export function toIsoDate(value: unknown): string {
   if (value === null || value === undefined) return '';
-  const date = value instanceof Date ? value : new Date(value as string | number);
+  if (typeof value === 'string') {
+    const read = readDateTime(value);
+    return read === null ? '' : formatIsoDay(read);
+  }
+  const date = value instanceof Date ? value : new Date(value as number);
   if (Number.isNaN(date.getTime())) return '';
   return isoDayOf(date);
 }
@@ -31,11 +35,11 @@ export function getTodayStart(now: Date = new Date()): Date {
 export function formatDisplayDate(value: unknown): string {
   if (value === null || value === undefined) return '';
   let date: DateParts;
-  if (typeof value === 'string' && value.includes('-')) {
-    const [year, month, day] = value.split('-').map(Number);
-    if (![year, month, day].every(Number.isFinite)) return '';
+  if (typeof value === 'string') {
+    const parts = parseDateText(value);
+    if (parts === null) return '';
     // Out-of-calendar numbers carry over, as a calendar would: 30 Feb is 2 Mar.
-    date = addDays({ year, month, day: 1 }, day - 1);
+    date = addDays({ ...parts, day: 1 }, parts.day - 1);
   } else if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) return '';
     date = localDay(value);

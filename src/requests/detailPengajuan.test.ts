@@ -42,6 +42,8 @@ describe('mapDetailPengajuan', () => {
     ['2026-01-07', '2026-01-05', '7 – 5 Jan 2026', '1 Hari'],
     ['2026-01-05', undefined, 'Senin, 5 Jan 2026', '1 Hari'],
     [undefined, undefined, '-', '1 Hari'],
+    // Days with a time are counted by their (WIB) days too.
+    ['2026-01-05T00:00:00Z', '2026-01-07T00:00:00Z', '5 – 7 Jan 2026', '3 Hari'],
   ])('days %p to %p', (tanggal_mulai, tanggal_selesai, tanggal, durasi) => {
     expect(detail({ tanggal_mulai, tanggal_selesai })).toMatchObject({ tanggal, durasi });
   });
@@ -154,6 +156,7 @@ describe('time texts', () => {
     ['2026-01-05 08:03:00', '5 Jan 2026, 08.03 WIB'],
     ['2026-01-05', '5 Jan 2026'],
     ['2026-13-05 25:99', '5  2026, 25.99 WIB'],
+    ['01:03:00 Z', '08.03 WIB'],
     ['kemarin', 'kemarin'],
     ['null', null],
     ['  ', null],

@@ -3,8 +3,8 @@
 import { firstSet, isRecord, isSet, readFilledText } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
 import type { StatusBadge } from '../kit/Badge';
-import { datePieces, daysBetween, leadingInt } from '../kit/dateText';
-import { formatDateTime, formatDay, monthName } from '../kit/format';
+import { datePieces, daysBetween, leadingInt, readClock, readDateTime } from '../kit/dateText';
+import { clockPart, formatClock, formatDateTime, formatDay, monthName } from '../kit/format';
 import { type Tone, tones } from '../kit/theme';
 import type { PengajuanIzinSakit } from './pengajuanRecords';
 import { type IzinStatusKind, izinStatusKind } from './riwayatPengajuan';
@@ -110,10 +110,12 @@ export function formatDateTimeIndo(value: unknown): string | null {
   const trimmed = value.trim();
   const read = formatDateTime(trimmed, { wib: true });
   if (read !== null) return read;
-  const [datePart, timePart] = trimmed.split(' ');
-  const dateBits = datePart.split('-');
-  const timeBits = (timePart ?? '').split(':');
-  if (timePart !== undefined && dateBits.length >= 3 && timeBits.length >= 2) {
+  const clock = readClock(trimmed);
+  if (clock !== null) return `${formatClock(clock)} WIB`;
+  // A text the reader does not know keeps its pieces as written.
+  const dateBits = datePieces(trimmed);
+  const timeBits = /\s/.test(trimmed) ? clockPart(trimmed).split(':') : [];
+  if (dateBits.length >= 3 && timeBits.length >= 2) {
     const month = monthName(leadingInt(dateBits[1]));
     return `${leadingInt(dateBits[2])} ${month} ${dateBits[0]}, ${timeBits[0]}.${timeBits[1]} WIB`;
   }
@@ -148,13 +150,11 @@ export function extractFileName(value: unknown): string {
 }
 
 function dayCount(first: unknown, last: unknown): string {
-  if (first === null || first === undefined || first === '') return '1 Hari';
-  const a = String(first).split('-').slice(0, 3).map(Number);
-  const b = String(last).split('-').slice(0, 3).map(Number);
-  if (Number.isNaN(a[0]) || Number.isNaN(b[0])) return '1 Hari';
-  const days = daysBetween({ year: a[0], month: a[1], day: a[2] }, { year: b[0], month: b[1], day: b[2] }) + 1;
-  // A day piece that is not a number (a date with a time) leaves one day.
-  return `${Number.isFinite(days) ? Math.max(1, days) : 1} Hari`;
+  // Both days by the kit's reader (a zoned time is its WIB day); one that it cannot read leaves one day.
+  const a = readDateTime(first);
+  const b = readDateTime(last);
+  if (a === null || b === null) return '1 Hari';
+  return `${Math.max(1, daysBetween(a, b) + 1)} Hari`;
 }
 
 function hasSuratDokter(value: unknown): boolean {

@@ -23,6 +23,12 @@ export const MODE_ENDPOINTS = {
     shift: '/api/staf/dashboard',
     failText: 'Gagal menentukan endpoint dashboard absensi.',
   },
+  /** The attendance service's own dashboard call, beside the dashboard's: same paths, its own text. */
+  dashboardAbsensi: {
+    simple: '/api/absensi-simple/dashboard',
+    shift: '/api/staf/dashboard',
+    failText: 'Gagal menentukan endpoint dashboard.',
+  },
   statusAbsensiMasuk: {
     simple: '/api/absensi-simple/masuk',
     shift: '/api/staf/absensi-masuk',

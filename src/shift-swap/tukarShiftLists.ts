@@ -1,6 +1,7 @@
 // The pure rules of the swap lists: the history's merge of both lists, the swap date of a held
 // schedule day, the notes and the names.
 import { readField, readFilledText, readNumber, readText } from '../api/read';
+import { wibOrderValue } from '../kit/dateText';
 import { isoDayText } from '../kit/format';
 import type { PengajuanTukarShift } from './tukarShiftRecords';
 
@@ -18,8 +19,8 @@ function idKey(item: PengajuanTukarShift): string {
 function timeOf(item: PengajuanTukarShift): number {
   const text = readFilledText(item.tanggal) || readFilledText(item.created_at);
   if (text === '') return 0;
-  const time = Date.parse(text);
-  return Number.isNaN(time) ? 0 : time;
+  // By the kit's reader: a zoned time orders by its WIB moment, a text it does not know first.
+  return wibOrderValue(text) ?? 0;
 }
 
 /**

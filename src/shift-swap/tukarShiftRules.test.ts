@@ -113,6 +113,9 @@ describe('date and time texts', () => {
     ['2026-03-07 14:05:00', '7 Maret 2026, 14.05 WIB'],
     ['2026-03-07', '7 Maret 2026'],
     ['2026-13-07 14:05', '7  2026, 14.05 WIB'],
+    // A clock alone with a zone is its WIB time too.
+    ['01:03:00 Z', '08.03 WIB'],
+    ['14:05:00', '14.05 WIB'],
     ['kemarin', 'kemarin'],
     ['', '-'],
     [undefined, '-'],
@@ -128,6 +131,9 @@ describe('date and time texts', () => {
     ['08:00', '', false],
     [null, '06:00', false],
     ['pagi', '06:00', false],
+    // Zoned times compare as WIB times: 15:00Z to 23:00Z is 22:00 to 06:00 WIB.
+    ['15:00:00Z', '23:00:00Z', true],
+    ['22:00:00Z', '06:00:00Z', false],
   ])('checkIsCrossDay(%j, %j) is %s', (start, end, expected) => {
     expect(checkIsCrossDay(start, end)).toBe(expected);
   });
@@ -253,6 +259,15 @@ describe('the timeline on a phone set to UTC', () => {
     ['2026-03-07T20:30:00Z', '8 Maret 2026, 03.30 WIB'],
   ])('formatDateTimeWib(%j) is still %j', (value, expected) => {
     expect(formatDateTimeWib(value)).toBe(expected);
+  });
+
+  it('orders the history by the WIB moment of each date', () => {
+    // 02:00 WIB on the 8th comes before 20:00 UTC on the 7th (03:00 WIB on the 8th).
+    const merged = mergeRiwayat([], [
+      { id: 1, tanggal: '2026-03-08 02:00:00' },
+      { id: 2, tanggal: '2026-03-07T20:00:00Z' },
+    ]);
+    expect(merged.map((e) => e.item.id)).toEqual([2, 1]);
   });
 });
 

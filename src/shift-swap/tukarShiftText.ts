@@ -1,8 +1,8 @@
 // The shift swap's date and time texts. Each is pure and never throws on a backend value.
 import { readFilledText, readText } from '../api/read';
 import { shiftNameText } from '../kit/shiftName';
-import { datePieces } from '../kit/dateText';
-import { formatDateTime, formatDay, formatJamTitik, type MonthStyle } from '../kit/format';
+import { datePieces, endsNextDay, readClock } from '../kit/dateText';
+import { clockPart, formatClock, formatDateTime, formatDay, formatJamTitik, type MonthStyle } from '../kit/format';
 
 /** Year, month and day pieces of a date text's date part; null for any other shape. */
 function dateParts(text: string): [year: string, month: number, day: number] | null {
@@ -32,33 +32,25 @@ export function formatTanggalPanjang(value: unknown): string {
 }
 
 /**
- * A date-time as "7 Maret 2026, 14.05 WIB": the kit's reading (a zone is converted to WIB, a
- * time without one is shown as sent); a text it does not know keeps its pieces as written.
+ * A date-time as "7 Maret 2026, 14.05 WIB", a clock alone as "14.05 WIB": the kit's reading (a
+ * zone is converted to WIB, a time without one is shown as sent); a text it does not know keeps
+ * its pieces as written.
  */
 export function formatDateTimeWib(value: unknown): string {
   const raw = readText(value).trim();
   if (raw === '') return '-';
   const read = formatDateTime(raw, { month: 'long', wib: true });
   if (read !== null) return read;
-  const hasT = raw.includes('T');
-  const datePart = hasT ? raw.slice(0, raw.indexOf('T')) : raw.split(/\s+/)[0];
-  const timePart = hasT ? raw.slice(raw.indexOf('T') + 1) : raw.split(/\s+/)[1];
-  const parts = datePart.split('-');
-  const shown = parts.length === 3 ? formatTanggalPanjang(datePart) : datePart;
-  const time = timePart === undefined ? [] : timePart.split(':');
+  const clock = readClock(raw);
+  if (clock !== null) return `${formatClock(clock)} WIB`;
+  const shown = formatTanggalPanjang(raw);
+  const time = raw.includes(':') ? clockPart(raw).split(':') : [];
   return time.length >= 2 ? `${shown}, ${time[0]}.${time[1]} WIB` : shown;
 }
 
-/** Whether a shift ends on the next day: its end, read as one number of hours and minutes, is before its start. */
+/** Whether a shift ends on the next day, by the kit's rule (its WIB end before its WIB start). */
 export function checkIsCrossDay(start: unknown, end: unknown): boolean {
-  const a = readText(start);
-  const b = readText(end);
-  if (a === '' || b === '') return false;
-  const read = (t: string) => parseInt(t.replace(':', ''), 10);
-  const startNumber = read(a);
-  const endNumber = read(b);
-  if (Number.isNaN(startNumber) || Number.isNaN(endNumber)) return false;
-  return endNumber < startNumber;
+  return endsNextDay(start, end);
 }
 
 export const CROSS_DAY_TEXT = '+1 hari';

@@ -1,10 +1,10 @@
 // What the attendance screen shows: still to check in, a session open, or the day done. The
 // server owns the windows; this only mirrors them (one hour before to one hour after a shift's
 // start; the check-out from one hour before its end) to choose the shown state and when to look
-// again. Pure functions of the records and
-// the clock, all in the device's local wall-clock time.
+// again. Pure functions of the records and the clock, in the device's local wall-clock time;
+// every date and time is read by the kit's reader, so a zoned time counts as its WIB time.
 import { firstFilledText, isRecord, type JsonRecord, readText } from '../../api/read';
-import { addDays, localDay } from '../../kit/dateText';
+import { addDays, endsNextDay, hasOwnDate, localDay, localMoment, readDayTime } from '../../kit/dateText';
 import { formatIsoDay, isoDayOf, isoDayText } from '../../kit/format';
 import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiRecords';
 
@@ -67,58 +67,29 @@ export function datePart(value: unknown): string {
   return isoDayText(readText(value));
 }
 
-// The whole decimal number at the start of a part; NaN when it starts otherwise.
-function leadingNumber(part: string): number {
-  const match = /^\d+/.exec(part);
-  return match ? Number(match[0]) : NaN;
-}
-
 /**
- * The local date-time of a date ("YYYY-MM-DD") and a time ("HH:MM[:SS]"). A time that carries
- * its own date ("YYYY-MM-DD HH:MM" or "YYYY-MM-DDTHH:MM…") uses that date; a zone suffix is
- * ignored, so the time is always read as local wall-clock time. Null when unreadable.
+ * The local moment of a date ("YYYY-MM-DD") and a time ("HH:MM[:SS]"), both through the kit's
+ * reader: a time that carries its own date ("YYYY-MM-DD HH:MM", "YYYY-MM-DDTHH:MM…") uses that
+ * date, and a time with a zone is its WIB wall-clock time, so the windows are reckoned from the
+ * time the cards show. Null when unreadable.
  */
 export function buildDateTime(date?: string | null, time?: string | null): Date | null {
-  let datePartText = typeof date === 'string' ? date : '';
-  let timeText = typeof time === 'string' ? time : '';
-  if (datePartText === '' && timeText === '') return null;
-  if (timeText.includes('T') || (timeText.includes('-') && timeText.includes(' '))) {
-    const words = timeText.replace('T', ' ').trim().split(/\s+/);
-    datePartText = words[0] ?? '';
-    timeText = words[1] ?? '';
-  }
-  if (datePartText === '' || timeText === '') return null;
-
-  const dateNumbers = datePartText.split('-').map(leadingNumber);
-  if (dateNumbers.length < 3 || dateNumbers.some(Number.isNaN)) return null;
-  const timeWords = timeText.trim().split(/\s+/);
-  const timeNumbers = (timeWords[timeWords.length - 1] ?? '').split(':').map(leadingNumber);
-  if (timeNumbers.length < 2 || timeNumbers.some(Number.isNaN)) return null;
-
-  const [year, month, day] = dateNumbers;
-  const [hours, minutes, seconds = 0] = timeNumbers;
-  return new Date(year, month - 1, day, hours, minutes, seconds);
-}
-
-/** Seconds since midnight of a time of day "H:MM" or "H:MM:SS" (text after it is ignored); null otherwise. */
-export function secondsOfDay(time: unknown): number | null {
-  const match = /^\s*(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/.exec(readText(time));
-  if (!match) return null;
-  const [hours, minutes, seconds] = [Number(match[1]), Number(match[2]), Number(match[3] ?? 0)];
-  if (hours > 23 || minutes > 59 || seconds > 59) return null;
-  return hours * 3600 + minutes * 60 + seconds;
+  const read = readDayTime(date, time);
+  return read === null ? null : localMoment(read, read.time);
 }
 
 /**
- * Whether a shift that starts at `start` and ends at `end` ends on the next day: the end lies
- * earlier on the clock. Compared as times, not as texts ("9:00:00" to "17:00:00" is one day);
- * false when either is no time of day.
+ * The planned end of a shift on `day`: a clock alone earlier than the start lies on the next
+ * day; an end with its own date stands as it is. Null when unreadable.
  */
-export function endsNextDay(start: unknown, end: unknown): boolean {
-  const from = secondsOfDay(start);
-  const to = secondsOfDay(end);
-  return from !== null && to !== null && to < from;
+export function buildShiftEnd(day: string, start: unknown, end: string | null): Date | null {
+  const read = readDayTime(day, end);
+  if (read === null) return null;
+  const nextDay = !hasOwnDate(end) && endsNextDay(start, end);
+  return localMoment(nextDay ? addDays(read, 1) : read, read.time);
 }
+
+export { endsNextDay };
 
 function attendanceRows(kehadiranData: KehadiranStaf | null | undefined): KehadiranRow[] {
   const list = kehadiranData?.list;
@@ -169,9 +140,8 @@ export function findRelevantNextShift(
  */
 function checkOutOpening(statusPulang: StatusAbsensiPulang | null, day: string, now: Date): Date | null {
   if (statusPulang === null || (statusPulang.bisa_pulang !== false && statusPulang.bisa_absen !== false)) return null;
-  const end = buildDateTime(day, firstFilledText(statusPulang.jam_pulang));
+  const end = buildShiftEnd(day, statusPulang.jam_masuk, firstFilledText(statusPulang.jam_pulang));
   if (end === null || Number.isNaN(end.getTime())) return null;
-  if (endsNextDay(statusPulang.jam_masuk, statusPulang.jam_pulang)) end.setDate(end.getDate() + 1);
   const opening = new Date(end.getTime() - CHECK_OUT_BEFORE_END_MS);
   return opening.getTime() > now.getTime() ? opening : null;
 }

@@ -2,11 +2,12 @@
 // opening screen handed over. Pure functions of the two; nothing here throws.
 import { asRecord, firstPresent, firstSet, isPresent, isSet, readNumber, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
-import { clockPart, formatDay } from '../../kit/format';
+import { formatDay } from '../../kit/format';
 import { resolveAttachmentUrl } from '../../api/attachments';
 import type { StatusBadge } from '../../kit/Badge';
 import { tones } from '../../kit/theme';
 import { endsNextDay } from '../checkin/absensiState';
+import { recordedTime } from './riwayatAbsensiItem';
 import { withShiftPrefix } from '../../kit/shiftName';
 
 
@@ -50,14 +51,6 @@ export function formatDetailDate(source: unknown): string {
   const parts = parseDateText(text);
   if (parts === null || parts.month < 1 || parts.month > 12) return text;
   return formatDay(parts, { month: 'long', weekday: true });
-}
-
-/** The time part of a time source as sent: "08:01 WIB" → "08:01", "2026-10-05 08:01:23" → "08:01:23". */
-function timeOf(source: unknown): string | null {
-  if (!isPresent(source)) return null;
-  const text = readText(source).trim().replace(/ WIB$/, '').trim();
-  if (text === '') return null;
-  return clockPart(text);
 }
 
 function isOff(status: string): boolean {
@@ -104,8 +97,8 @@ export function buildDetailAbsensiView(record: unknown, item: unknown): DetailAb
 
   // No status in the record or the item: a dash, not a presence nobody recorded.
   const status = readText(firstSet(rec.status, it.status)).toUpperCase() || '-';
-  const masuk = timeOf(firstPresent(rec.jam_masuk, raw.jam_masuk));
-  const pulang = timeOf(firstPresent(rec.jam_pulang, raw.jam_pulang));
+  const masuk = recordedTime(firstPresent(rec.jam_masuk, raw.jam_masuk));
+  const pulang = recordedTime(firstPresent(rec.jam_pulang, raw.jam_pulang));
   const poinTelat = readNumber(firstPresent(rec.poin_telat, raw.poin_telat, 0), 0) ?? 0;
   const recordShift = isSet(rec.shift) ? readText(rec.shift) : '';
 

@@ -1,5 +1,6 @@
 // One day of the attendance history, mapped for its card and handed on to the detail.
-import { asRecord, readText } from '../../api/read';
+import { asRecord, isPresent, readText } from '../../api/read';
+import { clockPart } from '../../kit/format';
 import { withShiftPrefix } from '../../kit/shiftName';
 
 export type RiwayatAbsensiItem = {
@@ -26,13 +27,26 @@ function setText(value: unknown): string {
   return value ? readText(value) : '';
 }
 
+/**
+ * A recorded time as the history and the detail show it: its clock part, the WIB time of a zoned
+ * one ("2026-03-02T01:03:00Z" → "08:03:00", "2026-10-05 08:01:23" → "08:01:23"); a " WIB" the
+ * server wrote is dropped ("08:01 WIB" → "08:01"). Null for no time.
+ */
+export function recordedTime(source: unknown): string | null {
+  if (!isPresent(source)) return null;
+  const text = readText(source).trim().replace(/ WIB$/, '').trim();
+  if (text === '') return null;
+  return clockPart(text);
+}
+
 export function mapRiwayatAbsensiRow(row: unknown): RiwayatAbsensiItem {
   const r = asRecord(row);
   const namaOutlet = setText(r.nama_outlet);
   const shift = setText(r.shift);
   const status = setText(r.status).toUpperCase();
-  const jamMasuk = setText(r.jam_masuk);
-  const jamPulang = setText(r.jam_pulang);
+  // Shown as the day's detail shows them, with the zone's own WIB time.
+  const jamMasuk = r.jam_masuk ? recordedTime(r.jam_masuk) : null;
+  const jamPulang = r.jam_pulang ? recordedTime(r.jam_pulang) : null;
   // No outlet named: a dash, never a made-up outlet.
   const outlet = namaOutlet || '-';
   // Where the row says nothing, a dash: no presence and no verified note the record never held.

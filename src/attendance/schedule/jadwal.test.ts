@@ -61,6 +61,11 @@ describe('mapPeriode', () => {
   });
 });
 
+it('reads no other date shape than the kit reader\'s', () => {
+  expect(parseJadwalDate('March 2, 2026')).toBeNull();
+  expect(parseJadwalDate('2026-03-01T20:00:00Z')?.getDate()).toBe(2);
+});
+
 it.each<[string, number]>([
   ['2026-03-02', 10],
   ['2026-03-08', 10],

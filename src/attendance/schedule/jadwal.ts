@@ -1,11 +1,11 @@
 // The weekly schedule's records: the server's rows, the mapped days, the shown week, today's
-// working shift, and the week steps. All dates are local calendar dates.
+// working shift, and the week steps. All dates are local calendar dates, read by the kit's reader.
 import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api/read';
 import { listIn } from '../../api/result';
 import { addDays as addCalendarDays, isCalendarDay, localDay, localMoment, parseDateText } from '../../kit/dateText';
 import { DAY_NAMES } from '../../kit/calendar';
 import { formatDay, formatDayRange, formatJamTitik, monthName } from '../../kit/format';
-import { buildDateTime, datePart, endsNextDay, getLocalDateStr } from '../checkin/absensiState';
+import { buildDateTime, buildShiftEnd, datePart, endsNextDay, getLocalDateStr } from '../checkin/absensiState';
 import { withShiftPrefix } from '../../kit/shiftName';
 
 /** One schedule row as the server sends it; any field may be missing. */
@@ -90,19 +90,16 @@ function textOf(value: unknown): string {
 
 
 /**
- * A schedule date as a local date: "YYYY-MM-DD" (a "T" and a time after it are ignored) by its
- * numbers, any other text by the platform's date parser; today without a text; null when it
- * cannot be read.
+ * A schedule date as a local date: the day the kit's reader gives ("YYYY-MM-DD", a time after
+ * it ignored, a zoned time's WIB day); today without a text; null when it cannot be read, as
+ * out-of-calendar numbers (month 13, 31 Feb) that would roll over into another date.
  */
 export function parseJadwalDate(text?: string | null, now: Date = new Date()): Date | null {
   if (text === undefined || text === null || text === '') {
     return localMoment(localDay(now));
   }
   const parts = parseDateText(text);
-  // Out-of-calendar numbers (month 13, 31 Feb) would roll over into another date: unreadable.
-  if (parts) return isCalendarDay(parts) ? localMoment(parts) : null;
-  const parsed = new Date(text);
-  return Number.isNaN(parsed.getTime()) ? null : parsed;
+  return parts !== null && isCalendarDay(parts) ? localMoment(parts) : null;
 }
 
 /** Local midnight of the day `days` after the day of `date`. */
@@ -234,8 +231,7 @@ export function buildHeroShift(items: readonly JadwalItem[], now: Date = new Dat
   const item = items.find((entry) => datePart(entry.tanggalRaw) === today);
   if (!item || item.status !== 'KERJA') return null;
   const start = buildDateTime(today, textOf(item.raw.jam_masuk));
-  const end = buildDateTime(today, textOf(item.raw.jam_pulang));
-  const ends = end !== null && item.crossDay !== null ? addDays(end, 1) : end;
+  const ends = buildShiftEnd(today, item.raw.jam_masuk, textOf(item.raw.jam_pulang));
   const running = start === null || ends === null || (now >= start && now < ends);
   return {
     tanggal: `${item.hari}, ${now.getDate()} ${monthName(now.getMonth() + 1)}`,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
 import { formatClock, formatJam } from '../../../kit/format';
+import { readClock } from '../../../kit/dateText';
 import { colors, radius, spacing, type Tone, tones } from '../../../kit/theme';
 
 type Props = {
@@ -70,14 +71,10 @@ function shownState(state: string | null | undefined): ShownState {
 
 /** The planned start plus the late tolerance, "HH:MM WIB"; "-" when it is not a readable time. */
 export function lateLimitText(plannedStart: string | null): string {
-  if (!plannedStart) return '-';
-  const parts = plannedStart.split(':');
-  if (parts.length < 2) return '-';
-  const hours = /^\d+$/.test(parts[0].trim()) ? Number(parts[0]) : NaN;
-  const minutes = /^\d+$/.test(parts[1].trim()) ? Number(parts[1]) : NaN;
-  if (Number.isNaN(hours) || Number.isNaN(minutes)) return '-';
-  let h = hours;
-  let m = minutes + LATE_TOLERANCE_MINUTES;
+  const clock = readClock(plannedStart);
+  if (clock === null) return '-';
+  let h = clock.hour;
+  let m = clock.minute + LATE_TOLERANCE_MINUTES;
   if (m >= 60) {
     m -= 60;
     h = (h + 1) % 24;

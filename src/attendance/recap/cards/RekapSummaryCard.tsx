@@ -46,9 +46,8 @@ function SmallCard({ icon, value, title, description, wide = false }: SmallCardP
       <View style={styles.smallBody}>
         <Text style={styles.smallValue}>{value}</Text>
         <Text style={styles.smallTitle}>{title}</Text>
-        <Text style={styles.smallDescription} numberOfLines={2}>
-          {description}
-        </Text>
+        {/* Wraps as far as it needs: on a narrow phone two lines would cut the description. */}
+        <Text style={styles.smallDescription}>{description}</Text>
       </View>
     </View>
   );
