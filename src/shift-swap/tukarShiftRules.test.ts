@@ -263,10 +263,13 @@ describe('the timeline on a phone set to UTC', () => {
 
   it('orders the history by the WIB moment of each date', () => {
     // 02:00 WIB on the 8th comes before 20:00 UTC on the 7th (03:00 WIB on the 8th).
-    const merged = mergeRiwayat([], [
-      { id: 1, tanggal: '2026-03-08 02:00:00' },
-      { id: 2, tanggal: '2026-03-07T20:00:00Z' },
-    ]);
+    const merged = mergeRiwayat(
+      [],
+      [
+        { id: 1, tanggal: '2026-03-08 02:00:00' },
+        { id: 2, tanggal: '2026-03-07T20:00:00Z' },
+      ].map(readPengajuanTukarShift),
+    );
     expect(merged.map((e) => e.item.id)).toEqual([2, 1]);
   });
 });
