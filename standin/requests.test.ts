@@ -65,7 +65,7 @@ describe('a second waiting request on the same days', () => {
     const reply = await rina.post(PATH, request(second, sick(second)));
     if (refused) {
       expect(reply.status).toBe(409);
-      expect(reply.body).toMatchObject({ success: false, message: expect.stringMatching(/menunggu persetujuan untuk tanggal 2027-01-0\d.*Lihat riwayat/) });
+      expect(reply.body).toMatchObject({ success: false, message: expect.stringMatching(/menunggu persetujuan untuk tanggal Selasa, 5 Jan 2027\. Lihat riwayat/) });
     } else {
       expect(reply.status).toBe(200);
     }

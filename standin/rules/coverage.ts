@@ -3,6 +3,7 @@
 // laid first, so that their seeded requests count from the first call on.
 import { type Refusal, fieldRefusal } from '../http/reply';
 import type { State } from '../records';
+import { dayRangeText } from './dayText';
 import { leaveOf } from './leave';
 import { pengajuanOf } from './requests';
 import { type HeldDays, requestsHolding } from './schedule';
@@ -10,7 +11,7 @@ import { type HeldDays, requestsHolding } from './schedule';
 const LABELS: Record<HeldDays['jenis'], string> = { CUTI: 'cuti', IZIN: 'izin', SAKIT: 'sakit' };
 
 function rangeText(held: HeldDays): string {
-  return held.tanggal_selesai === held.tanggal_mulai ? held.tanggal_mulai : `${held.tanggal_mulai} sampai ${held.tanggal_selesai}`;
+  return dayRangeText(held.tanggal_mulai, held.tanggal_selesai);
 }
 
 function heldText(held: HeldDays): string {

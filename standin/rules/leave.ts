@@ -9,6 +9,7 @@ import { seedStaffLeave } from '../seed/leave';
 import { SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
+import { dayText } from './dayText';
 import { leaveEntry, leaveRequest } from './leaveBook';
 import { parseLocalDate, scheduleFor } from './schedule';
 import { charCount, freeText, textFault } from './text';
@@ -87,12 +88,12 @@ export function checkNewRequest(state: State, staffId: number, body: unknown): R
   if (fault !== null) return fieldRefusal(422, 'alasan', fault);
   const { first, last } = nextMonthOf(localDate(state.clock.now()));
   if (tanggal < first || tanggal > last) {
-    return fieldRefusal(422, 'tanggal', `Cuti hanya dapat diajukan untuk tanggal ${first} sampai ${last} (bulan berikutnya).`);
+    return fieldRefusal(422, 'tanggal', `Cuti hanya dapat diajukan untuk tanggal ${dayText(first)} sampai ${dayText(last)} (bulan berikutnya).`);
   }
   // A day off has no shift to take leave from: approving it would take a day of the balance for nothing.
   const planned = scheduleFor(state, staffId, tanggal);
   if (planned === null || planned.shift === null) {
-    return fieldRefusal(422, 'tanggal', `Tanggal ${tanggal} adalah hari libur Anda (tidak ada jadwal kerja). Cuti hanya dapat diajukan untuk hari kerja.`);
+    return fieldRefusal(422, 'tanggal', `Tanggal ${dayText(tanggal)} adalah hari libur Anda (tidak ada jadwal kerja). Cuti hanya dapat diajukan untuk hari kerja.`);
   }
   return { tanggal, alasan };
 }

@@ -8,6 +8,7 @@ import type { ShiftDef, StaffAccount, State, SwapRecord, SwapStatus } from '../r
 import { SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
 import { localDate } from './clock';
+import { dayText } from './dayText';
 import { attendanceKey, lastScheduledDay, parseLocalDate, scheduleFor } from './schedule';
 import { findStaffById } from './staff';
 
@@ -56,7 +57,7 @@ export function dateRefusal(state: State, requester: StaffAccount, date: string)
   if (date < localDate(state.clock.now())) return refusal(422, PAST_DAY_MESSAGE);
   // The schedule screen offers days up to the last scheduled one; a later day has no shift to swap.
   const last = lastScheduledDay(state);
-  if (date > last) return refusal(422, `Jadwal kerja tanggal tersebut belum tersedia. Tukar shift dapat diajukan sampai tanggal ${last}.`);
+  if (date > last) return refusal(422, `Jadwal kerja tanggal tersebut belum tersedia. Tukar shift dapat diajukan sampai tanggal ${dayText(last)}.`);
   const open = openRequestOf(state, requester.user.id, date);
   if (open !== null) return refusal(409, open.status === 'MENUNGGU_SPV' ? OPEN_FOR_SPV_MESSAGE : OPEN_FOR_STAFF_MESSAGE);
   if (workingShift(state, requester.user.id, date) === null) {
