@@ -120,6 +120,34 @@ describe('leave on a day without a shift', () => {
   });
 });
 
+describe('a sick or permission request on a day without a shift', () => {
+  const dayOff = (day: string, subject: string) =>
+    `Tanggal ${day} adalah hari libur Anda (tidak ada jadwal kerja). ${subject} hanya dapat diajukan untuk hari kerja.`;
+  const unplanned = (day: string, subject: string) =>
+    `Jadwal kerja tanggal ${day} belum tersedia. ${subject} dapat diajukan sampai tanggal Minggu, 28 Feb 2027.`;
+  // Rina is off on Wednesdays, Agus on Saturdays; the schedules end on 28 February 2027.
+  it.each<[name: string, member: typeof MEMBERS.rina | typeof MEMBERS.agus, jenis: 'IZIN' | 'SAKIT', day: string, text: string]>([
+    ['a permission on Rina’s Wednesday', MEMBERS.rina, 'IZIN', '2027-01-06', dayOff('Rabu, 6 Jan 2027', 'Pengajuan izin')],
+    ['a sick day on Rina’s Wednesday', MEMBERS.rina, 'SAKIT', '2027-01-06', dayOff('Rabu, 6 Jan 2027', 'Pengajuan sakit')],
+    ['a permission on Agus’s Saturday', MEMBERS.agus, 'IZIN', '2027-01-09', dayOff('Sabtu, 9 Jan 2027', 'Pengajuan izin')],
+    ['a permission on the first day past the schedules', MEMBERS.rina, 'IZIN', '2027-03-01', unplanned('Senin, 1 Mar 2027', 'Pengajuan izin')],
+    ['a sick day in 2100', MEMBERS.rina, 'SAKIT', '2100-01-01', unplanned('Jumat, 1 Jan 2100', 'Pengajuan sakit')],
+    ['a permission on 9999-12-31', MEMBERS.agus, 'IZIN', '9999-12-31', unplanned('Jumat, 31 Des 9999', 'Pengajuan izin')],
+  ])('refuses %s, stores nothing, and the day reads as before', async (_name, member, jenis, day, text) => {
+    const caller = await server.as(member);
+    const scheduleOf = async () => ((await caller.get(`/api/staf/jadwal?tanggal=${day}`)).body as { data: { jadwal: Row[] } }).data.jadwal;
+    const before = await scheduleOf();
+    // Twice: a stored first one would hold the day and answer the second with a 409.
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const reply = await caller.post('/api/staf/pengajuan', pengajuan(jenis, day));
+      expect(reply).toMatchObject({ status: 422, body: { success: false, message: text, errors: { tanggal_mulai: [text] } } });
+    }
+    expect(await scheduleOf()).toEqual(before);
+    const stored = ((await caller.get('/api/staf/pengajuan?bulan=2027-01')).body as { data: Row[] }).data;
+    expect(stored.filter((r) => String(r.tanggal_mulai) >= MONDAY)).toEqual([]);
+  });
+});
+
 describe('the bounds of a request', () => {
   const span = 'Satu pengajuan izin atau sakit hanya untuk satu hari: tanggal selesai harus sama dengan tanggal mulai.';
   it.each([

@@ -56,7 +56,7 @@ describe('a second waiting request on the same days', () => {
   const cases: [name: string, first: { jenis: string; mulai: string; selesai?: string }, second: { jenis: string; mulai: string; selesai?: string }, refused: boolean][] = [
     ['the same day again', { jenis: 'IZIN', mulai: '2027-01-05' }, { jenis: 'IZIN', mulai: '2027-01-05' }, true],
     ['a sick day on a waiting permission', { jenis: 'IZIN', mulai: '2027-01-05' }, { jenis: 'SAKIT', mulai: '2027-01-05' }, true],
-    ['the next day', { jenis: 'IZIN', mulai: '2027-01-05' }, { jenis: 'IZIN', mulai: '2027-01-06' }, false],
+    ['another working day', { jenis: 'IZIN', mulai: '2027-01-05' }, { jenis: 'IZIN', mulai: '2027-01-08' }, false],
   ];
 
   it.each(cases)('%s', async (_name, first, second, refused) => {

@@ -11,8 +11,9 @@ import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
 import { dayText } from './dayText';
 import { leaveEntry, leaveRequest } from './leaveBook';
-import { parseLocalDate, scheduleFor } from './schedule';
+import { parseLocalDate } from './schedule';
 import { charCount, freeText, textFault } from './text';
+import { noShiftRefusal } from './workingDay';
 
 const CREDIT_KINDS: ReadonlySet<LeaveEntryKind> = new Set(['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGEMBALIAN']);
 
@@ -91,11 +92,8 @@ export function checkNewRequest(state: State, staffId: number, body: unknown): R
     return fieldRefusal(422, 'tanggal', `Cuti hanya dapat diajukan untuk tanggal ${dayText(first)} sampai ${dayText(last)} (bulan berikutnya).`);
   }
   // A day off has no shift to take leave from: approving it would take a day of the balance for nothing.
-  const planned = scheduleFor(state, staffId, tanggal);
-  if (planned === null || planned.shift === null) {
-    return fieldRefusal(422, 'tanggal', `Tanggal ${dayText(tanggal)} adalah hari libur Anda (tidak ada jadwal kerja). Cuti hanya dapat diajukan untuk hari kerja.`);
-  }
-  return { tanggal, alasan };
+  const noShift = noShiftRefusal(state, staffId, tanggal, 'tanggal', 'Cuti');
+  return noShift ?? { tanggal, alasan };
 }
 
 /** The refusal of one more day once the balance, less the days still waiting, is used up. */
