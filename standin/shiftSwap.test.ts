@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 
 import { refusal } from './http/reply';
 import type { SeedSettings, State, SwapRecord } from './records';
-import { attendanceKey, scheduleFor } from './rules/schedule';
+import { attendanceId, attendanceKey, saveAttendance, scheduleFor } from './rules/schedule';
 import {
   addSwap,
   answerSwap,
@@ -69,6 +69,44 @@ describe('the demo supervisor', () => {
     expect(state.swaps.get(id)?.status).toBe('MENUNGGU_SPV');
   });
 
+});
+
+describe('the demo supervisor and a day under way', () => {
+  const MONDAY = '2027-01-04';
+  const checkedIn = (state: State) =>
+    saveAttendance(state, {
+      id: attendanceId(RINA, MONDAY),
+      staff_id: RINA,
+      tanggal: MONDAY,
+      status: 'HADIR',
+      shift: 'Shift Pagi',
+      jam_masuk: `${MONDAY} 06:55:00`,
+      jam_pulang: null,
+      keterlambatan: 0,
+      keterangan: null,
+      foto_masuk: null,
+      foto_pulang: null,
+      latitude_masuk: null,
+      longitude_masuk: null,
+      latitude_pulang: null,
+      longitude_pulang: null,
+    });
+
+  // Accepted at 06:50 for that Monday (Rina's morning, Dewi's afternoon); he answers a delay later.
+  it.each<[name: string, answeredAt: string, before: (state: State) => void]>([
+    ['once Rina’s shift has begun', '07:05', () => undefined],
+    ['once Rina has checked in, before her shift begins', '06:58', checkedIn],
+  ])('declines %s, and changes no schedule', (_name, answeredAt, before) => {
+    const state = createState(SEED);
+    state.clock.set(new Date(`${MONDAY}T06:50:00+07:00`));
+    const { id } = acceptedSwap(state, RINA, DEWI, MONDAY);
+    scheduleSpvAnswer(state, id);
+    before(state);
+    state.clock.set(new Date(`${MONDAY}T${answeredAt}:00+07:00`));
+    jest.advanceTimersByTime(5000);
+    expect(state.swaps.get(id)).toMatchObject({ status: 'DITOLAK_SPV', catatan_spv: 'Shift pada tanggal tersebut sudah dimulai.' });
+    expect([workingShift(state, RINA, MONDAY)?.nama_shift, workingShift(state, DEWI, MONDAY)?.nama_shift]).toEqual(['Shift Pagi', 'Shift Siang']);
+  });
 });
 
 describe('the candidates of a day', () => {
