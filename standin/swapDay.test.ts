@@ -176,3 +176,85 @@ describe('a night shift', () => {
     expect((await ask(MONDAY)).status).toBe(422);
   });
 });
+
+describe('a day tells one story', () => {
+  const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n', 'latin1');
+  // Monday 1 February: Rina works the morning, Dewi the afternoon; a day leave may be asked for.
+  const FEB_1 = '2027-02-01';
+
+  function pengajuan(jenis: 'IZIN' | 'SAKIT', day: string): FormData {
+    const form = new FormData();
+    form.append('jenis', jenis);
+    form.append('tanggal_mulai', day);
+    form.append('tanggal_selesai', day);
+    form.append('alasan', 'Keperluan keluarga');
+    if (jenis === 'SAKIT') form.append('bukti', new Blob([PDF], { type: 'application/pdf' }), 'surat.pdf');
+    return form;
+  }
+
+  async function sent(reply: Promise<Reply>): Promise<number> {
+    const settled = await reply;
+    expect(settled.status).toBe(200);
+    return (settled.body as { data: { id: number } }).data.id;
+  }
+
+  const sick = (caller: Caller, day: string) => caller.post('/api/staf/pengajuan', pengajuan('SAKIT', day));
+  const permission = (caller: Caller, day: string) => caller.post('/api/staf/pengajuan', pengajuan('IZIN', day));
+  const leave = (caller: Caller, day: string) => caller.post('/api/staf/cuti', { tanggal: day, alasan: 'Acara keluarga' });
+
+  async function approvedPermission(caller: Caller, day: string): Promise<void> {
+    const id = await sent(permission(caller, day));
+    for (let step = 0; step < 2; step += 1) expect((await server.control(`/pengajuan/${id}/approve`)).status).toBe(200);
+  }
+
+  const ownHeld = (what: string, day: string) =>
+    `Anda memiliki pengajuan ${what} untuk tanggal ${day}. Tukar shift tidak dapat diajukan pada hari tersebut.`;
+
+  it.each<[name: string, first: () => Promise<unknown>, day: string, text: string]>([
+    ['Rina’s waiting sick request', () => sent(sick(rina, FRIDAY)), FRIDAY, ownHeld('sakit yang menunggu persetujuan', 'Jumat, 8 Jan 2027')],
+    ['Rina’s approved permission', () => approvedPermission(rina, FRIDAY), FRIDAY, ownHeld('izin yang sudah disetujui', 'Jumat, 8 Jan 2027')],
+    ['Rina’s waiting leave', () => sent(leave(rina, FEB_1)), FEB_1, ownHeld('cuti yang menunggu persetujuan', 'Senin, 1 Feb 2027')],
+  ])('a swap is not asked on a day of %s', async (_name, first, day, text) => {
+    await first();
+    for (const reply of [await candidates(day), await ask(day)]) {
+      expect(reply).toMatchObject({ status: 409, body: { success: false, message: text } });
+    }
+    expect(await ownRequests()).toEqual([]);
+  });
+
+  it('a colleague whose absence holds the day is no candidate', async () => {
+    await sent(sick(dewi, FRIDAY));
+    expect(((await candidates(FRIDAY)).body as { data: Row[] }).data.map((c) => c.nama_staf)).toEqual(['Fajar Nugroho']);
+    expect(await ask(FRIDAY)).toMatchObject({ status: 422, body: { message: NOT_A_CANDIDATE } });
+  });
+
+  const swapHeld = (standing: string, day: string, subject: string) =>
+    `Anda memiliki pengajuan tukar shift yang ${standing} untuk tanggal ${day}. ${subject} tidak dapat diajukan pada hari tersebut.`;
+
+  it.each<[name: string, send: (caller: Caller, day: string) => Promise<Reply>, day: string, subject: string, field: string]>([
+    ['a sick request', sick, FRIDAY, 'Pengajuan sakit', 'tanggal_mulai'],
+    ['a permission', permission, FRIDAY, 'Pengajuan izin', 'tanggal_mulai'],
+    ['leave', leave, FEB_1, 'Cuti', 'tanggal'],
+  ])('%s is refused to both sides while their swap of the day waits or is approved, and taken once it is rejected', async (_name, send, day, subject, field) => {
+    const written = day === FRIDAY ? 'Jumat, 8 Jan 2027' : 'Senin, 1 Feb 2027';
+    const refusedToBoth = async (standing: string) => {
+      for (const caller of [rina, dewi]) {
+        const text = swapHeld(standing, written, subject);
+        expect(await send(caller, day)).toMatchObject({ status: 409, body: { success: false, message: text, errors: { [field]: [text] } } });
+      }
+    };
+    const first = await asked(day);
+    await refusedToBoth('masih menunggu persetujuan');
+    expect((await dewi.post(`/api/staf/tukar-shift/${first}/setujui`, {})).status).toBe(200);
+    await refusedToBoth('masih menunggu persetujuan');
+    expect((await server.control(`/tukar-shift/${first}/approve`)).status).toBe(200);
+    await refusedToBoth('sudah disetujui');
+
+    // Another day's swap, rejected by the supervisor, holds nothing.
+    const other = day === FRIDAY ? '2027-01-05' : '2027-02-02';
+    const second = await asked(other);
+    expect((await dewi.post(`/api/staf/tukar-shift/${second}/setujui`, {})).status).toBe(200);
+    expect((await server.control(`/tukar-shift/${second}/reject`)).status).toBe(200);
+    expect((await send(rina, other)).status).toBe(200);
+  });
+});

@@ -13,7 +13,7 @@ import { dayText } from './dayText';
 import { leaveEntry, leaveRequest } from './leaveBook';
 import { parseLocalDate } from './schedule';
 import { charCount, freeText, textFault } from './text';
-import { noShiftRefusal } from './workingDay';
+import { noShiftRefusal, swappedDayRefusal } from './workingDay';
 
 const CREDIT_KINDS: ReadonlySet<LeaveEntryKind> = new Set(['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGEMBALIAN']);
 
@@ -124,10 +124,15 @@ export function findRequest(state: State, id: number): LeaveRequest | null {
 
 /**
  * The supervisor's answer to a waiting request: an approval writes a use to the ledger, which
- * lowers the balance; a rejection changes nothing else. Null when the request does not wait.
+ * lowers the balance; a rejection changes nothing else. Null when the request does not wait; the
+ * refusal of an approval once a swap of its day has been approved meanwhile.
  */
-export function answerRequest(state: State, record: LeaveRequest, approve: boolean): LeaveRequest | null {
+export function answerRequest(state: State, record: LeaveRequest, approve: boolean): LeaveRequest | Refusal | null {
   if (record.status !== 'MENUNGGU') return null;
+  if (approve) {
+    const swapped = swappedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai);
+    if (swapped !== null) return swapped;
+  }
   const now = localDateTime(state.clock.now());
   record.status = approve ? 'DISETUJUI' : 'DITOLAK';
   record.spv_nama = SPV_NAMA;
@@ -139,11 +144,15 @@ export function answerRequest(state: State, record: LeaveRequest, approve: boole
   return record;
 }
 
-/** In the demo the supervisor answers a new request after the demo's delay: he approves while the balance allows it. */
+/**
+ * In the demo the supervisor answers a new request after the demo's delay: he approves while the
+ * balance allows it and no swap of its day has been approved meanwhile.
+ */
 export function scheduleLeaveAnswer(state: State, record: LeaveRequest): void {
   answerLater(state, () => {
     const available = balanceOf(leaveOf(state, record.staff_id).ledger).saldo_tersedia;
-    answerRequest(state, record, available >= record.jumlah_hari);
+    const swapped = swappedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai) !== null;
+    answerRequest(state, record, available >= record.jumlah_hari && !swapped);
   });
 }
 

@@ -7,6 +7,7 @@ import { type Refusal, refusal } from '../http/reply';
 import type { ShiftDef, StaffAccount, State, SwapRecord, SwapStatus } from '../records';
 import { SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
+import { absencesHolding, heldKindText } from './coverage';
 import { localDate } from './clock';
 import { dayText } from './dayText';
 import { attendanceFor, attendanceKey, lastScheduledDay, parseLocalDate, scheduleFor, shiftTimes } from './schedule';
@@ -25,6 +26,8 @@ export const STARTED_MESSAGE =
 export const STARTED_PROCESS_MESSAGE =
   'Shift salah satu pihak pada tanggal pertukaran sudah dimulai atau sudah diisi absen masuk, sehingga pertukaran ini tidak dapat diproses.';
 export const PAST_PROCESS_MESSAGE = 'Tanggal pertukaran sudah lewat, sehingga pertukaran ini tidak dapat diproses.';
+export const ABSENCE_PROCESS_MESSAGE =
+  'Salah satu pihak memiliki pengajuan cuti, izin, atau sakit pada tanggal pertukaran, sehingga pertukaran ini tidak dapat diproses.';
 
 /** The shift a staff member is planned to work on a date; null on a day off, on leave, or for an unknown date. */
 export function workingShift(state: State, staffId: number, date: string): ShiftDef | null {
@@ -60,13 +63,18 @@ export function dayUnderway(state: State, staffId: number, date: string, now: Da
   return shift !== null && shiftTimes(date, shift).start.getTime() <= now.getTime();
 }
 
+/** Whether a waiting or approved sick, permission or leave request of the member holds the date. */
+function absenceHolds(state: State, staffId: number, date: string): boolean {
+  return absencesHolding(state, staffId, date, date).length > 0;
+}
+
 /**
  * The candidates a request for the date may name now: those of `candidatesOf` whose own day can
- * still be swapped.
+ * still be swapped, not under way and not held by an absence of theirs.
  */
 export function swapCandidatesOf(state: State, requester: StaffAccount, date: string): StaffAccount[] {
   const now = state.clock.now();
-  return candidatesOf(state, requester, date).filter((c) => !dayUnderway(state, c.user.id, date, now));
+  return candidatesOf(state, requester, date).filter((c) => !dayUnderway(state, c.user.id, date, now) && !absenceHolds(state, c.user.id, date));
 }
 
 /** The requester's open request for the date, if any. */
@@ -86,6 +94,10 @@ export function dateRefusal(state: State, requester: StaffAccount, date: string)
   if (date > last) return refusal(422, `Jadwal kerja tanggal tersebut belum tersedia. Tukar shift dapat diajukan sampai tanggal ${dayText(last)}.`);
   const open = openRequestOf(state, requester.user.id, date);
   if (open !== null) return refusal(409, open.status === 'MENUNGGU_SPV' ? OPEN_FOR_SPV_MESSAGE : OPEN_FOR_STAFF_MESSAGE);
+  const [absence] = absencesHolding(state, requester.user.id, date, date);
+  if (absence !== undefined) {
+    return refusal(409, `Anda memiliki pengajuan ${heldKindText(absence)} untuk tanggal ${dayText(date)}. Tukar shift tidak dapat diajukan pada hari tersebut.`);
+  }
   if (workingShift(state, requester.user.id, date) === null) {
     return refusal(422, 'Anda tidak memiliki jadwal kerja pada tanggal tersebut.');
   }
@@ -224,10 +236,14 @@ type Blocked = { refusal: Refusal; note: string };
 
 /**
  * Null while an acceptance or an approval of the request may go on at `now`: its date has not
- * passed, both members still hold the plans it named, and neither member's day is under way.
+ * passed, no waiting or approved absence of either member holds it, both members still hold the
+ * plans it named, and neither member's day is under way.
  */
 function processBlock(state: State, record: SwapRecord, now: Date): Blocked | null {
   if (record.tanggal < localDate(now)) return { refusal: refusal(409, PAST_PROCESS_MESSAGE), note: 'Tanggal sudah lewat.' };
+  if (absenceHolds(state, record.pengaju_id, record.tanggal) || absenceHolds(state, record.penerima_id, record.tanggal)) {
+    return { refusal: refusal(409, ABSENCE_PROCESS_MESSAGE), note: 'Ada pengajuan cuti, izin, atau sakit pada tanggal tersebut.' };
+  }
   const changedPlans = plansChanged(state, record);
   if (changedPlans !== null) return { refusal: changedPlans, note: 'Jadwal sudah berubah sejak pengajuan dibuat.' };
   if (dayUnderway(state, record.pengaju_id, record.tanggal, now) || dayUnderway(state, record.penerima_id, record.tanggal, now)) {
