@@ -50,7 +50,7 @@ test('a day of leave: the balance, the request, the refusal of the same day, the
   await alasan.fill('Acara keluarga lagi');
   await page.getByRole('button', { name: 'Kirim Pengajuan Cuti' }).click();
   await expect(page.getByText('Pengajuan Cuti Belum Berhasil')).toBeVisible();
-  await expect(page.getByText('Anda sudah mengajukan cuti untuk tanggal 2027-01-04.')).toBeVisible();
+  await expect(page.getByText('Anda sudah mengajukan cuti untuk tanggal Senin, 4 Jan 2027.')).toBeVisible();
   await expect(alasan).toHaveValue('Acara keluarga lagi');
 
   // The history of January 2027 holds it, and its detail.

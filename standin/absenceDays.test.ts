@@ -82,12 +82,12 @@ describe('a day already held by a request', () => {
     `Anda sudah memiliki pengajuan ${label} yang sudah disetujui untuk tanggal ${day}. Lihat riwayat pengajuan sebelum mengirim lagi.`;
 
   it.each<[name: string, first: () => Promise<unknown>, second: () => Promise<{ status: number; body: unknown }>, field: string, text: string]>([
-    ['a permission on an approved sick day', () => approvedPengajuan('SAKIT', '2027-01-05'), () => sendPengajuan('IZIN', '2027-01-05'), 'tanggal_mulai', approvedText('sakit', '2027-01-05')],
-    ['a sick request on a waiting permission day', () => sendPengajuan('IZIN', '2027-01-05'), () => sendPengajuan('SAKIT', '2027-01-05'), 'tanggal_mulai', waitingText('izin', '2027-01-05')],
-    ['a sick request on the week’s approved leave day', async () => {}, () => sendPengajuan('SAKIT', LEAVE_DAY), 'tanggal_mulai', `Anda sudah mengajukan cuti untuk tanggal ${LEAVE_DAY}.`],
-    ['leave on a waiting sick day', () => sendPengajuan('SAKIT', '2027-02-01'), () => rina.post('/api/staf/cuti', { tanggal: '2027-02-01', alasan: 'Acara keluarga' }), 'tanggal', waitingText('sakit', '2027-02-01')],
-    ['leave on an approved permission day', () => approvedPengajuan('IZIN', '2027-02-02'), () => rina.post('/api/staf/cuti', { tanggal: '2027-02-02', alasan: 'Acara keluarga' }), 'tanggal', approvedText('izin', '2027-02-02')],
-    ['a permission on a waiting leave day', () => rina.post('/api/staf/cuti', { tanggal: '2027-02-04', alasan: 'Acara keluarga' }), () => sendPengajuan('IZIN', '2027-02-04'), 'tanggal_mulai', 'Anda sudah mengajukan cuti untuk tanggal 2027-02-04.'],
+    ['a permission on an approved sick day', () => approvedPengajuan('SAKIT', '2027-01-05'), () => sendPengajuan('IZIN', '2027-01-05'), 'tanggal_mulai', approvedText('sakit', 'Selasa, 5 Jan 2027')],
+    ['a sick request on a waiting permission day', () => sendPengajuan('IZIN', '2027-01-05'), () => sendPengajuan('SAKIT', '2027-01-05'), 'tanggal_mulai', waitingText('izin', 'Selasa, 5 Jan 2027')],
+    ['a sick request on the week’s approved leave day', async () => {}, () => sendPengajuan('SAKIT', LEAVE_DAY), 'tanggal_mulai', 'Anda sudah mengajukan cuti untuk tanggal Kamis, 7 Jan 2027.'],
+    ['leave on a waiting sick day', () => sendPengajuan('SAKIT', '2027-02-01'), () => rina.post('/api/staf/cuti', { tanggal: '2027-02-01', alasan: 'Acara keluarga' }), 'tanggal', waitingText('sakit', 'Senin, 1 Feb 2027')],
+    ['leave on an approved permission day', () => approvedPengajuan('IZIN', '2027-02-02'), () => rina.post('/api/staf/cuti', { tanggal: '2027-02-02', alasan: 'Acara keluarga' }), 'tanggal', approvedText('izin', 'Selasa, 2 Feb 2027')],
+    ['a permission on a waiting leave day', () => rina.post('/api/staf/cuti', { tanggal: '2027-02-04', alasan: 'Acara keluarga' }), () => sendPengajuan('IZIN', '2027-02-04'), 'tanggal_mulai', 'Anda sudah mengajukan cuti untuk tanggal Kamis, 4 Feb 2027.'],
   ])('refuses %s, and stores nothing', async (_name, first, second, field, text) => {
     await first();
     const before = [...(await leaveRequests(rina, '2027-01')), ...(await leaveRequests(rina, '2027-02'))].length;
@@ -107,16 +107,44 @@ describe('a day already held by a request', () => {
 describe('leave on a day without a shift', () => {
   // February 2027: Wednesday the 3rd is Rina's day off, Saturday the 6th Agus's.
   it.each([
-    ['Rina on her Wednesday', MEMBERS.rina, '2027-02-03'],
-    ['Agus on a Saturday', MEMBERS.agus, '2027-02-06'],
-  ])('is refused for %s; nothing is stored or taken', async (_name, member, tanggal) => {
+    ['Rina on her Wednesday', MEMBERS.rina, '2027-02-03', 'Rabu, 3 Feb 2027'],
+    ['Agus on a Saturday', MEMBERS.agus, '2027-02-06', 'Sabtu, 6 Feb 2027'],
+  ])('is refused for %s; nothing is stored or taken', async (_name, member, tanggal, written) => {
     const caller = await server.as(member);
     const saldo = await balance(caller);
     const reply = await caller.post('/api/staf/cuti', { tanggal, alasan: 'Acara keluarga' });
-    const text = `Tanggal ${tanggal} adalah hari libur Anda (tidak ada jadwal kerja). Cuti hanya dapat diajukan untuk hari kerja.`;
+    const text = `Tanggal ${written} adalah hari libur Anda (tidak ada jadwal kerja). Cuti hanya dapat diajukan untuk hari kerja.`;
     expect(reply).toMatchObject({ status: 422, body: { success: false, message: text, errors: { tanggal: [text] } } });
     expect(await leaveRequests(caller, '2027-02')).toEqual([]);
     expect(await balance(caller)).toBe(saldo);
+  });
+});
+
+describe('a sick or permission request on a day without a shift', () => {
+  const dayOff = (day: string, subject: string) =>
+    `Tanggal ${day} adalah hari libur Anda (tidak ada jadwal kerja). ${subject} hanya dapat diajukan untuk hari kerja.`;
+  const unplanned = (day: string, subject: string) =>
+    `Jadwal kerja tanggal ${day} belum tersedia. ${subject} dapat diajukan sampai tanggal Minggu, 28 Feb 2027.`;
+  // Rina is off on Wednesdays, Agus on Saturdays; the schedules end on 28 February 2027.
+  it.each<[name: string, member: typeof MEMBERS.rina | typeof MEMBERS.agus, jenis: 'IZIN' | 'SAKIT', day: string, text: string]>([
+    ['a permission on Rina’s Wednesday', MEMBERS.rina, 'IZIN', '2027-01-06', dayOff('Rabu, 6 Jan 2027', 'Pengajuan izin')],
+    ['a sick day on Rina’s Wednesday', MEMBERS.rina, 'SAKIT', '2027-01-06', dayOff('Rabu, 6 Jan 2027', 'Pengajuan sakit')],
+    ['a permission on Agus’s Saturday', MEMBERS.agus, 'IZIN', '2027-01-09', dayOff('Sabtu, 9 Jan 2027', 'Pengajuan izin')],
+    ['a permission on the first day past the schedules', MEMBERS.rina, 'IZIN', '2027-03-01', unplanned('Senin, 1 Mar 2027', 'Pengajuan izin')],
+    ['a sick day in 2100', MEMBERS.rina, 'SAKIT', '2100-01-01', unplanned('Jumat, 1 Jan 2100', 'Pengajuan sakit')],
+    ['a permission on 9999-12-31', MEMBERS.agus, 'IZIN', '9999-12-31', unplanned('Jumat, 31 Des 9999', 'Pengajuan izin')],
+  ])('refuses %s, stores nothing, and the day reads as before', async (_name, member, jenis, day, text) => {
+    const caller = await server.as(member);
+    const scheduleOf = async () => ((await caller.get(`/api/staf/jadwal?tanggal=${day}`)).body as { data: { jadwal: Row[] } }).data.jadwal;
+    const before = await scheduleOf();
+    // Twice: a stored first one would hold the day and answer the second with a 409.
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const reply = await caller.post('/api/staf/pengajuan', pengajuan(jenis, day));
+      expect(reply).toMatchObject({ status: 422, body: { success: false, message: text, errors: { tanggal_mulai: [text] } } });
+    }
+    expect(await scheduleOf()).toEqual(before);
+    const stored = ((await caller.get('/api/staf/pengajuan?bulan=2027-01')).body as { data: Row[] }).data;
+    expect(stored.filter((r) => String(r.tanggal_mulai) >= MONDAY)).toEqual([]);
   });
 });
 
@@ -134,7 +162,7 @@ describe('the bounds of a request', () => {
 
 describe('the days a swap can be asked for', () => {
   // The schedules run to the end of the month after today's: 28 February 2027, a Sunday.
-  const beyond = 'Jadwal kerja tanggal tersebut belum tersedia. Tukar shift dapat diajukan sampai tanggal 2027-02-28.';
+  const beyond = 'Jadwal kerja tanggal tersebut belum tersedia. Tukar shift dapat diajukan sampai tanggal Minggu, 28 Feb 2027.';
   it.each([
     ['the last Saturday scheduled', '2027-02-27', 200, null],
     ['the first day after the schedules', '2027-03-01', 422, beyond],

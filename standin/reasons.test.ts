@@ -20,7 +20,10 @@ const CONTROL = 'Alasan tidak boleh berisi karakter kontrol atau pengatur arah t
 let server: TestServer;
 let rina: Caller;
 let dewi: Caller;
-/** Days ahead on which Dewi is among Rina's swap candidates, each used by one request. */
+/**
+ * Days ahead on which Dewi is among Rina's swap candidates, each used by one request: from the
+ * Wednesday on, clear of the Monday and Tuesday that the sick or permission requests hold.
+ */
 let swapDays: string[];
 let noteRequest: Promise<number> | undefined;
 
@@ -43,7 +46,7 @@ beforeAll(async () => {
   rina = await server.as(MEMBERS.rina);
   dewi = await server.as(MEMBERS.dewi);
   swapDays = [];
-  for (let day = 1; day <= 28 && swapDays.length < 8; day += 1) {
+  for (let day = 2; day <= 28 && swapDays.length < 8; day += 1) {
     const date = addDays(MONDAY, day);
     const candidates = await rina.get(`/api/staf/tukar-shift/kandidat?tanggal=${date}`);
     const list = candidates.status === 200 ? (candidates.body as { data: { staf_id: number }[] }).data : [];

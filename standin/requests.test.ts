@@ -56,7 +56,7 @@ describe('a second waiting request on the same days', () => {
   const cases: [name: string, first: { jenis: string; mulai: string; selesai?: string }, second: { jenis: string; mulai: string; selesai?: string }, refused: boolean][] = [
     ['the same day again', { jenis: 'IZIN', mulai: '2027-01-05' }, { jenis: 'IZIN', mulai: '2027-01-05' }, true],
     ['a sick day on a waiting permission', { jenis: 'IZIN', mulai: '2027-01-05' }, { jenis: 'SAKIT', mulai: '2027-01-05' }, true],
-    ['the next day', { jenis: 'IZIN', mulai: '2027-01-05' }, { jenis: 'IZIN', mulai: '2027-01-06' }, false],
+    ['another working day', { jenis: 'IZIN', mulai: '2027-01-05' }, { jenis: 'IZIN', mulai: '2027-01-08' }, false],
   ];
 
   it.each(cases)('%s', async (_name, first, second, refused) => {
@@ -65,7 +65,7 @@ describe('a second waiting request on the same days', () => {
     const reply = await rina.post(PATH, request(second, sick(second)));
     if (refused) {
       expect(reply.status).toBe(409);
-      expect(reply.body).toMatchObject({ success: false, message: expect.stringMatching(/menunggu persetujuan untuk tanggal 2027-01-0\d.*Lihat riwayat/) });
+      expect(reply.body).toMatchObject({ success: false, message: expect.stringMatching(/menunggu persetujuan untuk tanggal Selasa, 5 Jan 2027\. Lihat riwayat/) });
     } else {
       expect(reply.status).toBe(200);
     }

@@ -6,8 +6,11 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 
 import { refusal } from './http/reply';
 import type { SeedSettings, State, SwapRecord } from './records';
-import { attendanceKey, scheduleFor } from './rules/schedule';
+import { addRequest, answerRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './rules/leave';
+import { addPengajuan, pengajuanOf, reviewPengajuan } from './rules/requests';
+import { addDays, attendanceId, attendanceKey, requestsHolding, saveAttendance, scheduleFor } from './rules/schedule';
 import {
+  ABSENCE_PROCESS_MESSAGE,
   addSwap,
   answerSwap,
   candidateReply,
@@ -19,6 +22,7 @@ import {
   workingShift,
 } from './rules/shift-swap';
 import { findStaffById } from './rules/staff';
+import { SWAPPED_DAY_NOTE } from './rules/workingDay';
 import { SHIFTS } from './seed/schedule';
 import { applyDemoDay, createState, resetState } from './state';
 import { acceptedSwap, TEST_SEED } from './testing';
@@ -69,6 +73,144 @@ describe('the demo supervisor', () => {
     expect(state.swaps.get(id)?.status).toBe('MENUNGGU_SPV');
   });
 
+});
+
+describe('the demo supervisor and a day under way', () => {
+  const MONDAY = '2027-01-04';
+  const checkedIn = (state: State) =>
+    saveAttendance(state, {
+      id: attendanceId(RINA, MONDAY),
+      staff_id: RINA,
+      tanggal: MONDAY,
+      status: 'HADIR',
+      shift: 'Shift Pagi',
+      jam_masuk: `${MONDAY} 06:55:00`,
+      jam_pulang: null,
+      keterlambatan: 0,
+      keterangan: null,
+      foto_masuk: null,
+      foto_pulang: null,
+      latitude_masuk: null,
+      longitude_masuk: null,
+      latitude_pulang: null,
+      longitude_pulang: null,
+    });
+
+  // Accepted at 06:50 for that Monday (Rina's morning, Dewi's afternoon); he answers a delay later.
+  it.each<[name: string, answeredAt: string, before: (state: State) => void]>([
+    ['once Rina’s shift has begun', '07:05', () => undefined],
+    ['once Rina has checked in, before her shift begins', '06:58', checkedIn],
+  ])('declines %s, and changes no schedule', (_name, answeredAt, before) => {
+    const state = createState(SEED);
+    state.clock.set(new Date(`${MONDAY}T06:50:00+07:00`));
+    const { id } = acceptedSwap(state, RINA, DEWI, MONDAY);
+    scheduleSpvAnswer(state, id);
+    before(state);
+    state.clock.set(new Date(`${MONDAY}T${answeredAt}:00+07:00`));
+    jest.advanceTimersByTime(5000);
+    expect(state.swaps.get(id)).toMatchObject({ status: 'DITOLAK_SPV', catatan_spv: 'Shift pada tanggal tersebut sudah dimulai.' });
+    expect([workingShift(state, RINA, MONDAY)?.nama_shift, workingShift(state, DEWI, MONDAY)?.nama_shift]).toEqual(['Shift Pagi', 'Shift Siang']);
+  });
+});
+
+describe('a day that would tell two stories', () => {
+  // Monday 8 February: Rina works the morning, Dewi the afternoon. The other story's request is
+  // laid as the rules store it, past the routes' checks, as if both had been sent in one instant.
+  const DAY = '2027-02-08';
+  const SWAPPED = 'Pertukaran shift pada tanggal Senin, 8 Feb 2027 sudah disetujui, sehingga pengajuan ini tidak dapat disetujui.';
+  const absence = (state: State, staffId: number, jenis: 'IZIN' | 'SAKIT' = 'SAKIT') =>
+    addPengajuan(state, { staff_id: staffId, jenis, tanggal_mulai: DAY, tanggal_selesai: DAY, alasan: 'Demam', bukti: null });
+  const plans = (state: State) => [RINA, DEWI].map((id) => workingShift(state, id, DAY)?.nama_shift);
+  const demo = () => {
+    const state = createState(SEED);
+    state.clock.set(NOW);
+    return state;
+  };
+  /** A swap of the day that the supervisor has approved. */
+  const approvedSwap = (state: State) => decideSwap(state, acceptedSwap(state, RINA, DEWI, DAY), true, null, NOW) as SwapRecord;
+
+  it('is not accepted while the requester’s sick request waits', () => {
+    const state = demo();
+    const swap = addSwap(state, RINA, DEWI, DAY, 'Acara keluarga');
+    absence(state, RINA);
+    expect(answerSwap(state, swap, 'setujui', null, NOW)).toEqual(refusal(409, ABSENCE_PROCESS_MESSAGE));
+    expect(state.swaps.get(swap.id)?.status).toBe('MENUNGGU_STAF');
+  });
+
+  it('is not approved once the receiver’s leave has been approved, and no schedule changes', () => {
+    const state = demo();
+    const swap = acceptedSwap(state, RINA, DEWI, DAY);
+    const leave = addRequest(state, DEWI, DAY, 'Acara keluarga');
+    expect(answerRequest(state, leave, true)).toMatchObject({ status: 'DISETUJUI' });
+    expect(decideSwap(state, swap, true, null, NOW)).toEqual(refusal(409, ABSENCE_PROCESS_MESSAGE));
+    expect(state.swaps.get(swap.id)?.status).toBe('MENUNGGU_SPV');
+    expect(plans(state)).toEqual(['Shift Pagi', undefined]);
+  });
+
+  it('has the demo supervisor decline a swap whose day an absence of the receiver now holds', () => {
+    const state = demo();
+    const { id } = acceptedSwap(state, RINA, DEWI, DAY);
+    scheduleSpvAnswer(state, id);
+    absence(state, DEWI, 'IZIN');
+    jest.advanceTimersByTime(5000);
+    expect(state.swaps.get(id)).toMatchObject({ status: 'DITOLAK_SPV', catatan_spv: 'Ada pengajuan cuti, izin, atau sakit pada tanggal tersebut.' });
+    expect(plans(state)).toEqual(['Shift Pagi', 'Shift Siang']);
+  });
+
+  it.each(['MENUNGGU_SPV', 'MENUNGGU_HR'] as const)('refuses to approve a sick request waiting in %s once its day is swapped', (step) => {
+    const state = demo();
+    approvedSwap(state);
+    const record = absence(state, RINA);
+    record.status = step;
+    expect(reviewPengajuan(state, record, { action: 'approve' })).toEqual(refusal(409, SWAPPED));
+    expect(record.status).toBe(step);
+    // A rejection stays possible.
+    expect(reviewPengajuan(state, record, { action: 'reject' })).toBeNull();
+    expect(record.status).toBe('DITOLAK');
+  });
+
+  it('has the demo supervisor decline a sick request whose day is swapped meanwhile', () => {
+    const state = demo();
+    approvedSwap(state);
+    const record = absence(state, RINA);
+    jest.advanceTimersByTime(5000);
+    expect(record).toMatchObject({ status: 'DITOLAK', spv_status: 'DITOLAK', catatan_spv: SWAPPED_DAY_NOTE });
+    expect(scheduleFor(state, RINA, DAY)).toMatchObject({ status: 'KERJA', shift: { nama_shift: 'Shift Siang' } });
+  });
+
+  it('refuses to approve leave once its day is swapped, and the demo supervisor declines it; the balance stays', () => {
+    const state = demo();
+    const saldo = balanceOf(leaveOf(state, RINA).ledger).saldo_tersedia;
+    approvedSwap(state);
+    const record = addRequest(state, RINA, DAY, 'Acara keluarga');
+    scheduleLeaveAnswer(state, record);
+    expect(answerRequest(state, record, true)).toEqual(refusal(409, SWAPPED));
+    expect(record.status).toBe('MENUNGGU');
+    jest.advanceTimersByTime(5000);
+    expect(record.status).toBe('DITOLAK');
+    expect(balanceOf(leaveOf(state, RINA).ledger).saldo_tersedia).toBe(saldo);
+  });
+});
+
+describe('the seeded swaps', () => {
+  // The demo lays its swaps when it starts and its requests on first use, both from that day: a
+  // month of start days, over a turn of the month, walks the seeded days through every place.
+  it('share no day with a waiting or approved absence of either side, whatever day the demo starts', () => {
+    const shared: string[] = [];
+    for (let start = '2026-11-10'; start <= '2026-12-10'; start = addDays(start, 1)) {
+      jest.setSystemTime(new Date(`${start}T10:00:00+07:00`));
+      const state = createState(SEED);
+      pengajuanOf(state);
+      for (const s of state.staff) leaveOf(state, s.user.id);
+      for (const swap of state.swaps.values()) {
+        if (swap.status !== 'DISETUJUI') continue;
+        for (const id of [swap.pengaju_id, swap.penerima_id]) {
+          for (const held of requestsHolding(state, id, swap.tanggal, swap.tanggal)) shared.push(`${start}: ${swap.tanggal} of ${id}, ${held.jenis}`);
+        }
+      }
+    }
+    expect(shared).toEqual([]);
+  });
 });
 
 describe('the candidates of a day', () => {

@@ -72,7 +72,7 @@ describe('the stand-in rules', () => {
   it('refuses a day already asked for, and a day once the balance is used up', async () => {
     expect((await kirimPengajuanCutiStaf({ tanggal: '2027-01-04', alasan: 'Acara keluarga' })).success).toBe(true);
     const again = await kirimPengajuanCutiStaf({ tanggal: '2027-01-04', alasan: 'Lagi' });
-    expect(again).toMatchObject({ success: false, status: 409, message: 'Anda sudah mengajukan cuti untuk tanggal 2027-01-04.' });
+    expect(again).toMatchObject({ success: false, status: 409, message: 'Anda sudah mengajukan cuti untuk tanggal Senin, 4 Jan 2027.' });
 
     const { saldo_tersedia: available } = saldoOf((await getSaldoCutiSaya()).data);
     // One day is already waiting; ask for every day the balance still holds, on the member's

@@ -18,6 +18,7 @@ import {
   scheduleLeaveAnswer,
 } from '../rules/leave';
 import { payPeriodHolding, periodOfQuery } from '../rules/period';
+import { swapHeldRefusal } from '../rules/workingDay';
 
 const STATUS_FILTERS = ['MENUNGGU', 'DISETUJUI', 'DITOLAK'] as const;
 const KIND_FILTERS = ['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGURANGAN_HR', 'PENGGUNAAN', 'PENGEMBALIAN'] as const;
@@ -39,7 +40,10 @@ export function registerLeaveRoutes(app: FastifyInstance, state: State): void {
     const own = leaveOf(state, staff.user.id);
     const checked = checkNewRequest(state, staff.user.id, req.body);
     if (isRefusal(checked)) return sendRefusal(reply, checked);
-    const refused = heldDaysRefusal(state, staff.user.id, checked.tanggal, checked.tanggal, 'tanggal') ?? balanceRefusal(own);
+    const refused =
+      heldDaysRefusal(state, staff.user.id, checked.tanggal, checked.tanggal, 'tanggal') ??
+      swapHeldRefusal(state, staff.user.id, checked.tanggal, checked.tanggal, 'tanggal', 'Cuti') ??
+      balanceRefusal(own);
     if (refused !== null) return sendRefusal(reply, refused);
     const created = addRequest(state, staff.user.id, checked.tanggal, checked.alasan);
     scheduleLeaveAnswer(state, created);
@@ -88,5 +92,5 @@ export function answerLeaveControl(state: State, id: number, approve: boolean): 
   if (record === null) return refusal(404, `no leave request ${id}`);
   const answered = answerRequest(state, record, approve);
   if (answered === null) return refusal(409, `leave request ${record.id} is ${record.status}`);
-  return requestReply(answered);
+  return isRefusal(answered) ? answered : requestReply(answered);
 }

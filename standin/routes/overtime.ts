@@ -7,6 +7,7 @@ import { fail, fieldRefusal, isRefusal, ok, type Refusal, refusal, sendRefusal }
 import type { AttendanceMode, OvertimeRecord, OvertimeStatus, StaffAccount, State } from '../records';
 import { currentSession, type Session, timePart } from '../rules/attendance';
 import { localDate, localDateTime } from '../rules/clock';
+import { dayText } from '../rules/dayText';
 import {
   APPROVED_NOTE,
   durationMinutes,
@@ -165,7 +166,7 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
     return fail(reply, 422, text, { tanggal: [text] });
   }
   if (tanggal !== '' && tanggal !== session.date) {
-    const text = `Lembur hanya dapat diajukan untuk hari kerja ${session.date}.`;
+    const text = `Lembur hanya dapat diajukan untuk hari kerja ${dayText(session.date)}.`;
     return fail(reply, 422, text, { tanggal: [text] });
   }
   const location = checkLocation(state, staff, submission.latitude, submission.longitude);

@@ -14,6 +14,7 @@ import { payPeriodHolding, periodOfQuery } from '../rules/period';
 import { addPengajuan, pengajuanOf, pengajuanReply, reviewPengajuan } from '../rules/requests';
 import { addDays, parseLocalDate, todayOf } from '../rules/schedule';
 import { charCount, freeText, textFault } from '../rules/text';
+import { noShiftRefusal, swapHeldRefusal } from '../rules/workingDay';
 
 const PATH = '/api/staf/pengajuan';
 const ALASAN_MAX = 250;
@@ -88,8 +89,12 @@ async function submit(state: State, staff: StaffAccount, req: FastifyRequest, re
   if (body === null) return fail(reply, 400, 'Data pengajuan harus dikirim sebagai multipart/form-data.');
   const checked = checkSubmission(body.fields, body.files, todayOf(state));
   if (isRefusal(checked)) return sendRefusal(reply, checked);
+  const subject = checked.jenis === 'SAKIT' ? 'Pengajuan sakit' : 'Pengajuan izin';
+  const noShift = noShiftRefusal(state, staff.user.id, checked.tanggal_mulai, 'tanggal_mulai', subject);
+  if (noShift !== null) return sendRefusal(reply, noShift);
   // Judged and stored without a pause in between, so that of requests sent together one is kept.
-  const held = heldDaysRefusal(state, staff.user.id, checked.tanggal_mulai, checked.tanggal_selesai, 'tanggal_mulai');
+  const { tanggal_mulai: from, tanggal_selesai: to } = checked;
+  const held = heldDaysRefusal(state, staff.user.id, from, to, 'tanggal_mulai') ?? swapHeldRefusal(state, staff.user.id, from, to, 'tanggal_mulai', subject);
   if (held !== null) return sendRefusal(reply, held);
   const record = addPengajuan(state, {
     staff_id: staff.user.id,

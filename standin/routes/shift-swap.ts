@@ -9,10 +9,10 @@ import {
   addSwap,
   answerSwap,
   candidateReply,
-  candidatesOf,
   dateRefusal,
   decideSwap,
   scheduleSpvAnswer,
+  swapCandidatesOf,
   swapReply,
 } from '../rules/shift-swap';
 import { findStaffById } from '../rules/staff';
@@ -67,7 +67,7 @@ function create(state: State, staff: StaffAccount, body: unknown, reply: Fastify
   if (receiver === undefined) {
     return fail(reply, 422, 'Rekan penerima wajib dipilih.', { penerima_staf_id: ['Rekan penerima wajib dipilih.'] });
   }
-  if (!candidatesOf(state, staff, tanggal).some((c) => c.user.id === receiver.user.id)) {
+  if (!swapCandidatesOf(state, staff, tanggal).some((c) => c.user.id === receiver.user.id)) {
     return fail(reply, 422, 'Rekan yang dipilih tidak dapat menerima pertukaran shift pada tanggal tersebut.');
   }
   const alasan = freeText(textField(body, 'alasan') ?? '');
@@ -110,7 +110,7 @@ export function registerShiftSwapRoutes(app: FastifyInstance, state: State): voi
     if (tanggal === '') return fail(reply, 422, 'Tanggal pertukaran wajib diisi.');
     const refused = dateRefusal(state, staff, tanggal);
     if (refused !== null) return sendRefusal(reply, refused);
-    const list = candidatesOf(state, staff, tanggal).map((c) => candidateReply(state, c, tanggal));
+    const list = swapCandidatesOf(state, staff, tanggal).map((c) => candidateReply(state, c, tanggal));
     return ok(reply, list, 'Kandidat rekan kerja berhasil diambil');
   });
 

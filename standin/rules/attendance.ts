@@ -2,6 +2,7 @@
 // how late a check-in was. All of it reads the one schedule and attendance model (`schedule.ts`).
 import type { AttendanceRecord, ShiftDef, StaffAccount, State } from '../records';
 import { localDate, localDateTime, localTime } from './clock';
+import { dayText } from './dayText';
 import { addDays, attendanceFor, type ScheduleStatus, scheduleFor, shiftTimes } from './schedule';
 
 const MINUTE_MS = 60 * 1000;
@@ -179,12 +180,12 @@ export function clockText(instant: Date): string {
   return localTime(instant).slice(0, 5);
 }
 
-/** "pukul 06:00", "besok pukul 05:00", or with the date when further away, for the texts. */
+/** "pukul 06:00", "besok pukul 05:00", or with the day when further away ("Rabu, 6 Jan 2027 pukul 06:00"), for the texts. */
 export function whenText(instant: Date, today: string): string {
   const date = localDate(instant);
   if (date === today) return `pukul ${clockText(instant)}`;
   if (date === addDays(today, 1)) return `besok pukul ${clockText(instant)}`;
-  return `tanggal ${date} pukul ${clockText(instant)}`;
+  return `${dayText(date)} pukul ${clockText(instant)}`;
 }
 
 /** "HH:MM:SS" when the instant falls on `today`, else "YYYY-MM-DD HH:MM:SS". */

@@ -9,9 +9,11 @@ import { seedStaffLeave } from '../seed/leave';
 import { SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
+import { dayText } from './dayText';
 import { leaveEntry, leaveRequest } from './leaveBook';
-import { parseLocalDate, scheduleFor } from './schedule';
+import { parseLocalDate } from './schedule';
 import { charCount, freeText, textFault } from './text';
+import { noShiftRefusal, swappedDayRefusal } from './workingDay';
 
 const CREDIT_KINDS: ReadonlySet<LeaveEntryKind> = new Set(['SALDO_AWAL', 'PENAMBAHAN_HR', 'PENGEMBALIAN']);
 
@@ -87,14 +89,11 @@ export function checkNewRequest(state: State, staffId: number, body: unknown): R
   if (fault !== null) return fieldRefusal(422, 'alasan', fault);
   const { first, last } = nextMonthOf(localDate(state.clock.now()));
   if (tanggal < first || tanggal > last) {
-    return fieldRefusal(422, 'tanggal', `Cuti hanya dapat diajukan untuk tanggal ${first} sampai ${last} (bulan berikutnya).`);
+    return fieldRefusal(422, 'tanggal', `Cuti hanya dapat diajukan untuk tanggal ${dayText(first)} sampai ${dayText(last)} (bulan berikutnya).`);
   }
   // A day off has no shift to take leave from: approving it would take a day of the balance for nothing.
-  const planned = scheduleFor(state, staffId, tanggal);
-  if (planned === null || planned.shift === null) {
-    return fieldRefusal(422, 'tanggal', `Tanggal ${tanggal} adalah hari libur Anda (tidak ada jadwal kerja). Cuti hanya dapat diajukan untuk hari kerja.`);
-  }
-  return { tanggal, alasan };
+  const noShift = noShiftRefusal(state, staffId, tanggal, 'tanggal', 'Cuti');
+  return noShift ?? { tanggal, alasan };
 }
 
 /** The refusal of one more day once the balance, less the days still waiting, is used up. */
@@ -125,10 +124,15 @@ export function findRequest(state: State, id: number): LeaveRequest | null {
 
 /**
  * The supervisor's answer to a waiting request: an approval writes a use to the ledger, which
- * lowers the balance; a rejection changes nothing else. Null when the request does not wait.
+ * lowers the balance; a rejection changes nothing else. Null when the request does not wait; the
+ * refusal of an approval once a swap of its day has been approved meanwhile.
  */
-export function answerRequest(state: State, record: LeaveRequest, approve: boolean): LeaveRequest | null {
+export function answerRequest(state: State, record: LeaveRequest, approve: boolean): LeaveRequest | Refusal | null {
   if (record.status !== 'MENUNGGU') return null;
+  if (approve) {
+    const swapped = swappedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai);
+    if (swapped !== null) return swapped;
+  }
   const now = localDateTime(state.clock.now());
   record.status = approve ? 'DISETUJUI' : 'DITOLAK';
   record.spv_nama = SPV_NAMA;
@@ -140,11 +144,15 @@ export function answerRequest(state: State, record: LeaveRequest, approve: boole
   return record;
 }
 
-/** In the demo the supervisor answers a new request after the demo's delay: he approves while the balance allows it. */
+/**
+ * In the demo the supervisor answers a new request after the demo's delay: he approves while the
+ * balance allows it and no swap of its day has been approved meanwhile.
+ */
 export function scheduleLeaveAnswer(state: State, record: LeaveRequest): void {
   answerLater(state, () => {
     const available = balanceOf(leaveOf(state, record.staff_id).ledger).saldo_tersedia;
-    answerRequest(state, record, available >= record.jumlah_hari);
+    const swapped = swappedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai) !== null;
+    answerRequest(state, record, available >= record.jumlah_hari && !swapped);
   });
 }
 

@@ -6,6 +6,7 @@ import type { PengajuanRecord, State } from '../records';
 import { HR_APPROVAL_NOTE, layPengajuanSeed, SPV_APPROVAL_NOTES } from '../seed/requests';
 import { HR_NAMA, SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
+import { SWAPPED_DAY_NOTE, swappedDayRefusal } from './workingDay';
 
 /** What a record's reply carries (no staff id). */
 export function pengajuanReply(record: PengajuanRecord) {
@@ -16,8 +17,15 @@ export function pengajuanReply(record: PengajuanRecord) {
 /** An answer to the step a request waits for, the supervisor's or HR's. */
 export type PengajuanReview = { action: 'approve' | 'reject'; catatan?: string };
 
-/** The answer of the step the request waits for; the refusal when it waits for none. */
+/**
+ * The answer of the step the request waits for; the refusal when it waits for none, or of an
+ * approval once a swap of its day has been approved meanwhile.
+ */
 export function reviewPengajuan(state: State, record: PengajuanRecord, review: PengajuanReview): Refusal | null {
+  if (review.action === 'approve' && (record.status === 'MENUNGGU_SPV' || record.status === 'MENUNGGU_HR')) {
+    const swapped = swappedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai);
+    if (swapped !== null) return swapped;
+  }
   const now = state.clock.now().toISOString();
   const decision = review.action === 'approve' ? 'DISETUJUI' : 'DITOLAK';
   const note = review.catatan?.trim() || null;
@@ -65,10 +73,17 @@ export function addPengajuan(state: State, fields: NewPengajuan): PengajuanRecor
   return record;
 }
 
-/** In the demo the supervisor and then HR approve a new request, each after the demo's delay. */
+/**
+ * In the demo the supervisor and then HR approve a new request, each after the demo's delay; a
+ * request whose day a swap has been approved for meanwhile is declined with that reason.
+ */
 export function scheduleDemoReviews(state: State, record: PengajuanRecord): void {
-  const approve = () => reviewPengajuan(state, record, { action: 'approve' }) === null;
-  answerLater(state, () => approve() && record.status === 'MENUNGGU_HR', approve);
+  const answer = () => {
+    const swapped = swappedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai) !== null;
+    const review: PengajuanReview = swapped ? { action: 'reject', catatan: SWAPPED_DAY_NOTE } : { action: 'approve' };
+    return reviewPengajuan(state, record, review) === null;
+  };
+  answerLater(state, () => answer() && record.status === 'MENUNGGU_HR', answer);
 }
 
 /** The requests of the staff, with the demo's laid on their first use. */

@@ -16,6 +16,8 @@ import type {
   SeedDayMark,
   ShiftDef,
   State,
+  SwapRecord,
+  SwapStatus,
   WeeklyPattern,
 } from '../records';
 import { SEED_DAY_MARKS } from '../seed/schedule';
@@ -162,6 +164,19 @@ export function requestsHolding(state: State, staffId: number, from: string, to:
     }
   }
   return held;
+}
+
+/** The statuses in which a swap holds its day for both sides: waiting for either answer, or approved. */
+const HOLDING_SWAP: readonly SwapStatus[] = ['MENUNGGU_STAF', 'MENUNGGU_SPV', 'DISETUJUI'];
+
+/**
+ * The member's swaps, asked or received, that hold a day from `from` to `to`: a day given up for
+ * an absence is not swapped, and a day being swapped is not given up.
+ */
+export function swapsHolding(state: State, staffId: number, from: string, to: string): SwapRecord[] {
+  return [...state.swaps.values()].filter(
+    (r) => (r.pengaju_id === staffId || r.penerima_id === staffId) && HOLDING_SWAP.includes(r.status) && from <= r.tanggal && r.tanggal <= to,
+  );
 }
 
 function pick(r: { tanggal_mulai: string; tanggal_selesai: string; alasan: string }) {

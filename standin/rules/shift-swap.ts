@@ -7,8 +7,10 @@ import { type Refusal, refusal } from '../http/reply';
 import type { ShiftDef, StaffAccount, State, SwapRecord, SwapStatus } from '../records';
 import { SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
+import { absencesHolding, heldKindText } from './coverage';
 import { localDate } from './clock';
-import { attendanceKey, lastScheduledDay, parseLocalDate, scheduleFor } from './schedule';
+import { dayText } from './dayText';
+import { attendanceFor, attendanceKey, lastScheduledDay, parseLocalDate, scheduleFor, shiftTimes } from './schedule';
 import { findStaffById } from './staff';
 
 /** The requests that still hold their date for the requester. */
@@ -19,6 +21,13 @@ export const OPEN_FOR_STAFF_MESSAGE =
   'Terdapat permohonan pertukaran shift aktif pada tanggal ini yang masih berstatus MENUNGGU_STAF.';
 export const OPEN_FOR_SPV_MESSAGE = 'Permohonan pertukaran shift pada tanggal ini berstatus MENUNGGU_SPV.';
 export const PAST_DAY_MESSAGE = 'Tanggal pertukaran sudah lewat. Pilih hari kerja mulai hari ini.';
+export const STARTED_MESSAGE =
+  'Shift Anda pada tanggal tersebut sudah dimulai atau Anda sudah melakukan absen masuk, sehingga tidak dapat ditukar lagi.';
+export const STARTED_PROCESS_MESSAGE =
+  'Shift salah satu pihak pada tanggal pertukaran sudah dimulai atau sudah diisi absen masuk, sehingga pertukaran ini tidak dapat diproses.';
+export const PAST_PROCESS_MESSAGE = 'Tanggal pertukaran sudah lewat, sehingga pertukaran ini tidak dapat diproses.';
+export const ABSENCE_PROCESS_MESSAGE =
+  'Salah satu pihak memiliki pengajuan cuti, izin, atau sakit pada tanggal pertukaran, sehingga pertukaran ini tidak dapat diproses.';
 
 /** The shift a staff member is planned to work on a date; null on a day off, on leave, or for an unknown date. */
 export function workingShift(state: State, staffId: number, date: string): ShiftDef | null {
@@ -42,6 +51,32 @@ export function candidatesOf(state: State, requester: StaffAccount, date: string
   });
 }
 
+/**
+ * Whether a member's day can no longer be swapped at `now`: the shift of that date (an overnight
+ * one is its start date's) has begun, or the member has checked in for it, which the check-in
+ * window allows up to an hour before the start. A night shift begun the evening before belongs
+ * to the evening's date, not to this one.
+ */
+export function dayUnderway(state: State, staffId: number, date: string, now: Date): boolean {
+  if ((attendanceFor(state, staffId, date)?.jam_masuk ?? null) !== null) return true;
+  const shift = scheduleFor(state, staffId, date)?.shift ?? null;
+  return shift !== null && shiftTimes(date, shift).start.getTime() <= now.getTime();
+}
+
+/** Whether a waiting or approved sick, permission or leave request of the member holds the date. */
+function absenceHolds(state: State, staffId: number, date: string): boolean {
+  return absencesHolding(state, staffId, date, date).length > 0;
+}
+
+/**
+ * The candidates a request for the date may name now: those of `candidatesOf` whose own day can
+ * still be swapped, not under way and not held by an absence of theirs.
+ */
+export function swapCandidatesOf(state: State, requester: StaffAccount, date: string): StaffAccount[] {
+  const now = state.clock.now();
+  return candidatesOf(state, requester, date).filter((c) => !dayUnderway(state, c.user.id, date, now) && !absenceHolds(state, c.user.id, date));
+}
+
 /** The requester's open request for the date, if any. */
 export function openRequestOf(state: State, requesterId: number, date: string): SwapRecord | null {
   for (const record of state.swaps.values()) {
@@ -56,12 +91,17 @@ export function dateRefusal(state: State, requester: StaffAccount, date: string)
   if (date < localDate(state.clock.now())) return refusal(422, PAST_DAY_MESSAGE);
   // The schedule screen offers days up to the last scheduled one; a later day has no shift to swap.
   const last = lastScheduledDay(state);
-  if (date > last) return refusal(422, `Jadwal kerja tanggal tersebut belum tersedia. Tukar shift dapat diajukan sampai tanggal ${last}.`);
+  if (date > last) return refusal(422, `Jadwal kerja tanggal tersebut belum tersedia. Tukar shift dapat diajukan sampai tanggal ${dayText(last)}.`);
   const open = openRequestOf(state, requester.user.id, date);
   if (open !== null) return refusal(409, open.status === 'MENUNGGU_SPV' ? OPEN_FOR_SPV_MESSAGE : OPEN_FOR_STAFF_MESSAGE);
+  const [absence] = absencesHolding(state, requester.user.id, date, date);
+  if (absence !== undefined) {
+    return refusal(409, `Anda memiliki pengajuan ${heldKindText(absence)} untuk tanggal ${dayText(date)}. Tukar shift tidak dapat diajukan pada hari tersebut.`);
+  }
   if (workingShift(state, requester.user.id, date) === null) {
     return refusal(422, 'Anda tidak memiliki jadwal kerja pada tanggal tersebut.');
   }
+  if (dayUnderway(state, requester.user.id, date, state.clock.now())) return refusal(422, STARTED_MESSAGE);
   return null;
 }
 
@@ -191,6 +231,27 @@ export function plansChanged(state: State, record: SwapRecord): Refusal | null {
   return held ? null : refusal(409, PLANS_CHANGED_MESSAGE);
 }
 
+/** Why a request can no longer be carried on, with the supervisor's note when he declines it for that. */
+type Blocked = { refusal: Refusal; note: string };
+
+/**
+ * Null while an acceptance or an approval of the request may go on at `now`: its date has not
+ * passed, no waiting or approved absence of either member holds it, both members still hold the
+ * plans it named, and neither member's day is under way.
+ */
+function processBlock(state: State, record: SwapRecord, now: Date): Blocked | null {
+  if (record.tanggal < localDate(now)) return { refusal: refusal(409, PAST_PROCESS_MESSAGE), note: 'Tanggal sudah lewat.' };
+  if (absenceHolds(state, record.pengaju_id, record.tanggal) || absenceHolds(state, record.penerima_id, record.tanggal)) {
+    return { refusal: refusal(409, ABSENCE_PROCESS_MESSAGE), note: 'Ada pengajuan cuti, izin, atau sakit pada tanggal tersebut.' };
+  }
+  const changedPlans = plansChanged(state, record);
+  if (changedPlans !== null) return { refusal: changedPlans, note: 'Jadwal sudah berubah sejak pengajuan dibuat.' };
+  if (dayUnderway(state, record.pengaju_id, record.tanggal, now) || dayUnderway(state, record.penerima_id, record.tanggal, now)) {
+    return { refusal: refusal(409, STARTED_PROCESS_MESSAGE), note: 'Shift pada tanggal tersebut sudah dimulai.' };
+  }
+  return null;
+}
+
 /** The receiver's answer ("setujui", "tolak") or the requester's cancel ("batal") of a request that waits for the receiver. */
 export function answerSwap(
   state: State,
@@ -202,8 +263,8 @@ export function answerSwap(
   const at = now.toISOString();
   let changed: SwapRecord;
   if (action === 'setujui') {
-    const changedPlans = plansChanged(state, record);
-    if (changedPlans !== null) return changedPlans;
+    const blocked = processBlock(state, record, now);
+    if (blocked !== null) return blocked.refusal;
     changed = { ...record, status: 'MENUNGGU_SPV', approved_staf_at: at, updated_at: at, catatan_penerima: note };
   } else if (action === 'tolak') {
     changed = { ...record, status: 'DITOLAK_STAF', approved_staf_at: at, updated_at: at, catatan_penerima: note };
@@ -216,12 +277,13 @@ export function answerSwap(
 
 /**
  * The supervisor's decision: an approval exchanges the two plans of the date, and is refused
- * when either member no longer holds the plan the request named.
+ * when the date has passed, when either member no longer holds the plan the request named, or
+ * when either member's day is under way.
  */
 export function decideSwap(state: State, record: SwapRecord, approve: boolean, catatan: string | null, now: Date): SwapRecord | Refusal {
   if (approve) {
-    const changedPlans = plansChanged(state, record);
-    if (changedPlans !== null) return changedPlans;
+    const blocked = processBlock(state, record, now);
+    if (blocked !== null) return blocked.refusal;
   }
   const decided: SwapRecord = {
     ...record,
@@ -238,17 +300,15 @@ export function decideSwap(state: State, record: SwapRecord, approve: boolean, c
 
 /**
  * In the demo the supervisor answers an accepted request by himself after the demo's delay (the
- * one that also holds for overtime and leave): an approval, unless the date has passed or a plan
- * has changed meanwhile.
+ * one that also holds for overtime and leave): an approval, unless the request can no longer be
+ * carried on (`processBlock`), which he declines with its reason.
  */
 export function scheduleSpvAnswer(state: State, id: number): void {
   answerLater(state, () => {
     const record = state.swaps.get(id);
     if (record === undefined || record.status !== 'MENUNGGU_SPV') return;
     const now = state.clock.now();
-    const passed = record.tanggal < localDate(now);
-    const changed = !passed && plansChanged(state, record) !== null;
-    const note = passed ? 'Tanggal sudah lewat.' : changed ? 'Jadwal sudah berubah sejak pengajuan dibuat.' : 'Disetujui, jadwal sudah diperbarui.';
-    decideSwap(state, record, !passed && !changed, note, now);
+    const blocked = processBlock(state, record, now);
+    decideSwap(state, record, blocked === null, blocked?.note ?? 'Disetujui, jadwal sudah diperbarui.', now);
   });
 }

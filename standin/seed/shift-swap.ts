@@ -1,18 +1,25 @@
 // The demo's finished swap requests, laid when the state is made.
 import type { State, SwapRecord, SwapStatus } from '../records';
 import { localDate } from '../rules/clock';
-import { addDays } from '../rules/schedule';
+import { addDays, seededWorkingDays } from '../rules/schedule';
 import { candidatesOf, exchangeShifts, saveSwap, workingShift } from '../rules/shift-swap';
 import { findStaffById } from '../rules/staff';
 import { SPV_NAMA } from './staff';
 
-/** The latest day, `daysAgo` days before today or earlier, on which the receiver is a candidate of the requester. */
+/**
+ * The latest day, `daysAgo` days before today or earlier, on which the receiver is a candidate of
+ * the requester and neither was absent: a day the history shows absent holds a request still
+ * waiting (`seed/requests.ts`, `seed/leave.ts`), which no swap may share.
+ */
 function seedSwapDay(state: State, requesterId: number, receiverId: number, daysAgo: number): string | null {
   const requester = findStaffById(state, requesterId);
   const today = localDate(state.clock.now());
+  const absent = new Set(
+    [requesterId, receiverId].flatMap((id) => seededWorkingDays(state, id).filter((d) => d.mark?.status === 'ALPHA').map((d) => d.date)),
+  );
   for (let back = daysAgo; requester !== undefined && back < daysAgo + 14; back += 1) {
     const date = addDays(today, -back);
-    if (candidatesOf(state, requester, date).some((c) => c.user.id === receiverId)) return date;
+    if (!absent.has(date) && candidatesOf(state, requester, date).some((c) => c.user.id === receiverId)) return date;
   }
   return null;
 }
