@@ -2,7 +2,6 @@
 // that every module can name them without importing the state's constructor or the seeds.
 import type { Fault, RecordedRequest } from './http/controlTypes';
 import type { Clock } from './rules/clock';
-import type { AspectKey } from './seed/reviews';
 
 /** The day the demo was started, whose shift of each demo sign-in begins at `start`. */
 export type DemoDay = {
@@ -230,6 +229,19 @@ export type ReviewPeriod = {
   mulai: string;
   selesai: string;
 };
+
+/** The aspects a performance review scores. */
+export type AspectKey =
+  | 'kedisiplinan_absensi'
+  | 'kebersihan_kerapian_grooming'
+  | 'inisiatif'
+  | 'pemahaman_instruksi'
+  | 'penerapan_instruksi'
+  | 'kecepatan_pelayanan'
+  | 'keramahan_pelayanan'
+  | 'greeting_customer'
+  | 'komunikasi'
+  | 'attitude';
 
 /** The scores of the aspects assessed in a period; an aspect not assessed has none. */
 export type AspectScores = Partial<Record<AspectKey, number>>;

@@ -1,9 +1,9 @@
 // The seeded performance reviews: the periods of 2026 and 2027, every staff member's scores (each
 // staff member's review of a period has its own id), and the averages of the other outlets, which
 // count in the global rank.
-import type { AspectScores, PerformanceReview, ReviewPeriod } from '../records';
+import type { AspectKey, AspectScores, PerformanceReview, ReviewPeriod } from '../records';
 
-/** The aspect keys the app's detail table reads, in its order. */
+/** The aspect keys (`AspectKey` of the records) in the order of the app's detail table. */
 export const ASPECT_KEYS = [
   'kedisiplinan_absensi',
   'kebersihan_kerapian_grooming',
@@ -15,9 +15,7 @@ export const ASPECT_KEYS = [
   'greeting_customer',
   'komunikasi',
   'attitude',
-] as const;
-
-export type AspectKey = (typeof ASPECT_KEYS)[number];
+] as const satisfies readonly AspectKey[];
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
