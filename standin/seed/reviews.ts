@@ -36,7 +36,7 @@ function monthlyPeriod(tahun: number, month: number): ReviewPeriod {
 export const REVIEW_PERIODS: readonly ReviewPeriod[] = [
   ...Array.from({ length: 12 }, (_, i) => monthlyPeriod(2026, i + 1)),
   monthlyPeriod(2027, 1),
-  // Not scored yet: listed without an average or ranks.
+  // Not scored yet, whatever the clock: listed without an average or ranks.
   monthlyPeriod(2027, 2),
 ];
 
@@ -72,4 +72,14 @@ export function seedReviews(staffIds: readonly number[]): PerformanceReview[] {
       return { id: reviewId(staffId, periodIndex), staff_id: staffId, period, nilai };
     }),
   );
+}
+
+/**
+ * The reviews as they stand on `today` ("YYYY-MM-DD"): a period is scored once it has ended, so
+ * one still running (or not begun) is listed without scores, hence without an average or ranks.
+ * The seed holds every period's scores, and the clock, which a test sets after a reset, decides
+ * which of them are out.
+ */
+export function reviewsAsOf(reviews: readonly PerformanceReview[], today: string): PerformanceReview[] {
+  return reviews.map((review) => (review.period.selesai < today ? review : { ...review, nilai: null }));
 }
