@@ -214,7 +214,10 @@ export type State = {
   announcementReads: Map<number, Map<number, string | null>>;
   /** Annual leave: each staff member's requests and balance ledger (`rules/leave.ts`, seeded in `seed/leave.ts`). */
   leave: LeaveBook;
-  /** Every staff member's performance reviews, 2026 and 2027 (`seed/reviews.ts`); nothing changes them. */
+  /**
+   * Every staff member's performance reviews, 2026 and 2027 (`seed/reviews.ts`); nothing changes them.
+   * A period not yet ended is served without its scores (`reviewsAsOf`).
+   */
   reviews: PerformanceReview[];
   /** Shift swap requests by id (`rules/shift-swap.ts`, seeded in `seed/shift-swap.ts`). */
   swaps: Map<number, SwapRecord>;
