@@ -531,8 +531,9 @@ const SCREENS: ReadScreen[] = [
     open: openCuti,
     settled: (page) => text(page, 'Informasi Saldo Cuti'),
     retry: null,
-    // The seeded ledger: 15 days credited, 5 used (one for each approved leave day) or removed.
-    content: (page) => page.getByTestId('saldo-tersedia').filter({ hasText: /^10$/ }),
+    // The seeded ledger on the 4th of January: 2026's remainder has lapsed, and 2027's 12 days
+    // less this week's approved leave day are left.
+    content: (page) => page.getByTestId('saldo-tersedia').filter({ hasText: /^11$/ }),
     endpoints: [get('/api/staf/cuti/saldo-saya')],
   },
   {

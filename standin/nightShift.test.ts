@@ -3,8 +3,10 @@
 // once it is closed, and an overtime after it starts on the morning's own date.
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
+import { overtimeOf } from './rules/overtime';
+import { addDays, attendanceFor } from './rules/schedule';
 import { SEED_FOTO_MASUK_JPEG } from './seed/photos';
-import { type Caller, MEMBERS, testServer, type TestServer } from './testing';
+import { type Caller, MEMBERS, stateAt, testServer, type TestServer } from './testing';
 
 const OUTLET = { latitude: '-6.2607', longitude: '106.8137' };
 
@@ -77,5 +79,20 @@ describe('a night shift', () => {
     // The request still belongs to the night's working day.
     const [latest] = ((await api('/api/staf/lembur/riwayat?bulan=2027-01')) as { list: Row[] }).list;
     expect(latest).toMatchObject({ tanggal: '2027-01-06', alasan: 'Serah terima stok pagi' });
+  });
+});
+
+describe('a seeded overtime after a night shift', () => {
+  it('is dated as a live one: on the night’s working day, started the next morning', () => {
+    const state = stateAt(new Date('2027-01-05T10:00:00+07:00'));
+    const afterNights = overtimeOf(state, MEMBERS.rina.id).filter((r) => attendanceFor(state, r.staff_id, r.tanggal)?.shift === 'Shift Malam');
+    expect(afterNights.length).toBeGreaterThan(0);
+    for (const record of afterNights) {
+      const worked = attendanceFor(state, record.staff_id, record.tanggal);
+      expect({ start: record.in_at.slice(0, 10), afterCheckOut: record.in_at > (worked?.jam_pulang ?? '') }).toEqual({
+        start: addDays(record.tanggal, 1),
+        afterCheckOut: true,
+      });
+    }
   });
 });

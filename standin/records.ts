@@ -2,7 +2,6 @@
 // that every module can name them without importing the state's constructor or the seeds.
 import type { Fault, RecordedRequest } from './http/controlTypes';
 import type { Clock } from './rules/clock';
-import type { AspectKey } from './seed/reviews';
 
 /** The day the demo was started, whose shift of each demo sign-in begins at `start`. */
 export type DemoDay = {
@@ -215,7 +214,10 @@ export type State = {
   announcementReads: Map<number, Map<number, string | null>>;
   /** Annual leave: each staff member's requests and balance ledger (`rules/leave.ts`, seeded in `seed/leave.ts`). */
   leave: LeaveBook;
-  /** Every staff member's performance reviews, 2026 and 2027 (`seed/reviews.ts`); nothing changes them. */
+  /**
+   * Every staff member's performance reviews, 2026 and 2027 (`seed/reviews.ts`); nothing changes them.
+   * A period not yet ended is served without its scores (`reviewsAsOf`).
+   */
   reviews: PerformanceReview[];
   /** Shift swap requests by id (`rules/shift-swap.ts`, seeded in `seed/shift-swap.ts`). */
   swaps: Map<number, SwapRecord>;
@@ -230,6 +232,19 @@ export type ReviewPeriod = {
   mulai: string;
   selesai: string;
 };
+
+/** The aspects a performance review scores. */
+export type AspectKey =
+  | 'kedisiplinan_absensi'
+  | 'kebersihan_kerapian_grooming'
+  | 'inisiatif'
+  | 'pemahaman_instruksi'
+  | 'penerapan_instruksi'
+  | 'kecepatan_pelayanan'
+  | 'keramahan_pelayanan'
+  | 'greeting_customer'
+  | 'komunikasi'
+  | 'attitude';
 
 /** The scores of the aspects assessed in a period; an aspect not assessed has none. */
 export type AspectScores = Partial<Record<AspectKey, number>>;

@@ -7,7 +7,7 @@ import fastify, { type FastifyInstance } from 'fastify';
 import { registerControl } from './control';
 import { apiScope } from './http/auth';
 import { registerCors } from './http/cors';
-import { frameworkErrors, registerErrorHandler } from './http/errors';
+import { clientErrorHandler, frameworkErrors, registerErrorHandler } from './http/errors';
 import { MULTIPART_LIMITS } from './http/multipart';
 import { isUnder, pathOf } from './http/paths';
 import { fail } from './http/reply';
@@ -54,7 +54,7 @@ const NON_WEB_PREFIXES = ['/api', '/uploads', '/__control'];
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const state = createState(options.seed);
-  const app = fastify({ logger: false, forceCloseConnections: true, frameworkErrors });
+  const app = fastify({ logger: false, forceCloseConnections: true, frameworkErrors, clientErrorHandler });
 
   // First of all: every route added after it answers a refusal with an envelope.
   registerErrorHandler(app);

@@ -119,7 +119,8 @@ describe("an attachment's name against its content", () => {
   const JPEG = SELFIE;
   const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64)]);
   const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n', 'latin1');
-  const CONTRADICTS = 'Ekstensi nama berkas bukti tidak sesuai dengan isinya. Lampirkan berkas JPG, PNG, atau PDF dengan nama yang sesuai.';
+  const contradicts = (claimed: string, content: string) =>
+    `Jenis berkas tidak sesuai dengan isinya: nama atau tipe berkas menyebut ${claimed}, tetapi isinya ${content}.`;
 
   function sick(sent: string, bytes: Buffer, type: string): FormData {
     const form = new FormData();
@@ -130,16 +131,22 @@ describe("an attachment's name against its content", () => {
     return form;
   }
 
-  const refused: [name: string, sent: string, bytes: Buffer, type: string][] = [
-    ['a JPEG named as a PDF', 'surat.pdf', JPEG, 'image/jpeg'],
-    ['a PDF named as a JPEG', 'surat.jpg', PDF, 'application/pdf'],
-    ['a PNG named as a JPEG', 'scan.jpeg', PNG, 'image/png'],
+  // A browser types a file by its name: a JPEG named ".pdf" comes as "application/pdf".
+  const refused: [name: string, sent: string, bytes: Buffer, type: string, text: string][] = [
+    ['a JPEG named as a PDF', 'surat.pdf', JPEG, 'image/jpeg', contradicts('PDF', 'JPG')],
+    ['a JPEG named and typed as a PDF', 'surat.pdf', JPEG, 'application/pdf', contradicts('PDF', 'JPG')],
+    ['a JPEG typed as a PDF under no extension', 'surat', JPEG, 'application/pdf', contradicts('PDF', 'JPG')],
+    ['a PDF named as a JPEG', 'surat.jpg', PDF, 'application/pdf', contradicts('JPG', 'PDF')],
+    ['a PDF named and typed as a JPEG', 'surat.jpg', PDF, 'image/jpeg', contradicts('JPG', 'PDF')],
+    ['a PNG named as a JPEG', 'scan.jpeg', PNG, 'image/png', contradicts('JPG', 'PNG')],
+    ['a text named as a PDF', 'surat.pdf', Buffer.from('bukan pdf'), 'application/pdf', 'Bukti harus berupa berkas JPG, PNG, atau PDF.'],
+    ['a JPEG of a type of no upload kind', 'foto.jpg', JPEG, 'application/octet-stream', 'Bukti harus berupa berkas JPG, PNG, atau PDF.'],
   ];
 
-  it.each(refused)('%s is refused', async (_name, sent, bytes, type) => {
+  it.each(refused)('%s is refused', async (_name, sent, bytes, type, text) => {
     expect(await post('rina', '/api/staf/pengajuan', sick(sent, bytes, type))).toEqual({
       status: 422,
-      body: { success: false, message: CONTRADICTS, errors: { bukti: [CONTRADICTS] } },
+      body: { success: false, message: text, errors: { bukti: [text] } },
     });
   });
 

@@ -75,17 +75,21 @@ describe('the stand-in rules', () => {
     expect(again).toMatchObject({ success: false, status: 409, message: 'Anda sudah mengajukan cuti untuk tanggal Senin, 4 Jan 2027.' });
 
     const { saldo_tersedia: available } = saldoOf((await getSaldoCutiSaya()).data);
-    // One day is already waiting; ask for every day the balance still holds, on the member's
-    // working days (Wednesdays and Sundays are her days off).
+    // The day above waits; ask for every day the balance still holds, on the member's working
+    // days (Wednesdays and Sundays are her days off). The balance shown stays as it was while
+    // they wait, and the refusal says how many of its days they hold.
     const workingDays = Array.from({ length: 24 }, (_, i) => new Date(2027, 0, 5 + i))
       .filter((day) => day.getDay() !== 0 && day.getDay() !== 3)
       .map((day) => `2027-01-${String(day.getDate()).padStart(2, '0')}`);
-    for (const tanggal of workingDays.slice(0, available - 2)) {
+    expect(workingDays.length).toBeGreaterThanOrEqual(available - 1);
+    for (const tanggal of workingDays.slice(0, available - 1)) {
       expect((await kirimPengajuanCutiStaf({ tanggal, alasan: 'Cuti' })).success).toBe(true);
     }
+    expect(saldoOf((await getSaldoCutiSaya()).data).saldo_tersedia).toBe(available);
     const spent = await kirimPengajuanCutiStaf({ tanggal: '2027-01-30', alasan: 'Cuti' });
-    expect(spent).toMatchObject({ success: false, status: 422, message: 'Saldo cuti tidak mencukupi untuk pengajuan ini.' });
-    expect(spent.errors).toEqual({ saldo: ['Saldo cuti tidak mencukupi untuk pengajuan ini.'] });
+    const text = `Saldo cuti tidak mencukupi untuk pengajuan ini: dari saldo ${available} hari, ${available} hari sudah tertahan oleh pengajuan cuti yang masih menunggu persetujuan.`;
+    expect(spent).toMatchObject({ success: false, status: 422, message: text });
+    expect(spent.errors).toEqual({ saldo: [text] });
   });
 
   it('an approval writes a use and lowers the balance; a rejection changes nothing', async () => {

@@ -35,10 +35,13 @@ describe('getRiwayatPenilaianStaf', () => {
     const y2027 = await getRiwayatPenilaianStaf(2027);
     expect(Array.isArray(y2026.data)).toBe(true);
     expect(Array.isArray(readField(y2027.data, 'data'))).toBe(true);
-    expect(readKpiPeriods(y2026.data)?.map((p) => p.kode_periode)).toHaveLength(12);
+    const periods2026 = readKpiPeriods(y2026.data) ?? [];
+    expect(periods2026.map((p) => p.kode_periode)).toHaveLength(12);
+    expect(periods2026.map((p) => [p.kode_periode, p.nilai_rata_rata, p.peringkat_outlet]).at(-1)).toEqual(['KPI-2026-12', '7.78', '5']);
+    // On the 4th of January the January period (26 Dec – 25 Jan) still runs: not scored yet.
     const periods2027 = readKpiPeriods(y2027.data) ?? [];
     expect(periods2027.map((p) => [p.kode_periode, p.nilai_rata_rata, p.peringkat_outlet])).toEqual([
-      ['KPI-2027-01', '7.95', '2'],
+      ['KPI-2027-01', '-', '-'],
       ['KPI-2027-02', '-', '-'],
     ]);
   });

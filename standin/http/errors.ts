@@ -1,6 +1,9 @@
 // Refusals of the framework and its plugins (a body it cannot parse, a wrong content type, a body
 // or an upload over its limits), answered as envelopes with Indonesian texts like every route's.
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
+import type { ConnectionError, FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { MAX_UPLOAD_MB } from './multipart';
 import { pathOf } from './paths';
@@ -25,6 +28,7 @@ const CODE_TEXTS: Record<string, string> = {
 
 const TEXT_BY_STATUS: Record<number, string> = {
   413: 'Ukuran permintaan terlalu besar.',
+  414: 'Alamat permintaan terlalu panjang.',
   415: 'Tipe konten permintaan tidak didukung.',
 };
 
@@ -71,4 +75,47 @@ export function registerErrorHandler(app: FastifyInstance): void {
 /** Refusals raised before a route is found (a malformed address), as envelopes too. */
 export function frameworkErrors(error: FastifyError, req: FastifyRequest, reply: FastifyReply): void {
   sendError(error, req, reply);
+}
+
+/** How long a refused connection may go on sending before it is cut. */
+const DRAIN_MS = 10_000;
+
+/** Texts of the requests the HTTP parser cannot read, by the status they are answered with. */
+const CLIENT_ERROR_TEXTS: Record<number, string> = {
+  400: 'Permintaan tidak dapat dibaca: format HTTP-nya tidak valid.',
+  408: 'Permintaan tidak selesai dikirim dalam batas waktu.',
+  431: 'Alamat atau header permintaan terlalu panjang.',
+};
+
+/**
+ * Requests the HTTP parser refuses before the framework sees them (a bad request line, a length
+ * that is not a number, a broken chunk, an address or headers over the parser's limit): answered
+ * on the socket in the same envelope, and the connection closed, since the rest of its bytes
+ * cannot be read.
+ */
+export function clientErrorHandler(error: ConnectionError, socket: Socket): void {
+  // A reset connection is gone: nothing to answer.
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  // A reply already begun on this socket (a body broken after its route answered) cannot take
+  // another: the connection goes, as it would without this handler.
+  if ((socket as Socket & { _httpMessage?: { headersSent?: boolean } })._httpMessage?.headersSent === true) {
+    socket.destroy();
+    return;
+  }
+  if (socket.writable) {
+    const body = JSON.stringify({ success: false, message: CLIENT_ERROR_TEXTS[status] });
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+        'Connection: close\r\n\r\n' +
+        body,
+    );
+  }
+  // Ended, not destroyed: the rest of what the client sends is read and dropped, so that its
+  // unread bytes do not make the close a reset that may discard the answer on the client's side.
+  socket.end();
+  socket.resume();
+  socket.setTimeout(DRAIN_MS, () => socket.destroy());
 }

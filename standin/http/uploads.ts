@@ -40,14 +40,17 @@ function namesKind(name: string, kind: UploadExt): boolean {
 }
 
 /**
- * Whether a file's name says it is another of the upload kinds than its bytes are ("surat.pdf"
- * holding a JPEG): a record shows the file by that name, and the app opens a ".pdf" as a
- * document.
+ * The other upload kind that a file's name says it is ("pdf" of "surat.pdf" holding a JPEG), or
+ * null when the name names its own kind or none: a record shows the file by that name, and the
+ * app opens a ".pdf" as a document.
  */
-export function nameContradicts(name: string, kind: UploadExt): boolean {
+export function kindNamedOtherwise(name: string, kind: UploadExt): UploadExt | null {
   const ext = extensionOf(name);
-  return ext !== null && isUploadExt(ext) && !namesKind(name, kind);
+  return ext !== null && isUploadExt(ext) && !namesKind(name, kind) ? ext : null;
 }
+
+/** The upload kinds as a refusal names them. */
+export const KIND_LABELS: Record<UploadExt, string> = { jpg: 'JPG', jpeg: 'JPG', png: 'PNG', pdf: 'PDF' };
 
 const MAX_NAME_CHARS = 100;
 

@@ -7,7 +7,7 @@ import { textField } from '../http/body';
 import { MAX_UPLOAD_MB, readMultipart, type UploadedFile } from '../http/multipart';
 import { parseId, queryText } from '../http/params';
 import { fail, type FieldErrors, isRefusal, ok, type Refusal, refusal, sendRefusal } from '../http/reply';
-import { kindOfBytes, nameContradicts, storeUpload, type UploadExt } from '../http/uploads';
+import { KIND_LABELS, kindNamedOtherwise, kindOfBytes, storeUpload, type UploadExt } from '../http/uploads';
 import type { PengajuanJenis, StaffAccount, State } from '../records';
 import { heldDaysRefusal } from '../rules/coverage';
 import { payPeriodHolding, periodOfQuery } from '../rules/period';
@@ -47,12 +47,16 @@ function checkBukti(part: UploadedFile | undefined, errors: FieldErrors): Bukti 
     return null;
   }
   const kind = kindOfBytes(part.bytes);
-  if (kind === null || !DECLARED_TYPES[kind].includes(part.mimetype.toLowerCase())) {
+  const declared = part.mimetype.toLowerCase();
+  const typed = (Object.keys(DECLARED_TYPES) as UploadExt[]).find((k) => DECLARED_TYPES[k].includes(declared)) ?? null;
+  if (kind === null || typed === null) {
     errors.bukti = ['Bukti harus berupa berkas JPG, PNG, atau PDF.'];
     return null;
   }
-  if (nameContradicts(part.filename, kind)) {
-    errors.bukti = ['Ekstensi nama berkas bukti tidak sesuai dengan isinya. Lampirkan berkas JPG, PNG, atau PDF dengan nama yang sesuai.'];
+  // The name or the declared type says one kind, the bytes are another.
+  const claimed = kindNamedOtherwise(part.filename, kind) ?? (DECLARED_TYPES[kind].includes(declared) ? null : typed);
+  if (claimed !== null) {
+    errors.bukti = [`Jenis berkas tidak sesuai dengan isinya: nama atau tipe berkas menyebut ${KIND_LABELS[claimed]}, tetapi isinya ${KIND_LABELS[kind]}.`];
     return null;
   }
   return { bytes: part.bytes, ext: kind, name: part.filename };

@@ -4,7 +4,9 @@ import { staffOf } from '../http/auth';
 import { parseId, queryText } from '../http/params';
 import { fail, ok } from '../http/reply';
 import type { PerformanceReview, State } from '../records';
+import { localDate } from '../rules/clock';
 import { averageOf, PAGED_YEAR, ranksOf } from '../rules/reviews';
+import { reviewsAsOf } from '../seed/reviews';
 
 const PATH = '/api/staf/penilaian';
 const YEAR_PATTERN = /^\d{4}$/;
@@ -12,9 +14,9 @@ const TAHUN_INVALID = 'Parameter tahun tidak valid. Gunakan tahun empat angka, m
 const PERIODE_INVALID = 'Parameter periode_id tidak valid.';
 const NOT_FOUND = 'Data penilaian tidak ditemukan.';
 
-function listEntry(state: State, review: PerformanceReview, asText: boolean) {
+function listEntry(reviews: readonly PerformanceReview[], review: PerformanceReview, asText: boolean) {
   const average = averageOf(review);
-  const ranks = ranksOf(state.reviews, review);
+  const ranks = ranksOf(reviews, review);
   return {
     periode_id: review.id,
     kode_periode: review.period.kode,
@@ -26,8 +28,8 @@ function listEntry(state: State, review: PerformanceReview, asText: boolean) {
   };
 }
 
-function detailOf(state: State, review: PerformanceReview) {
-  const ranks = ranksOf(state.reviews, review);
+function detailOf(reviews: readonly PerformanceReview[], review: PerformanceReview) {
+  const ranks = ranksOf(reviews, review);
   return {
     periode_id: review.id,
     kode_periode: review.period.kode,
@@ -42,7 +44,8 @@ function detailOf(state: State, review: PerformanceReview) {
 export function registerReviewRoutes(app: FastifyInstance, state: State): void {
   app.get(PATH, async (req, reply) => {
     const staff = staffOf(req);
-    const own = state.reviews.filter((r) => r.staff_id === staff.user.id);
+    const reviews = reviewsAsOf(state.reviews, localDate(state.clock.now()));
+    const own = reviews.filter((r) => r.staff_id === staff.user.id);
 
     const periodeId = queryText(req.query, 'periode_id');
     if (periodeId !== undefined) {
@@ -51,7 +54,7 @@ export function registerReviewRoutes(app: FastifyInstance, state: State): void {
       // Another member's review is refused like one that does not exist.
       const review = own.find((r) => r.id === id);
       if (review === undefined) return fail(reply, 404, NOT_FOUND);
-      return ok(reply, detailOf(state, review), 'Detail penilaian berhasil diambil');
+      return ok(reply, detailOf(reviews, review), 'Detail penilaian berhasil diambil');
     }
 
     const tahunText = queryText(req.query, 'tahun');
@@ -60,7 +63,7 @@ export function registerReviewRoutes(app: FastifyInstance, state: State): void {
     }
     const tahun = tahunText === undefined ? state.clock.now().getFullYear() : Number(tahunText);
     const paged = tahun === PAGED_YEAR;
-    const list = own.filter((r) => r.period.tahun === tahun).map((r) => listEntry(state, r, paged));
+    const list = own.filter((r) => r.period.tahun === tahun).map((r) => listEntry(reviews, r, paged));
     const message = 'Riwayat penilaian berhasil diambil';
     return ok(reply, paged ? { tahun, total: list.length, data: list } : list, message);
   });

@@ -96,10 +96,19 @@ export function checkNewRequest(state: State, staffId: number, body: unknown): R
   return noShift ?? { tanggal, alasan };
 }
 
-/** The refusal of one more day once the balance, less the days still waiting, is used up. */
+/**
+ * The refusal of one more day once the balance, less the days still waiting, is used up; it
+ * names the days the waiting requests hold, which the balance shown does not take off yet.
+ */
 export function balanceRefusal(own: StaffLeave): Refusal | null {
-  const available = balanceOf(own.ledger).saldo_tersedia - daysWaiting(own);
-  return available < 1 ? fieldRefusal(422, 'saldo', 'Saldo cuti tidak mencukupi untuk pengajuan ini.') : null;
+  const balance = balanceOf(own.ledger).saldo_tersedia;
+  const waiting = daysWaiting(own);
+  if (balance - waiting >= 1) return null;
+  const text =
+    waiting === 0
+      ? 'Saldo cuti tidak mencukupi untuk pengajuan ini.'
+      : `Saldo cuti tidak mencukupi untuk pengajuan ini: dari saldo ${balance} hari, ${waiting} hari sudah tertahan oleh pengajuan cuti yang masih menunggu persetujuan.`;
+  return fieldRefusal(422, 'saldo', text);
 }
 
 export function addRequest(state: State, staffId: number, tanggal: string, alasan: string): LeaveRequest {

@@ -1,9 +1,10 @@
 // The demo's overtime history, derived from the clock like the attendance history, so that it
 // always sits behind the server's clock wherever a test sets it: on the 3rd, 8th, 14th and 19th
 // working day of each month that was worked (from the seeded history's start to two days ago),
-// an overtime followed the regular check-out. Each month holds every status: the 3rd was
-// approved and finished, the 8th rejected, the 14th approved but never finished, and the 19th
-// still waits for the supervisor; the latest of all always waits.
+// an overtime followed the regular check-out. Each month holds every answered status: the 3rd
+// and the 19th were approved and finished, the 8th rejected, the 14th approved but never
+// finished. None still waits: the supervisor answered each on its day (in the demo he answers
+// only new requests, so a seeded one left waiting would wait for good).
 import type { OvertimeRecord, OvertimeStatus, State } from '../records';
 import { instantOf } from '../rules/attendance';
 import { localDateTime } from '../rules/clock';
@@ -12,11 +13,14 @@ import { SPV_NAMA } from './staff';
 
 const MINUTE_MS = 60 * 1000;
 
-const SEED_STATUS_BY_ORDINAL: ReadonlyMap<number, OvertimeStatus> = new Map([
+/** A seeded request's status: answered, never waiting. */
+type SeedStatus = Exclude<OvertimeStatus, 'MENUNGGU_SPV'>;
+
+const SEED_STATUS_BY_ORDINAL: ReadonlyMap<number, SeedStatus> = new Map<number, SeedStatus>([
   [3, 'SELESAI'],
   [8, 'DITOLAK'],
   [14, 'DISETUJUI'],
-  [19, 'MENUNGGU_SPV'],
+  [19, 'SELESAI'],
 ]);
 const SEED_DURATIONS_MINUTES = [90, 135, 180, 105, 150, 120];
 const SEED_REASONS = [
@@ -41,9 +45,9 @@ function coordinate(value: number): number {
 }
 
 /** Worked days of the seeded history that had overtime, oldest first, with their check-out. */
-function seededDays(state: State, staffId: number): { date: string; jamPulang: string; status: OvertimeStatus }[] {
+function seededDays(state: State, staffId: number): { date: string; jamPulang: string; status: SeedStatus }[] {
   if (!state.weeklyPatterns.has(staffId)) return [];
-  const days: { date: string; jamPulang: string; status: OvertimeStatus }[] = [];
+  const days: { date: string; jamPulang: string; status: SeedStatus }[] = [];
   const last = addDays(todayOf(state), -2);
   for (let date = seedStart(state); date <= last; date = addDays(date, 1)) {
     const status = SEED_STATUS_BY_ORDINAL.get(workingDayOrdinal(state, staffId, date));
@@ -57,9 +61,8 @@ function seededDays(state: State, staffId: number): { date: string; jamPulang: s
 export function seededOvertime(state: State, staffId: number): OvertimeRecord[] {
   const days = seededDays(state, staffId);
   const { latitude, longitude } = state.outlet;
-  return days.map(({ date, jamPulang, status: byOrdinal }, index): OvertimeRecord => {
+  return days.map(({ date, jamPulang, status }): OvertimeRecord => {
     const seed = Number(date.slice(8, 10)) + staffId;
-    const status: OvertimeStatus = index === days.length - 1 ? 'MENUNGGU_SPV' : byOrdinal;
     const inAt = plusMinutes(jamPulang, 10 + (seed % 3) * 5);
     const base: OvertimeRecord = {
       id: attendanceId(staffId, date),
@@ -79,7 +82,6 @@ export function seededOvertime(state: State, staffId: number): OvertimeRecord[] 
       spv_review_at: null,
       spv_catatan: null,
     };
-    if (status === 'MENUNGGU_SPV') return base;
     if (status === 'DITOLAK') {
       return {
         ...base,

@@ -29,23 +29,28 @@ type SeedRow = {
   day: SeedDay;
   alasan: string;
   bukti: 'jpg' | 'pdf' | null;
-  status: PengajuanStatus;
+  /** Answered, never waiting. */
+  status: Exclude<PengajuanStatus, 'MENUNGGU_SPV' | 'MENUNGGU_HR'>;
   spv: StepStatus;
   hr: StepStatus;
+  /** The note of the step that rejected it. */
+  catatan?: string;
 };
 
 /**
- * The requests besides the approved ones, which the seeded history's marks give. A request still
- * waiting lies on a day the history shows absent, never on a worked one (the third absent day
- * holds the waiting leave request, `seed/leave.ts`); the rejected and cancelled ones lie on worked
- * days. None lies ahead, where it would hold a day that the staff member may want to ask for.
+ * The requests besides the approved ones, which the seeded history's marks give. None still
+ * waits: each was answered before its day was over (in the demo the supervisor and HR answer
+ * only new requests, so a seeded one left waiting would hold its day for good). The rejected
+ * ones on days the history shows absent ("Alpha") were asked for and refused; the other rejected
+ * and the cancelled ones lie on worked days. None lies ahead, where it would hold a day that the
+ * staff member may want to ask for.
  */
 const SEED_ROWS: SeedRow[] = [
-  { jenis: 'SAKIT', day: { alpha: 1 }, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'MENUNGGU_SPV', spv: null, hr: null },
-  { jenis: 'IZIN', day: { alpha: 2 }, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'MENUNGGU_HR', spv: 'DISETUJUI', hr: null },
-  { jenis: 'IZIN', day: { worked: 1 }, alasan: 'Menghadiri pernikahan saudara di Bandung.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null },
+  { jenis: 'SAKIT', day: { alpha: 1 }, alasan: 'Demam dan flu, istirahat sesuai saran dokter.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null, catatan: 'Foto bukti tidak menunjukkan surat dokter.' },
+  { jenis: 'IZIN', day: { alpha: 2 }, alasan: 'Mengurus perpanjangan KTP di kelurahan.', bukti: null, status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK', catatan: 'Perpanjangan KTP dapat diurus di luar jam kerja.' },
+  { jenis: 'IZIN', day: { worked: 1 }, alasan: 'Menghadiri pernikahan saudara di Bandung.', bukti: 'jpg', status: 'DITOLAK', spv: 'DITOLAK', hr: null, catatan: 'Jadwal outlet sedang padat.' },
   { jenis: 'IZIN', day: { worked: 2 }, alasan: 'Keperluan keluarga, dibatalkan karena jadwal berubah.', bukti: null, status: 'DIBATALKAN', spv: null, hr: null },
-  { jenis: 'SAKIT', day: { worked: 3 }, alasan: 'Sakit perut, surat dokter terlampir.', bukti: 'pdf', status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK' },
+  { jenis: 'SAKIT', day: { worked: 3 }, alasan: 'Sakit perut, surat dokter terlampir.', bukti: 'pdf', status: 'DITOLAK', spv: 'DISETUJUI', hr: 'DITOLAK', catatan: 'Surat dokter tidak terbaca.' },
   { jenis: 'SAKIT', day: { worked: 5 }, alasan: 'Pemeriksaan laboratorium rutin, dibatalkan karena jadwal dokter berubah.', bukti: 'pdf', status: 'DIBATALKAN', spv: null, hr: null },
 ];
 
@@ -110,11 +115,11 @@ function seedPengajuan(state: State, staffIds: readonly number[]): void {
         spv_status: row.spv,
         spv_reviewer_nama: row.spv === null ? null : SPV_NAMA,
         spv_reviewed_at: row.spv === null ? null : iso(3),
-        catatan_spv: row.spv === null ? null : row.spv === 'DISETUJUI' ? SPV_APPROVAL_NOTES[row.jenis] : 'Jadwal outlet sedang padat.',
+        catatan_spv: row.spv === null ? null : row.spv === 'DISETUJUI' ? SPV_APPROVAL_NOTES[row.jenis] : (row.catatan ?? null),
         hr_status: row.hr,
         hr_reviewer_nama: row.hr === null ? null : HR_NAMA,
         reviewed_at: row.hr === null ? null : iso(6),
-        catatan_hr: row.hr === null ? null : row.hr === 'DISETUJUI' ? HR_APPROVAL_NOTE : 'Surat dokter tidak terbaca.',
+        catatan_hr: row.hr === null ? null : row.hr === 'DISETUJUI' ? HR_APPROVAL_NOTE : (row.catatan ?? null),
       };
       state.pengajuan.set(record.id, record);
     }

@@ -1,9 +1,9 @@
 // The seeded performance reviews: the periods of 2026 and 2027, every staff member's scores (each
 // staff member's review of a period has its own id), and the averages of the other outlets, which
 // count in the global rank.
-import type { AspectScores, PerformanceReview, ReviewPeriod } from '../records';
+import type { AspectKey, AspectScores, PerformanceReview, ReviewPeriod } from '../records';
 
-/** The aspect keys the app's detail table reads, in its order. */
+/** The aspect keys (`AspectKey` of the records) in the order of the app's detail table. */
 export const ASPECT_KEYS = [
   'kedisiplinan_absensi',
   'kebersihan_kerapian_grooming',
@@ -15,9 +15,7 @@ export const ASPECT_KEYS = [
   'greeting_customer',
   'komunikasi',
   'attitude',
-] as const;
-
-export type AspectKey = (typeof ASPECT_KEYS)[number];
+] as const satisfies readonly AspectKey[];
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -38,7 +36,7 @@ function monthlyPeriod(tahun: number, month: number): ReviewPeriod {
 export const REVIEW_PERIODS: readonly ReviewPeriod[] = [
   ...Array.from({ length: 12 }, (_, i) => monthlyPeriod(2026, i + 1)),
   monthlyPeriod(2027, 1),
-  // Not scored yet: listed without an average or ranks.
+  // Not scored yet, whatever the clock: listed without an average or ranks.
   monthlyPeriod(2027, 2),
 ];
 
@@ -74,4 +72,14 @@ export function seedReviews(staffIds: readonly number[]): PerformanceReview[] {
       return { id: reviewId(staffId, periodIndex), staff_id: staffId, period, nilai };
     }),
   );
+}
+
+/**
+ * The reviews as they stand on `today` ("YYYY-MM-DD"): a period is scored once it has ended, so
+ * one still running (or not begun) is listed without scores, hence without an average or ranks.
+ * The seed holds every period's scores, and the clock, which a test sets after a reset, decides
+ * which of them are out.
+ */
+export function reviewsAsOf(reviews: readonly PerformanceReview[], today: string): PerformanceReview[] {
+  return reviews.map((review) => (review.period.selesai < today ? review : { ...review, nilai: null }));
 }
