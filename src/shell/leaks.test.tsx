@@ -5,6 +5,7 @@ import * as Location from 'expo-location';
 import { type ReactElement, useState } from 'react';
 import { AppState, BackHandler, DeviceEventEmitter, Dimensions, Keyboard, Linking } from 'react-native';
 
+import { untilAnswersHandled } from '../../jest/exchanges';
 import { backButtonSubscriptionCount, pressBack, resetBackButton } from '../../jest/platform/backButton';
 import { uploadFile as nodeUpload } from '../../jest/platform/upload';
 import { DEMO, STANDIN_URL, standin } from '../../jest/standin';
@@ -777,7 +778,10 @@ it.each(ROWS)('$name leaves no timer or listener behind once unmounted', async (
 
   view.unmount();
   await afterUnmount?.();
-  // Effects' cleanups and settling promises run; the fake clock does not move.
+  // A request still on its way holds the client's time limit until its answer comes: that is no
+  // leak of the component, so every answer is let in first. Effects' cleanups and settling
+  // promises run; the fake clock does not move.
+  await untilAnswersHandled();
   await act(async () => {
     await realSleep(0);
   });
