@@ -1,5 +1,5 @@
 // This worker's stand-in: its address and its test controls.
-import { waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { type ApiSession, signInForApi, standinControl } from '../standin/client';
 
@@ -22,10 +22,19 @@ export function apiSignIn(who: { username: string; password: string } = DEMO.shi
   return signInForApi(STANDIN_URL, who);
 }
 
+// Taken before any test fakes the timers: the polls below wait in real time.
+const realSetTimeout = setTimeout;
+
 /**
  * Waits until the stand-in has received `count` requests to `path`. It records a request on
- * arrival, before any fault's delay, so a delayed reply is known to be on its way.
+ * arrival, before any fault's delay, so a delayed reply is known to be on its way. It asks until
+ * they are there: the only limit is the test's own.
  */
 export async function untilReceived(path: string, count = 1): Promise<void> {
-  await waitFor(async () => expect((await standin.requests(path)).length).toBeGreaterThanOrEqual(count));
+  // Inside act: what the app draws from an answer that lands meanwhile is drawn at once.
+  await act(async () => {
+    while ((await standin.requests(path)).length < count) {
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    }
+  });
 }

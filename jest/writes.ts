@@ -1,9 +1,10 @@
-// Helpers of the tests of a write: an answer held by the test, a step-by-step wait under fake
-// timers, and the sign-out and the next sign-in as the app does them.
+// Helpers of the tests of a write: an answer held by the test, a turn-by-turn wait for what the
+// process does by itself, and the sign-out and the next sign-in as the app does them.
 import { act } from '@testing-library/react-native';
 
 import { login } from '../src/session/authService';
 import { clearAuthSession } from '../src/session/authStorage';
+import { exchangesInFlight } from './exchanges';
 import { DEMO } from './standin';
 
 /** A second demo SHIFT member, at the same outlet as the first. */
@@ -18,8 +19,12 @@ export async function signOutThenSignIn(member: { username: string; password: st
   expect((await login(member.username, member.password)).success).toBe(true);
 }
 
-/** Waits until every call of `fn` made so far has settled, and what the app does with it has run. */
-export async function untilCallsSettled(fn: jest.Mock | jest.SpyInstance): Promise<void> {
+/**
+ * Waits until every call of `fn` made so far has settled, and what the app does with it has run;
+ * with `calls`, first until `fn` has been called that often (a call the process makes by itself).
+ */
+export async function untilCallsSettled(fn: jest.Mock | jest.SpyInstance, calls = 0): Promise<void> {
+  if (calls > 0) await untilRedrawn(() => fn.mock.calls.length >= calls);
   await act(async () => {
     await Promise.allSettled(fn.mock.results.map((result) => result.value as unknown));
   });
@@ -36,13 +41,26 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** Under fake timers: lets the awaits, the stand-in's answers and the redraws run a step at a time until `check` holds. */
-export async function until(check: () => Promise<boolean> | boolean): Promise<void> {
+/**
+ * Lets the process run a turn at a time (awaits, effects, redraws, mocked platform calls; fake
+ * timers do not move) until `check` holds, giving up after 200 turns. For work inside the process
+ * only: an answer of the stand-in comes over a socket in its own time, so a wait across one awaits
+ * that call's promise (`untilCallsSettled`) or `untilAnswersHandled` (jest/exchanges.ts) first.
+ */
+export async function untilRedrawn(check: () => Promise<boolean> | boolean): Promise<void> {
   for (let i = 0; i < 200; i += 1) {
     if (await check()) return;
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
   }
-  throw new Error('condition not met');
+  const inFlight = exchangesInFlight();
+  throw new Error(
+    inFlight > 0
+      ? `condition not met, with ${inFlight} request(s) still waiting for the stand-in: await the answer, not turns`
+      : 'condition not met',
+  );
 }
+
+/** @deprecated The former name of `untilRedrawn`, kept while test files move to it. */
+export const until = untilRedrawn;

@@ -84,6 +84,22 @@ describe('a write and the session that sent it', () => {
     expect(owner).toHaveBeenCalledWith('401');
   });
 
+  it('a write that ends the session keeps its claim through that end, until it settles or another session begins', async () => {
+    const signOut = defineWrite<string>(`test:${(keys += 1)}`, { endsSession: true });
+    const { answer, owner } = await runningWith(signOut);
+    endSessionWrites();
+    expect(signOut.isBusy()).toBe(true);
+    expect(signOut.start(() => Promise.resolve('twice'), () => 'crashed')).toBe(false);
+    answer.resolve('done');
+    await flush();
+    expect(owner).toHaveBeenCalledWith('done');
+    expect(signOut.isBusy()).toBe(false);
+
+    await runningWith(signOut);
+    beginSessionWrites();
+    expect(signOut.isBusy()).toBe(false);
+  });
+
   it('once another session began, neither the outcome nor a late answer reaches a screen, and its settle frees no later write', async () => {
     const write = freshWrite();
     const { answer, owner, late } = await runningWith(write);

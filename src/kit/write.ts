@@ -5,7 +5,8 @@
 //
 // A write belongs to the session that sent it. When that session ends (a sign-out, an expiry) the
 // write loses its claim, so the next session can send at once; once another session has begun,
-// nothing of the write reaches a screen any more.
+// nothing of the write reaches a screen any more. A write that ends the session itself (the
+// sign-out) keeps its claim through that end, until it settles or another session begins.
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { log } from './log';
@@ -38,14 +39,20 @@ export type Write<O> = {
 type Claim = { generation: number };
 
 type Entry = {
-  releaseForSessionEnd(): void;
+  /** Frees the claim; a write that ends the session keeps it unless another session has begun. */
+  releaseForSessionEnd(sessionBegun: boolean): void;
+};
+
+export type WriteOptions = {
+  /** The write ends the session it runs in (the sign-out): its claim holds through that end. */
+  endsSession?: boolean;
 };
 
 const entries = new Map<string, Write<unknown> & Entry>();
 // Grows each time a session begins; a run from an earlier one reaches no screen.
 let generation = 0;
 
-function createWrite<O>(key: string): Write<O> & Entry {
+function createWrite<O>(key: string, { endsSession = false }: WriteOptions): Write<O> & Entry {
   let claim: Claim | null = null;
   let owner: ((outcome: O) => void) | null = null;
   const listeners = new Set<() => void>();
@@ -99,8 +106,8 @@ function createWrite<O>(key: string): Write<O> & Entry {
       });
       return true;
     },
-    releaseForSessionEnd() {
-      if (claim === null) return;
+    releaseForSessionEnd(sessionBegun) {
+      if (claim === null || (endsSession && !sessionBegun)) return;
       claim = null;
       notify();
     },
@@ -109,10 +116,10 @@ function createWrite<O>(key: string): Write<O> & Entry {
 }
 
 /** The write of `key`, the same one wherever it is asked for. */
-export function defineWrite<O>(key: string): Write<O> {
+export function defineWrite<O>(key: string, options: WriteOptions = {}): Write<O> {
   let entry = entries.get(key);
   if (entry === undefined) {
-    entry = createWrite<O>(key) as unknown as Write<unknown> & Entry;
+    entry = createWrite<O>(key, options) as unknown as Write<unknown> & Entry;
     entries.set(key, entry);
   }
   return entry as unknown as Write<O>;
@@ -120,13 +127,13 @@ export function defineWrite<O>(key: string): Write<O> {
 
 /** The signed-in session ended: every running write loses its claim, so the next can send at once. */
 export function endSessionWrites(): void {
-  for (const entry of entries.values()) entry.releaseForSessionEnd();
+  for (const entry of entries.values()) entry.releaseForSessionEnd(false);
 }
 
 /** Another session began: every write still running belongs to an earlier one and reaches no screen. */
 export function beginSessionWrites(): void {
   generation += 1;
-  endSessionWrites();
+  for (const entry of entries.values()) entry.releaseForSessionEnd(true);
 }
 
 export type HeldWrite<O> = {

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
+import { untilAnswersHandled } from '../../jest/exchanges';
+import { signOutThenSignIn, untilCallsSettled, untilRedrawn } from '../../jest/writes';
 import { DEMO, standin, untilReceived } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { getInitialRekapPeriode } from '../kit/rekapPeriode';
@@ -105,12 +106,15 @@ describe('the leave request form', () => {
     renderForm();
     expect(screen.getByLabelText('Mengirim Pengajuan...')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Mengirim Pengajuan...'));
-    expect(await screen.findByText('Pengajuan Cuti Terkirim', {}, { timeout: 3000 })).toBeTruthy();
+    await untilCallsSettled(jest.mocked(kirimPengajuanCutiStaf), 1);
+    await untilRedrawn(() => screen.queryByText('Pengajuan Cuti Terkirim') !== null);
+    // The balance read again after the success: one per mount, and this one.
+    await untilReceived(SALDO, 3);
+    await untilAnswersHandled();
     expect(await standin.requests(POST)).toHaveLength(1);
     expect(screen.getByText('1 Hari Kerja')).toBeTruthy();
     expect(screen.getByText('Menunggu Persetujuan')).toBeTruthy();
     expect(screen.getByLabelText('Alasan Cuti').props.value).toBe('');
-    await waitFor(async () => expect((await standin.requests(SALDO)).length).toBeGreaterThanOrEqual(3));
   });
 
   it('signed out during a send: the next member sees none of its answer and can send at once', async () => {
@@ -239,8 +243,9 @@ describe('the balance detail', () => {
     expect(screen.queryByText('Belum ada riwayat mutasi saldo')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Coba Lagi'));
-    await waitFor(() => expect(screen.queryByText('Riwayat sedang tidak tersedia.')).toBeNull());
-    expect(await screen.findAllByText('Penggunaan')).not.toHaveLength(0);
+    await untilAnswersHandled();
+    expect(screen.queryByText('Riwayat sedang tidak tersedia.')).toBeNull();
+    expect(screen.getAllByText('Penggunaan')).not.toHaveLength(0);
   });
 
   it('the balance fails and the ledger loads: the balance error, the ledger shown', async () => {

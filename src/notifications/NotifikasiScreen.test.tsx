@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { DEMO, standin, untilReceived } from '../../jest/standin';
-import { signOutThenSignIn } from '../../jest/writes';
+import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
 import { login } from '../session/authService';
 import NotifikasiScreen, { type NotifikasiListUpdate } from './NotifikasiScreen';
 import * as pemberitahuanService from './pemberitahuanService';
@@ -175,6 +175,34 @@ describe('NotifikasiScreen read marks', () => {
 
     fireEvent.press(screen.getByLabelText('Semua'));
     expect(screen.queryByText('Gagal Menandai Dibaca')).toBeNull();
+  });
+});
+
+describe('NotifikasiScreen read mark while it runs', () => {
+  it.each<[string, 'tap again' | 'reenter']>([
+    ['a second tap on the card', 'tap again'],
+    ['the screen left and entered again, and the card tapped there', 'reenter'],
+  ])('%s sends nothing more, and the mark opens the card read', async (_name, how) => {
+    await serveList(RECORDS);
+    await standin.addFault({ method: 'POST', path: `${LIST_PATH}/*`, status: 200, body: { success: true }, delayMs: 300 });
+    const marks = jest.spyOn(pemberitahuanService, 'markPemberitahuanRead');
+    try {
+      const view = await renderLoaded(itemsOf(RECORDS));
+      const card = await screen.findByRole('button', { name: 'Seragam Baru' });
+      fireEvent.press(card);
+      await untilReceived(readPath(SERAGAM.id));
+      if (how === 'reenter') await view.reenter();
+      fireEvent.press(screen.getByRole('button', { name: 'Seragam Baru' }));
+      await untilCallsSettled(marks);
+      expect(await screen.findByText('Detail Pengumuman')).toBeTruthy();
+      expect(screen.getByText('Dibaca')).toBeTruthy();
+      expect(marks).toHaveBeenCalledTimes(1);
+      expect(await standin.requests(readPath(SERAGAM.id))).toHaveLength(1);
+      fireEvent.press(screen.getByLabelText('Kembali'));
+      expect(markerOf('Seragam Baru')).toBe('Dibaca');
+    } finally {
+      marks.mockRestore();
+    }
   });
 });
 

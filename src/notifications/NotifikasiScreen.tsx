@@ -37,12 +37,19 @@ type Props = {
 const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 const LIST_FAILED = 'Gagal memuat daftar pengumuman.';
 const MARK_FAILED_TITLE = 'Gagal Menandai Dibaca';
+const MARK_FAILED_TEXT = 'Terjadi kendala saat memperbarui status pengumuman.';
 
 /** The ids the mark-all got through with, and whether every mark did. */
 type MarkAllOutcome = { done: Set<string>; allDone: boolean };
 // One mark-all at a time: a second tap on the confirmation, the dialog opened again or the
 // screen entered again while it runs finds it held and sends nothing more.
 const MARK_ALL_WRITE = defineWrite<MarkAllOutcome>('pengumuman:tandai-semua');
+
+/** The announcement a read mark was sent for, and the reason when it did not go through. */
+type MarkOutcome = { item: PemberitahuanItem; failure: string | null };
+// One read mark at a time, in the same way: a second tap on a card, also on the screen entered
+// again, while a mark runs sends nothing more; the screen shown when it settles opens the card.
+const MARK_WRITE = defineWrite<MarkOutcome>('pengumuman:tandai-dibaca');
 
 /** The identifier the server knows the announcement by. */
 function readId(item: PemberitahuanItem): string | number {
@@ -80,21 +87,12 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
   const [activeFilter, setActiveFilter] = useState<NotifikasiFilterId>('semua');
   const [openItem, setOpenItem] = useState<PemberitahuanItem | null>(null);
 
-  // Whether the screen is still shown when a mark it sent comes back.
-  const alive = useRef(true);
   // The latest inputs, for async work that outlives the render that started it.
   const latest = useRef({ setList, entries });
 
   useEffect(() => {
     latest.current = { setList, entries };
   });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // The list lives with whoever owns it (the layout); each load hands its answer on.
   const { status, error, reload, refresh } = useScreenData(getPemberitahuan, undefined, {
@@ -110,23 +108,31 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
   const shown = entries.filter(filter.passes);
   const shownKeys = rowKeys(shown);
 
-  const handleItemPress = async (item: PemberitahuanItem) => {
-    let isRead = item.isRead;
-    if (!item.isRead) {
-      // The service never throws: a failed network is a result with its text.
-      const result = await markPemberitahuanRead(readId(item));
-      if (!alive.current) return;
-      if (result.success) {
-        isRead = true;
-        latest.current.setList((current) => markedRead(current, new Set([item.id])));
-        // An earlier failed mark no longer stands once a mark goes through.
-        setBanner((current) => (current?.title === MARK_FAILED_TITLE ? null : current));
-      } else {
-        // The card keeps "Baru"; the reason waits above the list.
-        setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: result.message });
-      }
+  const { start: startMark } = useWrite(MARK_WRITE, ({ item, failure }) => {
+    if (failure === null) {
+      latest.current.setList((current) => markedRead(current, new Set([item.id])));
+      // An earlier failed mark no longer stands once a mark goes through.
+      setBanner((current) => (current?.title === MARK_FAILED_TITLE ? null : current));
+    } else {
+      // The card keeps "Baru"; the reason waits above the list.
+      setBanner({ type: 'error', title: MARK_FAILED_TITLE, message: failure });
     }
-    setOpenItem({ ...item, isRead });
+    setOpenItem({ ...item, isRead: failure === null });
+  });
+
+  const handleItemPress = (item: PemberitahuanItem) => {
+    if (item.isRead) {
+      setOpenItem({ ...item });
+      return;
+    }
+    startMark(
+      async () => {
+        // The service never throws: a failed network is a result with its text.
+        const result = await markPemberitahuanRead(readId(item));
+        return { item, failure: result.success ? null : result.message };
+      },
+      () => ({ item, failure: MARK_FAILED_TEXT }),
+    );
   };
 
   const handleMarkAllAsRead = () => {
@@ -163,7 +169,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
       setBanner({
         type: 'error',
         title: MARK_FAILED_TITLE,
-        message: 'Terjadi kendala saat memperbarui status pengumuman.',
+        message: MARK_FAILED_TEXT,
       });
     }
   });
@@ -193,7 +199,8 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
     } catch {
       // The layout's loader reports nothing; the list simply stays.
     } finally {
-      if (alive.current) setPulling(false);
+      // Gone by now, the screen's state is simply dropped.
+      setPulling(false);
     }
   };
 
@@ -216,7 +223,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
       <FlatList
         data={shown}
         keyExtractor={(_item, index) => shownKeys[index]}
-        renderItem={({ item }) => <NotifikasiCardItem item={item} onPress={(pressed) => void handleItemPress(pressed)} />}
+        renderItem={({ item }) => <NotifikasiCardItem item={item} onPress={handleItemPress} />}
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
           <FeedbackBanner feedback={banner} onClose={() => setBanner(null)} style={styles.banner} />

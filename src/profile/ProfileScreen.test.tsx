@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
-import { DEMO, standin } from '../../jest/standin';
+import { DEMO, standin, untilReceived } from '../../jest/standin';
+import { untilAnswersHandled } from '../../jest/exchanges';
+import { deferred, untilCallsSettled } from '../../jest/writes';
 import { CONNECTION_LOST_MESSAGE } from '../api/messages';
 import * as authService from '../session/authService';
 import { login } from '../session/authService';
 import { getAuthUser } from '../session/authStorage';
+import * as currentUser from '../session/currentUser';
 import { signOutOn401 } from '../session/sessionGuard';
 import ProfileScreen from './ProfileScreen';
 
@@ -23,7 +26,7 @@ async function settleLoads() {
 
 /** Resolves once the stand-in has received the profile request. */
 async function requestArrived() {
-  await waitFor(async () => expect(await standin.requests(PROFILE_PATH)).toHaveLength(1));
+  await untilReceived(PROFILE_PATH);
 }
 
 function rowValue(label: string) {
@@ -31,16 +34,20 @@ function rowValue(label: string) {
 }
 
 function renderProfile(onLogout = jest.fn()) {
-  render(
+  return renderProfileView(onLogout).onLogout;
+}
+
+function renderProfileView(onLogout = jest.fn(), onUnauthorized = signOutOn401(onLogout)) {
+  const view = render(
     <ProfileScreen
       user={SESSION_USER}
       onLogout={onLogout}
-      onUnauthorized={signOutOn401(onLogout)}
+      onUnauthorized={onUnauthorized}
       onBackToHome={jest.fn()}
       onNavigateToChangePassword={jest.fn()}
     />,
   );
-  return onLogout;
+  return { onLogout, view };
 }
 
 beforeEach(async () => {
@@ -110,6 +117,47 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByText('Keluar'));
     await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
     expect(secureStoreControl.dump()).toEqual({});
+  });
+
+  it.each<[string, 'reopen' | 'reenter']>([
+    ['the dialog opened and confirmed again', 'reopen'],
+    ['the screen left and entered again, and confirmed there', 'reenter'],
+  ])('while the stored session is cleared, %s signs out once; the profile shown then leaves', async (_name, how) => {
+    const clearing = deferred<void>();
+    const clear = currentUser.signOut;
+    // The session ends at once; the storage's clearing is held.
+    const signOut = jest.spyOn(currentUser, 'signOut').mockImplementation(async () => {
+      const cleared = clear();
+      await clearing.promise;
+      await cleared;
+    });
+    // A load of the screen entered again finds no session: its own sign-out path is not the one watched.
+    const renderAgain = () => renderProfileView(jest.fn(), signOutOn401(jest.fn()));
+    try {
+      const first = renderAgain();
+      await untilAnswersHandled();
+      const confirm = () => {
+        fireEvent.press(screen.getByLabelText('Keluar dari Akun'));
+        fireEvent.press(screen.getByText('Keluar'));
+      };
+      confirm();
+      let shown = first;
+      if (how === 'reenter') {
+        first.view.unmount();
+        shown = renderAgain();
+        await untilAnswersHandled();
+      }
+      confirm();
+      expect(signOut).toHaveBeenCalledTimes(1);
+
+      clearing.resolve();
+      await untilCallsSettled(signOut);
+      expect(secureStoreControl.dump()).toEqual({});
+      expect(shown.onLogout).toHaveBeenCalledTimes(1);
+      if (how === 'reenter') expect(first.onLogout).not.toHaveBeenCalled();
+    } finally {
+      signOut.mockRestore();
+    }
   });
 
   it('a profile reply that arrives after another sign-in saves nothing', async () => {

@@ -1,5 +1,5 @@
 import { Ionicons } from '../kit/icons';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '../kit/Badge';
@@ -11,6 +11,7 @@ import { IconTile } from '../kit/IconTile';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { colors, radius, spacing, tones } from '../kit/theme';
 import { type AnswerContext, type SettledAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
+import { defineWrite, useWrite } from '../kit/write';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
 import { signOut } from '../session/currentUser';
 import type { AuthUser } from '../session/types';
@@ -34,18 +35,16 @@ function keepForSession(answer: SettledAnswer<AuthUser>, { sentToken }: AnswerCo
   saveUserForSession(sentToken, answer.data).catch(() => undefined);
 }
 
+// One sign-out at a time: a second tap on "Keluar" while the stored session is cleared sends
+// nothing more. It ends the session it runs in, so its claim holds through that end.
+const SIGN_OUT_WRITE = defineWrite<null>('profil:keluar', { endsSession: true });
+
 export default function ProfileScreen({ user, onLogout, onUnauthorized, onBackToHome, onNavigateToChangePassword }: Props) {
   const [bannerClosed, setBannerClosed] = useState(false);
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
-  const signingOut = useRef(false);
-  // The sign-out write finishes even when the screen has gone; only a shown screen leaves.
-  const onScreen = useRef(true);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
+  // The sign-out finishes even when the screen has gone; only the profile shown when the storage
+  // is clear leaves, and only in the session it was asked in.
+  const { start: startSignOut } = useWrite(SIGN_OUT_WRITE, () => onLogout?.());
 
   // The first load shows `user` meanwhile: no spinner. A failed load keeps what is shown.
   const { status, data: profile, error, refresh } = useScreenData(getProfilStaf, undefined, {
@@ -69,19 +68,19 @@ export default function ProfileScreen({ user, onLogout, onUnauthorized, onBackTo
       confirmText: 'Keluar',
       cancelText: 'Batal',
       confirmVariant: 'danger',
-      onConfirm: () => void handleConfirmLogout(),
+      onConfirm: handleConfirmLogout,
     });
 
-  const handleConfirmLogout = async () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
+  const handleConfirmLogout = () => {
     setConfirmation(null);
-    try {
-      await signOut();
-    } finally {
-      signingOut.current = false;
-      if (onScreen.current) onLogout?.();
-    }
+    // A failed clearing leaves all the same: the layout clears the session once more.
+    startSignOut(
+      async () => {
+        await signOut();
+        return null;
+      },
+      () => null,
+    );
   };
 
   const shown = buildProfileView(profile ?? user ?? {});

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { signOutThenSignIn, untilCallsSettled } from '../../jest/writes';
+import { untilAnswersHandled } from '../../jest/exchanges';
 import { DEMO, standin, untilReceived } from '../../jest/standin';
 import { uploadFile } from '../platform/upload';
 import { login } from '../session/authService';
@@ -99,7 +100,9 @@ it('checks the day, then the reason, then the sick proof, and a permission needs
   press('Izin');
   expect(screen.getByText('Opsional')).toBeTruthy();
   press('Kirim Pengajuan Izin');
-  await waitFor(() => expect(screen.getByText('Pengajuan Izin Terkirim')).toBeTruthy());
+  await untilReceived(PATH);
+  await untilAnswersHandled();
+  expect(screen.getByText('Pengajuan Izin Terkirim')).toBeTruthy();
   const [sent] = await standin.requests(PATH);
   expect(sent.fields).toMatchObject({ jenis: 'IZIN', alasan: 'Demam' });
 });
@@ -125,7 +128,9 @@ it('sends once on a double tap, then resets the form behind the success dialog',
     fireEvent.press(submit);
     fireEvent.press(submit);
   });
-  await waitFor(() => expect(screen.getByText('Pengajuan Sakit Terkirim')).toBeTruthy());
+  await untilReceived(PATH);
+  await untilAnswersHandled();
+  expect(screen.getByText('Pengajuan Sakit Terkirim')).toBeTruthy();
   const sent = await standin.requests(PATH);
   expect(sent).toHaveLength(1);
   expect(sent[0].files.map((f) => f.field)).toEqual(['bukti']);
@@ -167,7 +172,9 @@ it('keeps the attachment and everything typed when a picker fails or the server 
 
   await standin.addFault({ method: 'POST', path: PATH, status: 422, body: { success: false, message: 'Kuota izin habis', errors: { alasan: 'Alasan terlalu umum' } }, times: 1 });
   press('Kirim Pengajuan Sakit');
-  await waitFor(() => expect(screen.getByText('Pengajuan Sakit Belum Berhasil')).toBeTruthy());
+  await untilReceived(PATH);
+  await untilAnswersHandled();
+  expect(screen.getByText('Pengajuan Sakit Belum Berhasil')).toBeTruthy();
   expect(screen.getByText('Kuota izin habis\nAlasan terlalu umum')).toBeTruthy();
   expect(screen.getByDisplayValue('Demam tinggi')).toBeTruthy();
   expect(screen.getByText('surat.jpg')).toBeTruthy();

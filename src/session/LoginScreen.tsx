@@ -37,13 +37,16 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
   const passwordRef = useRef<TextInput>(null);
   const usernameRef = useRef<TextInput>(null);
   const busyRef = useRef(false);
+  // The sign-in starts a session, so it is no kit write (those belong to the session that sent
+  // them) and keeps its own guard: a sign-in answered after the form has gone starts nothing on
+  // screen. This flag is for that alone; the form's own timers end with it.
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (mounted.current) run();
+      run();
     }, ms);
     timers.current.add(timer);
   }, []);
@@ -97,7 +100,7 @@ export default function LoginScreen({ onLoginSuccess }: Props) {
       }
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   }, [username, password, onLoginSuccess, scrollToEndSoon]);
 

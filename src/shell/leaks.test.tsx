@@ -5,6 +5,7 @@ import * as Location from 'expo-location';
 import { type ReactElement, useState } from 'react';
 import { AppState, BackHandler, DeviceEventEmitter, Dimensions, Keyboard, Linking } from 'react-native';
 
+import { exchangesInFlight, untilAnswersHandled } from '../../jest/exchanges';
 import { backButtonSubscriptionCount, pressBack, resetBackButton } from '../../jest/platform/backButton';
 import { uploadFile as nodeUpload } from '../../jest/platform/upload';
 import { DEMO, STANDIN_URL, standin } from '../../jest/standin';
@@ -150,13 +151,21 @@ async function tick(ms: number) {
   });
 }
 
-/** Waits in real time (the stand-in answers over loopback) until the check holds. */
+/**
+ * Waits until the check holds: for every answer of the stand-in on its way, however long it takes,
+ * and otherwise in real time (a camera or a fix of the mocks), for 300 short sleeps at most.
+ */
 async function until(what: string, check: () => boolean) {
-  for (let i = 0; i < 300; i += 1) {
+  for (let i = 0; i < 300; ) {
     if (check()) return;
-    await act(async () => {
-      await realSleep(10);
-    });
+    if (exchangesInFlight() > 0) {
+      await untilAnswersHandled();
+    } else {
+      await act(async () => {
+        await realSleep(10);
+      });
+      i += 1;
+    }
   }
   throw new Error(`never shown: ${what}`);
 }
@@ -777,7 +786,10 @@ it.each(ROWS)('$name leaves no timer or listener behind once unmounted', async (
 
   view.unmount();
   await afterUnmount?.();
-  // Effects' cleanups and settling promises run; the fake clock does not move.
+  // A request still on its way holds the client's time limit until its answer comes: that is no
+  // leak of the component, so every answer is let in first. Effects' cleanups and settling
+  // promises run; the fake clock does not move.
+  await untilAnswersHandled();
   await act(async () => {
     await realSleep(0);
   });

@@ -1,9 +1,10 @@
 // Every screen that steps through periods, through the one period list: quick presses step from
 // the latest one, and what shows under the period bar follows one chain.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { untilAnswersHandled } from '../../jest/exchanges';
 import { DEMO, standin, untilReceived } from '../../jest/standin';
 import RiwayatScreen from '../attendance/history/RiwayatScreen';
 import RekapAbsensiScreen from '../attendance/recap/RekapAbsensiScreen';
@@ -97,14 +98,16 @@ describe.each(SCREENS)('the $name', (s) => {
   ] as const)('steps twice %s for two presses within one frame', async (_way, button, query, text) => {
     render(s.element());
     await untilReceived(s.path);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await untilAnswersHandled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     const arrow = screen.getByLabelText(s[button]);
     act(() => {
       fireEvent.press(arrow);
       fireEvent.press(arrow);
     });
     await untilReceived(s.path, 3);
-    expect((await screen.findAllByText(s[text], { exact: false })).length).toBeGreaterThan(0);
+    await untilAnswersHandled();
+    expect(screen.getAllByText(s[text], { exact: false }).length).toBeGreaterThan(0);
     const sent = await standin.requests(s.path);
     expect(sent[sent.length - 1].query).toContain(s[query]);
   });
@@ -113,7 +116,9 @@ describe.each(SCREENS)('the $name', (s) => {
     await standin.addFault({ method: 'GET', path: s.path, status: 500, body: { success: false, message: 'Server sedang sibuk' }, times: 1 });
     await standin.addFault({ method: 'GET', path: s.path, status: 200, body: { success: true, data: [] }, delayMs: 2000, times: 1 });
     render(s.element());
-    expect(await screen.findByText('Server sedang sibuk')).toBeTruthy();
+    await untilReceived(s.path);
+    await untilAnswersHandled();
+    expect(screen.getByText('Server sedang sibuk')).toBeTruthy();
     const failedCount = (await standin.requests(s.path)).length;
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -124,6 +129,7 @@ describe.each(SCREENS)('the $name', (s) => {
     expect(screen.getByText(/^Belum (Ada|ada) /)).toBeTruthy();
     // The held reply lands before the case ends: no request is left on its way (with its socket
     // and its time limit) to keep the worker from exiting when the file is done.
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false), { timeout: 5000 });
+    await untilAnswersHandled();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

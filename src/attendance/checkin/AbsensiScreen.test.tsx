@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 
 import { secureStoreControl } from '../../../jest/mocks/expoSecureStore';
 import { pressBack } from '../../../jest/platform/backButton';
-import { deferred, signOutThenSignIn, until } from '../../../jest/writes';
+import { deferred, signOutThenSignIn, untilCallsSettled, untilRedrawn } from '../../../jest/writes';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile, type UploadResponse } from '../../platform/upload';
 import { login } from '../../session/authService';
@@ -65,6 +65,15 @@ async function serveDay(
   }
 }
 
+// The day's calls run on real sockets, whatever the timers do: a test waits for a load's answer
+// through the service's promise, and turns of the process only for the redraw after it.
+let dayLoads: jest.SpyInstance | undefined;
+function watchDayLoads() {
+  const days = jest.spyOn(absensiService, 'getAbsensiHari');
+  dayLoads = days;
+  return { answered: (loads: number) => untilCallsSettled(days, loads), restore: () => days.mockRestore() };
+}
+
 async function gets(path: string): Promise<number> {
   return (await standin.requests(path)).filter((r) => r.method === 'GET').length;
 }
@@ -106,6 +115,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  dayLoads?.mockRestore();
+  dayLoads = undefined;
   jest.useRealTimers();
 });
 
@@ -296,29 +307,32 @@ describe('AbsensiScreen reloads', () => {
     jest.setSystemTime(now);
     const shiftRow = { tanggal: getLocalDateStr(now), status: 'KERJA', jam_masuk: '08:00:00', jam_pulang: '16:00:00', nama_shift: 'Pagi' };
     await serveDay({ jadwal: [shiftRow] });
+    const loads = watchDayLoads();
     renderScreen();
-    await until(() => screen.queryByLabelText('ABSEN IN') !== null);
+    await loads.answered(1);
+    await untilRedrawn(() => screen.queryByLabelText('ABSEN IN') !== null);
     expect(await gets(SHIFT.masuk)).toBe(1);
 
     const opensAt = new Date(2026, 2, 2, 7, 0, 1).getTime();
     await act(async () => {
       jest.advanceTimersByTime(opensAt - Date.now() - 1);
     });
-    await until(async () => true);
+    await untilRedrawn(() => true);
     expect(await gets(SHIFT.masuk)).toBe(1);
 
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await until(async () => (await gets(SHIFT.masuk)) === 2);
+    await loads.answered(2);
     expect(screen.queryByText('Memuat status absensi...')).toBeNull();
-    await until(async () => (await gets(SHIFT.jadwal)) === 2);
+    expect(await gets(SHIFT.masuk)).toBe(2);
+    expect(await gets(SHIFT.jadwal)).toBe(2);
 
     // The window is open now: no timer is left to fire again.
     await act(async () => {
       jest.advanceTimersByTime(3 * 3600000);
     });
-    await until(async () => true);
+    await untilRedrawn(() => true);
     expect(await gets(SHIFT.masuk)).toBe(2);
   });
 
@@ -333,17 +347,10 @@ describe('AbsensiScreen reloads', () => {
     const open = 'Absen pulang sudah dapat dilakukan. Shift berakhir pukul 16:00.';
     await serveDay({ masuk: OPEN.masuk, pulang: { ...session, bisa_pulang: false, bisa_absen: false, pesan: closed }, kehadiran, times: 1 });
     await serveDay({ masuk: OPEN.masuk, pulang: { ...session, bisa_pulang: true, bisa_absen: true, pesan: open }, kehadiran });
-    // The day's calls run on real sockets, whatever the timers do: each load's answer is awaited.
-    const days = jest.spyOn(absensiService, 'getAbsensiHari');
-    const answered = async (loads: number) => {
-      await until(() => days.mock.results.length === loads);
-      await act(async () => {
-        await days.mock.results[loads - 1].value;
-      });
-    };
+    const loads = watchDayLoads();
     renderScreen();
-    await answered(1);
-    await until(() => screen.queryByText(closed) !== null);
+    await loads.answered(1);
+    await untilRedrawn(() => screen.queryByText(closed) !== null);
     fireEvent.press(screen.getByLabelText('ABSEN OUT'));
     expect(screen.getByText('Absen OUT Belum Dibuka')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Tutup'));
@@ -352,21 +359,21 @@ describe('AbsensiScreen reloads', () => {
     await act(async () => {
       jest.advanceTimersByTime(opensAt - Date.now() - 1);
     });
-    await until(async () => true);
+    await untilRedrawn(() => true);
     expect(await gets(SHIFT.pulang)).toBe(1);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await answered(2);
-    await until(() => screen.queryByText(open) !== null);
+    await loads.answered(2);
+    await untilRedrawn(() => screen.queryByText(open) !== null);
     expect(screen.queryByText('Memuat status absensi...')).toBeNull();
-    days.mockRestore();
+    loads.restore();
 
     // Open now: nothing is left to fire.
     await act(async () => {
       jest.advanceTimersByTime(3 * 3600000);
     });
-    await until(async () => true);
+    await untilRedrawn(() => true);
     expect(await gets(SHIFT.pulang)).toBe(2);
 
     fireEvent.press(screen.getByLabelText('ABSEN OUT'));
@@ -379,27 +386,31 @@ describe('AbsensiScreen reloads', () => {
     await serveDay({ times: 1 });
     // The server recorded the check-in although the app gave up on its answer.
     await serveDay(OPEN);
+    const loads = watchDayLoads();
     renderScreen();
-    await until(() => screen.queryByLabelText('ABSEN IN') !== null);
+    await loads.answered(1);
+    await untilRedrawn(() => screen.queryByLabelText('ABSEN IN') !== null);
     fireEvent.press(screen.getByLabelText('ABSEN IN'));
-    await until(() => screen.queryByText('Lokasi Siap') !== null);
+    await untilRedrawn(() => screen.queryByText('Lokasi Siap') !== null);
     fireEvent.press(screen.getByLabelText('Ambil Foto'));
-    await until(() => screen.queryByText('Foto Siap') !== null);
+    await untilRedrawn(() => screen.queryByText('Foto Siap') !== null);
     // A platform whose cancel comes too late: the answer arrives after the limit.
     const pending = deferred<UploadResponse>();
     upload.mockReturnValue(pending.promise);
     fireEvent.press(screen.getByLabelText('KIRIM ABSEN IN'));
-    await until(() => upload.mock.calls.length === 1);
+    await untilRedrawn(() => upload.mock.calls.length === 1);
 
     await act(async () => {
       jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS);
     });
-    await until(() => screen.queryByText('Absensi Masuk Gagal') !== null);
-    await until(() => screen.queryByLabelText('ABSEN OUT') !== null);
+    await untilRedrawn(() => screen.queryByText('Absensi Masuk Gagal') !== null);
+    await loads.answered(2);
+    await untilRedrawn(() => screen.queryByLabelText('ABSEN OUT') !== null);
     expect(await gets(SHIFT.masuk)).toBe(2);
 
     await act(async () => pending.resolve(accepted(null)));
-    await until(async () => (await gets(SHIFT.masuk)) === 3);
+    await loads.answered(3);
+    expect(await gets(SHIFT.masuk)).toBe(3);
     expect(screen.queryByText('Absensi Masuk Berhasil')).toBeNull();
     expect(upload).toHaveBeenCalledTimes(1);
   });
