@@ -78,7 +78,7 @@ test('a day of leave: the balance, the request, the refusal of the same day, the
   await page.getByRole('link', { name: 'Lihat Selengkapnya' }).click();
   await expect(page.getByText('Rincian Komponen Saldo')).toBeVisible();
   await expect(page.getByTestId('ringkasan-tersedia')).toHaveText(String(before.saldo_tersedia - 1));
-  await expect(page.getByText('Keterangan: Cuti tahunan 2027-01-04')).toBeVisible();
+  await expect(page.getByText('Keterangan: Cuti tahunan Senin, 4 Jan 2027')).toBeVisible();
   await expect(page.getByText('-1 Hari').last()).toBeVisible();
   await expect(page.getByTestId('komponen-penggunaan')).toContainText(`${before.penggunaan + 1} hari`);
   await expectNoSeriousViolations(page, 'leave balance detail');

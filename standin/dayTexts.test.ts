@@ -72,10 +72,10 @@ describe('the refusals that name a day', () => {
       'Cuti hanya dapat diajukan untuk tanggal Senin, 1 Feb 2027 sampai Minggu, 28 Feb 2027 (bulan berikutnya).',
     ],
     [
-      'overtime for another day than the one worked',
+      'overtime for another day than today',
       () => rina.post('/api/staf/lembur/mulai', selfie({ alasan: 'Stok opname', tanggal: '2027-01-05' })),
       422,
-      'Lembur hanya dapat diajukan untuk hari kerja Senin, 4 Jan 2027.',
+      'Lembur hanya dapat diajukan untuk tanggal Senin, 4 Jan 2027.',
     ],
   ])('%s', async (_name, send, status, text) => {
     const reply = await send();

@@ -27,6 +27,7 @@ function overtime(state: State): Pending {
   const record = startOvertime(state, {
     staff_id: RINA,
     tanggal: '2027-01-04',
+    hari_kerja: '2027-01-04',
     alasan: 'Stok opname akhir bulan',
     in_at: '2027-01-04 09:00:00',
     in_foto: null,

@@ -45,7 +45,11 @@ describe("the demo supervisor's answer", () => {
     jest.advanceTimersByTime(1);
     expect(record.status).toBe('DISETUJUI');
     expect(balanceOf(leaveOf(state, 1).ledger).saldo_tersedia).toBe(before - 1);
-    expect(leaveOf(state, 1).ledger.at(-1)).toMatchObject({ jenis_transaksi: 'PENGGUNAAN', jumlah_hari: 1 });
+    expect(leaveOf(state, 1).ledger.at(-1)).toMatchObject({
+      jenis_transaksi: 'PENGGUNAAN',
+      jumlah_hari: 1,
+      keterangan: 'Cuti tahunan Senin, 4 Jan 2027',
+    });
   });
 
   it('a rejection changes nothing but the status', () => {

@@ -127,8 +127,13 @@ export type OvertimeStatus = 'MENUNGGU_SPV' | 'DISETUJUI' | 'DITOLAK' | 'SELESAI
 export type OvertimeRecord = {
   id: number;
   staff_id: number;
-  /** The working day it follows, "YYYY-MM-DD" (an overnight shift's start date). */
+  /** The day it starts, "YYYY-MM-DD": the date of `in_at` (after a night shift, the morning's). */
   tanggal: string;
+  /**
+   * The working day it follows (a night shift's start date), which holds one overtime per
+   * working day. Kept to the stand-in: no reply carries it.
+   */
+  hari_kerja: string;
   alasan: string;
   status: OvertimeStatus;
   /** "YYYY-MM-DD HH:MM:SS"; `out_at` null until finished. */

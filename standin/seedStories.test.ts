@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
 import type { LeaveEntry } from './records';
 import { localDate } from './rules/clock';
+import { dayText } from './rules/dayText';
 import { leaveOf } from './rules/leave';
 import { overtimeOf } from './rules/overtime';
 import { pengajuanOf } from './rules/requests';
@@ -57,7 +58,7 @@ describe.each(CLOCKS)('the seeds on %s', (now) => {
     const approved = requests.filter((r) => r.status === 'DISETUJUI');
     expect(approved.length).toBeGreaterThan(0);
     const uses = ledger.filter((e) => e.jenis_transaksi === 'PENGGUNAAN');
-    expect(uses.map((e) => [e.keterangan, e.created_at])).toEqual(approved.map((r) => [`Cuti tahunan ${r.tanggal_mulai}`, r.spv_review_at]));
+    expect(uses.map((e) => [e.keterangan, e.created_at])).toEqual(approved.map((r) => [`Cuti tahunan ${dayText(r.tanggal_mulai)}`, r.spv_review_at]));
     for (const r of requests) expect(r.spv_review_at === null || r.spv_review_at > r.created_at).toBe(true);
     // A day of a year already begun is taken from that year's entitlement.
     const begun = approved.filter((r) => `${r.tanggal_mulai.slice(0, 4)}-01-02` < today);

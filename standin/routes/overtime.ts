@@ -80,13 +80,12 @@ function detailOf(state: State, record: OvertimeRecord, now: Date) {
 
 /**
  * The running request as the overtime screen's card shows it: times without the date, which it
- * adds itself from `tanggal`, so that is the start's own date (after a night shift, the morning
- * after the working day the request belongs to).
+ * adds itself from `tanggal`, the start's own date.
  */
 function aktifOf(state: State, record: OvertimeRecord) {
   return {
     id: record.id,
-    tanggal: record.in_at.split(' ')[0],
+    tanggal: record.tanggal,
     in_at: timePart(record.in_at),
     out_at: timePart(record.out_at),
     alasan: record.alasan,
@@ -165,8 +164,10 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
     const text = 'Format tanggal tidak valid. Gunakan format YYYY-MM-DD.';
     return fail(reply, 422, text, { tanggal: [text] });
   }
-  if (tanggal !== '' && tanggal !== session.date) {
-    const text = `Lembur hanya dapat diajukan untuk hari kerja ${dayText(session.date)}.`;
+  // An overtime is dated on the day it starts: after a night shift, the morning's date.
+  const today = localDate(now);
+  if (tanggal !== '' && tanggal !== today) {
+    const text = `Lembur hanya dapat diajukan untuk tanggal ${dayText(today)}.`;
     return fail(reply, 422, text, { tanggal: [text] });
   }
   const location = checkLocation(state, staff, submission.latitude, submission.longitude);
@@ -174,7 +175,8 @@ async function start(state: State, staff: StaffAccount, req: FastifyRequest, rep
 
   const record = startOvertime(state, {
     staff_id: staff.user.id,
-    tanggal: session.date,
+    tanggal: today,
+    hari_kerja: session.date,
     alasan,
     in_at: localDateTime(now),
     in_foto: storePhoto(state, submission),

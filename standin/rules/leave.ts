@@ -10,7 +10,7 @@ import { SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
 import { localDate, localDateTime } from './clock';
 import { dayText } from './dayText';
-import { leaveEntry, leaveRequest } from './leaveBook';
+import { leaveEntry, leaveRequest, leaveUseText } from './leaveBook';
 import { parseLocalDate } from './schedule';
 import { charCount, freeText, textFault } from './text';
 import { noShiftRefusal, swappedDayRefusal } from './workingDay';
@@ -148,7 +148,7 @@ export function answerRequest(state: State, record: LeaveRequest, approve: boole
   record.spv_review_at = now;
   if (approve) {
     const own = leaveOf(state, record.staff_id);
-    own.ledger.push(leaveEntry(state.leave, 'PENGGUNAAN', record.jumlah_hari, `Cuti tahunan ${record.tanggal_mulai}`, now));
+    own.ledger.push(leaveEntry(state.leave, 'PENGGUNAAN', record.jumlah_hari, leaveUseText(record.tanggal_mulai), now));
   }
   return record;
 }

@@ -2,9 +2,15 @@
 // request answered by the supervisor names him. The seed and the rules both write through these.
 import type { LeaveBook, LeaveEntry, LeaveEntryKind, LeaveRequest } from '../records';
 import { SPV_NAMA } from '../seed/staff';
+import { dayText } from './dayText';
 
 export function createLeaveBook(): LeaveBook {
   return { byStaff: new Map(), nextRequestId: 5001, nextEntryId: 9001 };
+}
+
+/** The ledger's text for a leave day's use: "Cuti tahunan Kamis, 7 Jan 2027". */
+export function leaveUseText(tanggal: string): string {
+  return `Cuti tahunan ${dayText(tanggal)}`;
 }
 
 export function leaveEntry(book: LeaveBook, jenis: LeaveEntryKind, jumlah: number, keterangan: string, createdAt: string): LeaveEntry {

@@ -46,7 +46,10 @@ export function saveOvertime(state: State, record: OvertimeRecord): void {
   state.overtime.set(record.id, record);
 }
 
-export type NewOvertime = Pick<OvertimeRecord, 'staff_id' | 'tanggal' | 'alasan' | 'in_at' | 'in_foto' | 'in_lat' | 'in_lng'>;
+export type NewOvertime = Pick<
+  OvertimeRecord,
+  'staff_id' | 'tanggal' | 'hari_kerja' | 'alasan' | 'in_at' | 'in_foto' | 'in_lat' | 'in_lng'
+>;
 
 /** Stores a started overtime, which waits for the supervisor; in the demo he approves it later. */
 export function startOvertime(state: State, fields: NewOvertime): OvertimeRecord {
@@ -87,7 +90,7 @@ export function runningOvertime(state: State, staffId: number, now: Date): Overt
 
 /** The request that already holds the session's working day, or null. */
 export function overtimeOfDay(state: State, staffId: number, session: Session): OvertimeRecord | null {
-  return overtimeOf(state, staffId).find((r) => r.tanggal === session.date && HOLDS_THE_DAY.includes(r.status)) ?? null;
+  return overtimeOf(state, staffId).find((r) => r.hari_kerja === session.date && HOLDS_THE_DAY.includes(r.status)) ?? null;
 }
 
 /** Minutes between start and finish; null while unfinished. */

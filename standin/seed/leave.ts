@@ -2,7 +2,7 @@
 // because a test sets the clock after a reset and the book must fit that day.
 import type { LeaveEntry, LeaveEntryKind, LeaveRequest, StaffLeave, State } from '../records';
 import { localDate } from '../rules/clock';
-import { leaveEntry, leaveRequest } from '../rules/leaveBook';
+import { leaveEntry, leaveRequest, leaveUseText } from '../rules/leaveBook';
 import { addDays, LEAVE_DAY_REASON, leaveDayOf, seedDayOf, seededWorkingDays } from '../rules/schedule';
 
 /** The days each year's entitlement credits on the 1st of January. */
@@ -121,7 +121,7 @@ export function seedStaffLeave(state: State, staffId: number): StaffLeave {
       ...approved.map((r): Booking => ({
         kind: 'PENGGUNAAN',
         days: r.jumlah_hari,
-        text: `Cuti tahunan ${r.tanggal_mulai}`,
+        text: leaveUseText(r.tanggal_mulai),
         at: r.spv_review_at ?? r.created_at,
         credit: false,
       })),

@@ -1,7 +1,8 @@
 // The demo's overtime history, derived from the clock like the attendance history, so that it
 // always sits behind the server's clock wherever a test sets it: on the 3rd, 8th, 14th and 19th
 // working day of each month that was worked (from the seeded history's start to two days ago),
-// an overtime followed the regular check-out. Each month holds every answered status: the 3rd
+// an overtime followed the regular check-out, dated on the day it started (after a night
+// shift, the next morning) and held by that working day. Each month holds every answered status: the 3rd
 // and the 19th were approved and finished, the 8th rejected, the 14th approved but never
 // finished. None still waits: the supervisor answered each on its day (in the demo he answers
 // only new requests, so a seeded one left waiting would wait for good).
@@ -67,7 +68,8 @@ export function seededOvertime(state: State, staffId: number): OvertimeRecord[] 
     const base: OvertimeRecord = {
       id: attendanceId(staffId, date),
       staff_id: staffId,
-      tanggal: date,
+      tanggal: inAt.slice(0, 10),
+      hari_kerja: date,
       alasan: SEED_REASONS[seed % SEED_REASONS.length],
       status,
       in_at: inAt,
