@@ -268,6 +268,73 @@ describe('LemburScreen send guard', () => {
   });
 });
 
+describe('LemburScreen: a start that gets no answer', () => {
+  const REASON = '  Stok opname  ';
+  let loads: jest.SpiedFunction<typeof lemburService.getStatusLemburStaf>;
+  beforeEach(() => {
+    loads = jest.spyOn(lemburService, 'getStatusLemburStaf');
+  });
+  afterEach(() => loads.mockRestore());
+  // The status load number `count` has been made and its answer applied.
+  const statusAnswered = async (count: number) => {
+    await until(() => loads.mock.results.length >= count);
+    await act(async () => {
+      await loads.mock.results[count - 1].value;
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  };
+  const lost = () => new TypeError('Network request failed');
+
+  // The upload's failure and a status read answer in either order: the failure's own re-read
+  // after it, or a read already under way (here a pull) before it.
+  it.each<[string, (answer: ReturnType<typeof deferred<{ status: number; bodyText: string }>>) => Promise<void>]>([
+    [
+      'the upload fails, then the status read it causes answers',
+      async (answer) => {
+        await act(async () => answer.reject(lost()));
+        await statusAnswered(2);
+      },
+    ],
+    [
+      'a status read answers during the send, then the upload fails',
+      async (answer) => {
+        act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+        await statusAnswered(2);
+        expect(screen.getByLabelText('Alasan Lembur').props.value).toBe(REASON);
+        await act(async () => answer.reject(lost()));
+        await statusAnswered(3);
+      },
+    ],
+  ])('%s: the banner shows and the reason and photo stay', async (_order, answers) => {
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: READY_STATUS });
+    const answer = deferred<{ status: number; bodyText: string }>();
+    upload.mockReturnValueOnce(answer.promise);
+    render(<LemburScreen />);
+    await statusAnswered(1);
+    fireEvent.press(screen.getByLabelText('MULAI LEMBUR'));
+    fireEvent.press(await screen.findByLabelText('Ambil Foto'));
+    await screen.findByLabelText('Foto Ulang');
+    fireEvent.changeText(screen.getByLabelText('Alasan Lembur'), REASON);
+    await waitFor(() => expect(screen.getByLabelText('KIRIM MULAI LEMBUR')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('KIRIM MULAI LEMBUR'));
+    await until(() => upload.mock.calls.length === 1);
+
+    await answers(answer);
+    expect(screen.getByText('Pengajuan Lembur Belum Berhasil')).toBeTruthy();
+    expect(screen.getByText('Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.')).toBeTruthy();
+    expect(screen.getByLabelText('Alasan Lembur').props.value).toBe(REASON);
+    expect(screen.getByText('15 / 250')).toBeTruthy();
+    expect(screen.getByLabelText('Foto Ulang')).toBeTruthy();
+    expect(screen.queryByText('\u2022 Alasan lembur minimal 3 karakter')).toBeNull();
+    expect(screen.getByLabelText('KIRIM MULAI LEMBUR')).toBeEnabled();
+
+    // Closed and opened again, the capture still holds the typed reason.
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    fireEvent.press(screen.getByLabelText('MULAI LEMBUR'));
+    expect(screen.getByLabelText('Alasan Lembur').props.value).toBe(REASON);
+  });
+});
+
 describe('LemburScreen while the request waits for the supervisor', () => {
   const aktif = { id: 41, tanggal: '2026-03-10', in_at: '17:05:00', alasan: 'Stok opname' };
   const statusWith = (lembur: object) => ({ ...READY_STATUS, data: { ...READY_STATUS.data, lembur_aktif: { ...aktif, ...lembur } } });

@@ -56,6 +56,8 @@ const SUCCESS_TEXTS: Record<LemburAction, { title: string; message: string; jeni
 
 export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavigateToRiwayat }: Props) {
   const [view, setView] = useState<LemburScreenState>(INITIAL_SCREEN_STATE);
+  // The start's reason as typed: it outlives each opening of the capture, and no status read
+  // touches it (a read after a send that got no answer must not wipe what is to be sent again).
   const [alasan, setAlasan] = useState('');
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
@@ -78,7 +80,6 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       const next = applyStatusRecord(viewRef.current, answer.data);
       viewRef.current = next;
       setView(next);
-      setAlasan(next.alasan);
     },
   });
   const record = status.data;

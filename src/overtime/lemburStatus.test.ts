@@ -47,10 +47,10 @@ describe('the action card over status records', () => {
     expect(applyStatusRecord(notIn, { lembur_aktif: null }).attendanceStatus).toBe('BELUM_IN');
   });
 
-  it('takes the start time and reason of the active request, and drops them without one', () => {
+  it('takes the start time of the active request, and drops it without one', () => {
     const running = applyStatusRecord(INITIAL_SCREEN_STATE, { lembur_aktif: { in_at: '18:05:00', alasan: 'Stok' } });
-    expect(running).toMatchObject({ lemburState: 'SUDAH_MULAI', jamMulai: '18:05:00', alasan: 'Stok' });
-    expect(applyStatusRecord(running, {})).toMatchObject({ lemburState: 'BELUM_MULAI', jamMulai: null, alasan: '' });
+    expect(running).toMatchObject({ lemburState: 'SUDAH_MULAI', jamMulai: '18:05:00' });
+    expect(applyStatusRecord(running, {})).toMatchObject({ lemburState: 'BELUM_MULAI', jamMulai: null });
   });
 });
 

@@ -14,15 +14,12 @@ export type LemburScreenState = {
   lemburState: LemburState;
   /** The active request's start time text, or null. */
   jamMulai: string | null;
-  /** The active request's reason, or empty. */
-  alasan: string;
 };
 
 export const INITIAL_SCREEN_STATE: LemburScreenState = {
   attendanceStatus: 'SUDAH_OUT',
   lemburState: 'BELUM_MULAI',
   jamMulai: null,
-  alasan: '',
 };
 
 /** The active request of a status record, or null. */
@@ -44,13 +41,12 @@ export function applyStatusRecord(previous: LemburScreenState, record: unknown):
     else if (!readField(absensi, 'sudah_pulang')) attendanceStatus = 'SUDAH_IN';
     else attendanceStatus = 'SUDAH_OUT';
   }
-  if (aktif === null) return { attendanceStatus, lemburState: 'BELUM_MULAI', jamMulai: null, alasan: '' };
+  if (aktif === null) return { attendanceStatus, lemburState: 'BELUM_MULAI', jamMulai: null };
   const inAt = readText(readField(aktif, 'in_at'));
   return {
     attendanceStatus,
     lemburState: 'SUDAH_MULAI',
     jamMulai: inAt === '' ? null : inAt,
-    alasan: readText(readField(aktif, 'alasan')),
   };
 }
 

@@ -1,6 +1,5 @@
 // The overtime start ("IN": selfie, GPS fix and reason) and finish ("OUT": selfie and GPS fix).
 // The sheet, camera and GPS card are the shared capture's; the sends go through the overtime service.
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AttendanceResult } from '../../api/result';
@@ -51,28 +50,12 @@ export function CaptureLemburModal({
 }: Props) {
   const capture = useCaptureOpening(onClose, LEMBUR_WRITE);
   const { photo, location, setBanner } = capture;
-  const [alasan, setAlasan] = useState(actionType === 'IN' ? alasanLembur : '');
-  const callbacks = useRef({ onChangeAlasanLembur });
-  useEffect(() => {
-    callbacks.current = { onChangeAlasanLembur };
-  }, [onChangeAlasanLembur]);
-
-  // Each opening (and a new action or held reason while open) starts from the owner's reason.
-  const syncKey = visible ? `${actionType}|${alasanLembur}` : null;
-  const [syncedKey, setSyncedKey] = useState(syncKey);
-  if (syncKey !== syncedKey) {
-    setSyncedKey(syncKey);
-    if (visible) {
-      setAlasan(actionType === 'IN' ? alasanLembur : '');
-      setBanner(null);
-    }
-  }
+  // The owner holds the start's reason, so that it outlives each opening; the finish has none.
+  const alasan = actionType === 'IN' ? alasanLembur : '';
 
   const handleAlasanChange = (typed: string) => {
-    const text = clipChars(typed, ALASAN_MAX_LENGTH);
-    setAlasan(text);
     setBanner(null);
-    callbacks.current.onChangeAlasanLembur?.(text);
+    onChangeAlasanLembur?.(clipChars(typed, ALASAN_MAX_LENGTH));
   };
 
   const input = { actionType, photo, location, alasan };
