@@ -3,7 +3,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readField, readText } from '../api/read';
+import { pictureUri } from './deviceReplies';
 import { ImagePreviewModal } from '../kit/ImagePreviewModal';
 import { Card } from '../kit/Card';
 import { colors } from '../kit/theme';
@@ -116,7 +116,7 @@ function LivePreview({ onPhotoCaptured }: Pick<Props, 'onPhotoCaptured'>) {
     setIsCapturing(true);
     try {
       const picture = await camera.takePictureAsync(PICTURE_OPTIONS);
-      const uri = readText(readField(picture, 'uri'));
+      const uri = pictureUri(picture);
       if (uri !== '' && mounted.current) onPhotoCaptured?.(uri);
     } catch (error) {
       log.warn('Gagal mengambil foto:', error);

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
 import { defineWrite } from '../kit/write';
-import { CaptureSheet, useCaptureOpening } from './CaptureSheet';
+import { useCaptureOpening } from './captureOpening';
+import { CaptureSheet } from './CaptureSheet';
 
 jest.mock('expo-camera', () => jest.requireActual('../../jest/mocks/captureDevices').readyCameraModule());
 jest.mock('expo-location', () => jest.requireActual('../../jest/mocks/captureDevices').grantedLocationModule());

@@ -1,152 +1,25 @@
 // The body every selfie-and-GPS capture shares: the full-screen frame with its back header, the
 // notice, the camera, the GPS card, the feedback banner, the send button and its hint. The
-// owning modal keeps its own texts, fields, checks and send; `useCaptureOpening` holds what one
-// opening captured and runs the send through the modal's write. The camera and the GPS card
-// load with their device libraries when a capture first opens (see `useCaptureDevices`).
+// owning modal keeps its own texts, fields and checks; `useCaptureOpening` (captureOpening.ts)
+// holds what one opening captured and runs its send. The camera and the GPS card load with
+// their device libraries when a capture first opens (see `useCaptureDevices`).
 import { Ionicons } from '../kit/icons';
 import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../kit/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
-import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
+import { FeedbackBanner } from '../kit/FeedbackCard';
 import { headerBar } from '../kit/AppHeader';
 import { ErrorBox } from '../kit/ErrorBox';
 import { colors } from '../kit/theme';
 import { loadOnce } from '../kit/loadOnce';
 import { log } from '../kit/log';
-import { useWrite, type Write, type WriteRun } from '../kit/write';
+import type { CaptureOpeningState } from './captureOpening';
 import { CameraPreparing } from './CameraPreparing';
-import type { LocationUpdate } from './locationFix';
 
 const BANNER_SCROLL_DELAY_MS = 100;
-
-/** How a capture's send ended, as the screen behind it hears it. */
-export type CaptureSendEvent<R> =
-  /** The server recorded it. */
-  | { kind: 'accepted'; record: R }
-  /** The server refused it: the capture shows why. */
-  | { kind: 'refused' }
-  /** The send ended without an answer (time-out, lost connection): the server may hold it anyway. */
-  | { kind: 'unanswered' }
-  /** An answer arrived after the send had been given up. */
-  | { kind: 'late-answer' };
-
-/** What a send knows of the opening it started in. */
-export type SendOpening = {
-  /** The opening is still the one on screen: not closed, not gone. */
-  isCurrent(): boolean;
-  /** Shows the banner, but only while the send's own opening is on screen. */
-  fail(message: FeedbackMessage): void;
-};
-
-export type CaptureOpeningState = {
-  opening: number;
-  photo: string | null;
-  location: LocationUpdate | null;
-  banner: FeedbackMessage | null;
-  setBanner(message: FeedbackMessage | null): void;
-  /** The capture's write is running, from this opening or an earlier one. */
-  sending: boolean;
-  /** Grows each time a send's banner is shown, so the sheet brings it into view; 0 after a close. */
-  bannerShown: number;
-  close(): void;
-  onPhotoCaptured(uri: string): void;
-  onRetakePhoto(): void;
-  onLocationUpdate(update: LocationUpdate | null): void;
-};
-
-export type CaptureOpening<O> = CaptureOpeningState & {
-  /** Runs one send as the write; none starts while the write runs. */
-  send(work: (opening: SendOpening, run: WriteRun<O>) => Promise<O>, crashed: (error: unknown, opening: SendOpening) => O): void;
-};
-
-/**
- * One capture's state. Each close ends an opening; a result or a location report is kept only
- * by its own opening. The send is the module-level `write`, which outlives every opening.
- */
-export function useCaptureOpening<O>(onClose: (() => void) | undefined, write: Write<O>): CaptureOpening<O> {
-  const { busy, start } = useWrite(write);
-
-  const [photo, setPhoto] = useState<string | null>(null);
-  const [location, setLocation] = useState<LocationUpdate | null>(null);
-  const [banner, setBanner] = useState<FeedbackMessage | null>(null);
-  const [opening, setOpening] = useState(0);
-  const [bannerShown, setBannerShown] = useState(0);
-  const openingRef = useRef(0);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-
-  // Gone while a send runs: end the opening too, so a late refusal changes nothing here.
-  useEffect(
-    () => () => {
-      openingRef.current += 1;
-    },
-    [],
-  );
-
-  const close = useCallback(() => {
-    Keyboard.dismiss();
-    openingRef.current += 1;
-    setOpening(openingRef.current);
-    setPhoto(null);
-    setLocation(null);
-    setBanner(null);
-    setBannerShown(0);
-    onCloseRef.current?.();
-  }, []);
-
-  const showBanner = (message: FeedbackMessage) => {
-    setBanner(message);
-    setBannerShown((count) => count + 1);
-  };
-
-  const onLocationUpdate = useCallback(
-    (update: LocationUpdate | null) => {
-      // A report from the card of an opening that has closed is dropped.
-      if (openingRef.current === opening) setLocation(update);
-    },
-    [opening],
-  );
-
-  const send: CaptureOpening<O>['send'] = (work, crashed) => {
-    const startedIn = openingRef.current;
-    const isCurrent = () => openingRef.current === startedIn;
-    const opening: SendOpening = {
-      isCurrent,
-      fail: (message) => {
-        if (isCurrent()) showBanner(message);
-      },
-    };
-    if (!start((run) => work(opening, run), (error) => crashed(error, opening))) return;
-    Keyboard.dismiss();
-    setBanner(null);
-  };
-
-  return {
-    opening,
-    photo,
-    location,
-    banner,
-    setBanner,
-    sending: busy,
-    bannerShown,
-    close,
-    onPhotoCaptured: (uri) => {
-      setPhoto(uri);
-      setBanner(null);
-    },
-    onRetakePhoto: () => {
-      setPhoto(null);
-      setBanner(null);
-    },
-    onLocationUpdate,
-    send,
-  };
-}
 
 type CaptureDevices = typeof import('./captureDevices');
 

@@ -10,7 +10,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readField, readNumber, readText } from '../api/read';
+import { failureMessage, readPositionFix } from './deviceReplies';
 import { Badge, type BadgeMark, type StatusBadge } from '../kit/Badge';
 import { Card } from '../kit/Card';
 import { colors, tones } from '../kit/theme';
@@ -21,7 +21,6 @@ type Props = {
   onLocationUpdate?: (update: LocationUpdate | null) => void;
 };
 
-const NO_ACCURACY = 999;
 const LAST_KNOWN_MAX_AGE_MS = 60000;
 
 export const LOCATION_TEXTS = {
@@ -35,13 +34,9 @@ export const LOCATION_TEXTS = {
   failed: 'Gagal memperoleh sinyal GPS perangkat. Silakan tekan Coba Lagi.',
 } as const;
 
-function errorMessage(error: unknown): string {
-  return readText(readField(error, 'message'));
-}
-
 /** The card's text for a failure raised while reading the position. */
 export function locationErrorText(error: unknown): string {
-  const message = errorMessage(error).toLowerCase();
+  const message = failureMessage(error).toLowerCase();
   if (['provider', 'disabled', 'unavailable'].some((word) => message.includes(word))) return LOCATION_TEXTS.providerOff;
   if (message.includes('timeout') || message.includes('timed out')) return LOCATION_TEXTS.timeout;
   return LOCATION_TEXTS.failed;
@@ -52,7 +47,7 @@ async function takePosition(): Promise<unknown> {
   try {
     return await getCurrentPositionAsync({ accuracy: Accuracy.High, mayShowUserSettingsDialog: true });
   } catch (error) {
-    log.warn('Mencoba fallback akurasi Balanced GPS:', errorMessage(error));
+    log.warn('Mencoba fallback akurasi Balanced GPS:', failureMessage(error));
   }
   try {
     return await getCurrentPositionAsync({ accuracy: Accuracy.Balanced, mayShowUserSettingsDialog: true });
@@ -111,17 +106,9 @@ export function LocationStatusCard({ onLocationUpdate }: Props) {
       if (permission.status !== 'granted') permission = await requestForegroundPermissionsAsync();
       if (permission.status !== 'granted') return stop(LOCATION_TEXTS.permissionDenied);
 
-      const position = await takePosition();
-      const coords = readField(position, 'coords');
-      const latitude = readNumber(readField(coords, 'latitude'));
-      const longitude = readNumber(readField(coords, 'longitude'));
-      if (latitude === null || longitude === null) return stop(LOCATION_TEXTS.noPosition);
-
-      const rawAccuracy = readNumber(readField(coords, 'accuracy'));
-      // Math.round takes halves upward, as the rule wants.
-      const accuracy = rawAccuracy === null ? NO_ACCURACY : Math.round(rawAccuracy);
-      // The flag stands on the fix on Android, on the coordinates elsewhere, nowhere on web.
-      const mocked = readField(position, 'mocked') === true || readField(coords, 'mocked') === true;
+      const fix = readPositionFix(await takePosition());
+      if (fix === null) return stop(LOCATION_TEXTS.noPosition);
+      const { latitude, longitude, accuracy, mocked } = fix;
       if (mocked) {
         stop(LOCATION_TEXTS.mocked);
         report({ latitude, longitude, accuracy, mocked: true });

@@ -3,7 +3,7 @@
 import { TOKEN_MISSING_MESSAGE, UPLOAD_SESSION_ENDED_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from '../api/messages';
 import { readField, readText } from '../api/read';
 import { type AttendanceResult, type HttpClientResult, localFailure } from '../api/result';
-import { refuseUploadWithoutToken, uploadMultipartFile, uploadReplyResult } from '../api/upload';
+import { uploadMultipartFile, uploadReplyResult } from '../api/upload';
 
 /** A stalled upload gives up after this long, so that it can never lock the check-in for good. */
 export const UPLOAD_TIMEOUT_MS = 60000;
@@ -30,14 +30,16 @@ function photoUri(foto: SelfieUploadInput['foto']): string {
   return uri.trim() === '' ? '' : uri;
 }
 
-function withOk(result: HttpClientResult): AttendanceResult {
+/** A selfie upload that did not record: the result as a failure, `ok` beside `success`. */
+function selfieFailure(result: HttpClientResult): AttendanceResult {
   return { ok: false, ...result, success: false };
 }
 
 // A selfie counts as recorded only on 2xx with `success` exactly true (a body without `success`
 // is a failure, unlike the REST client's test); without a server message the upload's own texts.
 function selfieResult(result: HttpClientResult, noAnswerMessage: string): AttendanceResult {
-  if (result.status === 401 && result.raw == null && result.message === TOKEN_MISSING_MESSAGE) return withOk(result);
+  // The upload's own refusal without a token keeps its text.
+  if (result.status === 401 && result.raw == null && result.message === TOKEN_MISSING_MESSAGE) return selfieFailure(result);
   const read = uploadReplyResult(result, {
     recorded: (body) => readField(body, 'success') === true,
     fallbackMessage: (_recorded, status) => (status === 401 ? UPLOAD_SESSION_ENDED_MESSAGE : UPLOAD_SYSTEM_ERROR_MESSAGE),
@@ -49,18 +51,16 @@ function selfieResult(result: HttpClientResult, noAnswerMessage: string): Attend
 
 /**
  * Sends one selfie as the part "foto" ("image/jpeg") with the position (and the caller's extra
- * fields) to the path, giving up after `UPLOAD_TIMEOUT_MS`. The token is looked at before the
- * photo. Never raises.
+ * fields) to the path, giving up after `UPLOAD_TIMEOUT_MS`. The upload looks at the token before
+ * the photo (without one it refuses and ends the live session); without a photo nothing is
+ * sent. Never raises.
  */
 export async function uploadSelfie(
   path: string,
   input: SelfieUploadInput,
   texts: SelfieUploadTexts,
 ): Promise<AttendanceResult> {
-  const noToken = await refuseUploadWithoutToken();
-  if (noToken) return withOk(noToken);
   const uri = photoUri(input.foto);
-  if (uri === '') return withOk(localFailure(texts.noPhotoMessage, 400));
   const result = await uploadMultipartFile({
     path,
     file: { uri, field: 'foto', type: 'image/jpeg' },
@@ -68,6 +68,7 @@ export async function uploadSelfie(
     timeoutMs: UPLOAD_TIMEOUT_MS,
     onLateAnswer: input.onLateAnswer,
   });
+  // Without a file the upload sends nothing: past the token, its refusal is the missing photo.
+  if (uri === '' && result.status !== 401) return selfieFailure(localFailure(texts.noPhotoMessage, 400));
   return selfieResult(result, texts.noAnswerMessage);
 }
-

@@ -1,9 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { DEMO, standin } from '../../jest/standin';
+import { colors } from '../kit/theme';
+import { showAlert } from '../platform/alert';
 import { login } from '../session/authService';
 import DetailLemburScreen from './DetailLemburScreen';
 import { getRiwayatLemburStaf } from './lemburService';
+
+jest.mock('../platform/alert');
 
 beforeEach(async () => {
   await standin.reset();
@@ -33,6 +38,25 @@ describe('DetailLemburScreen', () => {
     // No record carries an accuracy, so none is printed.
     expect(screen.queryByText(/Akurat/)).toBeNull();
     expect(screen.getAllByLabelText(/^Buka Maps/).length).toBe(2);
+  });
+
+  it('each point opens the map search under the overtime\'s names; a finish without coordinates says so', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    const record = { tanggal: '2026-03-10', status: 'MENUNGGU_SPV', in_at: '17:05:00', in_lat: -6.2, in_lng: '106.8456789', nama_outlet: 'Outlet Kemang' };
+    await standin.addFault({ method: 'GET', path: '/api/staf/lembur/5', status: 200, body: { success: true, message: 'OK', data: record } });
+    render(<DetailLemburScreen detailData={{ id: 5 }} />);
+    expect(await screen.findByText('Lokasi Presensi Lembur')).toBeTruthy();
+    expect(screen.getByText('-6.2, 106.8456789')).toBeTruthy();
+    // The finish point without a latitude, in the warning colour (the photo tile says it too).
+    const finish = screen.getAllByText('Belum Absen Out').map((text) => StyleSheet.flatten(text.props.style).color);
+    expect(finish).toContain(colors.warning);
+    expect(screen.getAllByLabelText(/^Buka Maps/)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Buka Maps Titik Masuk (Mulai)'));
+    await act(async () => {
+      await canOpen.mock.results[0].value;
+    });
+    expect(showAlert).toHaveBeenCalledWith('Lokasi Lembur', 'Titik Masuk Lembur\nKoordinat: -6.2,106.8456789');
+    canOpen.mockRestore();
   });
 
   it.each<[string, unknown, string, boolean]>([

@@ -2,17 +2,17 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openMapsSearch } from '../kit/maps';
+import { MapPointsCard } from '../kit/MapPointsCard';
+import { PhotoPairCard } from '../kit/PhotoPairCard';
+import { colors } from '../kit/theme';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { ImagePreviewModal, usePhotoViewer } from '../kit/ImagePreviewModal';
 import { StateView } from '../kit/StateView';
 import { useScreenData } from '../kit/useScreenData';
-import { DetailLemburLocationCard, type LemburPointSide } from './cards/DetailLemburLocationCard';
 import { DetailLemburMainCard } from './cards/DetailLemburMainCard';
-import { DetailLemburPhotoCard, type LemburPhotoSide } from './cards/DetailLemburPhotoCard';
-import { usePhotoTiles } from '../kit/PhotoTile';
+import { type PhotoSide, usePhotoTiles } from '../kit/PhotoTile';
 import { DetailLemburSupervisorCard } from './cards/DetailLemburSupervisorCard';
-import { detailLemburId } from './detailLembur';
+import { detailLemburId, LEMBUR_FOTO_EMPTY, lemburLokasiBoxes } from './detailLembur';
 import { detailLemburNotFound, getDetailLemburStaf } from './lemburService';
 
 type Props = {
@@ -35,7 +35,7 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
   const detail = useScreenData((target: string | null) => getDetailLemburStaf(target), id, { failText: detailLemburNotFound(id), crashText: CRASHED, loadOnMount: id !== null });
   const view = detail.data;
 
-  const openPhoto = (side: LemburPhotoSide) => {
+  const openPhoto = (side: PhotoSide) => {
     if (view === null) return;
     const uri = side === 'masuk' ? view.inFoto : view.outFoto;
     const time = side === 'masuk' ? view.mulai : (view.selesai ?? '--:--:--');
@@ -44,12 +44,6 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
       title: side === 'masuk' ? 'Foto Masuk Lembur' : 'Foto Pulang Lembur',
       subtitle: `${view.tanggal} · ${time} WIB`,
     });
-  };
-
-  const openMaps = (side: LemburPointSide) => {
-    if (view === null) return;
-    const point = side === 'masuk' ? view.titikMasuk : view.titikPulang;
-    void openMapsSearch(point.latitude, point.longitude, side === 'masuk' ? 'Titik Masuk Lembur' : 'Titik Pulang Lembur', 'Lokasi Lembur');
   };
 
   const urls = useMemo(() => ({ masuk: view?.inFoto ?? null, pulang: view?.outFoto ?? null }), [view]);
@@ -76,14 +70,18 @@ export default function DetailLemburScreen({ detailData, onBack, detailId }: Pro
     content = (
       <>
         <DetailLemburMainCard view={view} />
-        <DetailLemburPhotoCard
+        <PhotoPairCard
+          title="Bukti Foto Lembur"
+          countText={view.photoCount}
           urls={urls}
           states={tiles.states}
-          countText={view.photoCount}
+          testIDPrefix="lembur-foto"
+          empty={LEMBUR_FOTO_EMPTY}
+          failedColor={colors.dangerBright}
           {...tiles.handlers}
           onOpen={openPhoto}
         />
-        <DetailLemburLocationCard view={view} onOpenMaps={openMaps} />
+        <MapPointsCard title="Lokasi Presensi Lembur" boxes={lemburLokasiBoxes(view)} mapsAlertTitle="Lokasi Lembur" linkColor={colors.info} />
         {view.supervisor ? <DetailLemburSupervisorCard badge={view.badge} supervisor={view.supervisor} /> : null}
       </>
     );

@@ -52,6 +52,17 @@ const RUNNING_STATUS = {
 const ACCEPTED = { status: 200, bodyText: JSON.stringify({ success: true, message: 'OK', data: {} }) };
 const statusLoads = async () => (await standin.requests(STATUS_PATH)).length;
 
+type StatusLoads = jest.SpiedFunction<typeof lemburService.getStatusLemburStaf>;
+
+/** Status load number `count` has been made (a step of the process) and its answer applied. */
+async function statusAnswered(loads: StatusLoads, count: number) {
+  await until(() => loads.mock.results.length >= count);
+  await act(async () => {
+    await loads.mock.results[count - 1].value;
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 describe('LemburScreen loading', () => {
   it('shows a loading state until the first record, then the card with the start enabled', async () => {
     await standin.addFault({ method: 'GET', path: STATUS_PATH, delayMs: 300, status: 200, body: READY_STATUS, times: 1 });
@@ -202,11 +213,12 @@ describe('LemburScreen send guard', () => {
 
   it('a send given up at its time-out reads the status again, and again on a late answer, which claims no success', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const loads = jest.spyOn(lemburService, 'getStatusLemburStaf');
     await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: READY_STATUS, times: 1 });
     // The server started the overtime although the app gave up on its answer.
     await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: RUNNING_STATUS });
     render(<LemburScreen />);
-    await until(() => screen.queryByLabelText('MULAI LEMBUR') !== null);
+    await statusAnswered(loads, 1);
     fireEvent.press(screen.getByLabelText('MULAI LEMBUR'));
     await until(() => screen.queryByLabelText('Ambil Foto') !== null);
     fireEvent.press(screen.getByLabelText('Ambil Foto'));
@@ -223,13 +235,15 @@ describe('LemburScreen send guard', () => {
       jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS);
     });
     await until(() => screen.queryByText('Pengajuan Lembur Belum Berhasil') !== null);
-    await until(async () => (await statusLoads()) === 2);
-    await until(() => screen.queryByText('Sesi lembur Anda sedang berlangsung. Pastikan untuk mengakhiri sesi setelah pekerjaan selesai.') !== null);
+    await statusAnswered(loads, 2);
+    expect(screen.getByText('Sesi lembur Anda sedang berlangsung. Pastikan untuk mengakhiri sesi setelah pekerjaan selesai.')).toBeTruthy();
 
     await act(async () => answer.resolve(ACCEPTED));
-    await until(async () => (await statusLoads()) === 3);
+    await statusAnswered(loads, 3);
+    expect(await statusLoads()).toBe(3);
     expect(screen.queryByText('Pengajuan Lembur Terkirim')).toBeNull();
     expect(upload).toHaveBeenCalledTimes(1);
+    loads.mockRestore();
   });
 
   it('signed out during a send: the next member sees none of it and can start at once', async () => {
@@ -268,6 +282,66 @@ describe('LemburScreen send guard', () => {
   });
 });
 
+describe('LemburScreen: a start that gets no answer', () => {
+  const REASON = '  Stok opname  ';
+  let loads: StatusLoads;
+  beforeEach(() => {
+    loads = jest.spyOn(lemburService, 'getStatusLemburStaf');
+  });
+  afterEach(() => loads.mockRestore());
+  const answered = (count: number) => statusAnswered(loads, count);
+  const lost = () => new TypeError('Network request failed');
+
+  // The upload's failure and a status read answer in either order: the failure's own re-read
+  // after it, or a read already under way (here a pull) before it.
+  it.each<[string, (answer: ReturnType<typeof deferred<{ status: number; bodyText: string }>>) => Promise<void>]>([
+    [
+      'the upload fails, then the status read it causes answers',
+      async (answer) => {
+        await act(async () => answer.reject(lost()));
+        await answered(2);
+      },
+    ],
+    [
+      'a status read answers during the send, then the upload fails',
+      async (answer) => {
+        act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+        await answered(2);
+        expect(screen.getByLabelText('Alasan Lembur').props.value).toBe(REASON);
+        await act(async () => answer.reject(lost()));
+        await answered(3);
+      },
+    ],
+  ])('%s: the banner shows and the reason and photo stay', async (_order, answers) => {
+    await standin.addFault({ method: 'GET', path: STATUS_PATH, status: 200, body: READY_STATUS });
+    const answer = deferred<{ status: number; bodyText: string }>();
+    upload.mockReturnValueOnce(answer.promise);
+    render(<LemburScreen />);
+    await answered(1);
+    fireEvent.press(screen.getByLabelText('MULAI LEMBUR'));
+    fireEvent.press(await screen.findByLabelText('Ambil Foto'));
+    await screen.findByLabelText('Foto Ulang');
+    fireEvent.changeText(screen.getByLabelText('Alasan Lembur'), REASON);
+    await waitFor(() => expect(screen.getByLabelText('KIRIM MULAI LEMBUR')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('KIRIM MULAI LEMBUR'));
+    await until(() => upload.mock.calls.length === 1);
+
+    await answers(answer);
+    expect(screen.getByText('Pengajuan Lembur Belum Berhasil')).toBeTruthy();
+    expect(screen.getByText('Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.')).toBeTruthy();
+    expect(screen.getByLabelText('Alasan Lembur').props.value).toBe(REASON);
+    expect(screen.getByText('15 / 250')).toBeTruthy();
+    expect(screen.getByLabelText('Foto Ulang')).toBeTruthy();
+    expect(screen.queryByText('\u2022 Alasan lembur minimal 3 karakter')).toBeNull();
+    expect(screen.getByLabelText('KIRIM MULAI LEMBUR')).toBeEnabled();
+
+    // Closed and opened again, the capture still holds the typed reason.
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    fireEvent.press(screen.getByLabelText('MULAI LEMBUR'));
+    expect(screen.getByLabelText('Alasan Lembur').props.value).toBe(REASON);
+  });
+});
+
 describe('LemburScreen while the request waits for the supervisor', () => {
   const aktif = { id: 41, tanggal: '2026-03-10', in_at: '17:05:00', alasan: 'Stok opname' };
   const statusWith = (lembur: object) => ({ ...READY_STATUS, data: { ...READY_STATUS.data, lembur_aktif: { ...aktif, ...lembur } } });
@@ -280,13 +354,7 @@ describe('LemburScreen while the request waits for the supervisor', () => {
   });
   afterEach(() => loads.mockRestore());
   // Each load's answer, applied: the status calls run on real sockets, whatever the timers do.
-  const answered = async (count: number) => {
-    await until(() => loads.mock.results.length === count);
-    await act(async () => {
-      await loads.mock.results[count - 1].value;
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  };
+  const answered = (count: number) => statusAnswered(loads, count);
   const look = async (ms = WAITING_RECHECK_MS) => {
     await act(async () => {
       jest.advanceTimersByTime(ms);

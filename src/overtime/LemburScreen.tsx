@@ -2,7 +2,6 @@
 // the regular day, start overtime, finish it) and opens the capture for a start or a finish.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readField, readFilledText } from '../api/read';
 import { cardSpacing } from '../kit/Card';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDialogState } from '../kit/dialogs';
@@ -22,10 +21,9 @@ import { getStatusLemburStaf, STATUS_LOAD_FAILED as LOAD_FAILED } from './lembur
 import {
   applyStatusRecord,
   bisaOutOf,
-  bolehMulaiOf,
   formatHariTanggal,
   INITIAL_SCREEN_STATE,
-  lemburAktifOf,
+  lemburAktifCardView,
   type LemburScreenState,
   menungguSpv,
 } from './lemburStatus';
@@ -56,6 +54,8 @@ const SUCCESS_TEXTS: Record<LemburAction, { title: string; message: string; jeni
 
 export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavigateToRiwayat }: Props) {
   const [view, setView] = useState<LemburScreenState>(INITIAL_SCREEN_STATE);
+  // The start's reason as typed: it outlives each opening of the capture, and no status read
+  // touches it (a read after a send that got no answer must not wipe what is to be sent again).
   const [alasan, setAlasan] = useState('');
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
   const [success, setSuccess] = useState<SuccessDialogState | null>(null);
@@ -78,7 +78,6 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       const next = applyStatusRecord(viewRef.current, answer.data);
       viewRef.current = next;
       setView(next);
-      setAlasan(next.alasan);
     },
   });
   const record = status.data;
@@ -87,7 +86,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
   // While the shown request waits for the supervisor, the status is read again now and then,
   // without a spinner, so that the answer shows without a pull. A look while the capture is
   // open waits for the next one; leaving the screen or the answer arriving stops it.
-  const waiting = menungguSpv(lemburAktifOf(status.data));
+  const waiting = menungguSpv(status.data?.lemburAktif ?? null);
   const { refresh } = status;
   useEffect(() => {
     if (!waiting) return undefined;
@@ -97,7 +96,6 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
     return () => clearInterval(handle);
   }, [waiting, refresh]);
 
-  const outletOf = (source: unknown) => readFilledText(readField(readField(source, 'staf'), 'nama_outlet'));
   const recordRef = useRef(record);
   useEffect(() => {
     recordRef.current = record;
@@ -125,7 +123,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       message: texts.message,
       details: [
         { label: 'Jenis Aksi', value: texts.jenis },
-        { label: 'Outlet', value: outletOf(recordRef.current) || '-' },
+        { label: 'Outlet', value: recordRef.current?.namaOutlet || '-' },
         { label: 'Status', value: texts.status },
       ],
     });
@@ -166,11 +164,9 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
     setCaptureVisible(true);
   };
 
-  const aktif = lemburAktifOf(record);
-  const absensi = readField(record, 'absensi_hari_ini');
-  const jadwal = readField(record, 'jadwal_hari_ini');
+  const aktif = record?.lemburAktif ?? null;
   const loaded = record !== null;
-  const lemburId = readFilledText(readField(aktif, 'id')) || null;
+  const lemburId = aktif?.id ?? null;
 
   let placeholder = null;
   if (!loaded && status.status === 'failed') {
@@ -196,7 +192,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
             visible={captureVisible}
             actionType={captureAction}
             lemburId={lemburId}
-            shiftName={outletOf(record) || 'Presensi Lembur'}
+            shiftName={record?.namaOutlet || 'Presensi Lembur'}
             alasanLembur={alasan}
             onChangeAlasanLembur={setAlasan}
             onClose={() => setCaptureVisible(false)}
@@ -213,21 +209,25 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       {status.status === 'failed' ? (
         <StateView kind="failed" fill={false} title="Gagal Memuat Status Lembur" message={status.error ?? LOAD_FAILED} onRetry={() => void status.reload()} />
       ) : null}
-      <ShiftLemburCard data={{ hariIni: 'Hari Ini', tanggal: formatHariTanggal(readField(jadwal, 'tanggal')) }} />
-      <PresensiLemburCard
-        attendanceStatus={view.attendanceStatus}
-        lemburState={view.lemburState}
-        jamMulaiLembur={view.jamMulai}
-        jamSelesaiLembur={readFilledText(readField(aktif, 'out_at')) || null}
-        bolehMulai={bolehMulaiOf(record)}
-        bisaOut={bisaOutOf(record)}
-        jamMasukReguler={readFilledText(readField(absensi, 'jam_masuk')) || null}
-        jamPulangShift={readFilledText(readField(jadwal, 'jam_pulang')) || null}
-        onPressAction={handleLemburAction}
-        onPressAbsenOut={handleAbsenOut}
-        onPressGoAbsenIn={handleGoAbsenIn}
-      />
-      <LemburAktifCard data={aktif} staf={readField(record, 'staf')} />
+      {record === null ? null : (
+        <>
+          <ShiftLemburCard data={{ hariIni: 'Hari Ini', tanggal: formatHariTanggal(record.tanggal) }} />
+          <PresensiLemburCard
+            attendanceStatus={view.attendanceStatus}
+            lemburState={view.lemburState}
+            jamMulaiLembur={view.jamMulai}
+            jamSelesaiLembur={aktif?.outAt.trim() || null}
+            bolehMulai={record.bolehMulai}
+            bisaOut={bisaOutOf(record)}
+            jamMasukReguler={record.absensiHariIni?.jamMasuk || null}
+            jamPulangShift={record.jamPulang || null}
+            onPressAction={handleLemburAction}
+            onPressAbsenOut={handleAbsenOut}
+            onPressGoAbsenIn={handleGoAbsenIn}
+          />
+          <LemburAktifCard view={lemburAktifCardView(record)} />
+        </>
+      )}
       <LemburHistoryCard onPress={() => onNavigateToRiwayat?.()} />
     </ScrollScreen>
   );

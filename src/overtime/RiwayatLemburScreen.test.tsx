@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO, standin } from '../../jest/standin';
+import { until } from '../../jest/writes';
 import { login } from '../session/authService';
 import * as lemburService from './lemburService';
 import RiwayatLemburScreen from './RiwayatLemburScreen';
@@ -46,24 +47,35 @@ describe('RiwayatLemburScreen', () => {
   });
 
   it('an empty reply is empty; a failure is a failure with its message, never an empty list', async () => {
+    const calls = jest.spyOn(lemburService, 'getRiwayatLemburPeriode');
+    // Load number `count` has been made and its answer drawn.
+    const answered = async (count: number) => {
+      await until(() => calls.mock.results.length >= count);
+      await act(async () => {
+        await calls.mock.results[count - 1].value;
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    };
     await standin.addFault({ method: 'GET', path: PATH, status: 200, body: { success: true, message: 'OK', data: { list: [] } }, times: 1 });
     render(<RiwayatLemburScreen />);
-    expect(await screen.findByText('Belum Ada Riwayat Lembur')).toBeTruthy();
+    await answered(1);
+    expect(screen.getByText('Belum Ada Riwayat Lembur')).toBeTruthy();
     expect(screen.getByText('Tidak ada pengajuan atau riwayat pelaksanaan lembur pada periode ini (26 Feb \u2013 25 Mar 2026).')).toBeTruthy();
 
     await standin.addFault({ method: 'GET', path: PATH, status: 500, body: { success: false, message: 'Server sedang sibuk' }, times: 1 });
     fireEvent.press(screen.getByLabelText('Periode berikutnya'));
-    expect(await screen.findByText('Gagal Memuat Riwayat')).toBeTruthy();
+    await answered(2);
+    expect(screen.getByText('Gagal Memuat Riwayat')).toBeTruthy();
     expect(screen.getByText('Server sedang sibuk')).toBeTruthy();
     expect(screen.queryByText('Belum Ada Riwayat Lembur')).toBeNull();
     expect(screen.getByText('26 Mar \u2013 25 Apr 2026')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Coba Lagi'));
-    await waitFor(() => {
-      expect(screen.queryByText('Gagal Memuat Riwayat')).toBeNull();
-      expect(screen.queryByText('Memuat riwayat lembur...')).toBeNull();
-    });
+    await answered(3);
+    expect(screen.queryByText('Gagal Memuat Riwayat')).toBeNull();
+    expect(screen.queryByText('Memuat riwayat lembur...')).toBeNull();
     expect(await bulanQueries()).toEqual(['bulan=2026-03', 'bulan=2026-04', 'bulan=2026-04']);
+    calls.mockRestore();
   });
 
   it.each<[string, unknown]>([

@@ -4,7 +4,10 @@ import { isPresent, isSet, readField, readText } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
 import { clockPart } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
-import { tones } from '../kit/theme';
+import type { MapPoint, MapPointBox } from '../kit/MapPointsCard';
+import type { EmptyPhotoText } from '../kit/PhotoPairCard';
+import type { PhotoSide } from '../kit/PhotoTile';
+import { colors, tones } from '../kit/theme';
 import { formatTanggalLembur } from './riwayatLembur';
 
 function asId(value: unknown): string | null {
@@ -53,12 +56,8 @@ export function detailLemburBadge(status: unknown): StatusBadge {
   return { label, tone: tones.warningStrong };
 }
 
-export type DetailPoint = {
-  latitude: unknown;
-  longitude: unknown;
-  /** "lat, lng" as sent, or null when either is missing. */
-  coordinates: string | null;
-};
+/** A recorded point; its coordinates read "lat, lng" as sent, or null when either is missing. */
+export type DetailPoint = MapPoint;
 
 export type DetailLemburView = {
   tanggal: string;
@@ -114,3 +113,33 @@ export function mapDetailLembur(record: unknown): DetailLemburView {
       : null,
   };
 }
+
+/** The location card's two points. */
+export function lemburLokasiBoxes(view: DetailLemburView): MapPointBox[] {
+  return [
+    {
+      title: 'Titik Masuk (Mulai)',
+      dot: colors.ink,
+      label: 'KOORDINAT GPS MASUK',
+      outlet: view.outlet,
+      point: view.titikMasuk,
+      missing: 'Koordinat tidak tersedia',
+      mapName: 'Titik Masuk Lembur',
+    },
+    {
+      title: 'Titik Pulang (Selesai)',
+      dot: colors.warningStrong,
+      label: 'KOORDINAT GPS PULANG',
+      outlet: view.outlet,
+      point: view.titikPulang,
+      missing: 'Belum Absen Out',
+      missingColor: view.pulangHasLat ? null : colors.warning,
+      mapName: 'Titik Pulang Lembur',
+    },
+  ];
+}
+
+export const LEMBUR_FOTO_EMPTY: Record<PhotoSide, EmptyPhotoText> = {
+  masuk: { title: 'Foto Masuk', text: 'Foto belum tersedia' },
+  pulang: { title: 'Belum Absen Out', text: 'Foto belum tersedia' },
+};

@@ -11,41 +11,12 @@ import { readText } from '../api/read';
 import type { AuthUser } from '../session/types';
 import { type SelfieUploadInput, type SelfieUploadTexts, uploadSelfie } from '../capture/selfieUpload';
 import { type DetailLemburView, mapDetailLembur } from './detailLembur';
+import { readStatusLembur, type StatusLembur } from './lemburStatus';
 import { mapRiwayatLemburList, periodeLabelOf, type RiwayatLemburListItem } from './riwayatLembur';
 
-// Records as the backend sends them. Each field may be missing, null or of another type than
-// meant, and the overtime screens tell missing from null, so fields stay `unknown`: read them
-// with the readers of api/read (`asRecord(result.data)` fits these types without a cast).
-
-/** The running overtime request inside `StatusLemburStaf`. */
-export type LemburAktif = {
-  /** The id for the finish call. */
-  id?: unknown;
-  tanggal?: unknown;
-  /** "HH:MM:SS", or a date and a time separated by a blank; no `out_at` while it runs. */
-  in_at?: unknown;
-  out_at?: unknown;
-  alasan?: unknown;
-  /** "MENUNGGU_SPV", "DISETUJUI"/"APPROVED", "DITOLAK"/"REJECTED" or "SELESAI". */
-  status?: unknown;
-  nama_outlet?: unknown;
-  /** The finish may be recorded now (false while the supervisor's approval is awaited). */
-  bisa_out?: unknown;
-};
-
-/** The `data` of the status call. */
-export type StatusLemburStaf = {
-  /** A `LemburAktif`, or none. */
-  lembur_aktif?: unknown;
-  /** {`sudah_masuk`, `sudah_pulang`}: today's regular check-in and check-out are recorded. */
-  absensi_hari_ini?: unknown;
-  /** {`boleh_mulai`}: overtime may be started today; without the record, starting is allowed. */
-  kelayakan_lembur_hari_ini?: unknown;
-  /** {`nama_outlet`}. */
-  staf?: unknown;
-  /** {`tanggal`}: shown as the overtime day. */
-  jadwal_hari_ini?: unknown;
-};
+// The history rows as the backend sends them: each field may be missing, null or of another type
+// than meant, so fields stay `unknown` until read by riwayatLembur.ts (and the recap). The
+// status and the detail are read once, into typed records, by lemburStatus.ts and detailLembur.ts.
 
 /** One request of the history call's `data.list`; the call's `data.periode` holds the applied period. */
 export type RiwayatLemburItem = {
@@ -63,32 +34,6 @@ export type RiwayatLemburItem = {
   /** The outlet; `outlet` when this is missing. */
   nama_outlet?: unknown;
   outlet?: unknown;
-};
-
-/** One request in full: the detail call's `data`, or the `data` nested inside it. */
-export type DetailLemburStaf = {
-  tanggal?: unknown;
-  nama_staf?: unknown;
-  /** Absent is shown as "MENUNGGU_SPV". */
-  status?: unknown;
-  in_at?: unknown;
-  out_at?: unknown;
-  durasi_jam?: unknown;
-  durasi_menit?: unknown;
-  alasan?: unknown;
-  /** A server path or an absolute address (`resolveAttachmentUrl`). */
-  in_foto?: unknown;
-  out_foto?: unknown;
-  in_lat?: unknown;
-  in_lng?: unknown;
-  out_lat?: unknown;
-  out_lng?: unknown;
-  nama_outlet?: unknown;
-  /** The reviewing supervisor; `nama_spv` when this is missing. */
-  spv_nama?: unknown;
-  nama_spv?: unknown;
-  spv_review_at?: unknown;
-  spv_catatan?: unknown;
 };
 
 type UserArg = AuthUser | null | undefined;
@@ -148,12 +93,12 @@ const STATUS_FIELDS = ['lembur_aktif', 'absensi_hari_ini', 'kelayakan_lembur_har
  * Today's overtime status record. A refused call that still carries the server's status record
  * is handed on like an answer; a success without one is a failure (its success text is no reason).
  */
-export async function getStatusLemburStaf(user?: UserArg): Promise<HttpClientResult<StatusLemburStaf>> {
+export async function getStatusLemburStaf(user?: UserArg): Promise<HttpClientResult<StatusLembur>> {
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.statusLembur, user ?? null);
   if ('failure' in choice) return choice.failure;
   const result = await httpClient.get(choice.path);
-  const data: StatusLemburStaf | null = recordIn(result.data, STATUS_FIELDS);
-  if (data !== null) return { ...result, success: true, data };
+  const record = recordIn(result.data, STATUS_FIELDS);
+  if (record !== null) return { ...result, success: true, data: readStatusLembur(record) };
   return { success: false, status: result.status, message: result.success ? STATUS_LOAD_FAILED : result.message, data: null };
 }
 

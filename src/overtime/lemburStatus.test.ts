@@ -2,25 +2,26 @@ import { actionCardModel } from './cards/presensiLemburCardModel';
 import {
   applyStatusRecord,
   bisaOutOf,
-  bolehMulaiOf,
   formatHariTanggal,
   INITIAL_SCREEN_STATE,
   lemburAktifBadge,
-  lemburAktifOf,
+  lemburAktifCardView,
   menungguSpv,
+  readStatusLembur,
 } from './lemburStatus';
 
 const DONE_DAY = { sudah_masuk: true, sudah_pulang: true };
 
 // What the card shows for one status record applied to a fresh screen.
 function cardFor(record: unknown) {
-  const state = record === null ? INITIAL_SCREEN_STATE : applyStatusRecord(INITIAL_SCREEN_STATE, record);
+  const status = record === null ? null : readStatusLembur(record);
+  const state = status === null ? INITIAL_SCREEN_STATE : applyStatusRecord(INITIAL_SCREEN_STATE, status);
   const model = actionCardModel({
     attendanceStatus: state.attendanceStatus,
     lemburState: state.lemburState,
     jamMulaiLembur: state.jamMulai,
-    bolehMulai: bolehMulaiOf(record),
-    bisaOut: bisaOutOf(record),
+    bolehMulai: status?.bolehMulai ?? true,
+    bisaOut: bisaOutOf(status),
   });
   return { headline: model.headline, button: model.button.text, enabled: model.button.enabled, action: model.button.action };
 }
@@ -43,14 +44,32 @@ describe('the action card over status records', () => {
   });
 
   it('a record without the regular day keeps the earlier attendance status', () => {
-    const notIn = applyStatusRecord(INITIAL_SCREEN_STATE, { absensi_hari_ini: { sudah_masuk: false } });
-    expect(applyStatusRecord(notIn, { lembur_aktif: null }).attendanceStatus).toBe('BELUM_IN');
+    const notIn = applyStatusRecord(INITIAL_SCREEN_STATE, readStatusLembur({ absensi_hari_ini: { sudah_masuk: false } }));
+    expect(applyStatusRecord(notIn, readStatusLembur({ lembur_aktif: null })).attendanceStatus).toBe('BELUM_IN');
   });
 
-  it('takes the start time and reason of the active request, and drops them without one', () => {
-    const running = applyStatusRecord(INITIAL_SCREEN_STATE, { lembur_aktif: { in_at: '18:05:00', alasan: 'Stok' } });
-    expect(running).toMatchObject({ lemburState: 'SUDAH_MULAI', jamMulai: '18:05:00', alasan: 'Stok' });
-    expect(applyStatusRecord(running, {})).toMatchObject({ lemburState: 'BELUM_MULAI', jamMulai: null, alasan: '' });
+  it('takes the start time of the active request, and drops it without one', () => {
+    const running = applyStatusRecord(INITIAL_SCREEN_STATE, readStatusLembur({ lembur_aktif: { in_at: '18:05:00', alasan: 'Stok' } }));
+    expect(running).toMatchObject({ lemburState: 'SUDAH_MULAI', jamMulai: '18:05:00' });
+    expect(applyStatusRecord(running, readStatusLembur({}))).toMatchObject({ lemburState: 'BELUM_MULAI', jamMulai: null });
+  });
+});
+
+describe('the active-request card', () => {
+  it.each<[string, unknown, object]>([
+    ['no request', { staf: { nama_outlet: 'Outlet Kemang' } }, { outlet: 'Outlet Kemang', waktuMulai: '\u2014 : \u2014', alasan: '\u2014' }],
+    [
+      'a request with its day',
+      { lembur_aktif: { tanggal: '2026-03-10', in_at: ' 17:05:00 ', alasan: ' Stok opname ', nama_outlet: 'Outlet Sudirman' } },
+      { outlet: 'Outlet Sudirman', waktuMulai: '2026-03-10 \u2022 17:05:00', alasan: 'Stok opname' },
+    ],
+    [
+      'the staff member\'s outlet first; a start without its day',
+      { staf: { nama_outlet: 'Outlet Kemang' }, lembur_aktif: { in_at: 1705, nama_outlet: 'Outlet Sudirman', alasan: '  ' } },
+      { outlet: 'Outlet Kemang', waktuMulai: '1705', alasan: '\u2014' },
+    ],
+  ])('%s', (_name, record, view) => {
+    expect(lemburAktifCardView(readStatusLembur(record))).toMatchObject(view);
   });
 });
 
@@ -68,7 +87,7 @@ describe('the active-request badge', () => {
     ['finished', { status: 'SELESAI' }, 'Menunggu SPV', AMBER],
     ['no code', {}, 'Menunggu SPV', AMBER],
   ])('%s', (_name, aktif, text, tone) => {
-    const badge = lemburAktifBadge(lemburAktifOf({ lembur_aktif: aktif }));
+    const badge = lemburAktifBadge(readStatusLembur({ lembur_aktif: aktif }).lemburAktif);
     expect(badge.label).toBe(text);
     expect(badge.tone).toEqual(tone);
   });
@@ -85,7 +104,7 @@ describe('waiting for the supervisor', () => {
     ['a finish recorded under another code', { status: 'MENUNGGU_SPV', out_at: '20:00:00' }, false],
     ['a finish the server allows', { status: 'MENUNGGU_SPV', bisa_out: true }, false],
   ])('%s', (_name, aktif, waiting) => {
-    expect(menungguSpv(lemburAktifOf({ lembur_aktif: aktif }))).toBe(waiting);
+    expect(menungguSpv(readStatusLembur({ lembur_aktif: aktif }).lemburAktif)).toBe(waiting);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Location from 'expo-location';
 
 import { pressBack } from '../../../jest/platform/backButton';
-import { deferred } from '../../../jest/writes';
+import { deferred, until } from '../../../jest/writes';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile } from '../../platform/upload';
 import { login } from '../../session/authService';
@@ -21,14 +21,25 @@ function position(accuracy: number, mocked = false) {
   return { coords: { latitude: -6.2, longitude: 106.8, accuracy }, timestamp: 0, mocked } as unknown as Location.LocationObject;
 }
 
+/** The GPS card has asked for a fix (a step of the process) and drawn its answer. */
+async function fixDrawn() {
+  await until(() => currentPosition.mock.results.length > 0);
+  await act(async () => {
+    await currentPosition.mock.results[0].value;
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  expect(screen.queryByText('Mencari GPS')).toBeNull();
+}
+
 async function renderCapture(accuracy = 10, mocked = false, actionType: 'IN' | 'OUT' = 'IN') {
+  currentPosition.mockClear();
   currentPosition.mockResolvedValue(position(accuracy, mocked));
   const onClose = jest.fn();
   // The send's outcomes, as the attendance screen hears them.
   const outcomes = jest.fn();
   letGo = ABSENSI_WRITE.own(outcomes);
   render(<CaptureAbsensiModal visible actionType={actionType} shiftName="Shift Pagi" onClose={onClose} />);
-  await waitFor(() => expect(screen.queryByText('Mencari GPS')).toBeNull());
+  await fixDrawn();
   return { onClose, outcomes };
 }
 
@@ -119,10 +130,12 @@ describe('CaptureAbsensiModal', () => {
 
   it('the hardware back closes it through the modal', async () => {
     const { onClose } = await renderCapture();
+    currentPosition.mockClear();
     expect(pressBack(screen)).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     // This owner keeps it shown: the closed opening's cards start afresh.
-    await waitFor(() => expect(screen.getByText('Lokasi Siap')).toBeTruthy());
+    await fixDrawn();
+    expect(screen.getByText('Lokasi Siap')).toBeTruthy();
     expect(screen.getByText('\u2022 Foto selfie belum diambil')).toBeTruthy();
   });
 });

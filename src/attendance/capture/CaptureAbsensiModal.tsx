@@ -1,7 +1,10 @@
+// The check-in and check-out capture: its paths (through the attendance service) and texts on
+// the shared sheet and send of src/capture/.
 import { colors } from '../../kit/theme';
 import { defineWrite } from '../../kit/write';
 import { type AbsensiAction, absensiFailureText, submitAbsenMasuk, submitAbsenPulang } from '../absensiService';
-import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from '../../capture/CaptureSheet';
+import { type CaptureSendEvent, useCaptureOpening } from '../../capture/captureOpening';
+import { CaptureSheet } from '../../capture/CaptureSheet';
 import { isLocationReady, type LocationUpdate } from '../../capture/locationFix';
 
 /** What the owner hears after an accepted check-in or check-out. */
@@ -45,35 +48,19 @@ export function CaptureAbsensiModal({
   const ready = isCaptureReady(photo, location);
 
   const handleSubmit = () => {
-    if (!ready || photo === null || location === null) return;
+    if (!ready) return;
     const action = actionType;
     const shift = shiftName;
-    capture.send(
-      async (opening, run): Promise<AbsensiSendEvent> => {
-        const submit = action === 'OUT' ? submitAbsenPulang : submitAbsenMasuk;
-        const result = await submit({
-          foto: photo,
-          latitude: location.latitude,
-          longitude: location.longitude,
-          onLateAnswer: () => run.deliver({ kind: 'late-answer' }),
-        });
-        if (result.success === true) {
-          // Also when the user closed meanwhile: the owner must hear of the recorded attendance.
-          capture.close();
-          return { kind: 'accepted', record: { actionType: action, shiftName: shift, data: result.data, message: result.message } };
-        }
-        opening.fail({
-          type: 'error',
-          title: action === 'OUT' ? 'Absensi Pulang Gagal' : 'Absensi Masuk Gagal',
-          message: absensiFailureText(result, action),
-        });
-        return result.status === 0 ? { kind: 'unanswered' } : { kind: 'refused' };
-      },
-      (_error, opening) => {
-        opening.fail({ type: 'error', title: CONNECTION_TITLE, message: CONNECTION_MESSAGE });
-        return { kind: 'unanswered' };
-      },
-    );
+    capture.submit({
+      upload: action === 'OUT' ? submitAbsenPulang : submitAbsenMasuk,
+      accepted: (result) => ({ actionType: action, shiftName: shift, data: result.data ?? null, message: result.message }),
+      failure: (result) => ({
+        type: 'error',
+        title: action === 'OUT' ? 'Absensi Pulang Gagal' : 'Absensi Masuk Gagal',
+        message: absensiFailureText(result, action),
+      }),
+      crashed: { type: 'error', title: CONNECTION_TITLE, message: CONNECTION_MESSAGE },
+    });
   };
 
   let hint: string | null = null;

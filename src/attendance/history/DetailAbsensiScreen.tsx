@@ -6,12 +6,12 @@ import { ImagePreviewModal, usePhotoViewer } from '../../kit/ImagePreviewModal';
 import { StateView } from '../../kit/StateView';
 import { useScreenData } from '../../kit/useScreenData';
 import { DETAIL_LOAD_FAILED as LOAD_FAILED, getDetailRiwayatAbsensi } from '../absensiService';
-import { openMapsSearch } from '../../kit/maps';
+import { MapPointsCard } from '../../kit/MapPointsCard';
+import { PhotoPairCard } from '../../kit/PhotoPairCard';
+import { colors } from '../../kit/theme';
 import { DetailDayCard } from './cards/DetailDayCard';
-import { DetailLocationCard } from './cards/DetailLocationCard';
-import { DetailPhotoCard, type PhotoSide } from './cards/DetailPhotoCard';
-import { usePhotoTiles } from '../../kit/PhotoTile';
-import { buildDetailAbsensiView, detailAbsensiId, type DetailPoint } from './detailAbsensiView';
+import { type PhotoSide, usePhotoTiles } from '../../kit/PhotoTile';
+import { buildDetailAbsensiView, DETAIL_FOTO_EMPTY, detailAbsensiId, detailFotoCountText, detailLokasiBoxes } from './detailAbsensiView';
 
 type Props = {
   /** The history's `RiwayatAbsensiItem`, or the recap's {id, absensi_id, raw}; may be none. */
@@ -70,25 +70,23 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
         subtitle: `${view.dateText} · ${masuk ? view.jamMasuk : view.jamPulang} WIB`,
       });
     };
-    const openMaps = (point: DetailPoint, pointName: string) =>
-      void openMapsSearch(point.latitude, point.longitude, pointName, 'Lokasi Presensi');
     content = (
       <>
         <DetailDayCard view={view} />
         <View style={styles.gap} />
-        <DetailPhotoCard
+        <PhotoPairCard
+          title="Bukti Foto"
+          countText={detailFotoCountText(view)}
           urls={{ masuk: view.fotoMasukUrl, pulang: view.fotoPulangUrl }}
           states={tiles.states}
+          testIDPrefix="detail-foto"
+          empty={DETAIL_FOTO_EMPTY}
+          failedColor={colors.textMuted}
           {...tiles.handlers}
           onOpen={openPhoto}
         />
         <View style={styles.gap} />
-        <DetailLocationCard
-          outlet={view.outlet}
-          titikMasuk={view.titikMasuk}
-          titikPulang={view.titikPulang}
-          onOpenMaps={openMaps}
-        />
+        <MapPointsCard title="Lokasi Presensi" boxes={detailLokasiBoxes(view)} mapsAlertTitle="Lokasi Presensi" linkColor={colors.brand} />
       </>
     );
     overlay = <ImagePreviewModal {...photos.viewer} />;

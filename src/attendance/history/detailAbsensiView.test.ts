@@ -166,12 +166,12 @@ describe('coordinates', () => {
     ['a text that is not a number', 'utara', 106.8, null],
   ])('%s', (_name, latitude, longitude, text) => {
     const view = buildDetailAbsensiView({ latitude_masuk: latitude, longitude_masuk: longitude }, null);
-    expect(view.titikMasuk).toEqual({ latitude, longitude, coordinateText: text });
+    expect(view.titikMasuk).toEqual({ latitude, longitude, coordinates: text });
   });
 
   it("each value falls back to the row's on its own", () => {
     const view = buildDetailAbsensiView({ latitude_pulang: -6.1 }, { id: 1, raw: { latitude_pulang: 1, longitude_pulang: 106.7 } });
-    expect(view.titikPulang.coordinateText).toBe('-6.100000, 106.700000');
+    expect(view.titikPulang.coordinates).toBe('-6.100000, 106.700000');
   });
 });
 

@@ -5,18 +5,17 @@ import { parseDateText } from '../../kit/dateText';
 import { formatDay } from '../../kit/format';
 import { resolveAttachmentUrl } from '../../api/attachments';
 import type { StatusBadge } from '../../kit/Badge';
-import { tones } from '../../kit/theme';
+import type { MapPointBox, MapPoint } from '../../kit/MapPointsCard';
+import type { EmptyPhotoText } from '../../kit/PhotoPairCard';
+import type { PhotoSide } from '../../kit/PhotoTile';
+import { colors, tones } from '../../kit/theme';
 import { endsNextDay } from '../checkin/absensiState';
 import { recordedTime } from './riwayatAbsensiItem';
 import { withShiftPrefix } from '../../kit/shiftName';
 
 
-export type DetailPoint = {
-  latitude: unknown;
-  longitude: unknown;
-  /** "-6.200000, 106.845679", or null when the point was not recorded. */
-  coordinateText: string | null;
-};
+/** A recorded point; its coordinates read "-6.200000, 106.845679", or null when it was not recorded. */
+export type DetailPoint = MapPoint;
 
 export type DetailAbsensiView = {
   dateText: string;
@@ -86,7 +85,7 @@ function point(latitude: unknown, longitude: unknown): DetailPoint {
   return {
     latitude,
     longitude,
-    coordinateText: lat === null || lng === null ? null : `${lat.toFixed(6)}, ${lng.toFixed(6)}`,
+    coordinates: lat === null || lng === null ? null : `${lat.toFixed(6)}, ${lng.toFixed(6)}`,
   };
 }
 
@@ -121,3 +120,29 @@ export function buildDetailAbsensiView(record: unknown, item: unknown): DetailAb
     ),
   };
 }
+
+export const TITIK_MASUK = 'Titik Masuk (Check-in)';
+export const TITIK_PULANG = 'Titik Pulang (Check-out)';
+
+/** The location card's two points. */
+export function detailLokasiBoxes(view: DetailAbsensiView): MapPointBox[] {
+  const box = (title: string, dot: string, point: DetailPoint): MapPointBox => ({
+    title,
+    dot,
+    label: 'KOORDINAT GPS',
+    outlet: view.outlet,
+    point,
+    missing: 'Koordinat tidak tercatat',
+    mapName: title,
+  });
+  return [box(TITIK_MASUK, colors.ink, view.titikMasuk), box(TITIK_PULANG, colors.warningBright, view.titikPulang)];
+}
+
+/** The photo card's count of the selfies shown. */
+export function detailFotoCountText(view: DetailAbsensiView): string {
+  const count = (view.fotoMasukUrl ? 1 : 0) + (view.fotoPulangUrl ? 1 : 0);
+  return count === 0 ? 'Belum Ada Foto' : `${count} Foto Terverifikasi`;
+}
+
+const NO_PHOTO: EmptyPhotoText = { title: null, text: 'Foto tidak tersedia' };
+export const DETAIL_FOTO_EMPTY: Record<PhotoSide, EmptyPhotoText> = { masuk: NO_PHOTO, pulang: NO_PHOTO };

@@ -1,10 +1,9 @@
 // The overtime start ("IN": selfie, GPS fix and reason) and finish ("OUT": selfie and GPS fix).
 // The sheet, camera and GPS card are the shared capture's; the sends go through the overtime service.
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AttendanceResult } from '../../api/result';
-import { type CaptureSendEvent, CaptureSheet, useCaptureOpening } from '../../capture/CaptureSheet';
+import { type CaptureSendEvent, useCaptureOpening } from '../../capture/captureOpening';
+import { CaptureSheet } from '../../capture/CaptureSheet';
 import { Card } from '../../kit/Card';
 import { charCount, clipChars } from '../../kit/textLength';
 import { colors } from '../../kit/theme';
@@ -15,10 +14,8 @@ import { ALASAN_MAX_LENGTH, isLemburCaptureReady, type LemburAction, lemburCaptu
 /** What the overtime screen hears after an accepted start or finish. */
 export type LemburSuccessRecord = {
   actionType: LemburAction;
-  photoUri: string;
+  /** The reason sent with a start, trimmed; empty for a finish. */
   alasan: string;
-  data: unknown;
-  message: string;
 };
 
 export type LemburSendEvent = CaptureSendEvent<LemburSuccessRecord>;
@@ -51,63 +48,32 @@ export function CaptureLemburModal({
 }: Props) {
   const capture = useCaptureOpening(onClose, LEMBUR_WRITE);
   const { photo, location, setBanner } = capture;
-  const [alasan, setAlasan] = useState(actionType === 'IN' ? alasanLembur : '');
-  const callbacks = useRef({ onChangeAlasanLembur });
-  useEffect(() => {
-    callbacks.current = { onChangeAlasanLembur };
-  }, [onChangeAlasanLembur]);
-
-  // Each opening (and a new action or held reason while open) starts from the owner's reason.
-  const syncKey = visible ? `${actionType}|${alasanLembur}` : null;
-  const [syncedKey, setSyncedKey] = useState(syncKey);
-  if (syncKey !== syncedKey) {
-    setSyncedKey(syncKey);
-    if (visible) {
-      setAlasan(actionType === 'IN' ? alasanLembur : '');
-      setBanner(null);
-    }
-  }
+  // The owner holds the start's reason, so that it outlives each opening; the finish has none.
+  const alasan = actionType === 'IN' ? alasanLembur : '';
 
   const handleAlasanChange = (typed: string) => {
-    const text = clipChars(typed, ALASAN_MAX_LENGTH);
-    setAlasan(text);
     setBanner(null);
-    callbacks.current.onChangeAlasanLembur?.(text);
+    onChangeAlasanLembur?.(clipChars(typed, ALASAN_MAX_LENGTH));
   };
 
   const input = { actionType, photo, location, alasan };
   const ready = isLemburCaptureReady(input);
 
   const handleSubmit = () => {
-    if (!ready || photo === null || location === null) return;
+    if (!ready) return;
     const action = actionType;
     const trimmed = action === 'IN' ? alasan.trim() : '';
     const id = lemburId === null || lemburId === undefined || String(lemburId).trim() === '' ? null : lemburId;
-    capture.send(
-      async (opening, run): Promise<LemburSendEvent> => {
-        const position = { foto: photo, latitude: location.latitude, longitude: location.longitude };
-        // An answer after the give-up is not shown as a success: the screen reads the status again.
-        const onLateAnswer = () => run.deliver({ kind: 'late-answer' });
-        let result: AttendanceResult;
-        if (action === 'IN') result = await postMulaiLemburStaf({ ...position, alasan: trimmed, onLateAnswer });
-        else result = await postOutLemburStaf({ ...position, lemburId: id, onLateAnswer });
-        if (result.success === true) {
-          if (opening.isCurrent()) capture.close();
-          return { kind: 'accepted', record: { actionType: action, photoUri: photo, alasan: trimmed, data: result.data, message: result.message } };
-        }
-        opening.fail({
-          type: 'error',
-          title: action === 'IN' ? 'Pengajuan Lembur Belum Berhasil' : 'Presensi Lembur Keluar Belum Berhasil',
-          message: lemburFailureText(result),
-        });
-        return result.status === 0 ? { kind: 'unanswered' } : { kind: 'refused' };
-      },
-      (error, opening) => {
-        const text = error instanceof Error && error.message ? error.message : CONNECTION_MESSAGE;
-        opening.fail({ type: 'error', title: CONNECTION_TITLE, message: text });
-        return { kind: 'unanswered' };
-      },
-    );
+    capture.submit({
+      upload: (shot) => (action === 'IN' ? postMulaiLemburStaf({ ...shot, alasan: trimmed }) : postOutLemburStaf({ ...shot, lemburId: id })),
+      accepted: () => ({ actionType: action, alasan: trimmed }),
+      failure: (result) => ({
+        type: 'error',
+        title: action === 'IN' ? 'Pengajuan Lembur Belum Berhasil' : 'Presensi Lembur Keluar Belum Berhasil',
+        message: lemburFailureText(result),
+      }),
+      crashed: { type: 'error', title: CONNECTION_TITLE, message: CONNECTION_MESSAGE },
+    });
   };
 
   const isOut = actionType === 'OUT';

@@ -1,13 +1,12 @@
 // The running request: outlet, start and reason, with its approval badge.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readField, readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { colors, spacing } from '../../kit/theme';
-import { lemburAktifBadge } from '../lemburStatus';
+import type { LemburAktifCardView } from '../lemburStatus';
 
-type Props = { data?: unknown; staf?: unknown };
+type Props = { view: LemburAktifCardView };
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -18,23 +17,19 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function LemburAktifCard({ data = null, staf }: Props) {
-  const badge = lemburAktifBadge(data);
-  const outlet = readFilledText(readField(staf, 'nama_outlet')) || readFilledText(readField(data, 'nama_outlet')) || '\u2014';
-  const inAt = readFilledText(readField(data, 'in_at'));
-  const tanggal = readFilledText(readField(data, 'tanggal'));
-  const waktuMulai = inAt === '' ? '\u2014 : \u2014' : tanggal === '' ? inAt : `${tanggal} \u2022 ${inAt}`;
+export function LemburAktifCard({ view }: Props) {
+  const { badge } = view;
   return (
     <Card>
       <View style={styles.titleRow}>
         <Text style={styles.title}>LEMBUR AKTIF</Text>
         <Badge label={badge.label} tone={badge.tone} />
       </View>
-      <Row label="Outlet" value={outlet} />
-      <Row label="Waktu Mulai" value={waktuMulai} />
+      <Row label="Outlet" value={view.outlet} />
+      <Row label="Waktu Mulai" value={view.waktuMulai} />
       <View style={styles.dashed} />
       <Text style={styles.rowLabel}>Alasan Lembur</Text>
-      <Text style={styles.reason}>{readFilledText(readField(data, 'alasan')) || '\u2014'}</Text>
+      <Text style={styles.reason}>{view.alasan}</Text>
     </Card>
   );
 }
