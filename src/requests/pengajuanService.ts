@@ -6,7 +6,7 @@ import { PENGAJUAN_NO_ANSWER_MESSAGE, PENGAJUAN_SEND_FAILED_MESSAGE } from '../a
 import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
 import { isRecord, readField, readText } from '../api/read';
-import { localFailure, readListResult, recordIn, recordRow, type HttpClientResult } from '../api/result';
+import { failure, failureOf, localFailure, readListResult, recordIn, recordRow, type HttpClientResult } from '../api/result';
 import { formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
 import type { PengajuanIzinSakit } from './pengajuanRecords';
@@ -142,7 +142,7 @@ export function buildPengajuanPayload(input?: PengajuanInput | null): PengajuanP
 }
 
 function sendFailure(message: string): HttpClientResult {
-  return { success: false, status: 0, message, data: null, errors: null, raw: null };
+  return failure('transport', message, 0);
 }
 
 /** The upload's answer by this call's own rule: any 2xx JSON body whose `success` is not false. */
@@ -238,11 +238,11 @@ export async function getDetailPengajuan(id: string | number | null): Promise<Ht
   if (id === null) return { success: true, status: 200, message: '', data: { found: false } };
   const result = await getDetailPengajuanStaf(id);
   if (result.status === 404) return { success: true, status: 404, message: result.message, data: { found: false } };
-  if (!result.success) return { success: false, status: result.status, message: result.message || DETAIL_LOAD_FAILED, data: null };
+  if (!result.success) return failureOf(result, DETAIL_LOAD_FAILED);
   // A success without a record (none, an empty one, or a bare envelope): the screen's own
   // failure text, never the success text nor a request made up of placeholders.
   const record = recordIn(result.data, PENGAJUAN_FIELDS);
   const detail = record === null ? null : mapDetailPengajuan(record);
-  if (detail === null) return { success: false, status: result.status, message: DETAIL_LOAD_FAILED, data: null };
+  if (detail === null) return failureOf(result, DETAIL_LOAD_FAILED);
   return { success: true, status: result.status, message: result.message, data: { found: true, detail } };
 }
