@@ -93,16 +93,12 @@ export function getJadwalStaf(date?: string | { tanggal?: QueryValue } | null): 
 }
 
 export const JADWAL_LOAD_FAILED = 'Gagal memuat jadwal staf.';
+/** Shown when the week's loader raises (the screen-data hook's crash text). */
 export const JADWAL_CONNECTION_FAILED = 'Terjadi kendala koneksi ke server.';
 
 /** The schedule screen's week around a date; a reply without a list of days is a failure. */
 export async function getJadwalMinggu(date: string): Promise<HttpClientResult<JadwalWeek>> {
-  try {
-    return readResult(await getJadwalStaf(date), readJadwalWeek, JADWAL_LOAD_FAILED);
-  } catch (failure) {
-    log.error('Fetch jadwal error:', failure);
-    return localFailure((failure instanceof Error && failure.message) || JADWAL_CONNECTION_FAILED, 0);
-  }
+  return readResult(await getJadwalStaf(date), readJadwalWeek, JADWAL_LOAD_FAILED);
 }
 
 export const RIWAYAT_LOAD_FAILED = 'Gagal memuat data riwayat kehadiran.';

@@ -65,32 +65,6 @@ export type RiwayatLemburItem = {
   outlet?: unknown;
 };
 
-/** One request in full: the detail call's `data`, or the `data` nested inside it. */
-export type DetailLemburStaf = {
-  tanggal?: unknown;
-  nama_staf?: unknown;
-  /** Absent is shown as "MENUNGGU_SPV". */
-  status?: unknown;
-  in_at?: unknown;
-  out_at?: unknown;
-  durasi_jam?: unknown;
-  durasi_menit?: unknown;
-  alasan?: unknown;
-  /** A server path or an absolute address (`resolveAttachmentUrl`). */
-  in_foto?: unknown;
-  out_foto?: unknown;
-  in_lat?: unknown;
-  in_lng?: unknown;
-  out_lat?: unknown;
-  out_lng?: unknown;
-  nama_outlet?: unknown;
-  /** The reviewing supervisor; `nama_spv` when this is missing. */
-  spv_nama?: unknown;
-  nama_spv?: unknown;
-  spv_review_at?: unknown;
-  spv_catatan?: unknown;
-};
-
 type UserArg = AuthUser | null | undefined;
 
 export type MulaiLemburInput = SelfieUploadInput & {

@@ -2,11 +2,11 @@
 // sends it as form data (no file) or as a multipart upload with the file part "bukti", and reads
 // the period's list and one request's detail. It never throws.
 import { httpClient } from '../api/httpClient';
-import { PENGAJUAN_NO_ANSWER_MESSAGE, PENGAJUAN_SEND_FAILED_MESSAGE } from '../api/messages';
+import { PENGAJUAN_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
-import { isRecord, readField, readText } from '../api/read';
-import { failure, failureOf, localFailure, readListResult, recordIn, recordRow, type HttpClientResult } from '../api/result';
+import { isRecord, readField } from '../api/read';
+import { failureOf, localFailure, readListResult, recordIn, recordRow, type HttpClientResult } from '../api/result';
 import { formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
 import type { PengajuanIzinSakit } from './pengajuanRecords';
@@ -109,52 +109,12 @@ function textFields(data: CheckedPengajuan): [string, string][] {
   ];
 }
 
-export type PengajuanPayload = {
-  endpoint: string;
-  hasFile: boolean;
-  fieldName: 'bukti';
-  parameters: Record<string, string>;
-  fileMetadata: { uri: string; name: string; mimeType: string; size: number } | null;
-};
-
-/** Describes the request without sending it; throws with the check's message when it is invalid. */
-export function buildPengajuanPayload(input?: PengajuanInput | null): PengajuanPayload {
-  const check = validatePengajuanInput(input);
-  if (!check.valid) throw new Error(check.message);
-  const { bukti } = check.data;
-  const uri = localUri(bukti);
-  const fileMetadata =
-    bukti !== null && uri !== ''
-      ? {
-          uri,
-          name: buktiName(bukti),
-          mimeType: buktiMimeType(bukti),
-          size: Number(bukti.size) || 0,
-        }
-      : null;
-  return {
-    endpoint: PENGAJUAN_PATH,
-    hasFile: fileMetadata !== null,
-    fieldName: 'bukti',
-    parameters: Object.fromEntries(textFields(check.data)),
-    fileMetadata,
-  };
-}
-
-function sendFailure(message: string): HttpClientResult {
-  return failure('transport', message, 0);
-}
-
 /** The upload's answer by this call's own rule: any 2xx JSON body whose `success` is not false. */
 const PENGAJUAN_REPLY: UploadReplyRule = {
   recorded: (body) => readField(body, 'success') !== false,
   fallbackMessage: (recorded, status) => (recorded ? 'Pengajuan berhasil dikirim' : `Pengajuan gagal (${status})`),
   noAnswerMessage: PENGAJUAN_NO_ANSWER_MESSAGE,
 };
-
-function errorText(error: unknown): string {
-  return typeof error === 'string' ? error : readText(readField(error, 'message'));
-}
 
 export type KirimOptions = {
   /** Told when the attachment upload still gets an answer after it was given up at its time-out. */
@@ -172,13 +132,9 @@ export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, opt
   const { data } = check;
   const uri = localUri(data.bukti);
   if (data.bukti === null || uri === '') {
-    try {
-      const form = new FormData();
-      for (const [name, value] of textFields(data)) form.append(name, value);
-      return await httpClient.post(PENGAJUAN_PATH, form);
-    } catch (error) {
-      return sendFailure(errorText(error) || PENGAJUAN_SEND_FAILED_MESSAGE);
-    }
+    const form = new FormData();
+    for (const [name, value] of textFields(data)) form.append(name, value);
+    return httpClient.post(PENGAJUAN_PATH, form);
   }
 
   const result = await uploadMultipartFile({

@@ -8,27 +8,6 @@ import { formatDay, formatDayRange, formatJamTitik, monthName } from '../../kit/
 import { buildDateTime, datePart, endsNextDay, getLocalDateStr } from '../checkin/absensiState';
 import { withShiftPrefix } from '../../kit/shiftName';
 
-/** One schedule row as the server sends it; any field may be missing. */
-export type JadwalRow = {
-  id?: string | number;
-  /** "YYYY-MM-DD", possibly followed by "T" and a time. */
-  tanggal?: string;
-  /** "KERJA" for a working day, "CUTI" for leave; anything else is a day off. */
-  status?: string;
-  cuti?: boolean;
-  /** "HH:MM" or "HH:MM:SS". */
-  jam_masuk?: string;
-  jam_pulang?: string;
-  nama_shift?: string;
-  shift?: { id?: string | number; nama_shift?: string } | null;
-  shift_id?: string | number;
-  alokasi_label?: string;
-  zona_waktu?: string;
-  /** Day-off title and description. */
-  keterangan?: string;
-  deskripsi?: string;
-};
-
 export type JadwalStatus = 'KERJA' | 'CUTI' | 'LIBUR';
 
 /** One mapped schedule day; the shift swap receives it unchanged. */
