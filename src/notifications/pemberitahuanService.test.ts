@@ -153,6 +153,8 @@ describe('getPemberitahuan', () => {
     [{ status: 200, body: { success: true, data: { items: [{ id: 1 }] } } }, 200, LIST_UNREADABLE],
     [{ status: 200, body: { success: true, data: null } }, 200, LIST_UNREADABLE],
     [{ status: 200, body: { success: true, data: 'daftar' } }, 200, LIST_UNREADABLE],
+    // Nor does a list without a single record among its rows.
+    [{ status: 200, body: { success: true, data: [1, 'a', null] } }, 200, LIST_UNREADABLE],
   ])('a failed reply %j is a failure, never an empty list', async (fault, status, message) => {
     await standin.addFault({ method: 'GET', path: LIST, ...fault, times: 1 });
     expect(await getPemberitahuan()).toMatchObject({ success: false, status, message, data: null });

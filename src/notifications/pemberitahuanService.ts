@@ -1,7 +1,7 @@
 import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { isRecord, isSet, readText } from '../api/read';
-import { failureOf, listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
+import { failureOf, holdsNoRecord, listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
 import { datePieces } from '../kit/dateText';
 import { monthName } from '../kit/format';
 import { tones } from '../kit/theme';
@@ -138,8 +138,9 @@ export async function getPemberitahuan(): Promise<HttpClientResult<Pemberitahuan
   const result = await httpClient.get(LIST_PATH);
   if (!result.success) return failureOf(result, `Gagal mengambil pengumuman (status ${result.status})`);
   const list = listIn(result.data);
-  // A success that carries no list is not an empty list: the screen shows a failed load.
-  if (list === null) return failureOf(result, LIST_UNREADABLE);
+  // A success that carries no list (or one without a single record) is not an empty list: the
+  // screen shows a failed load.
+  if (list === null || holdsNoRecord(list)) return failureOf(result, LIST_UNREADABLE);
   return {
     success: true,
     status: result.status,

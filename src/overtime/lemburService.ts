@@ -2,7 +2,7 @@
 // through the capture's selfie upload with the overtime's own fields and texts.
 import { MODE_ENDPOINTS, resolveModeEndpoint, type ModeFailure } from '../session/attendanceMode';
 import { httpClient } from '../api/httpClient';
-import { type AttendanceResult, attendanceResult, failureOf, innerData, listIn, localFailure, readResult, recordIn, type HttpClientResult } from '../api/result';
+import { type AttendanceResult, attendanceResult, failureOf, holdsNoRecord, innerData, listIn, localFailure, readResult, recordIn, type HttpClientResult } from '../api/result';
 import { formatBulanParam } from '../kit/rekapPeriode';
 import { withQuery, type QueryValue } from '../api/query';
 import { LEMBUR_NO_ANSWER_MESSAGE } from '../api/messages';
@@ -150,8 +150,10 @@ export async function getRiwayatLemburPeriode(
   status?: string,
 ): Promise<HttpClientResult<RiwayatLemburPeriode>> {
   const result = await getRiwayatLemburStaf({ bulan: formatBulanParam(month, year), status });
-  const read = (data: unknown): RiwayatLemburPeriode | null =>
-    listIn(data, 'list') !== null ? { items: mapRiwayatLemburList(data), label: periodeLabelOf(data, month, year) } : null;
+  const read = (data: unknown): RiwayatLemburPeriode | null => {
+    const list = listIn(data, 'list');
+    return list !== null && !holdsNoRecord(list) ? { items: mapRiwayatLemburList(data), label: periodeLabelOf(data, month, year) } : null;
+  };
   return readResult(result, read, RIWAYAT_LOAD_FAILED);
 }
 

@@ -5,7 +5,7 @@ import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { withQuery } from '../api/query';
 import { isRecord, readField, readFilledText, readText } from '../api/read';
-import { failureOf, isUnauthorized, listIn, localFailure, readListResult, type HttpClientResult, type Result } from '../api/result';
+import { failureOf, holdsNoRecord, isUnauthorized, listIn, localFailure, readListResult, type HttpClientResult, type Result } from '../api/result';
 import { mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
 import type { KandidatTukarShift, PengajuanTukarShift } from './tukarShiftRecords';
 import { mapTukarShiftMessage, runningRequestNotice } from './tukarShiftRefusals';
@@ -182,7 +182,7 @@ export async function getKandidatHari(tanggal: string): Promise<HttpClientResult
   const result = await getKandidatTukarShift(tanggal);
   if (isUnauthorized(result)) return failureOf(result, KANDIDAT_FAIL);
   const list = result.success ? listIn(result.data) : null;
-  if (list !== null) return { ...result, success: true, data: { candidates: list.map((row) => (isRecord(row) ? row : {})), notice: null, running: false } };
+  if (list !== null && !holdsNoRecord(list)) return { ...result, success: true, data: { candidates: list.map((row) => (isRecord(row) ? row : {})), notice: null, running: false } };
   // A refusal because a request for the date is still running is a notice, not a failed load.
   const running = result.success ? null : runningRequestNotice(result.message);
   if (running !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: running, running: true } };

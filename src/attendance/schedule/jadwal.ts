@@ -1,7 +1,7 @@
 // The weekly schedule's records: the server's rows, the mapped days, the shown week, today's
 // working shift, and the week steps. All dates are local calendar dates.
 import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api/read';
-import { listIn } from '../../api/result';
+import { holdsNoRecord, listIn } from '../../api/result';
 import { addDays as addCalendarDays, isCalendarDay, localDay, localMoment, parseDateText } from '../../kit/dateText';
 import { DAY_NAMES } from '../../kit/calendar';
 import { formatDay, formatDayRange, formatJamTitik, monthName } from '../../kit/format';
@@ -251,7 +251,7 @@ export type JadwalWeek = { items: JadwalItem[]; periode: JadwalPeriode };
 /** The week of a schedule reply; null when the reply carries no list of days. */
 export function readJadwalWeek(data: unknown): JadwalWeek | null {
   const rows = listIn(data, 'jadwal');
-  if (rows === null) return null;
+  if (rows === null || holdsNoRecord(rows)) return null;
   const items: JadwalItem[] = [];
   rows.forEach((row, position) => {
     // A malformed row (not a record) has no day to show.
