@@ -25,7 +25,7 @@ describe('request outcomes', () => {
   type Case = {
     name: string;
     fault: Record<string, unknown>;
-    expected: { success: boolean; status: number; message: string; data?: unknown };
+    expected: { success: boolean; kind?: string; status: number; message: string; data?: unknown };
   };
   const cases: Case[] = [
     {
@@ -41,17 +41,17 @@ describe('request outcomes', () => {
     {
       name: '200 with success false',
       fault: { status: 200, body: { success: false, message: 'Ditolak server' } },
-      expected: { success: false, status: 200, message: 'Ditolak server', data: null },
+      expected: { success: false, kind: 'rejected', status: 200, message: 'Ditolak server', data: null },
     },
     {
       name: '200 whose body is not JSON',
       fault: { status: 200, rawBody: '<html>halo</html>' },
-      expected: { success: false, status: 200, message: 'Permintaan gagal dengan status 200', data: null },
+      expected: { success: false, kind: 'bad-data', status: 200, message: 'Permintaan gagal dengan status 200', data: null },
     },
     {
       name: '204 without a body',
       fault: { status: 204 },
-      expected: { success: false, status: 204, message: 'Permintaan gagal dengan status 204', data: null },
+      expected: { success: false, kind: 'bad-data', status: 204, message: 'Permintaan gagal dengan status 204', data: null },
     },
     ...([null, 0, '', false] as const).map((value) => ({
       name: `success keeps data ${JSON.stringify(value)}`,
@@ -61,27 +61,27 @@ describe('request outcomes', () => {
     ...([0, '', false] as const).map((value) => ({
       name: `failure drops data ${JSON.stringify(value)}`,
       fault: { status: 422, body: { success: false, data: value } },
-      expected: { success: false, status: 422, message: 'Permintaan gagal dengan status 422', data: null },
+      expected: { success: false, kind: 'rejected', status: 422, message: 'Permintaan gagal dengan status 422', data: null },
     })),
     {
       name: 'failure keeps a real data record',
       fault: { status: 422, body: { success: false, message: 'Tidak valid', data: { x: 1 } } },
-      expected: { success: false, status: 422, message: 'Tidak valid', data: { x: 1 } },
+      expected: { success: false, kind: 'rejected', status: 422, message: 'Tidak valid', data: { x: 1 } },
     },
     {
       name: '403 without a message',
       fault: { status: 403, body: {} },
-      expected: { success: false, status: 403, message: 'Akses ditolak.', data: null },
+      expected: { success: false, kind: 'rejected', status: 403, message: 'Akses ditolak.', data: null },
     },
     {
       name: '404 without a message',
       fault: { status: 404, rawBody: '' },
-      expected: { success: false, status: 404, message: 'Data tidak ditemukan.', data: null },
+      expected: { success: false, kind: 'rejected', status: 404, message: 'Data tidak ditemukan.', data: null },
     },
     {
       name: '500 with an HTML page',
       fault: { status: 500, rawBody: '<h1>Server Error</h1>' },
-      expected: { success: false, status: 500, message: 'Terjadi gangguan internal server (500).', data: null },
+      expected: { success: false, kind: 'server', status: 500, message: 'Terjadi gangguan internal server (500).', data: null },
     },
   ];
 
@@ -163,6 +163,7 @@ describe('session expiry', () => {
     const result = await request(PATH);
     expect(result).toEqual({
       success: false,
+      kind: 'unauthorized',
       status: 401,
       message: 'Token autentikasi tidak ditemukan. Silakan login kembali.',
       data: null,
@@ -245,20 +246,21 @@ describe('active session', () => {
   it('the first request after a start makes the stored token active once', async () => {
     await signIn();
     const stored = getActiveSession().token as string;
-    type Fresh = { client: typeof import('./httpClient'); store: typeof import('expo-secure-store') };
+    type Fresh = { client: typeof import('./httpClient'); session: typeof import('./activeSession'); store: typeof import('expo-secure-store') };
     const fresh = {} as Fresh;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
       fresh.client = require('./httpClient');
+      fresh.session = require('./activeSession');
       fresh.store = require('expo-secure-store');
       // The app's start loads the session layer, which hands the client its stored-token reader.
       require('../session/authStorage');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
-    const { client, store } = fresh;
+    const { client, session, store } = fresh;
     await store.setItemAsync(STORAGE_KEYS.TOKEN, stored);
     expect((await client.request(PATH)).success).toBe(true);
-    expect(client.getActiveSession()).toEqual({ epoch: 1, token: stored, isActive: true });
+    expect(session.getActiveSession()).toEqual({ epoch: 1, token: stored, isActive: true });
   });
 
   it('strips a leading Bearer in any case and starts a new epoch on every save', () => {
@@ -295,7 +297,7 @@ describe('no answer', () => {
     const pending = request(PATH);
     await jest.advanceTimersByTimeAsync(15000);
     const result = await pending;
-    expect(result).toMatchObject({ success: false, status: 0, message: 'Koneksi timeout (15 detik)', data: null });
+    expect(result).toMatchObject({ success: false, kind: 'timeout', status: 0, message: 'Koneksi timeout (15 detik)', data: null });
     expect(getActiveSession().isActive).toBe(true);
   });
 
@@ -312,6 +314,7 @@ describe('no answer', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await pending).toEqual({
       success: false,
+      kind: 'timeout',
       status: 0,
       message: 'Koneksi timeout (15 detik)',
       errors: null,
@@ -326,6 +329,7 @@ describe('no answer', () => {
     const result = await request('http://127.0.0.1:9/api/auth/me');
     expect(result).toMatchObject({
       success: false,
+      kind: 'offline',
       status: 0,
       message: 'Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.',
     });

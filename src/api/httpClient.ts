@@ -1,13 +1,4 @@
-import {
-  type ActiveSession,
-  bareToken,
-  clearActiveSession,
-  getActiveSession,
-  getAuthHeader,
-  handleUnauthorizedSession,
-  setActiveSession,
-  setOnUnauthorizedCallback,
-} from './activeSession';
+import { type ActiveSession, bareToken, getActiveSession, getAuthHeader, handleUnauthorizedSession, setActiveSession } from './activeSession';
 import { API_BASE_URL, DEFAULT_TIMEOUT_MS } from './config';
 import {
   CONNECTION_LOST_MESSAGE,
@@ -18,16 +9,9 @@ import {
   TOKEN_MISSING_MESSAGE,
 } from './messages';
 import { hasKey, isRecord, readField, readFilledText } from './read';
-import type { HttpClientResult } from './result';
+import { failure, type FailureKind, type HttpClientResult, isUnauthorized } from './result';
 
 export { API_BASE_URL, DEFAULT_TIMEOUT_MS };
-
-export type ApiEnvelope = {
-  success?: boolean;
-  message?: string;
-  data?: unknown;
-  errors?: unknown;
-};
 
 export type RequestBody = FormData | string | Record<string, unknown> | unknown[] | null | undefined;
 
@@ -64,11 +48,18 @@ export function isUnreachable(error: unknown): boolean {
 }
 
 function transportFailure(error: unknown, aborted: boolean, timeoutMs: number): HttpClientResult {
-  let message: string;
-  if (aborted) message = timeoutMessage(timeoutMs);
-  else if (isUnreachable(error)) message = CONNECTION_LOST_MESSAGE;
-  else message = (error instanceof Error && error.message) || CONNECTION_TROUBLE_MESSAGE;
-  return { success: false, status: 0, message, errors: null, data: null, raw: null };
+  if (aborted) return failure('timeout', timeoutMessage(timeoutMs), 0);
+  if (isUnreachable(error)) return failure('offline', CONNECTION_LOST_MESSAGE, 0);
+  return failure('transport', (error instanceof Error && error.message) || CONNECTION_TROUBLE_MESSAGE, 0);
+}
+
+/** The kind of an answered failure, by its status (a 2xx is one whose body said no, or held none). */
+function answeredKind(status: number, hasBody: boolean): FailureKind {
+  if (status === 401) return 'unauthorized';
+  if (status >= 500 && status <= 599) return 'server';
+  if (status >= 400 && status <= 499) return 'rejected';
+  if (status >= 200 && status <= 299 && hasBody) return 'rejected';
+  return 'bad-data';
 }
 
 /** The result of an answered request: the success test and texts shared by the client and the upload. */
@@ -91,6 +82,7 @@ export function resultOfReply(status: number, parsed: unknown): HttpClientResult
   const data = body?.data;
   return {
     success: false,
+    kind: answeredKind(status, hasBody),
     status,
     message: serverMessage ?? statusMessage(status),
     errors: errors === undefined || errors === null || errors === '' ? null : errors,
@@ -135,7 +127,7 @@ export async function requestWithSession(path: string, options: RequestOptions =
     if (token === '') {
       handleUnauthorizedSession(snapshot);
       return {
-        result: { success: false, status: 401, message: TOKEN_MISSING_MESSAGE, data: null },
+        result: { success: false, kind: 'unauthorized', status: 401, message: TOKEN_MISSING_MESSAGE, data: null },
         session: snapshot,
       };
     }
@@ -182,7 +174,7 @@ export async function requestWithSession(path: string, options: RequestOptions =
     clearTimeout(timer);
   }
   const result = resultOfReply(response.status, parseJsonText(text));
-  if (!result.success && result.status === 401 && withAuth) handleUnauthorizedSession(snapshot);
+  if (isUnauthorized(result) && withAuth) handleUnauthorizedSession(snapshot);
   return { result, session: snapshot };
 }
 
@@ -191,24 +183,9 @@ export async function request(path: string, options: RequestOptions = {}): Promi
 }
 
 export const httpClient = {
-  request,
   get: (path: string, options: RequestOptions = {}) => request(path, { ...options, method: 'GET' }),
   post: (path: string, body?: RequestBody, options: RequestOptions = {}) =>
     request(path, { ...options, method: 'POST', body }),
   put: (path: string, body?: RequestBody, options: RequestOptions = {}) =>
     request(path, { ...options, method: 'PUT', body }),
-  delete: (path: string, options: RequestOptions = {}) => request(path, { ...options, method: 'DELETE' }),
-  setActiveSession,
-  clearActiveSession,
-  getActiveSession,
-  handleUnauthorizedSession,
-  setOnUnauthorizedCallback,
-};
-
-export {
-  setActiveSession,
-  clearActiveSession,
-  getActiveSession,
-  handleUnauthorizedSession,
-  setOnUnauthorizedCallback,
 };

@@ -48,8 +48,5 @@ export function timeoutMessage(timeoutMs: number): string {
   return `Koneksi timeout (${Math.round(timeoutMs / 1000)} detik)`;
 }
 
-/** The sick and permission request without an attachment: sending it failed on the device. */
-export const PENGAJUAN_SEND_FAILED_MESSAGE = 'Koneksi ke server bermasalah saat mengirim pengajuan';
-
 /** The sick and permission request's attachment upload without an answer (a time-out included). */
 export const PENGAJUAN_NO_ANSWER_MESSAGE = 'Koneksi ke server bermasalah saat mengunggah berkas pengajuan';

@@ -1,6 +1,79 @@
 import { pathSegment } from './pathSegment';
-import { firstFilledText, firstPresent, firstSet, isSet } from './read';
+import { firstFilledText, firstPresent, firstSet, isSet, readFilledText, readNumber, readText } from './read';
 import { innerData } from './result';
+
+describe('readText', () => {
+  it.each<[unknown, string]>([
+    ['Shift Pagi', 'Shift Pagi'],
+    ['  kept as sent  ', '  kept as sent  '],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [-1.5, '-1.5'],
+    [Number.NaN, 'fallback'],
+    [Number.POSITIVE_INFINITY, 'fallback'],
+    [true, 'fallback'],
+    [null, 'fallback'],
+    [undefined, 'fallback'],
+    [{ nama: 'x' }, 'fallback'],
+    [['a'], 'fallback'],
+  ])('%p → %p', (value, expected) => {
+    expect(readText(value, 'fallback')).toBe(expected);
+  });
+
+  it('falls back to an empty text by default', () => {
+    expect(readText(null)).toBe('');
+  });
+});
+
+describe('readFilledText', () => {
+  it.each<[unknown, string]>([
+    ['  Rina  ', 'Rina'],
+    ['Rina', 'Rina'],
+    ['', 'fallback'],
+    ['   ', 'fallback'],
+    ['\n\t', 'fallback'],
+    [7, '7'],
+    [0, '0'],
+    [null, 'fallback'],
+    [false, 'fallback'],
+    [{}, 'fallback'],
+  ])('%p → %p', (value, expected) => {
+    expect(readFilledText(value, 'fallback')).toBe(expected);
+  });
+});
+
+describe('readNumber', () => {
+  it.each<[unknown, number | null]>([
+    [3, 3],
+    [0, 0],
+    [-2.5, -2.5],
+    ['42', 42],
+    [' 7 ', 7],
+    ['0', 0],
+    ['1.5', 1.5],
+    // An empty or blank text is no number: never 0, which would read as a real count.
+    ['', null],
+    ['   ', null],
+    ['12 jam', null],
+    ['abc', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    ['Infinity', null],
+    [true, null],
+    [null, null],
+    [undefined, null],
+    [[5], null],
+  ])('%p → %p', (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
+  });
+
+  it('gives the fallback where it reads no number', () => {
+    expect(readNumber('', 9)).toBe(9);
+    expect(readNumber('x', 9)).toBe(9);
+    expect(readNumber(4, 9)).toBe(4);
+  });
+});
 
 describe('isSet', () => {
   it.each<[unknown, boolean]>([

@@ -1,43 +1,52 @@
-// The one result shape of every service call. Services never throw: a failed network, a time-out,
-// a refusal and a reply that cannot be read all come back as a result whose `message` is the text
-// the screen shows.
+// The one result of every service call, built and read here. Services never throw: a failed
+// network, a time-out, a refusal and a reply that cannot be read all come back as a failure with
+// its kind and the text the screen shows. The type itself stands in the kit (below the api), so
+// that the screen-data hook and the write can read it too.
+import { type Failure, type FailureKind, isUnanswered, isUnauthorized, type Result, type Success } from '../kit/result';
 import { hasKey, isRecord, type JsonRecord, readField } from './read';
 
-type ResultFields = {
-  status: number;
-  message: string;
-  errors?: unknown;
-  raw?: unknown;
-};
+export type { Failure, FailureKind, Result, Success };
+export { isUnanswered, isUnauthorized };
 
-/** A success always carries its data (a raw reply's may still be null: the server sent none). */
-export type HttpClientSuccess<T = unknown> = ResultFields & { success: true; data: T };
+/** The REST client's name for the result. */
+export type HttpClientResult<T = unknown> = Result<T>;
 
-/** A failure; `data` is whatever payload the refusal came with, or null. */
-export type HttpClientFailure<T = unknown> = ResultFields & { success: false; data: T | null };
+/** The attendance calls' and the selfie uploads' result: `ok` is `success`, never set apart from it. */
+export type AttendanceResult<T = unknown> = Result<T> & { ok: boolean };
 
-export type HttpClientResult<T = unknown> = HttpClientSuccess<T> | HttpClientFailure<T>;
+/** The attendance result of `result`, its `ok` taken from `success`. */
+export function attendanceResult<T>(result: Result<T>): AttendanceResult<T> {
+  return { ...result, ok: result.success };
+}
 
-/** What the readers take: any result, whatever its data was read as so far. */
-export type ReadableResult = ResultFields & { success: boolean; data?: unknown };
+/** A failure of `kind` made here, without a reply. */
+export function failure<T = never>(kind: FailureKind, message: string, status: number): Failure<T> {
+  return { success: false, kind, status, message, data: null, errors: null, raw: null };
+}
 
-export function isUnauthorized(result: { status: number } | null | undefined): boolean {
-  return result?.status === 401;
+/** A failure made on the device, without a call (a missing id, an unknown attendance mode). */
+export function localFailure<T = never>(message: string, status = 400): Failure<T> {
+  return failure('local', message, status);
+}
+
+/**
+ * `result` as a failure of another data type: a failure keeps its kind, status and text (`failText`
+ * when it has none); a success whose data is no use becomes a `bad-data` failure with `failText`
+ * (its own success text is no reason to show for a failure).
+ */
+export function failureOf<T = never>(result: Result<unknown>, failText: string): Failure<T> {
+  if (result.success) return { ...result, success: false, kind: 'bad-data', message: failText, data: null };
+  return { ...result, message: result.message || failText, data: null };
 }
 
 /**
  * Reads a successful result's data with `reader`; a success whose data the reader cannot use
- * becomes a failure with `failText` (its own success text is no reason to show for a failure).
- * A failure keeps its status and message.
+ * becomes a failure with `failText`. A failure keeps its kind, status and message.
  */
-export function readResult<T>(
-  result: ReadableResult,
-  reader: (data: unknown) => T | null,
-  failText: string,
-): HttpClientResult<T> {
-  if (!result.success) return { ...result, success: false, data: null };
+export function readResult<T>(result: Result<unknown>, reader: (data: unknown) => T | null, failText: string): Result<T> {
+  if (!result.success) return { ...result, data: null };
   const data = reader(result.data ?? null);
-  if (data === null) return { ...result, success: false, message: failText, data: null };
+  if (data === null) return failureOf(result, failText);
   return { ...result, data };
 }
 
@@ -55,6 +64,11 @@ export function listIn(data: unknown, key?: string): unknown[] | null {
   return Array.isArray(value) ? value : null;
 }
 
+/** True for a list that has rows and not one record among them (`[1, "a", null]`): no list of records at all. */
+export function holdsNoRecord(list: readonly unknown[]): boolean {
+  return list.length > 0 && !list.some(isRecord);
+}
+
 export type ListReadOptions = {
   /** The list sits under this key of a record instead of being the data itself. */
   key?: string;
@@ -64,25 +78,24 @@ export type ListReadOptions = {
 
 /**
  * A list reply read row by row; a row read as null is left out (its position is still the index
- * given). A success whose data holds no list is a failure with `failText`: never an empty list.
+ * given). A success whose data holds no list, or a list of rows none of which is a record, is a
+ * failure with `failText`: never an empty list.
  */
 export function readListResult<T>(
-  result: ReadableResult,
+  result: Result<unknown>,
   readRow: (row: unknown, index: number) => T | null,
   failText: string,
   options: ListReadOptions = {},
-): HttpClientResult<T[]> {
+): Result<T[]> {
   const list = result.success || options.evenOnFailure ? listIn(result.data ?? null, options.key) : null;
-  if (list === null) {
-    // A success without a list carries a success text: no reason to show for a failure.
-    return { ...result, success: false, message: result.success ? failText : result.message || failText, data: null };
-  }
+  if (list === null || holdsNoRecord(list)) return failureOf(result, failText);
   const rows: T[] = [];
   list.forEach((row, index) => {
     const read = readRow(row, index);
     if (read !== null) rows.push(read);
   });
-  return { ...result, success: true, data: rows };
+  const { status, message, errors, raw } = result;
+  return { success: true, status, message, errors, raw, data: rows };
 }
 
 /** A list row that is a record, as it is; any other row is left out. */
@@ -102,18 +115,6 @@ export function recordIn(data: unknown, fields: readonly string[]): JsonRecord |
 }
 
 /** A one-record reply: a success without a usable record is a failure with `failText`. */
-export function readRecordResult(
-  result: ReadableResult,
-  fields: readonly string[],
-  failText: string,
-): HttpClientResult<JsonRecord> {
+export function readRecordResult(result: Result<unknown>, fields: readonly string[], failText: string): Result<JsonRecord> {
   return readResult(result, (data) => recordIn(data, fields), failText);
 }
-
-/** A failure made on the device, without a call (a missing id, an unknown attendance mode). */
-export function localFailure<T = never>(message: string, status = 400): HttpClientResult<T> {
-  return { success: false, status, message, data: null, errors: null, raw: null };
-}
-
-/** The attendance service's result and the selfie uploads': `ok` equals `success`, and callers test `success` only. */
-export type AttendanceResult = HttpClientResult & { ok: boolean };

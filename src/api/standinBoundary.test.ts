@@ -34,30 +34,32 @@ describe('refusals the framework raises', () => {
     expect(await envelope(response)).toEqual({ success: false, message });
   });
 
-  // The stand-in refuses by the declared length and closes while the body is still going out, so
-  // writing it may fail (EPIPE, ECONNRESET) after the refusal has arrived: the refusal is what
-  // counts. A server that took the body answers the sign-in instead; one that closed without an
-  // answer fails with the write's error.
-  it('a JSON body over the size limit is an envelope with an Indonesian text, read while the body is still being written', async () => {
-    const body = JSON.stringify({ username: 'x'.repeat(1024 * 1024 + 1), password: 'p' });
+  // The stand-in refuses by the declared length alone. Only the headers go out: the refusal is
+  // read before a byte of the body is written, and the request is ended after it, so no write can
+  // meet the closed connection (EPIPE) before the answer is in.
+  it('a JSON body over the size limit is refused by its declared length with an Indonesian text', async () => {
+    const declared = 1024 * 1024 + 1;
     const answer = await new Promise<{ status: number; text: string }>((resolve, reject) => {
       const req = request(`${STANDIN_URL}${LOGIN}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+        headers: { 'Content-Type': 'application/json', 'Content-Length': declared },
       });
       let answered = false;
       req.on('response', (res) => {
         answered = true;
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+        res.on('end', () => {
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') });
+          req.end();
+        });
         res.on('error', reject);
       });
+      // Once answered, the connection closing under the unsent body is no failure of the test.
       req.on('error', (error) => {
         if (!answered) reject(error);
       });
-      // One write: the answer is read before a later write could fail.
-      req.end(body);
+      req.flushHeaders();
     });
     expect(answer.status).toBe(413);
     expect(JSON.parse(answer.text)).toEqual({ success: false, message: 'Ukuran permintaan terlalu besar.' });

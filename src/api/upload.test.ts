@@ -71,7 +71,8 @@ it.each<[string, unknown, string]>([
   jest.mocked(uploadFile).mockRejectedValueOnce(error);
   const result = await uploadMultipartFile(REQUEST);
   expect(result).toMatchObject({ success: false, status: 0 });
-  expect(uploadNoAnswerText(result, 'Teks pemanggil')).toBe(message);
+  // A copy of the result reads the same: the reading rests on the failure's kind, not on its identity.
+  expect(uploadNoAnswerText({ ...result }, 'Teks pemanggil')).toBe(message);
 });
 
 it('without a stored token sends nothing, answers 401 and ends the live session', async () => {
@@ -102,8 +103,8 @@ it('at its time-out cancels the platform upload and gives status 0, never the la
   const pending = uploadMultipartFile({ ...REQUEST, timeoutMs: 5000 });
   await jest.advanceTimersByTimeAsync(5000);
   const result = await pending;
-  expect(result).toMatchObject({ success: false, status: 0, data: null });
-  expect(uploadNoAnswerText(result, 'Teks pemanggil')).toBe('Teks pemanggil');
+  expect(result).toMatchObject({ success: false, kind: 'timeout', status: 0, data: null });
+  expect(uploadNoAnswerText({ ...result }, 'Teks pemanggil')).toBe('Teks pemanggil');
   await expect(jest.mocked(uploadFile).mock.results[0]?.value).rejects.toThrow(/abort/i);
   expect(jest.mocked(uploadFile).mock.calls[0][0].signal?.aborted).toBe(true);
 });

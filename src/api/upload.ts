@@ -6,7 +6,7 @@ import { bareToken, getActiveSession, getAuthHeader, handleUnauthorizedSession }
 import { API_BASE_URL, isUnreachable, parseJsonText, resultOfReply } from './httpClient';
 import { CONNECTION_LOST_MESSAGE, CONNECTION_TROUBLE_MESSAGE, timeoutMessage, TOKEN_MISSING_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from './messages';
 import { readField, readText } from './read';
-import { localFailure, type HttpClientResult } from './result';
+import { type Failure, failure, type HttpClientResult, isUnanswered, isUnauthorized, localFailure } from './result';
 
 export type MultipartFile = { uri: string; field: string; type: string; name?: string };
 
@@ -19,38 +19,32 @@ export type MultipartRequest = {
   onLateAnswer?: () => void;
 };
 
-// Results whose status-0 message is the upload's own stand-in text (a time-out, or a failure
-// without a description): callers put their own no-answer text in its place.
-const OWN_NO_ANSWER_TEXT = new WeakSet<object>();
-
-/** The message of a result without an answer: the failure's own description, else `fallback`. */
+/**
+ * The message of a result without an answer: a lost connection keeps its own text; a time-out or
+ * a failure the platform described in its own words (English, or none) reads as `fallback`.
+ */
 export function uploadNoAnswerText(result: HttpClientResult, fallback: string): string {
-  return OWN_NO_ANSWER_TEXT.has(result) ? fallback : result.message;
-}
-
-function noAnswer(message: string | null, timeoutMs: number | undefined): HttpClientResult {
-  const result = localFailure(message ?? (timeoutMs ? timeoutMessage(timeoutMs) : CONNECTION_TROUBLE_MESSAGE), 0);
-  if (message === null) OWN_NO_ANSWER_TEXT.add(result);
-  return result;
+  if (result.success) return result.message;
+  return result.kind === 'timeout' || result.kind === 'transport' ? fallback : result.message;
 }
 
 // The platform describes a failed upload in its own words, in English ("fetch failed", "Failed
 // to fetch", a phone's network error): a lost connection reads as the REST client's text, any
-// other failure as the caller's own no-answer text.
-function failureText(error: unknown): string | null {
-  return isUnreachable(error) ? CONNECTION_LOST_MESSAGE : null;
+// other failure as the caller's own no-answer text (`uploadNoAnswerText`).
+function noAnswer(error: unknown): Failure {
+  return isUnreachable(error) ? failure('offline', CONNECTION_LOST_MESSAGE, 0) : failure('transport', CONNECTION_TROUBLE_MESSAGE, 0);
 }
 
 /**
  * The refusal of an upload when no token is stored (after ending the live session, as a 401
  * would), or null when one is. Callers that check their file first run this before that check.
  */
-export async function refuseUploadWithoutToken(): Promise<HttpClientResult | null> {
+export async function refuseUploadWithoutToken(): Promise<Failure | null> {
   const authHeader = await getAuthHeader();
   const snapshot = getActiveSession();
   if (bareToken(authHeader.Authorization) !== '') return null;
   handleUnauthorizedSession(snapshot);
-  return localFailure(TOKEN_MISSING_MESSAGE, 401);
+  return failure('unauthorized', TOKEN_MISSING_MESSAGE, 401);
 }
 
 const TIMED_OUT = Symbol('timed out');
@@ -68,7 +62,7 @@ export async function uploadMultipartFile(request: MultipartRequest): Promise<Ht
   const snapshot = getActiveSession();
   if (bareToken(authHeader.Authorization) === '') {
     handleUnauthorizedSession(snapshot);
-    return localFailure(TOKEN_MISSING_MESSAGE, 401);
+    return failure('unauthorized', TOKEN_MISSING_MESSAGE, 401);
   }
   const fileUri = request.file.uri.trim() === '' ? '' : request.file.uri;
   if (fileUri === '') return localFailure(UPLOAD_SYSTEM_ERROR_MESSAGE, 400);
@@ -112,14 +106,14 @@ export async function uploadMultipartFile(request: MultipartRequest): Promise<Ht
     );
     answer = await Promise.race([sending, limit]);
   } catch (error) {
-    return noAnswer(failureText(error), undefined);
+    return noAnswer(error);
   } finally {
     if (timer !== null) clearTimeout(timer);
   }
-  if (answer === TIMED_OUT) return noAnswer(null, timeoutMs);
+  if (answer === TIMED_OUT) return failure('timeout', timeoutMessage(timeoutMs ?? 0), 0);
 
   const result = resultOfReply(answer.status, parseJsonText(answer.bodyText));
-  if (result.status === 401) handleUnauthorizedSession(snapshot);
+  if (isUnauthorized(result)) handleUnauthorizedSession(snapshot);
   return result;
 }
 
@@ -140,7 +134,7 @@ export type UploadReplyRule = {
  * test, the message, and `data` and `errors` taken from the answered body as they stand.
  */
 export function uploadReplyResult(result: HttpClientResult, rule: UploadReplyRule): HttpClientResult {
-  if (result.status === 0) return { ...result, message: uploadNoAnswerText(result, rule.noAnswerMessage) };
+  if (isUnanswered(result)) return { ...result, message: uploadNoAnswerText(result, rule.noAnswerMessage) };
   const body = result.raw ?? undefined;
   const { status } = result;
   const recorded = status >= 200 && status <= 299 && body !== undefined && body !== null && rule.recorded(body);
@@ -148,5 +142,8 @@ export function uploadReplyResult(result: HttpClientResult, rule: UploadReplyRul
   const data = readField(body, 'data');
   const noData = data === undefined || data === null || (rule.emptyDataIsNone === true && (data === false || data === 0 || data === ''));
   const fields = { status, message, errors: readField(body, 'errors') ?? null, raw: body ?? null };
-  return recorded ? { ...fields, success: true, data: noData ? null : data } : { ...fields, success: false, data: noData ? null : data };
+  if (recorded) return { ...fields, success: true, data: noData ? null : data };
+  // A 2xx body that does not record the upload is the server's refusal of it.
+  const kind = result.success ? 'rejected' : result.kind;
+  return { ...fields, success: false, kind, data: noData ? null : data };
 }

@@ -57,36 +57,6 @@ export type KehadiranStaf = {
   lembur: unknown[];
 };
 
-export type RiwayatAbsensiRow = {
-  id?: string | number;
-  tanggal?: string;
-  nama_outlet?: string;
-  shift?: string;
-  status?: string;
-  jam_masuk?: string;
-  jam_pulang?: string;
-  keterangan?: string;
-};
-
-export type DetailAbsensiStaf = {
-  tanggal?: string;
-  status?: string;
-  /** "HH:MM:SS", or a date and a time separated by a blank. */
-  jam_masuk?: string;
-  jam_pulang?: string;
-  poin_telat?: number;
-  nama_outlet?: string;
-  outlet?: string;
-  shift?: string;
-  /** A path on the server or an absolute address. */
-  foto_masuk?: string;
-  foto_pulang?: string;
-  latitude_masuk?: number;
-  longitude_masuk?: number;
-  latitude_pulang?: number;
-  longitude_pulang?: number;
-};
-
 function optText(value: unknown): string | undefined {
   const text = readText(value);
   return text === '' ? undefined : text;

@@ -41,7 +41,7 @@ const MODE_MISSING = 'Mode absensi pengguna tidak ditemukan. Silakan login kemba
 let onUnauthorized: jest.Mock;
 
 function refused(status: number, message: string): AttendanceResult {
-  return { ok: false, success: false, status, message, data: null, errors: null, raw: null };
+  return { ok: false, success: false, kind: status === 401 ? 'unauthorized' : 'local', status, message, data: null, errors: null, raw: null };
 }
 
 async function signIn(kind: 'shift' | 'simple' = 'shift'): Promise<string> {
@@ -79,20 +79,20 @@ describe('selfie upload outcomes', () => {
     [
       '2xx without success is a failure; empty data reads as none',
       { status: 200, body: { data: 0 } },
-      { ok: false, status: 200, success: false, message: 'Terjadi kesalahan sistem', errors: null, data: null, raw: { data: 0 } },
+      { ok: false, kind: 'rejected', status: 200, success: false, message: 'Terjadi kesalahan sistem', errors: null, data: null, raw: { data: 0 } },
       false,
     ],
     [
       '2xx with a success that is not exactly true',
       { status: 201, body: { success: 'true', message: 'OK' } },
-      { ok: false, status: 201, success: false, message: 'OK', errors: null, data: null, raw: { success: 'true', message: 'OK' } },
+      { ok: false, kind: 'rejected', status: 201, success: false, message: 'OK', errors: null, data: null, raw: { success: 'true', message: 'OK' } },
       false,
     ],
     [
       'a refusal keeps the location record in errors',
       { status: 422, body: { success: false, message: 'Absensi ditolak', errors: { lokasi } } },
       {
-        ok: false,
+        ok: false, kind: 'rejected',
         status: 422,
         success: false,
         message: 'Absensi ditolak',
@@ -105,31 +105,31 @@ describe('selfie upload outcomes', () => {
     [
       '401 without a message ends the session',
       { status: 401, body: { success: false } },
-      { ok: false, status: 401, success: false, message: 'Sesi berakhir, silakan login kembali', errors: null, data: null, raw: { success: false } },
+      { ok: false, kind: 'unauthorized', status: 401, success: false, message: 'Sesi berakhir, silakan login kembali', errors: null, data: null, raw: { success: false } },
       true,
     ],
     [
       '401 with a message',
       { status: 401, body: { message: 'Token kedaluwarsa' } },
-      { ok: false, status: 401, success: false, message: 'Token kedaluwarsa', errors: null, data: null, raw: { message: 'Token kedaluwarsa' } },
+      { ok: false, kind: 'unauthorized', status: 401, success: false, message: 'Token kedaluwarsa', errors: null, data: null, raw: { message: 'Token kedaluwarsa' } },
       true,
     ],
     [
       'a body that is not JSON counts as none',
       { status: 502, rawBody: '<html>Bad Gateway</html>' },
-      { ok: false, status: 502, success: false, message: 'Terjadi kesalahan sistem', errors: null, data: null, raw: null },
+      { ok: false, kind: 'server', status: 502, success: false, message: 'Terjadi kesalahan sistem', errors: null, data: null, raw: null },
       false,
     ],
     [
       'no answer: status 0 with the REST client’s connection text, never the platform’s English',
       { drop: 'before' },
-      { ok: false, status: 0, success: false, message: 'Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.', errors: null, data: null, raw: null },
+      { ok: false, kind: 'offline', status: 0, success: false, message: 'Koneksi ke server terputus. Pastikan perangkat terhubung ke internet.', errors: null, data: null, raw: null },
       false,
     ],
     [
       'an answer cut off mid-way reads as no body',
       { drop: 'mid' },
-      { ok: false, status: 200, success: false, message: 'Terjadi kesalahan sistem', errors: null, data: null, raw: null },
+      { ok: false, kind: 'bad-data', status: 200, success: false, message: 'Terjadi kesalahan sistem', errors: null, data: null, raw: null },
       false,
     ],
   ];
@@ -203,6 +203,7 @@ describe('the upload time limit', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await pending).toEqual({
       ok: false,
+      kind: 'timeout',
       status: 0,
       success: false,
       message: 'Koneksi internet bermasalah saat mengirim absensi',
@@ -258,6 +259,7 @@ describe('the attendance mode chooses the path', () => {
     await saveAuthSession(token, { nama: 'Tanpa Mode' });
     expect(await call()).toEqual({
       ok: false,
+      kind: 'local',
       status: 400,
       success: false,
       message: MODE_MISSING,

@@ -6,12 +6,14 @@ import { type QueryValue, withQuery } from '../api/query';
 import { type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
 import {
   type AttendanceResult,
+  attendanceResult,
+  failureOf,
   type HttpClientResult,
   innerData,
   isUnauthorized,
   listIn,
   localFailure,
-  type ReadableResult,
+  type Result,
   readListResult,
   readRecordResult,
   readResult,
@@ -20,7 +22,7 @@ import {
 import { addDays, localDay, localMoment } from '../kit/dateText';
 import { log } from '../kit/log';
 import { formatBulanParam, getInitialRekapPeriode, type RekapPeriode } from '../kit/rekapPeriode';
-import type { LoadAnswer, LoadContext } from '../kit/useScreenData';
+import type { LoadContext } from '../kit/useScreenData';
 import { readSignedInUser } from '../session/currentUser';
 import { datePart, getLocalDateStr } from './checkin/absensiState';
 import { mapRiwayatAbsensiRow, type RiwayatAbsensiItem } from './history/riwayatAbsensiItem';
@@ -51,16 +53,12 @@ export * from './absensiRecords';
 
 type UserArg = AuthUser | null | undefined;
 
-function fromClient(result: HttpClientResult): AttendanceResult {
-  return { ok: result.success, ...result, errors: result.errors ?? null, raw: result.raw ?? null };
-}
-
 function modeFailure(failure: ModeFailure): AttendanceResult {
-  return { ok: false, ...failure, errors: null, raw: null };
+  return attendanceResult(failure);
 }
 
 async function getJson(path: string): Promise<AttendanceResult> {
-  return fromClient(await request(path, { method: 'GET' }));
+  return attendanceResult(await request(path, { method: 'GET' }));
 }
 
 async function getByMode(
@@ -100,16 +98,12 @@ export function getJadwalStaf(date?: string | { tanggal?: QueryValue } | null): 
 }
 
 export const JADWAL_LOAD_FAILED = 'Gagal memuat jadwal staf.';
+/** Shown when the week's loader raises (the screen-data hook's crash text). */
 export const JADWAL_CONNECTION_FAILED = 'Terjadi kendala koneksi ke server.';
 
 /** The schedule screen's week around a date; a reply without a list of days is a failure. */
 export async function getJadwalMinggu(date: string): Promise<HttpClientResult<JadwalWeek>> {
-  try {
-    return readResult(await getJadwalStaf(date), readJadwalWeek, JADWAL_LOAD_FAILED);
-  } catch (failure) {
-    log.error('Fetch jadwal error:', failure);
-    return localFailure((failure instanceof Error && failure.message) || JADWAL_CONNECTION_FAILED, 0);
-  }
+  return readResult(await getJadwalStaf(date), readJadwalWeek, JADWAL_LOAD_FAILED);
 }
 
 export const RIWAYAT_LOAD_FAILED = 'Gagal memuat data riwayat kehadiran.';
@@ -127,7 +121,7 @@ export const DETAIL_LOAD_FAILED = 'Gagal memuat detail absensi';
 /** One day of the history in full; a reply without a day record is a failure. */
 export async function getDetailRiwayatAbsensi(id: string | number | null | undefined): Promise<HttpClientResult<JsonRecord>> {
   const segment = pathSegment(id);
-  if (segment === null) return Object.assign(localFailure<JsonRecord>('ID Absensi tidak valid'), { ok: false });
+  if (segment === null) return attendanceResult(localFailure<JsonRecord>('ID Absensi tidak valid'));
   const result = await getJson(`/api/staf/riwayat-absensi/${segment}`);
   // One line per load, on the development console only.
   log.info('[DetailRiwayat] Res:', JSON.stringify(result));
@@ -138,7 +132,7 @@ export async function getDetailRiwayatAbsensi(id: string | number | null | undef
 const REKAP_FIELDS = ['summary', 'list', 'periode', 'lembur'] as const;
 
 /** The period's overtime entries, read even from an answer that reports failure; none without an answer. */
-function lemburEntriesOf(answer: ReadableResult | null): unknown[] {
+function lemburEntriesOf(answer: Result | null): unknown[] {
   if (answer === null) return [];
   const data = innerData(answer.data);
   return listIn(data, 'lembur') ?? listIn(data, 'list') ?? readList(data);
@@ -151,13 +145,13 @@ function lemburEntriesOf(answer: ReadableResult | null): unknown[] {
  * empty one, a bare envelope) fails with the recap's own text, not its success text.
  */
 export function mergeRekapAnswers(
-  kehadiran: ReadableResult,
-  lembur: ReadableResult | null,
+  kehadiran: Result,
+  lembur: Result | null,
   month: number,
   year: number,
 ): HttpClientResult<RekapAbsensi> {
   const record = readResult(kehadiran, (data) => recordIn(innerData(data), REKAP_FIELDS), REKAP_LOAD_FAILED);
-  if (!record.success) return { ...record, message: record.message || REKAP_LOAD_FAILED, data: null };
+  if (!record.success) return failureOf(record, REKAP_LOAD_FAILED);
   return { ...record, data: buildRekap(record.data, lemburEntriesOf(lembur), month, year) };
 }
 
@@ -189,10 +183,10 @@ function listCovers(kehadiran: KehadiranStaf, day: string, today: string): boole
   return day.slice(0, 7) === today.slice(0, 7);
 }
 
-const NOT_SENT: LoadAnswer<AbsensiDay> = { success: false, status: 0, message: '', data: null };
+const NOT_SENT = localFailure<AbsensiDay>('', 0);
 
 /** The stored user, then the four calls of the day side by side. */
-export async function getAbsensiHari(_arg: void, load: LoadContext<AbsensiDay>): Promise<LoadAnswer<AbsensiDay>> {
+export async function getAbsensiHari(_arg: void, load: LoadContext<AbsensiDay>): Promise<Result<AbsensiDay>> {
   const storedUser = await readSignedInUser();
   // A load that is no longer wanted asks for nothing.
   if (!load.isCurrent()) return NOT_SENT;
@@ -206,9 +200,9 @@ export async function getAbsensiHari(_arg: void, load: LoadContext<AbsensiDay>):
   ]);
 
   const unauthorized = [masuk, pulang, kehadiran, jadwal].find(isUnauthorized);
-  if (unauthorized) return { success: false, status: 401, message: unauthorized.message, data: null };
+  if (unauthorized) return failureOf(unauthorized, ABSENSI_LOAD_FAILED);
   if (!masuk.success && !pulang.success) {
-    return { success: false, status: masuk.status, message: masuk.message || pulang.message || ABSENSI_LOAD_FAILED, data: null };
+    return { ...failureOf(masuk, ABSENSI_LOAD_FAILED), message: masuk.message || pulang.message || ABSENSI_LOAD_FAILED };
   }
   const statusMasuk = masuk.success ? toStatusAbsensiMasuk(masuk.data) : null;
   const statusPulang = pulang.success ? toStatusAbsensiPulang(pulang.data) : null;
@@ -224,7 +218,7 @@ export async function getAbsensiHari(_arg: void, load: LoadContext<AbsensiDay>):
     if (!load.isCurrent()) return NOT_SENT;
     const periode = getInitialRekapPeriode(yesterday);
     const earlier = await getKehadiranStaf({ bulan: formatBulanParam(periode.month, periode.year) }, storedUser);
-    if (isUnauthorized(earlier)) return { success: false, status: 401, message: earlier.message, data: null };
+    if (isUnauthorized(earlier)) return failureOf(earlier, ABSENSI_LOAD_FAILED);
     // Without it the day is shown from the month's list alone.
     earlierRows = earlier.success ? (toKehadiranStaf(earlier.data)?.list ?? []) : [];
   }

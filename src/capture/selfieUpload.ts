@@ -2,7 +2,7 @@
 // finish. Each caller hands its path, its extra fields and its own texts.
 import { TOKEN_MISSING_MESSAGE, UPLOAD_SESSION_ENDED_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from '../api/messages';
 import { readField, readText } from '../api/read';
-import { type AttendanceResult, type HttpClientResult, localFailure } from '../api/result';
+import { type AttendanceResult, type Failure, type HttpClientResult, localFailure } from '../api/result';
 import { uploadMultipartFile, uploadReplyResult } from '../api/upload';
 
 /** A stalled upload gives up after this long, so that it can never lock the check-in for good. */
@@ -30,8 +30,8 @@ function photoUri(foto: SelfieUploadInput['foto']): string {
   return uri.trim() === '' ? '' : uri;
 }
 
-/** A selfie upload that did not record: the result as a failure, `ok` beside `success`. */
-function selfieFailure(result: HttpClientResult): AttendanceResult {
+/** A selfie upload that did not record: the failure, `ok` beside `success`. */
+function selfieFailure(result: Failure): AttendanceResult {
   return { ok: false, ...result, success: false };
 }
 
@@ -39,7 +39,7 @@ function selfieFailure(result: HttpClientResult): AttendanceResult {
 // is a failure, unlike the REST client's test); without a server message the upload's own texts.
 function selfieResult(result: HttpClientResult, noAnswerMessage: string): AttendanceResult {
   // The upload's own refusal without a token keeps its text.
-  if (result.status === 401 && result.raw == null && result.message === TOKEN_MISSING_MESSAGE) return selfieFailure(result);
+  if (!result.success && result.status === 401 && result.raw == null && result.message === TOKEN_MISSING_MESSAGE) return selfieFailure(result);
   const read = uploadReplyResult(result, {
     recorded: (body) => readField(body, 'success') === true,
     fallbackMessage: (_recorded, status) => (status === 401 ? UPLOAD_SESSION_ENDED_MESSAGE : UPLOAD_SYSTEM_ERROR_MESSAGE),

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readField } from '../api/read';
-import { isUnauthorized } from '../api/result';
+import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
+import { failureOf, isUnauthorized, type Result } from '../api/result';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
-import { type LoadAnswer, type LoadContext, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
+import { type LoadContext, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { isEmptyPemberitahuan, type PemberitahuanItem } from '../notifications/pemberitahuanService';
 import { getAuthMe } from '../session/authService';
 import { isSimpleMode } from '../session/attendanceMode';
@@ -26,8 +27,6 @@ type Props = {
   unreadCount: number;
   onNavigate: (key: RouteKey) => void;
 };
-
-const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 
 /** The route each menu item opens. */
 const MENU_ROUTES: Record<MenuItemId, RouteKey> = {
@@ -54,12 +53,12 @@ export default function DashboardScreen({ user, onUnauthorized, announcements, u
 
   // "/api/auth/me" first: its record is shown and decides the mode of the dashboard's path. A
   // retry starts again from the `user` input.
-  const loadDashboard = async (_arg: void, load: LoadContext<DashboardStaf>): Promise<LoadAnswer<DashboardStaf>> => {
+  const loadDashboard = async (_arg: void, load: LoadContext<DashboardStaf>): Promise<Result<DashboardStaf>> => {
     let requestUser: AuthUser = user;
     const me = await getAuthMe();
     // A 401 signs out (even once the screen is gone); a gone screen asks for no dashboard.
     if (isUnauthorized(me) || !load.isCurrent()) {
-      return { success: false, status: me.status, message: me.message, data: null };
+      return failureOf(me, LOAD_FAILED);
     }
     if (me.success && me.data !== null) {
       requestUser = me.data;
@@ -70,7 +69,7 @@ export default function DashboardScreen({ user, onUnauthorized, announcements, u
 
   const { status, data: dashboard, error, reload } = useScreenData(loadDashboard, undefined, {
     failText: LOAD_FAILED,
-    crashText: CONNECTION_FAILED,
+    crashText: CONNECTION_FAILED_MESSAGE,
     onUnauthorized,
   });
 

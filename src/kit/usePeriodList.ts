@@ -3,19 +3,12 @@
 // the load, the pull and "Coba Lagi" always ask for the period the latest step chose.
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  type AnswerContext,
-  type LoadAnswer,
-  type LoadContext,
-  type ScreenData,
-  type ScreenDataOptions,
-  type SettledAnswer,
-  useScreenData,
-} from './useScreenData';
+import type { Result } from './result';
+import { type AnswerContext, type LoadContext, type ScreenData, type ScreenDataOptions, useScreenData } from './useScreenData';
 
 export type PeriodListOptions<T, P> = Omit<ScreenDataOptions<T>, 'onAnswer'> & {
   /** Called with each applied answer and the period it answers. */
-  onAnswer?: (answer: SettledAnswer<T>, context: AnswerContext & { periode: P }) => void;
+  onAnswer?: (answer: Result<T>, context: AnswerContext & { periode: P }) => void;
 };
 
 export type PeriodList<T, P> = ScreenData<T, P> & {
@@ -35,7 +28,7 @@ export type PeriodList<T, P> = ScreenData<T, P> & {
 };
 
 export function usePeriodList<T, P>(
-  loader: (periode: P, context: LoadContext<T>) => Promise<LoadAnswer<T>>,
+  loader: (periode: P, context: LoadContext<T>) => Promise<Result<T | null>>,
   initialPeriode: () => P,
   options: PeriodListOptions<T, P>,
 ): PeriodList<T, P> {

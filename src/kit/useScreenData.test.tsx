@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import { saveAuthSession } from '../session/authStorage';
 import { signOutOn401 } from '../session/sessionGuard';
-import { type LoadAnswer, type LoadContext, type ScreenDataOptions, useScreenData } from './useScreenData';
+import type { Result } from './result';
+import { type LoadContext, type ScreenDataOptions, useScreenData } from './useScreenData';
 
-type Deferred = { resolve: (answer: LoadAnswer<string>) => void; arg: number };
+type Deferred = { resolve: (answer: Result<string | null>) => void; arg: number };
 
 function Probe({ calls, onUnauthorized }: { calls: Deferred[]; onUnauthorized?: () => void }) {
   const state = useScreenData<string, number>(
@@ -22,7 +23,7 @@ function Probe({ calls, onUnauthorized }: { calls: Deferred[]; onUnauthorized?: 
   );
 }
 
-const ok = (data: string): LoadAnswer<string> => ({ success: true, status: 200, message: 'ok', data });
+const ok = (data: string): Result<string | null> => ({ success: true, status: 200, message: 'ok', data });
 const shown = () => screen.getByTestId('probe').props.children as string;
 
 it('applies only the latest answer and reads a success without data as a failure', async () => {
@@ -83,7 +84,7 @@ function SessionProbe({ calls, controls, options }: {
   return <Text testID="probe">{`${state.status}|${state.data ?? '-'}|${state.error ?? '-'}`}</Text>;
 }
 
-const refused: LoadAnswer<string> = { success: false, status: 401, message: 'Sesi berakhir', data: null };
+const refused: Result<string | null> = { success: false, kind: 'unauthorized', status: 401, message: 'Sesi berakhir', data: null };
 
 describe('a 401 the screen signs out for', () => {
   beforeEach(async () => {
@@ -165,12 +166,12 @@ it('a quiet refresh shows no spinner, yields to a running load, and changes what
   expect(calls).toHaveLength(2);
   expect(shown()).toBe('loaded|menunggu|-');
   // A failed look is dropped: no failure shows, what was shown stays.
-  await act(async () => calls[1].resolve({ success: false, status: 0, message: 'Koneksi gagal', data: null }));
+  await act(async () => calls[1].resolve({ success: false, kind: 'offline', status: 0, message: 'Koneksi gagal', data: null }));
   expect(shown()).toBe('loaded|menunggu|-');
 
   // A pull that fails shows its failure; the next usable quiet answer replaces it.
   await act(async () => void controls.state?.refresh());
-  await act(async () => calls[2].resolve({ success: false, status: 500, message: 'Server sibuk', data: null }));
+  await act(async () => calls[2].resolve({ success: false, kind: 'server', status: 500, message: 'Server sibuk', data: null }));
   expect(shown()).toBe('failed|menunggu|Server sibuk');
   await act(async () => void controls.state?.refresh(undefined, { quiet: true }));
   expect(shown()).toBe('failed|menunggu|Server sibuk');

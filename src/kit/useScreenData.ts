@@ -3,20 +3,10 @@
 // data and error text. Nothing else in a screen knows about unmounting or late answers.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isUnauthorized, type Result } from './result';
 import { useStaleResponseGuard } from './staleResponseGuard';
 
 export type ScreenStatus = 'loading' | 'refreshing' | 'loaded' | 'failed';
-
-/** What a loader answers: a service result, or one built from several. */
-export type LoadAnswer<T> = { success: boolean; status: number; message: string; data: T | null };
-
-type AnswerFields = { status: number; message: string };
-
-/**
- * An answer as the hook settled it: a success always carries its data, and a success without
- * data has become the failure it is shown as, with the screen's text.
- */
-export type SettledAnswer<T> = (AnswerFields & { success: true; data: T }) | (AnswerFields & { success: false; data: T | null });
 
 /** What a loader may ask while it runs (a loader of several calls in a row). */
 export type LoadContext<T> = {
@@ -66,8 +56,11 @@ export type ScreenDataOptions<T> = {
   loadOnMount?: boolean;
   /** Whether a failed load keeps the data of an earlier one (default false: the failure shows alone). */
   keepDataOnFailure?: boolean;
-  /** Called with each applied answer (success or failure), for screens that also keep side state. */
-  onAnswer?: (answer: SettledAnswer<T>, context: AnswerContext) => void;
+  /**
+   * Called with each applied answer (success or failure), for screens that also keep side state.
+   * A success always carries its data: one without has become the failure it is shown as.
+   */
+  onAnswer?: (answer: Result<T>, context: AnswerContext) => void;
 };
 
 export type RefreshHow = { quiet?: boolean };
@@ -95,8 +88,18 @@ export type ScreenData<T, A> = {
   setData: (update: (current: T | null) => T | null) => void;
 };
 
+/** An answer as shown: a success without data is a failure with the screen's text. */
+function settle<T>(answer: Result<T | null>, failText: string): Result<T> {
+  if (answer.success) {
+    const { data } = answer;
+    if (data !== null && data !== undefined) return { ...answer, data };
+    return { ...answer, success: false, kind: 'bad-data', message: failText, data: null };
+  }
+  return { ...answer, message: answer.message || failText };
+}
+
 export function useScreenData<T, A = void>(
-  loader: (arg: A, context: LoadContext<T>) => Promise<LoadAnswer<T>>,
+  loader: (arg: A, context: LoadContext<T>) => Promise<Result<T | null>>,
   initialArg: A,
   options: ScreenDataOptions<T>,
 ): ScreenData<T, A> {
@@ -127,17 +130,17 @@ export function useScreenData<T, A = void>(
   const apply = useCallback(
     async (ticket: number, nextArg: A, kind: LoadKind): Promise<void> => {
       const { loader: load, options: opts } = latest.current;
-      let answer: LoadAnswer<T>;
+      let answer: Result<T | null>;
       let sentToken: string | null = null;
       const isCurrent = () => mounted.current && guard.isLatest(ticket);
       try {
         if (opts.onUnauthorized) sentToken = await opts.onUnauthorized.captureToken();
         answer = await load(nextArg, { isCurrent, previous: shownData.current });
       } catch {
-        answer = { success: false, status: 0, message: opts.crashText ?? opts.failText, data: null };
+        answer = { success: false, kind: 'local', status: 0, message: opts.crashText ?? opts.failText, data: null };
       }
       const rule = latest.current.options.onUnauthorized;
-      if (answer.status === 401 && !answer.success && rule) {
+      if (isUnauthorized(answer) && rule) {
         // By default a 401 ends the session even when the screen has gone meanwhile; the
         // ownership check keeps a late one from signing out the next staff member.
         const whenGone = latest.current.options.signOutWhenGone ?? true;
@@ -151,14 +154,9 @@ export function useScreenData<T, A = void>(
         return;
       }
       if (!isCurrent()) return;
-      const usable = answer.success && answer.data !== null && answer.data !== undefined;
-      if (kind === 'quiet' && !usable) return;
       const current = latest.current.options;
-      const { status: answerStatus, message: answerMessage, data: answerData } = answer;
-      const settled: SettledAnswer<T> =
-        answer.success && answerData !== null && answerData !== undefined
-          ? { success: true, status: answerStatus, message: answerMessage, data: answerData }
-          : { success: false, status: answerStatus, message: answer.success ? current.failText : answerMessage || current.failText, data: answer.success ? null : answerData };
+      const settled = settle(answer, current.failText);
+      if (kind === 'quiet' && !settled.success) return;
       current.onAnswer?.(settled, { sentToken });
       if (settled.success) {
         shownData.current = settled.data;

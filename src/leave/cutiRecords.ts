@@ -3,14 +3,6 @@
 // are read with the readers of api/read.
 import { readText } from '../api/read';
 
-/** The `data` of the balance call. */
-export type SaldoCutiStaf = {
-  /** A `SaldoCuti`; absent means none. */
-  saldo?: unknown;
-  /** The staff member's own record ({nama, no_induk}); not shown. */
-  staf?: unknown;
-};
-
 /** The leave balance; every field is a number of days, absent or null counting as 0. */
 export type SaldoCuti = {
   saldo_tersedia?: unknown;

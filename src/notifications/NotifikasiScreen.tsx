@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
 import { isSet } from '../api/read';
 import { IconButton } from '../kit/IconButton';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
@@ -34,7 +35,6 @@ type Props = {
   onBackToHome?: () => void;
 };
 
-const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 const LIST_FAILED = 'Gagal memuat daftar pengumuman.';
 const MARK_FAILED_TITLE = 'Gagal Menandai Dibaca';
 const MARK_FAILED_TEXT = 'Terjadi kendala saat memperbarui status pengumuman.';
@@ -97,7 +97,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
   // The list lives with whoever owns it (the layout); each load hands its answer on.
   const { status, error, reload, refresh } = useScreenData(getPemberitahuan, undefined, {
     failText: LIST_FAILED,
-    crashText: CONNECTION_FAILED,
+    crashText: CONNECTION_FAILED_MESSAGE,
     onAnswer: (answer) => {
       if (answer.success) latest.current.setList(answer.data);
     },

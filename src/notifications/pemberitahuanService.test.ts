@@ -115,7 +115,6 @@ describe('getPemberitahuan', () => {
       ['5', true],
       ['6', true],
     ]);
-    expect(result.rawData).toHaveLength(6);
     expect(countUnreadPemberitahuan(list)).toBe(3);
   });
 
@@ -154,9 +153,11 @@ describe('getPemberitahuan', () => {
     [{ status: 200, body: { success: true, data: { items: [{ id: 1 }] } } }, 200, LIST_UNREADABLE],
     [{ status: 200, body: { success: true, data: null } }, 200, LIST_UNREADABLE],
     [{ status: 200, body: { success: true, data: 'daftar' } }, 200, LIST_UNREADABLE],
-  ])('a failed reply %j gives an empty list', async (fault, status, message) => {
+    // Nor does a list without a single record among its rows.
+    [{ status: 200, body: { success: true, data: [1, 'a', null] } }, 200, LIST_UNREADABLE],
+  ])('a failed reply %j is a failure, never an empty list', async (fault, status, message) => {
     await standin.addFault({ method: 'GET', path: LIST, ...fault, times: 1 });
-    expect(await getPemberitahuan()).toEqual({ success: false, status, message, data: [] });
+    expect(await getPemberitahuan()).toMatchObject({ success: false, status, message, data: null });
   });
 });
 
@@ -189,7 +190,6 @@ describe('one announcement', () => {
   it('gets one announcement mapped, and a 404 for an unknown or encoded id', async () => {
     const found = await getPemberitahuanDetail('2');
     expect(found).toMatchObject({ success: true, data: { id: '2', title: 'Pembaruan SOP Kebersihan Area Bar' } });
-    expect(found.rawData).toMatchObject({ id: 2 });
 
     expect(await getPemberitahuanDetail(99)).toMatchObject({ success: false, status: 404, message: 'Pengumuman tidak ditemukan.' });
     expect(await getPemberitahuanDetail('1/read')).toMatchObject({ success: false, status: 404 });
@@ -199,6 +199,6 @@ describe('one announcement', () => {
 
   it('a failed read keeps the server message', async () => {
     await standin.addFault({ method: 'POST', path: '/api/staf/pemberitahuan/5/read', status: 403, body: { success: false, message: 'Tidak boleh' }, times: 1 });
-    expect(await markPemberitahuanRead(5)).toEqual({ success: false, status: 403, message: 'Tidak boleh', data: null });
+    expect(await markPemberitahuanRead(5)).toMatchObject({ success: false, kind: 'rejected', status: 403, message: 'Tidak boleh', data: null });
   });
 });

@@ -1,7 +1,7 @@
 import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { isRecord, isSet, readText } from '../api/read';
-import { listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
+import { failureOf, holdsNoRecord, listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
 import { datePieces } from '../kit/dateText';
 import { monthName } from '../kit/format';
 import { tones } from '../kit/theme';
@@ -32,7 +32,6 @@ export type PemberitahuanItem = {
   raw: unknown;
 };
 
-export type PemberitahuanResult<T> = HttpClientResult<T> & { rawData?: unknown };
 
 const LIST_PATH = '/api/staf/pemberitahuan';
 const AUTHOR = 'Manajemen Orvane';
@@ -135,46 +134,36 @@ export function countUnreadPemberitahuan(list: readonly PemberitahuanItem[] | nu
 /** A successful reply whose data is no list. */
 export const LIST_UNREADABLE = 'Format daftar pengumuman tidak dikenali.';
 
-export async function getPemberitahuan(): Promise<PemberitahuanResult<PemberitahuanItem[]>> {
+export async function getPemberitahuan(): Promise<HttpClientResult<PemberitahuanItem[]>> {
   const result = await httpClient.get(LIST_PATH);
-  if (!result.success) {
-    return {
-      success: false,
-      status: result.status,
-      message: result.message || `Gagal mengambil pengumuman (status ${result.status})`,
-      data: [],
-    };
-  }
+  if (!result.success) return failureOf(result, `Gagal mengambil pengumuman (status ${result.status})`);
   const list = listIn(result.data);
-  // A success that carries no list is not an empty list: the screen shows a failed load.
-  if (list === null) return { success: false, status: result.status, message: LIST_UNREADABLE, data: [] };
+  // A success that carries no list (or one without a single record) is not an empty list: the
+  // screen shows a failed load.
+  if (list === null || holdsNoRecord(list)) return failureOf(result, LIST_UNREADABLE);
   return {
     success: true,
     status: result.status,
     message: result.message || 'Daftar pengumuman berhasil diambil',
     data: list.map((element) => mapPemberitahuanItem(element) ?? emptyEntry(element)),
-    rawData: list,
   };
 }
 
-export async function getPemberitahuanDetail(id: unknown): Promise<PemberitahuanResult<PemberitahuanItem>> {
+export async function getPemberitahuanDetail(id: unknown): Promise<HttpClientResult<PemberitahuanItem>> {
   const failText = 'Gagal mengambil detail pengumuman';
   const segment = pathSegment(id);
   // Without an id the request would name the list, not an announcement.
   if (segment === null) return localFailure(failText);
   const result = await httpClient.get(`${LIST_PATH}/${segment}`);
-  if (!result.success) {
-    return { success: false, status: result.status, message: result.message || failText, data: null };
-  }
+  if (!result.success) return failureOf(result, failText);
   // A success without an announcement (none, an empty record, a bare envelope) is no announcement.
   const record = recordIn(result.data, ['id', 'judul', 'isi', 'ringkasan', 'tanggal_publikasi']);
-  if (record === null) return { success: false, status: result.status, message: failText, data: null };
+  if (record === null) return failureOf(result, failText);
   return {
     success: true,
     status: result.status,
     message: result.message || 'Detail pengumuman berhasil diambil',
     data: pemberitahuanOf(record),
-    rawData: result.data,
   };
 }
 
@@ -183,9 +172,7 @@ export async function markPemberitahuanRead(id: unknown): Promise<HttpClientResu
   const segment = pathSegment(id);
   if (segment === null) return localFailure(failText);
   const result = await httpClient.post(`${LIST_PATH}/${segment}/read`, {});
-  if (!result.success) {
-    return { success: false, status: result.status, message: result.message || failText, data: null };
-  }
+  if (!result.success) return failureOf(result, failText);
   return {
     success: true,
     status: result.status,

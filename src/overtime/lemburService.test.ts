@@ -87,7 +87,7 @@ describe('query and ids', () => {
 
   // The URL parser would resolve these even when encoded: ".." would name "/api/staf/out".
   it.each([['.'], ['..']])('an id of %j counts as none', async (id) => {
-    expect(await getDetailLemburStaf(id)).toEqual({ success: false, status: 400, message: 'ID lembur tidak valid', data: null });
+    expect(await getDetailLemburStaf(id)).toMatchObject({ success: false, kind: 'local', status: 400, message: 'ID lembur tidak valid', data: null });
     await postOutLemburStaf({ lemburId: id, foto: FOTO, ...POSITION });
     expect((await standin.requests()).map((r) => r.path)).toEqual(['/api/staf/lembur/out']);
   });
@@ -152,13 +152,14 @@ describe('the overtime selfies', () => {
     // The token is looked at before the photo.
     ['no token', clearAuthSession, { foto: '' }, 401, 'Token autentikasi tidak ditemukan. Silakan login kembali.'],
   ])('%s: refused before sending', async (_name, prepare, foto, status, message) => {
+    const kind = status === 401 ? 'unauthorized' : 'local';
     await prepare();
     // Given with the call: clearing the session also dropped the stored user.
     const user = { attendance_mode: 'SIMPLE' };
     const start = await postMulaiLemburStaf({ ...foto, ...POSITION, alasan: 'x' }, user);
     const finish = await postOutLemburStaf({ lemburId: 1, ...foto, ...POSITION }, user);
     for (const result of [start, finish]) {
-      expect(result).toEqual({ ok: false, success: false, status, message, data: null, errors: null, raw: null });
+      expect(result).toEqual({ ok: false, success: false, kind, status, message, data: null, errors: null, raw: null });
     }
     expect(await standin.requests()).toEqual([]);
   });
@@ -187,6 +188,7 @@ describe('the overtime upload time limit', () => {
     expect(await pending).toEqual({
       ok: false,
       success: false,
+      kind: 'timeout',
       status: 0,
       message: 'Koneksi internet bermasalah saat mengirim data lembur',
       data: null,
@@ -213,14 +215,14 @@ describe('a stored user without a valid mode', () => {
     ];
     const gets = [await getStatusLemburStaf(), await getRiwayatLemburStaf({ bulan: '2027-03' }), await getDetailLemburStaf(5)];
     for (const result of uploads) {
-      expect(result).toEqual({ ok: false, success: false, status: 400, message: NO_MODE, data: null, errors: null, raw: null });
+      expect(result).toEqual({ ok: false, success: false, kind: 'local', status: 400, message: NO_MODE, data: null, errors: null, raw: null });
     }
-    for (const result of gets) expect(result).toEqual({ success: false, status: 400, message: NO_MODE, data: null });
+    for (const result of gets) expect(result).toEqual({ success: false, kind: 'local', status: 400, message: NO_MODE, data: null, errors: null, raw: null });
     expect(await standin.requests()).toEqual([]);
   });
 
   it.each([[''], ['  '], [null], [undefined]])('the detail without an id (%j) says so before the mode', async (id) => {
-    expect(await getDetailLemburStaf(id)).toEqual({ success: false, status: 400, message: 'ID lembur tidak valid', data: null });
+    expect(await getDetailLemburStaf(id)).toMatchObject({ success: false, kind: 'local', status: 400, message: 'ID lembur tidak valid', data: null });
   });
 
   it("a given user's mode is used instead of the stored one", async () => {

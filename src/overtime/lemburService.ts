@@ -2,7 +2,7 @@
 // through the capture's selfie upload with the overtime's own fields and texts.
 import { MODE_ENDPOINTS, resolveModeEndpoint, type ModeFailure } from '../session/attendanceMode';
 import { httpClient } from '../api/httpClient';
-import { type AttendanceResult, innerData, listIn, readResult, recordIn, type HttpClientResult } from '../api/result';
+import { type AttendanceResult, attendanceResult, failureOf, holdsNoRecord, innerData, listIn, localFailure, readResult, recordIn, type HttpClientResult } from '../api/result';
 import { formatBulanParam } from '../kit/rekapPeriode';
 import { withQuery, type QueryValue } from '../api/query';
 import { LEMBUR_NO_ANSWER_MESSAGE } from '../api/messages';
@@ -61,7 +61,7 @@ const UPLOAD_TEXTS: SelfieUploadTexts = {
 };
 
 function uploadModeFailure(failure: ModeFailure): AttendanceResult {
-  return { ok: false, ...failure, errors: null, raw: null };
+  return attendanceResult(failure);
 }
 
 export async function postMulaiLemburStaf(input: MulaiLemburInput, user?: UserArg): Promise<AttendanceResult> {
@@ -98,8 +98,8 @@ export async function getStatusLemburStaf(user?: UserArg): Promise<HttpClientRes
   if ('failure' in choice) return choice.failure;
   const result = await httpClient.get(choice.path);
   const record = recordIn(result.data, STATUS_FIELDS);
-  if (record !== null) return { ...result, success: true, data: readStatusLembur(record) };
-  return { success: false, status: result.status, message: result.success ? STATUS_LOAD_FAILED : result.message, data: null };
+  if (record !== null) return { success: true, status: result.status, message: result.message, data: readStatusLembur(record) };
+  return failureOf(result, STATUS_LOAD_FAILED);
 }
 
 /** The history of a period; values that are absent, empty or 0 are left out of the query. */
@@ -121,8 +121,10 @@ export async function getRiwayatLemburPeriode(
   status?: string,
 ): Promise<HttpClientResult<RiwayatLemburPeriode>> {
   const result = await getRiwayatLemburStaf({ bulan: formatBulanParam(month, year), status });
-  const read = (data: unknown): RiwayatLemburPeriode | null =>
-    listIn(data, 'list') !== null ? { items: mapRiwayatLemburList(data), label: periodeLabelOf(data, month, year) } : null;
+  const read = (data: unknown): RiwayatLemburPeriode | null => {
+    const list = listIn(data, 'list');
+    return list !== null && !holdsNoRecord(list) ? { items: mapRiwayatLemburList(data), label: periodeLabelOf(data, month, year) } : null;
+  };
   return readResult(result, read, RIWAYAT_LOAD_FAILED);
 }
 
@@ -137,7 +139,7 @@ export async function getDetailLemburStaf(
   user?: UserArg,
 ): Promise<HttpClientResult<DetailLemburView>> {
   const segment = pathSegment(id);
-  if (segment === null) return { success: false, status: 400, message: 'ID lembur tidak valid', data: null };
+  if (segment === null) return localFailure('ID lembur tidak valid');
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.detailLembur, user ?? null);
   if ('failure' in choice) return choice.failure;
   const result = await httpClient.get(`${choice.path}/${segment}`);

@@ -2,6 +2,8 @@ import { Ionicons } from '../kit/icons';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
+import type { Result } from '../api/result';
 import { Badge } from '../kit/Badge';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
@@ -10,7 +12,7 @@ import { Card } from '../kit/Card';
 import { IconTile } from '../kit/IconTile';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { colors, radius, spacing, tones } from '../kit/theme';
-import { type AnswerContext, type SettledAnswer, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
+import { type AnswerContext, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { defineWrite, useWrite } from '../kit/write';
 import { getProfilStaf, saveUserForSession } from '../session/authService';
 import { signOut } from '../session/currentUser';
@@ -25,11 +27,10 @@ type Props = {
   onNavigateToChangePassword?: () => void;
 };
 
-const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 const LOAD_FAILED = 'Gagal memuat profil staf.';
 
 /** Saved only under the session the request went out with. */
-function keepForSession(answer: SettledAnswer<AuthUser>, { sentToken }: AnswerContext) {
+function keepForSession(answer: Result<AuthUser>, { sentToken }: AnswerContext) {
   if (!answer.success) return;
   // The loaded profile still shows; a failed save is not the user's concern.
   saveUserForSession(sentToken, answer.data).catch(() => undefined);
@@ -49,7 +50,7 @@ export default function ProfileScreen({ user, onLogout, onUnauthorized, onBackTo
   // The first load shows `user` meanwhile: no spinner. A failed load keeps what is shown.
   const { status, data: profile, error, refresh } = useScreenData(getProfilStaf, undefined, {
     failText: LOAD_FAILED,
-    crashText: CONNECTION_FAILED,
+    crashText: CONNECTION_FAILED_MESSAGE,
     keepDataOnFailure: true,
     onUnauthorized,
     signOutWhenGone: false,

@@ -2,6 +2,7 @@ import { Ionicons } from '../kit/icons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
 import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { ScrollScreen } from '../kit/ScreenFrame';
@@ -29,7 +30,7 @@ const SAVE_WRITE = defineWrite<SaveOutcome>('profil:ubah-password');
 const CONNECTION_BANNER: FeedbackMessage = {
   type: 'error',
   title: 'Gangguan Koneksi',
-  message: 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.',
+  message: CONNECTION_FAILED_MESSAGE,
 };
 
 async function savePassword(texts: PasswordTexts): Promise<SaveOutcome> {

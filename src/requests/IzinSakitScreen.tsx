@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withErrorDetail } from '../api/errorDetail';
-import type { HttpClientResult } from '../api/result';
+import { type HttpClientResult, isUnanswered } from '../api/result';
 import type { SuccessDialogState } from '../kit/dialogs';
 import { ScrollScreen } from '../kit/ScreenFrame';
 import { type FeedbackMessage, FeedbackBanner } from '../kit/FeedbackCard';
@@ -105,7 +105,7 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
       setForm(getInitialFormData());
       setFeedback(null);
       setSuccess(successDialog(sakit, tanggal));
-    } else if (result.status === 0) {
+    } else if (isUnanswered(result)) {
       // Everything typed and attached stays for a send after the look at the history.
       showInlineFeedback(noAnswerBanner(sakit, result));
     } else {

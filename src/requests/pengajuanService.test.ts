@@ -154,7 +154,7 @@ describe('kirimPengajuanIzinSakit', () => {
     await jest.advanceTimersByTimeAsync(PENGAJUAN_UPLOAD_TIMEOUT_MS - 1);
     expect(settled).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
-    expect(await pending).toEqual({ success: false, status: 0, message: PENGAJUAN_NO_ANSWER_MESSAGE, data: null, errors: null, raw: null });
+    expect(await pending).toEqual({ success: false, kind: 'timeout', status: 0, message: PENGAJUAN_NO_ANSWER_MESSAGE, data: null, errors: null, raw: null });
     jest.useRealTimers();
     // The late 401 belongs to an abandoned upload: once that upload has ended, the session stays.
     await uploadsSettled();

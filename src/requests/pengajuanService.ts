@@ -2,11 +2,11 @@
 // sends it as form data (no file) or as a multipart upload with the file part "bukti", and reads
 // the period's list and one request's detail. It never throws.
 import { httpClient } from '../api/httpClient';
-import { PENGAJUAN_NO_ANSWER_MESSAGE, PENGAJUAN_SEND_FAILED_MESSAGE } from '../api/messages';
+import { PENGAJUAN_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
-import { isRecord, readField, readText } from '../api/read';
-import { localFailure, readListResult, recordIn, recordRow, type HttpClientResult } from '../api/result';
+import { isRecord, readField } from '../api/read';
+import { failureOf, localFailure, readListResult, recordIn, recordRow, type HttpClientResult } from '../api/result';
 import { formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
 import type { PengajuanIzinSakit } from './pengajuanRecords';
@@ -109,20 +109,12 @@ function textFields(data: CheckedPengajuan): [string, string][] {
   ];
 }
 
-function sendFailure(message: string): HttpClientResult {
-  return { success: false, status: 0, message, data: null, errors: null, raw: null };
-}
-
 /** The upload's answer by this call's own rule: any 2xx JSON body whose `success` is not false. */
 const PENGAJUAN_REPLY: UploadReplyRule = {
   recorded: (body) => readField(body, 'success') !== false,
   fallbackMessage: (recorded, status) => (recorded ? 'Pengajuan berhasil dikirim' : `Pengajuan gagal (${status})`),
   noAnswerMessage: PENGAJUAN_NO_ANSWER_MESSAGE,
 };
-
-function errorText(error: unknown): string {
-  return typeof error === 'string' ? error : readText(readField(error, 'message'));
-}
 
 export type KirimOptions = {
   /** Told when the attachment upload still gets an answer after it was given up at its time-out. */
@@ -140,13 +132,9 @@ export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, opt
   const { data } = check;
   const uri = localUri(data.bukti);
   if (data.bukti === null || uri === '') {
-    try {
-      const form = new FormData();
-      for (const [name, value] of textFields(data)) form.append(name, value);
-      return await httpClient.post(PENGAJUAN_PATH, form);
-    } catch (error) {
-      return sendFailure(errorText(error) || PENGAJUAN_SEND_FAILED_MESSAGE);
-    }
+    const form = new FormData();
+    for (const [name, value] of textFields(data)) form.append(name, value);
+    return httpClient.post(PENGAJUAN_PATH, form);
   }
 
   const result = await uploadMultipartFile({
@@ -206,11 +194,11 @@ export async function getDetailPengajuan(id: string | number | null): Promise<Ht
   if (id === null) return { success: true, status: 200, message: '', data: { found: false } };
   const result = await getDetailPengajuanStaf(id);
   if (result.status === 404) return { success: true, status: 404, message: result.message, data: { found: false } };
-  if (!result.success) return { success: false, status: result.status, message: result.message || DETAIL_LOAD_FAILED, data: null };
+  if (!result.success) return failureOf(result, DETAIL_LOAD_FAILED);
   // A success without a record (none, an empty one, or a bare envelope): the screen's own
   // failure text, never the success text nor a request made up of placeholders.
   const record = recordIn(result.data, PENGAJUAN_FIELDS);
   const detail = record === null ? null : mapDetailPengajuan(record);
-  if (detail === null) return { success: false, status: result.status, message: DETAIL_LOAD_FAILED, data: null };
+  if (detail === null) return failureOf(result, DETAIL_LOAD_FAILED);
   return { success: true, status: result.status, message: result.message, data: { found: true, detail } };
 }

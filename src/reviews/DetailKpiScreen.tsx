@@ -45,7 +45,7 @@ export default function DetailKpiScreen({ detailData, kpiId, onBack, onUnauthori
     failText: LOAD_FAILED,
     onUnauthorized,
     // A 401 signs out; the screen is going, so it shows no failure for it.
-    onAnswer: (answer) => setSignedOut(isUnauthorized(answer) && !answer.success),
+    onAnswer: (answer) => setSignedOut(isUnauthorized(answer)),
     loadOnMount: periodeId !== null,
   });
 

@@ -1,6 +1,6 @@
 // The period list's view records and the texts both review screens show.
 import { isRecord, readField, readNumber, readText } from '../api/read';
-import { innerData, listIn } from '../api/result';
+import { holdsNoRecord, innerData, listIn } from '../api/result';
 import { datePieces } from '../kit/dateText';
 import { formatDay } from '../kit/format';
 import { colors } from '../kit/theme';
@@ -112,7 +112,7 @@ export function mapKpiPeriodItem(row: unknown, position: number): KpiPeriodItem 
  */
 export function readKpiPeriods(data: unknown): KpiPeriodItem[] | null {
   const rows = listIn(innerData(data));
-  return rows === null ? null : rows.map(mapKpiPeriodItem);
+  return rows === null || holdsNoRecord(rows) ? null : rows.map(mapKpiPeriodItem);
 }
 
 export function toSelectedPeriod(item: KpiPeriodItem): SelectedKpiPeriod {

@@ -1,4 +1,5 @@
 import { readField } from '../api/read';
+import { type Failure, localFailure } from '../api/result';
 import { getAuthUser } from './authStorage';
 import type { AuthUser } from './types';
 
@@ -106,7 +107,7 @@ export async function resolveAttendanceEndpoint(
   return mode === ATTENDANCE_MODE.SIMPLE ? simplePath : shiftPath;
 }
 
-export type ModeFailure = { success: false; status: 400; message: string; data: null };
+export type ModeFailure = Failure<never>;
 
 /**
  * Resolves one entry of `MODE_ENDPOINTS` for the given or stored user; a failed choice becomes
@@ -120,6 +121,6 @@ export async function resolveModeEndpoint(
     return { path: await resolveAttendanceEndpoint(endpoint.simple, endpoint.shift, user) };
   } catch (error) {
     const text = error instanceof Error && error.message ? error.message : endpoint.failText;
-    return { failure: { success: false, status: 400, message: text, data: null } };
+    return { failure: localFailure(text) };
   }
 }

@@ -60,7 +60,7 @@ describe('login', () => {
     await standin.clearRequests();
     if (fault) await standin.addFault({ method: 'POST', path: '/api/auth/login', ...fault });
     const result = await login(username, password);
-    expect(result).toEqual({ success: false, message, status });
+    expect(result).toMatchObject({ success: false, message, status });
     expect(secureStoreControl.dump()).toEqual({});
     if (status === 400 && !fault) expect(await standin.requests('/api/auth/login')).toHaveLength(0);
   });
@@ -196,7 +196,8 @@ describe('ubahPasswordStaf', () => {
   ])('an empty field sends nothing (%j)', async (payload) => {
     await login(DEMO.shift.username, DEMO.shift.password);
     await standin.clearRequests();
-    expect(await ubahPasswordStaf(payload)).toEqual({
+    expect(await ubahPasswordStaf(payload)).toMatchObject({
+      kind: 'local',
       success: false,
       message: 'Password lama, password baru, dan konfirmasi password wajib diisi',
       status: 400,
@@ -245,7 +246,7 @@ describe('attendance mode', () => {
   it('a failed choice becomes a status-400 result with the mode text', async () => {
     const outcome = await resolveModeEndpoint(MODE_ENDPOINTS.dashboardStaf, { attendance_mode: 'X' });
     expect(outcome).toEqual({
-      failure: { success: false, status: 400, message: "Mode absensi 'X' tidak dikenal oleh sistem.", data: null },
+      failure: { success: false, kind: 'local', status: 400, message: "Mode absensi 'X' tidak dikenal oleh sistem.", data: null, errors: null, raw: null },
     });
   });
 });

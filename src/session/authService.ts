@@ -1,20 +1,9 @@
 import { bareToken, isSessionLiveWith } from '../api/activeSession';
 import { httpClient, requestWithSession } from '../api/httpClient';
 import { hasKey, readField } from '../api/read';
-import { readResult, recordIn, type HttpClientResult } from '../api/result';
+import { failureOf, localFailure, readResult, recordIn, type HttpClientResult, type Result } from '../api/result';
 import { getAuthUser, saveAuthSession } from './authStorage';
 import type { AuthUser } from './types';
-
-type AccountFields = {
-  message: string;
-  status: number;
-  errors?: unknown;
-};
-
-/** An account call's result: a success carries its data. */
-export type AccountResult<T = unknown> =
-  | (AccountFields & { success: true; data: T })
-  | (AccountFields & { success: false; data?: unknown });
 
 /** What a sign-in hands on: the token as the server sent it and the staff record. */
 export type LoginData = { token: string; user: AuthUser };
@@ -30,36 +19,32 @@ function asUser(value: unknown): AuthUser | null {
   return recordIn(value, USER_FIELDS);
 }
 
-export async function login(username: string, password: string): Promise<AccountResult<LoginData>> {
+export async function login(username: string, password: string): Promise<Result<LoginData>> {
   const id = String(username ?? '').trim();
   const secret = String(password ?? '');
   if (id === '' || secret === '') {
-    return { success: false, message: 'Username dan kata sandi wajib diisi', status: 400 };
+    return localFailure('Username dan kata sandi wajib diisi');
   }
   const result = await httpClient.post('/api/auth/login', { username: id, password: secret }, { skipAuth: true });
   if (!result.success) {
     const serverMessage = readField(result.raw, 'message');
     const hasServerMessage = typeof serverMessage === 'string' && serverMessage !== '';
     let message = result.message;
-    if (result.status === 401 && (!hasServerMessage || serverMessage === SESSION_ENDED_MESSAGE)) {
+    if (result.kind === 'unauthorized' && (!hasServerMessage || serverMessage === SESSION_ENDED_MESSAGE)) {
       message = 'Username atau password salah';
     } else if (result.status === 400 && !hasServerMessage) {
       message = 'Permintaan login tidak valid';
     }
-    return { success: false, message, status: result.status };
+    return { ...failureOf(result, message), message };
   }
   const token = readField(result.data, 'token');
   const user = asUser(readField(result.data, 'user'));
   if (typeof token !== 'string' || bareToken(token) === '') {
-    return {
-      success: false,
-      message: 'Format respon server tidak memiliki token autentikasi.',
-      status: result.status,
-    };
+    return failureOf(result, 'Format respon server tidak memiliki token autentikasi.');
   }
   // Without a staff record there is nobody to sign in: store nothing and say so.
   if (!user) {
-    return { success: false, message: LOGIN_NO_USER_MESSAGE, status: result.status };
+    return failureOf(result, LOGIN_NO_USER_MESSAGE);
   }
   await saveAuthSession(token, user);
   return {
@@ -108,14 +93,10 @@ export async function saveUserForSession(
 }
 
 /** The signed-in user read again; a success may still carry no record (null), which is not stored. */
-export async function getAuthMe(): Promise<AccountResult<AuthUser | null>> {
+export async function getAuthMe(): Promise<Result<AuthUser | null>> {
   const { result, session } = await requestWithSession('/api/auth/me', { method: 'GET' });
   if (!result.success) {
-    return {
-      success: false,
-      message: result.message || `Gagal mengambil data user (${result.status})`,
-      status: result.status,
-    };
+    return failureOf(result, `Gagal mengambil data user (${result.status})`);
   }
   // The record itself, or under `user`.
   const { data } = result;
@@ -144,22 +125,18 @@ function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export async function ubahPasswordStaf(payload: UbahPasswordPayload = {}): Promise<AccountResult> {
+export async function ubahPasswordStaf(payload: UbahPasswordPayload = {}): Promise<Result> {
   const body = {
     password_lama: asText(payload.password_lama),
     password_baru: asText(payload.password_baru),
     konfirmasi_password: asText(payload.konfirmasi_password),
   };
   if (body.password_lama === '' || body.password_baru === '' || body.konfirmasi_password === '') {
-    return {
-      success: false,
-      message: 'Password lama, password baru, dan konfirmasi password wajib diisi',
-      status: 400,
-    };
+    return localFailure('Password lama, password baru, dan konfirmasi password wajib diisi');
   }
   const result = await httpClient.put('/api/staf/profil/ubah-password', body);
   if (!result.success) {
-    return { success: false, message: result.message || 'Gagal mengubah password', data: result.data ?? null, status: result.status, errors: result.errors ?? null };
+    return { ...result, message: result.message || 'Gagal mengubah password', data: result.data ?? null, errors: result.errors ?? null };
   }
   return { success: true, message: result.message || 'Password berhasil diubah', data: result.data ?? null, status: result.status, errors: null };
 }

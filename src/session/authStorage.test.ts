@@ -189,4 +189,44 @@ describe('stored session', () => {
     expect(await storage.getAuthUser()).toBeNull();
     expect(active.getActiveSession().isActive).toBe(false);
   });
+
+  describe('a save bound to the live session, while a sign-out runs', () => {
+    const signOut = () => clearAuthSession();
+    // Where the sign-out lands: while the storage is looked at (before the token is written), or
+    // right after the token is written (before the user is).
+    const during: [name: string, hook: () => void][] = [
+      [
+        'before the token is written',
+        () => {
+          const real = SecureStore.isAvailableAsync;
+          jest.spyOn(SecureStore, 'isAvailableAsync').mockImplementationOnce(async () => {
+            const available = await real();
+            await signOut();
+            return available;
+          });
+        },
+      ],
+      [
+        'between the token and the user',
+        () => {
+          const real = SecureStore.setItemAsync;
+          jest.spyOn(SecureStore, 'setItemAsync').mockImplementationOnce(async (key, value) => {
+            await real(key, value);
+            await signOut();
+          });
+        },
+      ],
+    ];
+
+    it.each(during)('writes nothing back when it lands %s', async (_name, hook) => {
+      await saveAuthSession('tok-l', { nama: 'Lama' });
+      hook();
+      await saveAuthSession('tok-l', { nama: 'Baru' }, { whileLiveWith: 'tok-l' });
+      expect(secureStoreControl.dump()).toEqual({});
+      expect(getActiveSession().isActive).toBe(false);
+      const { storage } = await restart();
+      expect(await storage.getAuthToken()).toBeNull();
+      expect(await storage.getAuthUser()).toBeNull();
+    });
+  });
 });

@@ -1,5 +1,4 @@
 import { bareToken, getActiveSession, isSessionStillOwnedBy } from '../api/activeSession';
-import { isUnauthorized } from '../api/result';
 import type { UnauthorizedRule } from '../kit/useScreenData';
 import { clearAuthSession, getAuthToken } from './authStorage';
 
@@ -12,26 +11,21 @@ export async function captureSessionToken(): Promise<string | null> {
 }
 
 /**
- * A screen's own sign-out on a 401. It goes ahead only while no other token has been made
- * active since the request was sent, so a late 401 from a discarded screen can never sign
- * out the next staff member. Returns whether it signed out.
+ * A screen's own sign-out once a request got an unauthorized answer. It goes ahead only while no
+ * other token has been made active since the request was sent, so a late 401 from a discarded
+ * screen can never sign out the next staff member. Returns whether it signed out.
  */
-export async function logoutOnUnauthorized(
-  result: { status: number },
-  sentToken: string | null,
-  onLogout: (() => void) | undefined,
-): Promise<boolean> {
-  if (!isUnauthorized(result)) return false;
+async function endSessionSentWith(sentToken: string | null, onLogout: () => void): Promise<boolean> {
   if (!isSessionStillOwnedBy(sentToken)) return false;
   await clearAuthSession();
-  onLogout?.();
+  onLogout();
   return true;
 }
 
 // This session's token check and sign-out, without the screen's own step.
 const SESSION_ON_401: Omit<UnauthorizedRule, 'signOut'> = {
   captureToken: captureSessionToken,
-  endSession: (sentToken, signedOut) => logoutOnUnauthorized({ status: 401 }, sentToken, signedOut),
+  endSession: endSessionSentWith,
 };
 
 /**

@@ -25,7 +25,6 @@ import * as nav from '../navigation/navigation';
 import type { RouteContext, RouteEntry, RouteTable } from '../navigation/routeMap';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
-import { log } from '../kit/log';
 
 type Props = {
   user: AuthUser;
@@ -72,14 +71,6 @@ const ROUTES: RouteTable<AnnouncementContext> = {
 const ANNOUNCEMENTS_FAILED = 'Gagal memuat daftar pengumuman.';
 const NO_ANNOUNCEMENTS: PemberitahuanItem[] = [];
 
-async function loadAnnouncementList() {
-  try {
-    return await getPemberitahuan();
-  } catch (error) {
-    log.warn('[layout] Gagal memuat pengumuman:', error);
-    throw error;
-  }
-}
 
 /** Callbacks by name, each made on its first use and handed out unchanged ever after. */
 function callbackCache<F>() {
@@ -105,7 +96,7 @@ export default function MainLayout({ user, onLogout }: Props) {
   // chain on each other; the copy in React state redraws.
   const navRef = useRef<nav.NavState>(navState);
   // A failed load keeps the list as it was; the announcement screen shows its own failure.
-  const announcementData = useScreenData(loadAnnouncementList, undefined, {
+  const announcementData = useScreenData(getPemberitahuan, undefined, {
     failText: ANNOUNCEMENTS_FAILED,
     keepDataOnFailure: true,
   });

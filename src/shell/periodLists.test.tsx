@@ -133,3 +133,19 @@ describe.each(SCREENS)('the $name', (s) => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });
+
+describe.each([
+  { name: 'request history', element: SCREENS[4].element, path: '/api/staf/pengajuan', failText: 'Gagal memuat data riwayat pengajuan.' },
+  { name: 'leave history', element: SCREENS[3].element, path: '/api/staf/cuti/saya', failText: 'Gagal memuat data riwayat cuti.' },
+])('the $name', ({ element, path, failText }) => {
+  it.each([
+    ['rows that are no records', [1, 'a', null]],
+    ['numbers alone', [1, 2]],
+  ])('shows a list of %s as a failed load with "Coba Lagi", never as an empty list', async (_name, data) => {
+    await standin.addFault({ method: 'GET', path, status: 200, body: { success: true, data }, times: 1 });
+    render(element());
+    expect(await screen.findByText(failText)).toBeTruthy();
+    expect(screen.getByText('Coba Lagi')).toBeTruthy();
+    expect(screen.queryByText(/^Belum (Ada|ada) /)).toBeNull();
+  });
+});

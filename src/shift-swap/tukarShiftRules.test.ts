@@ -1,3 +1,4 @@
+import type { Result } from '../api/result';
 import { inDeviceZone } from '../../jest/deviceZone';
 import { mergeRiwayat, swapDateOf } from './tukarShiftLists';
 import { mapTukarShiftMessage } from './tukarShiftRefusals';
@@ -193,8 +194,8 @@ describe('mapTukarShiftMessage', () => {
 });
 
 describe('the two lists', () => {
-  const ok = (data: unknown) => ({ success: true, status: 200, message: 'ok', data });
-  const failed = (message: string, data: unknown = null) => ({ success: false, status: 0, message, data });
+  const ok = (data: unknown): Result => ({ success: true, status: 200, message: 'ok', data });
+  const failed = (message: string, data: unknown = null): Result => ({ success: false, kind: 'offline', status: 0, message, data });
 
   it.each([
     ['both load', ok([]), ok([]), null, false],

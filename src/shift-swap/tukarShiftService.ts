@@ -5,7 +5,7 @@ import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { withQuery } from '../api/query';
 import { readField, readFilledText, readText } from '../api/read';
-import { isUnauthorized, listIn, localFailure, readListResult, type HttpClientResult, type ReadableResult } from '../api/result';
+import { failureOf, holdsNoRecord, isUnauthorized, listIn, localFailure, readListResult, type HttpClientResult, type Result } from '../api/result';
 import { mergeRiwayat, type TukarShiftEntry } from './tukarShiftLists';
 import { type KandidatTukarShift, type PengajuanTukarShift, readKandidatTukarShift, readPengajuanTukarShift } from './tukarShiftRecords';
 import { mapTukarShiftMessage, runningRequestNotice } from './tukarShiftRefusals';
@@ -84,7 +84,7 @@ export async function getDetailPengajuan(id: unknown): Promise<HttpClientResult>
 // The screens' readings
 
 /** The list of a reply whose `data` is a list (whatever `success` says), else the failure's text. */
-export function readRequestList(result: ReadableResult, failText: string): { list: PengajuanTukarShift[] } | { error: string } {
+export function readRequestList(result: Result, failText: string): { list: PengajuanTukarShift[] } | { error: string } {
   const read = readListResult(result, readPengajuanTukarShift, failText, { evenOnFailure: true });
   return read.success ? { list: read.data } : { error: read.message };
 }
@@ -99,7 +99,7 @@ export type BothLists = {
   bothFailed: boolean;
 };
 
-export function readBothLists(masuk: ReadableResult, saya: ReadableResult, failText: string): BothLists {
+export function readBothLists(masuk: Result, saya: Result, failText: string): BothLists {
   const a = readRequestList(masuk, failText);
   const b = readRequestList(saya, failText);
   const errors = [a, b].flatMap((r) => ('error' in r ? [r.error] : []));
@@ -119,9 +119,9 @@ export function readBothLists(masuk: ReadableResult, saya: ReadableResult, failT
 export async function getBothLists(failText: string): Promise<HttpClientResult<BothLists>> {
   const [masuk, saya] = await Promise.all([getPengajuanMasuk(), getPengajuanSaya()]);
   const unauthorized = [masuk, saya].find(isUnauthorized);
-  if (unauthorized !== undefined) return { success: false, status: 401, message: unauthorized.message, data: null };
+  if (unauthorized !== undefined) return failureOf(unauthorized, failText);
   const lists = readBothLists(masuk, saya, failText);
-  if (lists.bothFailed) return { success: false, status: masuk.status, message: lists.error ?? failText, data: null };
+  if (lists.bothFailed) return { ...failureOf(masuk, failText), message: lists.error ?? failText };
   return { success: true, status: 200, message: '', data: lists };
 }
 
@@ -168,21 +168,21 @@ export type KandidatData = { candidates: KandidatTukarShift[]; notice: string | 
 
 export const KANDIDAT_FAIL = 'Gagal memuat kandidat rekan kerja.';
 
-// Statuses a retry may well change: an expired session, a time-out, too many requests.
-const RETRYABLE_REFUSALS: readonly number[] = [401, 408, 429];
+// Refusals a retry may well change: a time-out, too many requests.
+const RETRYABLE_REFUSALS: readonly number[] = [408, 429];
 
-/** A 4xx answer that carries the server's own text; connection and server failures keep their retry. */
+/** A 4xx refusal that carries the server's own text; connection and server failures keep their retry. */
 function isRefusalOfTheDay(result: HttpClientResult): boolean {
-  if (result.success || result.status < 400 || result.status > 499 || RETRYABLE_REFUSALS.includes(result.status)) return false;
+  if (result.success || result.kind !== 'rejected' || result.status < 400 || RETRYABLE_REFUSALS.includes(result.status)) return false;
   return readFilledText(readField(result.raw, 'message')) !== '';
 }
 
 /** The date's candidates as the swap screen shows them. */
 export async function getKandidatHari(tanggal: string): Promise<HttpClientResult<KandidatData>> {
   const result = await getKandidatTukarShift(tanggal);
-  if (isUnauthorized(result)) return { ...result, success: false, data: null };
+  if (isUnauthorized(result)) return failureOf(result, KANDIDAT_FAIL);
   const list = result.success ? listIn(result.data) : null;
-  if (list !== null) return { ...result, success: true, data: { candidates: list.map(readKandidatTukarShift), notice: null, running: false } };
+  if (list !== null && !holdsNoRecord(list)) return { ...result, success: true, data: { candidates: list.map(readKandidatTukarShift), notice: null, running: false } };
   // A refusal because a request for the date is still running is a notice, not a failed load.
   const running = result.success ? null : runningRequestNotice(result.message);
   if (running !== null) return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: running, running: true } };
@@ -190,7 +190,7 @@ export async function getKandidatHari(tanggal: string): Promise<HttpClientResult
   if (isRefusalOfTheDay(result)) {
     return { success: true, status: result.status, message: result.message, data: { candidates: [], notice: mapTukarShiftMessage(result.message), running: false } };
   }
-  return { success: false, status: result.status, message: result.success ? KANDIDAT_FAIL : result.message || KANDIDAT_FAIL, data: null };
+  return failureOf(result, KANDIDAT_FAIL);
 }
 
 /** The history: both lists merged, and the text of a list that failed. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { CONNECTION_FAILED_MESSAGE } from '../../api/messages';
 import { readField, readText } from '../../api/read';
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
@@ -24,8 +25,6 @@ type Props = {
   onNavigateToRiwayat?: () => void;
   onUnauthorized: UnauthorizedRule;
 };
-
-const CONNECTION_FAILED = 'Koneksi ke server gagal. Pastikan perangkat terhubung ke internet.';
 
 const WINDOW_WARNINGS: Record<AbsensiAction, { title: string; fallback: string }> = {
   IN: {
@@ -75,7 +74,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
   // Only the latest load of a shown screen signs out on a 401.
   const { status, data, error, reload, refresh } = useScreenData(getAbsensiHari, undefined, {
     failText: LOAD_FAILED,
-    crashText: CONNECTION_FAILED,
+    crashText: CONNECTION_FAILED_MESSAGE,
     onUnauthorized,
     signOutWhenGone: false,
   });

@@ -9,6 +9,7 @@ import {
   toAbsensiRouteItem,
   toLemburRouteItem,
 } from './rekap';
+import type { Result } from '../../api/result';
 import { mergeRekapAnswers } from '../absensiService';
 
 const JAN_2026 = { month: 1, year: 2026 };
@@ -17,7 +18,8 @@ const LOCAL_JAN_2026 = '26 Des 2025 – 25 Jan 2026';
 /** The part of a service result the merge reads. */
 type RekapAnswer = { success: boolean; message?: string; data?: unknown };
 
-const asResult = (answer: RekapAnswer) => ({ status: 200, message: '', ...answer });
+const asResult = ({ success, message = '', data }: RekapAnswer): Result =>
+  success ? { success, status: 200, message, data } : { success, kind: 'rejected', status: 200, message, data: data ?? null };
 
 function merge(kehadiran: RekapAnswer, lembur: RekapAnswer | null) {
   return mergeRekapAnswers(asResult(kehadiran), lembur === null ? null : asResult(lembur), JAN_2026.month, JAN_2026.year);

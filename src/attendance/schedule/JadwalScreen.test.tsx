@@ -112,18 +112,18 @@ it('a week whose today is a day off shows no hero card; a pull loads the selecte
   expect(await sentDates()).toEqual([today, today]);
 });
 
-it('logs a raised error as "Fetch jadwal error:" and shows its message', async () => {
-  const failure = new Error('Data jadwal rusak');
-  // The schedule call raising under the service's reading of it.
-  const spy = jest.spyOn(httpClient, 'request').mockRejectedValueOnce(failure);
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+it('a load that raises shows the connection text with "Coba Lagi"', async () => {
+  // The client never raises; a raise under the service's reading of it is the hook's crash.
+  const spy = jest.spyOn(httpClient, 'request').mockRejectedValueOnce(new Error('Data jadwal rusak'));
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
     render(<JadwalScreen />);
-    expect(await screen.findByText('Data jadwal rusak')).toBeTruthy();
-    expect(logged).toHaveBeenCalledWith('Fetch jadwal error:', failure);
+    expect(await screen.findByText('Terjadi kendala koneksi ke server.')).toBeTruthy();
+    expect(screen.getByText('Coba Lagi')).toBeTruthy();
+    expect(screen.queryByText('Data jadwal rusak')).toBeNull();
   } finally {
     spy.mockRestore();
-    logged.mockRestore();
+    warned.mockRestore();
   }
 });
 

@@ -1,33 +1,12 @@
 // The weekly schedule's records: the server's rows, the mapped days, the shown week, today's
 // working shift, and the week steps. All dates are local calendar dates, read by the kit's reader.
 import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api/read';
-import { listIn } from '../../api/result';
+import { holdsNoRecord, listIn } from '../../api/result';
 import { addDays as addCalendarDays, isCalendarDay, localDay, localMoment, parseDateText } from '../../kit/dateText';
 import { DAY_NAMES } from '../../kit/calendar';
 import { formatDay, formatDayRange, formatJamTitik, monthName } from '../../kit/format';
 import { buildDateTime, buildShiftEnd, datePart, endsNextDay, getLocalDateStr } from '../checkin/absensiState';
 import { withShiftPrefix } from '../../kit/shiftName';
-
-/** One schedule row as the server sends it; any field may be missing. */
-export type JadwalRow = {
-  id?: string | number;
-  /** "YYYY-MM-DD", possibly followed by "T" and a time. */
-  tanggal?: string;
-  /** "KERJA" for a working day, "CUTI" for leave; anything else is a day off. */
-  status?: string;
-  cuti?: boolean;
-  /** "HH:MM" or "HH:MM:SS". */
-  jam_masuk?: string;
-  jam_pulang?: string;
-  nama_shift?: string;
-  shift?: { id?: string | number; nama_shift?: string } | null;
-  shift_id?: string | number;
-  alokasi_label?: string;
-  zona_waktu?: string;
-  /** Day-off title and description. */
-  keterangan?: string;
-  deskripsi?: string;
-};
 
 export type JadwalStatus = 'KERJA' | 'CUTI' | 'LIBUR';
 
@@ -268,7 +247,7 @@ export type JadwalWeek = { items: JadwalItem[]; periode: JadwalPeriode };
 /** The week of a schedule reply; null when the reply carries no list of days. */
 export function readJadwalWeek(data: unknown): JadwalWeek | null {
   const rows = listIn(data, 'jadwal');
-  if (rows === null) return null;
+  if (rows === null || holdsNoRecord(rows)) return null;
   const items: JadwalItem[] = [];
   rows.forEach((row, position) => {
     // A malformed row (not a record) has no day to show.
