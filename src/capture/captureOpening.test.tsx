@@ -36,8 +36,8 @@ function setup() {
 describe('useCaptureOpening: the send', () => {
   it.each<[string, (answer: ReturnType<typeof deferred<CaptureUploadResult>>) => void, CaptureSendEvent<Sent>, object | null]>([
     ['a recorded upload', (answer) => answer.resolve({ success: true, status: 200, message: 'OK', data: {} }), { kind: 'accepted', record: { foto: 'file:///pertama.jpg' } }, null],
-    ['a refusal', (answer) => answer.resolve({ success: false, status: 422, message: 'Di luar radius' }), { kind: 'refused' }, { ...BANNER, message: 'Di luar radius' }],
-    ['no answer', (answer) => answer.resolve({ success: false, status: 0, message: 'Koneksi terputus' }), { kind: 'unanswered' }, { ...BANNER, message: 'Koneksi terputus' }],
+    ['a refusal', (answer) => answer.resolve({ success: false, kind: 'rejected', status: 422, message: 'Di luar radius', data: null }), { kind: 'refused' }, { ...BANNER, message: 'Di luar radius' }],
+    ['no answer', (answer) => answer.resolve({ success: false, kind: 'offline', status: 0, message: 'Koneksi terputus', data: null }), { kind: 'unanswered' }, { ...BANNER, message: 'Koneksi terputus' }],
     ['a send that raised', (answer) => answer.reject(new Error('bug')), { kind: 'unanswered' }, CRASHED],
   ])('%s: the owner hears how it ended; a failure shows its banner and keeps the photo and fix', async (_name, settle, event, banner) => {
     const { hook, onClose, outcomes, answer, upload, rule } = setup();
@@ -61,7 +61,7 @@ describe('useCaptureOpening: the send', () => {
 
   it.each<[string, CaptureUploadResult]>([
     ['accepted', { success: true, status: 200, message: 'OK', data: {} }],
-    ['refused', { success: false, status: 422, message: 'Di luar radius' }],
+    ['refused', { success: false, kind: 'rejected', status: 422, message: 'Di luar radius', data: null }],
   ])('%s after the user closed and began another opening: that opening is left as it is', async (_name, result) => {
     const { hook, onClose, outcomes, answer, rule } = setup();
     act(() => hook.result.current.submit(rule));
@@ -83,7 +83,7 @@ describe('useCaptureOpening: the send', () => {
       hook.result.current.submit(rule);
     });
     expect(upload).toHaveBeenCalledTimes(1);
-    await act(async () => answer.resolve({ success: false, status: 422, message: 'Di luar radius' }));
+    await act(async () => answer.resolve({ success: false, kind: 'rejected', status: 422, message: 'Di luar radius', data: null }));
     act(() => hook.result.current.onRetakePhoto());
     act(() => hook.result.current.submit(rule));
     expect(upload).toHaveBeenCalledTimes(1);

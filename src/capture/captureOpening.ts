@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { FeedbackMessage } from '../kit/FeedbackCard';
+import { isUnanswered, type Result } from '../kit/result';
 import { useWrite, type Write } from '../kit/write';
 import type { LocationUpdate } from './locationFix';
 
@@ -29,7 +30,7 @@ export type CaptureShot = {
 };
 
 /** How an upload ended, as the capture reads it. */
-export type CaptureUploadResult = { success: boolean; status: number; message: string; data?: unknown; errors?: unknown };
+export type CaptureUploadResult = Result<unknown>;
 
 /** One capture's send: its feature's upload call, the record an accepted send hands on, its texts. */
 export type CaptureSendRule<R> = {
@@ -135,7 +136,7 @@ export function useCaptureOpening<R>(onClose: (() => void) | undefined, write: W
           return { kind: 'accepted', record: rule.accepted(result) };
         }
         fail(rule.failure(result));
-        return result.status === 0 ? { kind: 'unanswered' } : { kind: 'refused' };
+        return isUnanswered(result) ? { kind: 'unanswered' } : { kind: 'refused' };
       },
       () => {
         fail(rule.crashed);

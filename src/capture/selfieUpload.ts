@@ -39,7 +39,7 @@ function selfieFailure(result: Failure): AttendanceResult {
 // is a failure, unlike the REST client's test); without a server message the upload's own texts.
 function selfieResult(result: HttpClientResult, noAnswerMessage: string): AttendanceResult {
   // The upload's own refusal without a token keeps its text.
-  if (!result.success && result.status === 401 && result.raw == null && result.message === TOKEN_MISSING_MESSAGE) return selfieFailure(result);
+  if (!result.success && result.kind === 'unauthorized' && result.raw == null && result.message === TOKEN_MISSING_MESSAGE) return selfieFailure(result);
   const read = uploadReplyResult(result, {
     recorded: (body) => readField(body, 'success') === true,
     fallbackMessage: (_recorded, status) => (status === 401 ? UPLOAD_SESSION_ENDED_MESSAGE : UPLOAD_SYSTEM_ERROR_MESSAGE),
