@@ -1,7 +1,10 @@
-// The attendance records, as far as the screens read them. Every field may be missing; the
-// readers below keep a field only when it has the expected type, so a flag is true only when the
-// server sent true.
-import { isRecord, type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
+// The attendance records, as far as the screens read them, each read once from the reply. Every
+// field may be missing; a field of another type reads as missing, so a flag is true only when the
+// server sent true, and nothing past this file meets a raw backend value.
+import { isPresent, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
+
+/** An id as sent: a number or a text. */
+export type AbsensiId = string | number;
 
 /** The fields both day-status records carry. */
 type StatusAbsensiCommon = {
@@ -44,22 +47,132 @@ export type KehadiranRow = {
   jam_pulang?: string;
   nama_shift?: string;
   nama_outlet?: string;
-  absensi_id?: string | number;
+  absensi_id?: AbsensiId;
   /** HADIR, ALPHA, SAKIT, IZIN, CUTI or LIBUR. */
   status?: string;
+};
+
+/** One overtime entry of the period, as the overtime history lists it. */
+export type LemburEntry = {
+  id?: AbsensiId;
+  /** "YYYY-MM-DD", possibly followed by a blank or "T" and a time. */
+  tanggal?: string;
+  alasan?: string;
+  status?: string;
+  in_at?: string;
+  out_at?: string;
+  /** Decimal hours, as a number or a text ("2.5"). */
+  durasi_jam?: number | string;
+  nama_outlet?: string;
+  outlet?: string;
 };
 
 export type KehadiranStaf = {
   summary?: KehadiranSummary;
   list: KehadiranRow[];
   periode?: { tanggal_mulai?: string; tanggal_selesai?: string };
-  /** The period's overtime entries, as the server sent them. */
-  lembur: unknown[];
+  /** The period's overtime entries. */
+  lembur: LemburEntry[];
 };
 
+/** One day of the attendance history. */
+export type RiwayatAbsensiRow = {
+  id?: string;
+  tanggal?: string;
+  nama_outlet?: string;
+  shift?: string;
+  status?: string;
+  jam_masuk?: string;
+  jam_pulang?: string;
+  keterangan?: string;
+};
+
+/** A recorded point's coordinate: a number, or a decimal text. */
+export type Coordinate = number | string;
+
+/** One day of the history in full: the detail call's `data`. */
+export type DetailAbsensiStaf = {
+  id?: AbsensiId;
+  tanggal?: string;
+  status?: string;
+  /** "HH:MM:SS", or a date and a time separated by a blank; an empty text is a time not recorded. */
+  jam_masuk?: string;
+  jam_pulang?: string;
+  /** Late points; a value that is no number reads as 0. */
+  poin_telat?: number;
+  nama_outlet?: string;
+  outlet?: string;
+  shift?: string;
+  /** A path on the server or an absolute address. */
+  foto_masuk?: string;
+  foto_pulang?: string;
+  latitude_masuk?: Coordinate;
+  longitude_masuk?: Coordinate;
+  latitude_pulang?: Coordinate;
+  longitude_pulang?: Coordinate;
+};
+
+/**
+ * What the history or the recap hands the detail: the history's mapped day or the recap's route
+ * item, with the row it came from under `raw`. The detail shows these until its own record says
+ * otherwise.
+ */
+export type DetailAbsensiHandover = {
+  id?: AbsensiId;
+  absensi_id?: AbsensiId;
+  status?: string;
+  tanggal?: string;
+  nama_outlet?: string;
+  outlet?: string;
+  /** The history card's second line (the outlet, else the shift). */
+  subtext?: string;
+  raw: DetailAbsensiStaf;
+};
+
+/** One schedule row; a day is a working day only when `status` is "KERJA". */
+export type JadwalRow = {
+  id?: AbsensiId;
+  /** "YYYY-MM-DD", possibly followed by "T" and a time. */
+  tanggal?: string;
+  /** "KERJA" for a working day, "CUTI" for leave; anything else is a day off. */
+  status?: string;
+  cuti?: boolean;
+  /** "HH:MM" or "HH:MM:SS". */
+  jam_masuk?: string;
+  jam_pulang?: string;
+  nama_shift?: string;
+  shift?: { id?: AbsensiId; nama_shift?: string };
+  shift_id?: AbsensiId;
+  alokasi_label?: string;
+  zona_waktu?: string;
+  /** Day-off title and description. */
+  keterangan?: string;
+  deskripsi?: string;
+};
+
+/** What a check-in's or check-out's accepted reply tells: the distance to the outlet, when sent. */
+export type AbsensiSubmitData = {
+  /** In metres as the server wrote it ("0" included); none when the reply carries none. */
+  jarak_meter?: string;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Field readers
+
+/** A non-empty text, or a number as its digits. */
 function optText(value: unknown): string | undefined {
   const text = readText(value);
   return text === '' ? undefined : text;
+}
+
+/** A text as sent, the empty one included, or a number as its digits. */
+function sentText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : optText(value);
+}
+
+/** The text of a set value (not '', 0, false or NaN). */
+function setText(value: unknown): string | undefined {
+  return isSet(value) ? optText(value) : undefined;
 }
 
 function optBool(value: unknown): boolean | undefined {
@@ -70,14 +183,26 @@ function optNumber(value: unknown): number | undefined {
   return readNumber(value) ?? undefined;
 }
 
-function optId(value: unknown): string | number | undefined {
+function optId(value: unknown): AbsensiId | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return optText(value);
+}
+
+/** An id that is set: 0 and an empty text count as none. */
+function setId(value: unknown): AbsensiId | undefined {
+  return isSet(value) ? optId(value) : undefined;
 }
 
 function optRadiusFlag(value: unknown): boolean | number | string | undefined {
   return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
+
+function optCoordinate(value: unknown): Coordinate | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Record readers
 
 /** `status_hari_ini` of a status call's `data` with the fields both calls share, or null. */
 function readStatusHariIni<T>(data: unknown, own: (s: JsonRecord) => T): (StatusAbsensiCommon & T) | null {
@@ -126,6 +251,28 @@ export function toKehadiranRow(value: unknown): KehadiranRow {
   };
 }
 
+/** One overtime entry; a value that is not a record reads as an entry without fields. */
+export function toLemburEntry(value: unknown): LemburEntry {
+  const r = isRecord(value) ? value : {};
+  const durasi = r.durasi_jam;
+  return {
+    id: optId(r.id),
+    tanggal: optText(r.tanggal),
+    alasan: optText(r.alasan),
+    status: optText(r.status),
+    in_at: optText(r.in_at),
+    out_at: optText(r.out_at),
+    durasi_jam: typeof durasi === 'number' || typeof durasi === 'string' ? durasi : undefined,
+    nama_outlet: optText(r.nama_outlet),
+    outlet: optText(r.outlet),
+  };
+}
+
+/** The record entries of a list as overtime entries; anything else in it is skipped. */
+export function toLemburEntries(list: readonly unknown[]): LemburEntry[] {
+  return list.filter(isRecord).map(toLemburEntry);
+}
+
 /** The month's attendance call's `data`, or null when it is not a record. */
 export function toKehadiranStaf(data: unknown): KehadiranStaf | null {
   if (!isRecord(data)) return null;
@@ -146,6 +293,92 @@ export function toKehadiranStaf(data: unknown): KehadiranStaf | null {
     periode: isRecord(periode)
       ? { tanggal_mulai: optText(periode.tanggal_mulai), tanggal_selesai: optText(periode.tanggal_selesai) }
       : undefined,
-    lembur: readList(data.lembur),
+    lembur: toLemburEntries(readList(data.lembur)),
   };
+}
+
+/** One history row; a value that is not a record reads as a row without fields. Unset values (0, '', false) read as missing. */
+export function toRiwayatAbsensiRow(value: unknown): RiwayatAbsensiRow {
+  const r = isRecord(value) ? value : {};
+  return {
+    id: setText(r.id),
+    tanggal: setText(r.tanggal),
+    nama_outlet: setText(r.nama_outlet),
+    shift: setText(r.shift),
+    status: setText(r.status),
+    jam_masuk: setText(r.jam_masuk),
+    jam_pulang: setText(r.jam_pulang),
+    keterangan: setText(r.keterangan),
+  };
+}
+
+/**
+ * The detail call's day, or the row handed under `raw`. The times and photos keep an empty text
+ * (a time the server says is not recorded); a late-point value that is no number reads as 0.
+ */
+export function toDetailAbsensiStaf(value: unknown): DetailAbsensiStaf {
+  const r = isRecord(value) ? value : {};
+  return {
+    id: optId(r.id),
+    tanggal: setText(r.tanggal),
+    status: setText(r.status),
+    jam_masuk: sentText(r.jam_masuk),
+    jam_pulang: sentText(r.jam_pulang),
+    poin_telat: isPresent(r.poin_telat) ? (readNumber(r.poin_telat) ?? 0) : undefined,
+    nama_outlet: setText(r.nama_outlet),
+    outlet: setText(r.outlet),
+    shift: setText(r.shift),
+    foto_masuk: sentText(r.foto_masuk),
+    foto_pulang: sentText(r.foto_pulang),
+    latitude_masuk: optCoordinate(r.latitude_masuk),
+    longitude_masuk: optCoordinate(r.longitude_masuk),
+    latitude_pulang: optCoordinate(r.latitude_pulang),
+    longitude_pulang: optCoordinate(r.longitude_pulang),
+  };
+}
+
+/** The item the detail was opened with; anything that is not a record reads as an item without fields. */
+export function toDetailAbsensiHandover(value: unknown): DetailAbsensiHandover {
+  const r = isRecord(value) ? value : {};
+  return {
+    id: optId(r.id),
+    absensi_id: optId(r.absensi_id),
+    status: setText(r.status),
+    tanggal: setText(r.tanggal),
+    nama_outlet: setText(r.nama_outlet),
+    outlet: setText(r.outlet),
+    subtext: setText(r.subtext),
+    raw: toDetailAbsensiStaf(r.raw),
+  };
+}
+
+/** One schedule row; unset values (0, '', false) read as missing, `tanggal` as sent. */
+export function toJadwalRow(value: unknown): JadwalRow {
+  const r = isRecord(value) ? value : {};
+  const shift = r.shift;
+  return {
+    id: setId(r.id),
+    tanggal: sentText(r.tanggal),
+    status: optText(r.status),
+    cuti: optBool(r.cuti),
+    jam_masuk: setText(r.jam_masuk),
+    jam_pulang: setText(r.jam_pulang),
+    nama_shift: setText(r.nama_shift),
+    shift: isRecord(shift) ? { id: setId(shift.id), nama_shift: setText(shift.nama_shift) } : undefined,
+    shift_id: setId(r.shift_id),
+    alokasi_label: setText(r.alokasi_label),
+    zona_waktu: setText(r.zona_waktu),
+    keterangan: setText(r.keterangan),
+    deskripsi: setText(r.deskripsi),
+  };
+}
+
+/** The record rows of a schedule list; anything else in it is skipped. */
+export function toJadwalRows(list: readonly unknown[]): JadwalRow[] {
+  return list.filter(isRecord).map(toJadwalRow);
+}
+
+/** The `data` of an accepted check-in or check-out: `lokasi.jarak_meter`, 0 included. */
+export function toAbsensiSubmitData(data: unknown): AbsensiSubmitData {
+  return { jarak_meter: optText(readField(readField(data, 'lokasi'), 'jarak_meter')) };
 }

@@ -3,7 +3,7 @@ import { request } from '../api/httpClient';
 import { ABSENSI_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
 import { type QueryValue, withQuery } from '../api/query';
-import { type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
+import { readField, readList, readNumber, readText } from '../api/read';
 import {
   type AttendanceResult,
   attendanceResult,
@@ -15,7 +15,6 @@ import {
   localFailure,
   type Result,
   readListResult,
-  readRecordResult,
   readResult,
   recordIn,
 } from '../api/result';
@@ -25,6 +24,7 @@ import { formatBulanParam, getInitialRekapPeriode, type RekapPeriode } from '../
 import type { LoadContext } from '../kit/useScreenData';
 import { readSignedInUser } from '../session/currentUser';
 import { datePart, getLocalDateStr } from './checkin/absensiState';
+import { buildDetailAbsensiView, detailAbsensiId, type DetailAbsensiView } from './history/detailAbsensiView';
 import { mapRiwayatAbsensiRow, type RiwayatAbsensiItem } from './history/riwayatAbsensiItem';
 import { buildRekap, REKAP_LOAD_FAILED, type RekapAbsensi } from './recap/rekap';
 import { type JadwalWeek, readJadwalWeek } from './schedule/jadwal';
@@ -32,11 +32,19 @@ import type { AuthUser } from '../session/types';
 import { type SelfieUploadInput, type SelfieUploadTexts, uploadSelfie } from '../capture/selfieUpload';
 import { getRiwayatLemburStaf } from '../overtime/lemburService';
 import {
+  type DetailAbsensiStaf,
+  type JadwalRow,
   type KehadiranRow,
   type KehadiranStaf,
+  type LemburEntry,
   type StatusAbsensiMasuk,
   type StatusAbsensiPulang,
+  toDetailAbsensiHandover,
+  toDetailAbsensiStaf,
+  toJadwalRows,
   toKehadiranStaf,
+  toLemburEntries,
+  toRiwayatAbsensiRow,
   toStatusAbsensiMasuk,
   toStatusAbsensiPulang,
 } from './absensiRecords';
@@ -111,7 +119,7 @@ export const RIWAYAT_LOAD_FAILED = 'Gagal memuat data riwayat kehadiran.';
 /** The period's attendance history as the list shows it; a reply without a list is a failure. */
 export async function getRiwayatAbsensi(params: PeriodeQuery = {}): Promise<HttpClientResult<RiwayatAbsensiItem[]>> {
   const result = await getJson(withQuery('/api/staf/riwayat-absensi', { bulan: params.bulan, tahun: params.tahun }));
-  return readListResult(result, mapRiwayatAbsensiRow, RIWAYAT_LOAD_FAILED);
+  return readListResult(result, (row) => mapRiwayatAbsensiRow(toRiwayatAbsensiRow(row)), RIWAYAT_LOAD_FAILED);
 }
 
 // The fields the day's view reads: a record with none of them is no day to show.
@@ -119,23 +127,44 @@ const DAY_FIELDS = ['tanggal', 'status', 'shift', 'jam_masuk', 'jam_pulang', 'na
 export const DETAIL_LOAD_FAILED = 'Gagal memuat detail absensi';
 
 /** One day of the history in full; a reply without a day record is a failure. */
-export async function getDetailRiwayatAbsensi(id: string | number | null | undefined): Promise<HttpClientResult<JsonRecord>> {
+export async function getDetailRiwayatAbsensi(id: string | number | null | undefined): Promise<HttpClientResult<DetailAbsensiStaf>> {
   const segment = pathSegment(id);
-  if (segment === null) return attendanceResult(localFailure<JsonRecord>('ID Absensi tidak valid'));
+  if (segment === null) return attendanceResult(localFailure<DetailAbsensiStaf>('ID Absensi tidak valid'));
   const result = await getJson(`/api/staf/riwayat-absensi/${segment}`);
   // One line per load, on the development console only.
   log.info('[DetailRiwayat] Res:', JSON.stringify(result));
-  return readRecordResult(result, DAY_FIELDS, DETAIL_LOAD_FAILED);
+  return readResult(
+    result,
+    (data) => {
+      const record = recordIn(data, DAY_FIELDS);
+      return record === null ? null : toDetailAbsensiStaf(record);
+    },
+    DETAIL_LOAD_FAILED,
+  );
+}
+
+export const DETAIL_NO_ID = 'ID Absensi tidak ditemukan';
+
+/**
+ * The detail screen's day: the record of the handed item's id (the history's day or the recap's
+ * item), shown over the item's own values. Without an id nothing is asked for.
+ */
+export async function getDetailAbsensiView(handed: unknown): Promise<HttpClientResult<DetailAbsensiView>> {
+  const item = toDetailAbsensiHandover(handed);
+  const id = detailAbsensiId(item);
+  if (id === null) return localFailure(DETAIL_NO_ID);
+  const result = await getDetailRiwayatAbsensi(id);
+  return result.success ? { ...result, data: buildDetailAbsensiView(result.data, item) } : { ...result, data: null };
 }
 
 // The fields the recap reads of the month's record: a record with none of them is no month to show.
 const REKAP_FIELDS = ['summary', 'list', 'periode', 'lembur'] as const;
 
 /** The period's overtime entries, read even from an answer that reports failure; none without an answer. */
-function lemburEntriesOf(answer: Result | null): unknown[] {
+function lemburEntriesOf(answer: Result | null): LemburEntry[] {
   if (answer === null) return [];
   const data = innerData(answer.data);
-  return listIn(data, 'lembur') ?? listIn(data, 'list') ?? readList(data);
+  return toLemburEntries(listIn(data, 'lembur') ?? listIn(data, 'list') ?? readList(data));
 }
 
 /**
@@ -150,7 +179,14 @@ export function mergeRekapAnswers(
   month: number,
   year: number,
 ): HttpClientResult<RekapAbsensi> {
-  const record = readResult(kehadiran, (data) => recordIn(innerData(data), REKAP_FIELDS), REKAP_LOAD_FAILED);
+  const record = readResult(
+    kehadiran,
+    (data) => {
+      const month = recordIn(innerData(data), REKAP_FIELDS);
+      return month === null ? null : toKehadiranStaf(month);
+    },
+    REKAP_LOAD_FAILED,
+  );
   if (!record.success) return failureOf(record, REKAP_LOAD_FAILED);
   return { ...record, data: buildRekap(record.data, lemburEntriesOf(lembur), month, year) };
 }
@@ -173,7 +209,7 @@ export type AbsensiDay = {
   kehadiranData: KehadiranStaf | null;
   /** Rows of the period before, read when the month's list does not reach back to yesterday. */
   earlierRows: KehadiranRow[];
-  jadwalList: unknown[];
+  jadwalList: JadwalRow[];
 };
 
 /** Whether the month's list reaches back to `day`: by the period the server applied, else by the calendar month. */
@@ -235,7 +271,7 @@ export async function getAbsensiHari(_arg: void, load: LoadContext<AbsensiDay>):
       kehadiranData,
       earlierRows,
       // No call (SIMPLE) or a call that raised keeps the schedule as it was.
-      jadwalList: jadwal ? (jadwal.success ? readList(readField(jadwal.data, 'jadwal')) : []) : (previous?.jadwalList ?? []),
+      jadwalList: jadwal ? (jadwal.success ? toJadwalRows(readList(readField(jadwal.data, 'jadwal'))) : []) : (previous?.jadwalList ?? []),
     },
   };
 }

@@ -44,7 +44,7 @@ const SCREENS: ScreenCase[] = [
     name: 'attendance day',
     path: '/api/staf/riwayat-absensi/11',
     calls: 1,
-    element: () => <DetailAbsensiScreen detailData={mapRiwayatAbsensiRow({ id: 11, tanggal: '2026-10-05' })} onBack={jest.fn()} />,
+    element: () => <DetailAbsensiScreen detailData={mapRiwayatAbsensiRow({ id: '11', tanggal: '2026-10-05' })} onBack={jest.fn()} />,
     failure: 'Gagal memuat detail absensi',
     recordText: /Absen Masuk|Foto/,
   },

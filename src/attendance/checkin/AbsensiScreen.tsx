@@ -2,16 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { CONNECTION_FAILED_MESSAGE } from '../../api/messages';
-import { readField, readText } from '../../api/read';
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
-import type { ConfirmDialogState, SuccessDetailRow, SuccessDialogState } from '../../kit/dialogs';
+import type { ConfirmDialogState, SuccessDialogState } from '../../kit/dialogs';
 import { StateView } from '../../kit/StateView';
 import { SuccessDialog } from '../../kit/SuccessModal';
 import { ScrollScreen } from '../../kit/ScreenFrame';
 import { type UnauthorizedRule, useScreenData } from '../../kit/useScreenData';
 import { useWrite } from '../../kit/write';
 import { ABSENSI_LOAD_FAILED as LOAD_FAILED, type AbsensiAction, getAbsensiHari } from '../absensiService';
-import { resolveAbsensiDay } from './absensiDay';
+import { resolveAbsensiDay, successDetails } from './absensiDay';
 import { ABSENSI_STATE, getDelayToWindowOpen } from './absensiState';
 import { AbsensiActionCard } from './cards/AbsensiActionCard';
 import { AbsensiGeoNotice } from './cards/AbsensiGeoNotice';
@@ -37,29 +36,16 @@ const WINDOW_WARNINGS: Record<AbsensiAction, { title: string; fallback: string }
   },
 };
 
-const SUCCESS_TEXTS: Record<AbsensiAction, { title: string; message: string; jenis: string }> = {
+const SUCCESS_TEXTS: Record<AbsensiAction, { title: string; message: string }> = {
   IN: {
     title: 'Absensi Masuk Berhasil',
     message: 'Absensi masuk berhasil. Data kehadiran Anda telah tercatat di sistem.',
-    jenis: 'Absen Masuk (IN)',
   },
   OUT: {
     title: 'Absensi Pulang Berhasil',
     message: 'Absensi pulang berhasil. Data kepulangan Anda telah tercatat di sistem.',
-    jenis: 'Absen Pulang (OUT)',
   },
 };
-
-function successDetails(action: AbsensiAction, shiftName: string, data: unknown): SuccessDetailRow[] {
-  const rows: SuccessDetailRow[] = [
-    { label: 'Jenis Presensi', value: SUCCESS_TEXTS[action].jenis },
-    { label: 'Shift', value: shiftName },
-  ];
-  // 0 metres is a distance too.
-  const jarak = readText(readField(readField(data, 'lokasi'), 'jarak_meter'));
-  if (jarak !== '') rows.push({ label: 'Jarak ke Outlet', value: `${jarak} meter` });
-  return rows;
-}
 
 export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUnauthorized }: Props) {
   const [confirmation, setConfirmation] = useState<ConfirmDialogState | null>(null);
@@ -204,7 +190,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
         </>
       }
     >
-      <AbsensiScheduleCard jadwal={jadwalInfo} />
+      <AbsensiScheduleCard view={day.schedule} />
       <AbsensiActionCard
         state={resolved.state}
         jamMasuk={resolved.activeJamMasuk}
@@ -216,7 +202,7 @@ export default function AbsensiScreen({ onBackToHome, onNavigateToRiwayat, onUna
       />
       <AbsensiSummaryCard summary={day.summary} />
       <AbsensiHistoryCard onPress={() => onNavigateToRiwayat?.()} />
-      {day.isSimple ? null : <AbsensiGeoNotice requireRadius={day.requireRadius} />}
+      {day.isSimple || !day.showGeoNotice ? null : <AbsensiGeoNotice />}
     </ScrollScreen>
   );
 }

@@ -25,7 +25,7 @@ describe('resolveAbsensiDay', () => {
     [
       'before the first answer: no schedule card, zero counts, the notice shown, a check-in offered',
       null,
-      { jadwalInfo: null, summary: { hadir: 0, izin: 0, cuti: 0, sakit: 0 }, requireRadius: true, press: { action: 'IN', windowClosed: false, serverMessage: null } },
+      { jadwalInfo: null, summary: { hadir: 0, izin: 0, cuti: 0, sakit: 0 }, showGeoNotice: true, press: { action: 'IN', windowClosed: false, serverMessage: null } },
     ],
     [
       'an open window: its schedule row names the card, the status record fills nothing it holds',
@@ -64,12 +64,12 @@ describe('resolveAbsensiDay', () => {
     [
       'the radius: the check-in status first, though false and the user says true',
       day({ user: { require_location_radius: true }, statusMasuk: { ...notIn, require_location_radius: false }, statusPulang: { ...notOut, require_location_radius: true } }),
-      { requireRadius: false },
+      { showGeoNotice: false },
     ],
     [
       'the radius: the user when neither status holds one',
       day({ user: { require_location_radius: 0 }, statusMasuk: notIn, statusPulang: notOut }),
-      { requireRadius: 0 },
+      { showGeoNotice: false },
     ],
     [
       'the month counts, 0 for what is absent',

@@ -1,19 +1,40 @@
 // The attendance screen's day: from the records of the day's loads and the clock, everything its
 // cards, its capture and its action button are given. Pure; the screen only renders it.
-import { firstFilledText, firstPresent } from '../../api/read';
+import { firstFilledText, firstPresent, isPresent, isSet, readFilledText } from '../../api/read';
+import { localMoment, parseDateText } from '../../kit/dateText';
+import type { SuccessDetailRow } from '../../kit/dialogs';
+import { formatFullDateIndonesia, formatJam } from '../../kit/format';
+import { withShiftPrefix } from '../../kit/shiftName';
 import { isSimpleMode } from '../../session/attendanceMode';
-import type {
-  AbsensiAction,
-  AbsensiDay,
-  KehadiranRow,
-  KehadiranStaf,
-  StatusAbsensiMasuk,
-  StatusAbsensiPulang,
-} from '../absensiService';
+import { type KehadiranRow, type KehadiranStaf, type StatusAbsensiMasuk, type StatusAbsensiPulang, toAbsensiSubmitData } from '../absensiRecords';
+import type { AbsensiAction, AbsensiDay } from '../absensiService';
 import { ABSENSI_STATE, type ResolvedAbsensiState, resolveAbsensiState } from './absensiState';
-import type { AbsensiJadwalInfo } from './cards/AbsensiScheduleCard';
 
 const SIMPLE_SHIFT_NAME = 'Non-Shift';
+
+/** Today's shift as the attendance screen puts it together; any field may be missing. */
+export type AbsensiJadwalInfo = {
+  shift?: string | null;
+  jam_masuk?: string | null;
+  jam_pulang?: string | null;
+  isSimple?: boolean | null;
+  /** The working day shown ("YYYY-MM-DD") when it is not today: an overnight shift begun yesterday. */
+  tanggal?: string | null;
+};
+
+/** What the schedule card draws. */
+export type AbsensiScheduleView = {
+  /** The working day in full ("Rabu, 6 Januari 2027"): today's unless the record names another. */
+  dateText: string;
+  badge: string;
+  /** The "JADWAL TUGAS" column. */
+  duty: string;
+  /** The "JAM OPERASIONAL" column. */
+  hours: string;
+};
+
+/** The month's counts, each 0 when absent. */
+export type AbsensiSummary = { hadir: number; izin: number; cuti: number; sakit: number };
 
 /**
  * What the action button does now: open the capture for `action`, after a warning when the
@@ -26,15 +47,68 @@ export type AbsensiDayView = {
   isSimple: boolean;
   /** The schedule card's record. */
   jadwalInfo: AbsensiJadwalInfo | null;
+  /** What the schedule card draws of it. */
+  schedule: AbsensiScheduleView;
   /** The shift the capture and its success dialog name. */
   captureShiftName: string;
-  /** Whether the geo notice shows: the first value the records hold, else true. */
-  requireRadius: unknown;
-  /** The month's counts, each 0 when absent. */
-  summary: { hadir: number; izin: number; cuti: number; sakit: number };
+  /** Whether the geo notice shows: by the first radius flag the records hold, else shown. */
+  showGeoNotice: boolean;
+  summary: AbsensiSummary;
   /** None once the day is done. */
   press: AbsensiPress | null;
 };
+
+/** Not given: true. false, 0 and an empty text hide the notice. */
+export function isRadiusRequired(value: unknown): boolean {
+  return !isPresent(value) || isSet(value);
+}
+
+export function scheduleHoursText(jadwal: AbsensiJadwalInfo | null | undefined): string {
+  const isSimple = jadwal?.isSimple === true;
+  const start = formatJam(jadwal?.jam_masuk);
+  const end = formatJam(jadwal?.jam_pulang);
+  if (start && end) return `${start} \u2014 ${end}`;
+  if (start) return `${start} \u2014 -`;
+  return isSimple ? '9 Jam Kerja' : '-';
+}
+
+/** Local midnight of a "YYYY-MM-DD" text; undefined (today) for anything else. */
+function dayOf(tanggal: string | null | undefined): Date | undefined {
+  const parts = parseDateText(tanggal);
+  return parts === null ? undefined : localMoment(parts);
+}
+
+/** The schedule card's texts: a SIMPLE member works "Non-Shift"; a day without a shift name shows "Shift Reguler". */
+export function absensiScheduleView(jadwal: AbsensiJadwalInfo | null | undefined): AbsensiScheduleView {
+  const isSimple = jadwal?.isSimple === true;
+  const shiftName = readFilledText(jadwal?.shift) || (isSimple ? 'Non-Shift' : '-');
+  let badge: string;
+  let duty: string;
+  if (isSimple) {
+    badge = 'Non-Shift';
+    duty = 'Non-Shift';
+  } else if (shiftName === '-') {
+    badge = 'Shift Reguler';
+    duty = '-';
+  } else {
+    badge = withShiftPrefix(shiftName);
+    duty = badge;
+  }
+  return { dateText: formatFullDateIndonesia(dayOf(jadwal?.tanggal)), badge, duty, hours: scheduleHoursText(jadwal) };
+}
+
+const SUCCESS_KINDS: Record<AbsensiAction, string> = { IN: 'Absen Masuk (IN)', OUT: 'Absen Pulang (OUT)' };
+
+/** The success dialog's rows: the kind, the shift, and the distance when the reply's data sent one (0 metres is a distance too). */
+export function successDetails(action: AbsensiAction, shiftName: string, data: unknown): SuccessDetailRow[] {
+  const rows: SuccessDetailRow[] = [
+    { label: 'Jenis Presensi', value: SUCCESS_KINDS[action] },
+    { label: 'Shift', value: shiftName },
+  ];
+  const { jarak_meter: jarak } = toAbsensiSubmitData(data);
+  if (jarak !== undefined) rows.push({ label: 'Jarak ke Outlet', value: `${jarak} meter` });
+  return rows;
+}
 
 /** The schedule card's record: the open session's shift, else the first known of each field. */
 function buildJadwalInfo(
@@ -114,14 +188,17 @@ export function resolveAbsensiDay(day: AbsensiDay | null, now: Date): AbsensiDay
   });
   const isSimple = isSimpleMode(user);
   const summary = kehadiranData?.summary;
+  const jadwalInfo = buildJadwalInfo(resolved, statusMasuk, statusPulang, isSimple);
 
   return {
     resolved,
     isSimple,
-    jadwalInfo: buildJadwalInfo(resolved, statusMasuk, statusPulang, isSimple),
+    jadwalInfo,
+    schedule: absensiScheduleView(jadwalInfo),
     captureShiftName: isSimple ? SIMPLE_SHIFT_NAME : resolved.activeShiftName,
-    requireRadius:
-      firstPresent(statusMasuk?.require_location_radius, statusPulang?.require_location_radius, user?.require_location_radius) ?? true,
+    showGeoNotice: isRadiusRequired(
+      firstPresent(statusMasuk?.require_location_radius, statusPulang?.require_location_radius, user?.require_location_radius),
+    ),
     summary: { hadir: summary?.hadir ?? 0, izin: summary?.izin ?? 0, cuti: summary?.cuti ?? 0, sakit: summary?.sakit ?? 0 },
     press: pressFor(resolved, statusMasuk, statusPulang),
   };

@@ -1,4 +1,4 @@
-import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiRecords';
+import { type KehadiranRow, type KehadiranStaf, type StatusAbsensiMasuk, type StatusAbsensiPulang, toJadwalRows } from '../absensiRecords';
 import {
   type AbsensiStateInput,
   buildDateTime,
@@ -125,7 +125,7 @@ describe('resolveAbsensiState', () => {
     ],
     [
       'rows without a usable date or start are skipped',
-      { jadwalList: [null, { status: 'KERJA', tanggal: '', jam_masuk: '08:00' }, { status: 'KERJA', tanggal: '2026-03-10', jam_masuk: '8' }] },
+      { jadwalList: toJadwalRows([null, { status: 'KERJA', tanggal: '', jam_masuk: '08:00' }, { status: 'KERJA', tanggal: '2026-03-10', jam_masuk: '8' }]) },
       '2026-03-10 07:30:00',
       { relevant: null },
     ],

@@ -3,10 +3,10 @@
 // start; the check-out from one hour before its end) to choose the shown state and when to look
 // again. Pure functions of the records and the clock, in the device's local wall-clock time;
 // every date and time is read by the kit's reader, so a zoned time counts as its WIB time.
-import { firstFilledText, isRecord, type JsonRecord, readText } from '../../api/read';
+import { firstFilledText, readText } from '../../api/read';
 import { addDays, endsNextDay, hasOwnDate, localDay, localMoment, readDayTime } from '../../kit/dateText';
 import { formatIsoDay, isoDayOf, isoDayText } from '../../kit/format';
-import type { KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiRecords';
+import type { JadwalRow, KehadiranRow, KehadiranStaf, StatusAbsensiMasuk, StatusAbsensiPulang } from '../absensiRecords';
 
 export const ABSENSI_STATE = {
   BELUM_IN: 'BELUM_IN',
@@ -17,7 +17,7 @@ export const ABSENSI_STATE = {
 export type AbsensiState = (typeof ABSENSI_STATE)[keyof typeof ABSENSI_STATE];
 
 /** A schedule row whose check-in window is open now or opens next. */
-export type RelevantShift = JsonRecord & {
+export type RelevantShift = JadwalRow & {
   shiftStart: Date;
   /** One hour before `shiftStart`; the window closes one hour after it. */
   windowOpen: Date;
@@ -45,8 +45,8 @@ export type AbsensiStateInput = {
   statusMasuk?: StatusAbsensiMasuk | null;
   statusPulang?: StatusAbsensiPulang | null;
   kehadiranData?: KehadiranStaf | null;
-  /** Schedule rows as the schedule call returns them. */
-  jadwalList?: readonly unknown[] | null;
+  /** The schedule call's rows. */
+  jadwalList?: readonly JadwalRow[] | null;
   now?: Date;
 };
 
@@ -91,9 +91,8 @@ export function buildShiftEnd(day: string, start: unknown, end: string | null): 
 
 export { endsNextDay };
 
-function attendanceRows(kehadiranData: KehadiranStaf | null | undefined): KehadiranRow[] {
-  const list = kehadiranData?.list;
-  return Array.isArray(list) ? list.filter((row) => isRecord(row)) : [];
+function attendanceRows(kehadiranData: KehadiranStaf | null | undefined): readonly KehadiranRow[] {
+  return kehadiranData?.list ?? [];
 }
 
 /**
@@ -101,12 +100,12 @@ function attendanceRows(kehadiranData: KehadiranStaf | null | undefined): Kehadi
  * `now` or opens next; the earliest start wins, the first listed on a tie.
  */
 export function findRelevantNextShift(
-  rows: readonly unknown[] | null | undefined = [],
+  rows: readonly JadwalRow[] | null | undefined = [],
   kehadiranData: KehadiranStaf | null = null,
   now: Date = new Date(),
   options: { todayCompleted?: boolean } = {},
 ): RelevantShift | null {
-  if (!Array.isArray(rows) || rows.length === 0) return null;
+  if (rows === null || rows.length === 0) return null;
 
   const completed = new Set<string>();
   for (const row of attendanceRows(kehadiranData)) {
@@ -117,7 +116,7 @@ export function findRelevantNextShift(
   const at = now.getTime();
   let best: RelevantShift | null = null;
   for (const row of rows) {
-    if (!isRecord(row) || row.status !== 'KERJA') continue;
+    if (row.status !== 'KERJA') continue;
     const tanggal = datePart(row.tanggal);
     const jamMasuk = firstFilledText(row.jam_masuk);
     if (tanggal === '' || jamMasuk === null || completed.has(tanggal)) continue;

@@ -12,7 +12,7 @@ import { mapRiwayatAbsensiRow } from './riwayatAbsensiItem';
 jest.mock('../../platform/alert');
 
 const PATH = '/api/staf/riwayat-absensi/11';
-const ROW = { id: 11, tanggal: '2026-10-05', nama_outlet: 'Outlet Melati', jam_masuk: '07:58:00' };
+const ROW = { id: '11', tanggal: '2026-10-05', nama_outlet: 'Outlet Melati', jam_masuk: '07:58:00' };
 const RECORD = {
   tanggal: '2026-10-05',
   status: 'HADIR',

@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { localFailure } from '../../api/result';
 import { ScrollScreen } from '../../kit/ScreenFrame';
 import { ImagePreviewModal, usePhotoViewer } from '../../kit/ImagePreviewModal';
 import { StateView } from '../../kit/StateView';
 import { useScreenData } from '../../kit/useScreenData';
-import { DETAIL_LOAD_FAILED as LOAD_FAILED, getDetailRiwayatAbsensi } from '../absensiService';
+import { DETAIL_LOAD_FAILED as LOAD_FAILED, getDetailAbsensiView } from '../absensiService';
 import { MapPointsCard } from '../../kit/MapPointsCard';
 import { PhotoPairCard } from '../../kit/PhotoPairCard';
 import { colors } from '../../kit/theme';
 import { DetailDayCard } from './cards/DetailDayCard';
 import { type PhotoSide, usePhotoTiles } from '../../kit/PhotoTile';
-import { buildDetailAbsensiView, DETAIL_FOTO_EMPTY, detailAbsensiId, detailFotoCountText, detailLokasiBoxes } from './detailAbsensiView';
+import { DETAIL_FOTO_EMPTY, detailFotoCountText, detailLokasiBoxes } from './detailAbsensiView';
 
 type Props = {
   /** The history's `RiwayatAbsensiItem`, or the recap's {id, absensi_id, raw}; may be none. */
@@ -19,22 +18,13 @@ type Props = {
   onBack?: () => void;
 };
 
-const NO_ID = 'ID Absensi tidak ditemukan';
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat detail absensi';
-
-
-async function loadDetail(item: unknown) {
-  const id = detailAbsensiId(item);
-  // Without an id there is nothing to ask for.
-  if (id === null) return localFailure<Record<string, unknown>>(NO_ID);
-  return getDetailRiwayatAbsensi(id);
-}
 
 export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
   const tiles = usePhotoTiles();
   const photos = usePhotoViewer();
 
-  const { status, data: record, error, reload } = useScreenData(loadDetail, detailData, {
+  const { status, data: view, error, reload } = useScreenData(getDetailAbsensiView, detailData, {
     failText: LOAD_FAILED,
     crashText: NETWORK_TROUBLE,
   });
@@ -54,14 +44,13 @@ export default function DetailAbsensiScreen({ detailData, onBack }: Props) {
         <StateView kind="loading" message="Memuat detail absensi..." fill={false} />
       </View>
     );
-  } else if (status === 'failed' || record === null) {
+  } else if (status === 'failed' || view === null) {
     placeholder = (
       <View style={styles.centre}>
         <StateView kind="failed" title="Gagal Memuat Detail" message={error ?? LOAD_FAILED} onRetry={retry} fill={false} />
       </View>
     );
   } else {
-    const view = buildDetailAbsensiView(record, detailData);
     const openPhoto = (side: PhotoSide) => {
       const masuk = side === 'masuk';
       photos.show({

@@ -8,6 +8,7 @@ import { colors } from '../../kit/theme';
 import { login } from '../../session/authService';
 import { signOutOn401 } from '../../session/sessionGuard';
 import * as absensiService from '../absensiService';
+import { toRiwayatAbsensiRow } from '../absensiRecords';
 import { getInitialRekapPeriode, getPeriodeText, handleNextMonth } from '../../kit/rekapPeriode';
 import RiwayatScreen from './RiwayatScreen';
 
@@ -75,7 +76,7 @@ it('shows each day as its card and hands the tapped item on', async () => {
   expect(izin.getByText('Pulang: 17:00:00 WIB')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: '2026-10-06' }));
-  expect(props.onSelectDetail).toHaveBeenCalledWith(expect.objectContaining({ id: '12', status: 'SAKIT', raw: rows[1] }));
+  expect(props.onSelectDetail).toHaveBeenCalledWith(expect.objectContaining({ id: '12', status: 'SAKIT', raw: toRiwayatAbsensiRow(rows[1]) }));
 
   const [sent] = await standin.requests(PATH);
   expect(sent.query).toBe(`bulan=${start.month}&tahun=${start.year}`);

@@ -1,4 +1,5 @@
-import { buildDetailAbsensiView, detailAbsensiId, formatDetailDate } from './detailAbsensiView';
+import { toDetailAbsensiHandover, toDetailAbsensiStaf, toRiwayatAbsensiRow } from '../absensiRecords';
+import { buildDetailAbsensiView as buildView, detailAbsensiId as idOf, formatDetailDate } from './detailAbsensiView';
 import { mapRiwayatAbsensiRow } from './riwayatAbsensiItem';
 import { type Tone, tones } from '../../kit/theme';
 
@@ -6,8 +7,13 @@ const ORANGE = tones.attention;
 const BLUE = tones.info;
 const GREY = tones.neutral;
 
+// The detail is handed its record and item as the screen reads them: through the records' readers.
+const buildDetailAbsensiView = (record: unknown, item: unknown) => buildView(toDetailAbsensiStaf(record), toDetailAbsensiHandover(item));
+const detailAbsensiId = (item: unknown) => idOf(toDetailAbsensiHandover(item));
+const historyRow = (row: object) => mapRiwayatAbsensiRow(toRiwayatAbsensiRow(row));
+
 // A history item whose own values must never win over a full record.
-const historyItem = mapRiwayatAbsensiRow({
+const historyItem = historyRow({
   id: 5,
   tanggal: '2026-10-01',
   nama_outlet: 'Outlet Item',
@@ -133,8 +139,8 @@ describe('date, outlet and shift sources', () => {
     ['the history item', {}, historyItem, ['Kamis, 1 Oktober 2026', 'Outlet Item', 'Outlet Item']],
     ["the recap row's display date", { outlet: 'Outlet Lama' }, { id: 2, raw: { tanggal: '5 Okt 2026' } }, ['5 Okt 2026', 'Outlet Lama', 'Shift Kerja']],
     ['nothing at all', { tanggal: '', shift: '' }, undefined, ['Tanggal tidak tersedia', '-', 'Shift Kerja']],
-    ['a history row without an outlet', { outlet: '' }, mapRiwayatAbsensiRow({ id: 8, tanggal: '2026-10-05', shift: 2 }), ['Senin, 5 Oktober 2026', '-', 'Shift 2']],
-    ['a history row whose shift is named in full', {}, mapRiwayatAbsensiRow({ id: 8, tanggal: '2026-10-05', shift: 'Shift Pagi' }), ['Senin, 5 Oktober 2026', '-', 'Shift Pagi']],
+    ['a history row without an outlet', { outlet: '' }, historyRow({ id: 8, tanggal: '2026-10-05', shift: 2 }), ['Senin, 5 Oktober 2026', '-', 'Shift 2']],
+    ['a history row whose shift is named in full', {}, historyRow({ id: 8, tanggal: '2026-10-05', shift: 'Shift Pagi' }), ['Senin, 5 Oktober 2026', '-', 'Shift Pagi']],
   ])('a record without them takes %s', (_name, record, item, expected) => {
     const view = buildDetailAbsensiView(record, item);
     expect([view.dateText, view.outlet, view.shiftText]).toEqual(expected);

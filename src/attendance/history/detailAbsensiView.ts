@@ -1,6 +1,6 @@
 // What the attendance detail shows: each value from the loaded record, else from the item the
-// opening screen handed over. Pure functions of the two; nothing here throws.
-import { asRecord, firstPresent, firstSet, isPresent, isSet, readNumber, readText } from '../../api/read';
+// opening screen handed over. Pure functions of the two typed records; nothing here throws.
+import { firstPresent, firstSet, isPresent, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
 import { formatDay } from '../../kit/format';
 import { resolveAttachmentUrl } from '../../api/attachments';
@@ -12,6 +12,7 @@ import { colors, tones } from '../../kit/theme';
 import { endsNextDay } from '../checkin/absensiState';
 import { recordedTime } from './riwayatAbsensiItem';
 import { withShiftPrefix } from '../../kit/shiftName';
+import type { DetailAbsensiHandover, DetailAbsensiStaf } from '../absensiRecords';
 
 
 /** A recorded point; its coordinates read "-6.200000, 106.845679", or null when it was not recorded. */
@@ -36,15 +37,14 @@ export type DetailAbsensiView = {
 const NO_TIME = '--:--';
 
 /** The id to load the day by: the item's id, its row's id, or its attendance id. */
-export function detailAbsensiId(item: unknown): string | null {
-  const it = asRecord(item);
-  const id = readText(firstSet(it.id, asRecord(it.raw).id, it.absensi_id));
+export function detailAbsensiId(item: DetailAbsensiHandover): string | null {
+  const id = readText(firstSet(item.id, item.raw.id, item.absensi_id));
   return id === '' ? null : id;
 }
 
 /** "2026-10-05" → "Senin, 5 Oktober 2026"; a text the server formatted already comes back as it is. */
-export function formatDetailDate(source: unknown): string {
-  const text = isSet(source) ? readText(source) : '';
+export function formatDetailDate(source: string | null | undefined): string {
+  const text = source ?? '';
   if (text === '') return 'Tanggal tidak tersedia';
   if (text.includes(',')) return text;
   const parts = parseDateText(text);
@@ -89,30 +89,27 @@ function point(latitude: unknown, longitude: unknown): DetailPoint {
   };
 }
 
-export function buildDetailAbsensiView(record: unknown, item: unknown): DetailAbsensiView {
-  const rec = asRecord(record);
-  const it = asRecord(item);
-  const raw = asRecord(it.raw);
+export function buildDetailAbsensiView(rec: DetailAbsensiStaf, item: DetailAbsensiHandover): DetailAbsensiView {
+  const { raw } = item;
 
   // No status in the record or the item: a dash, not a presence nobody recorded.
-  const status = readText(firstSet(rec.status, it.status)).toUpperCase() || '-';
-  const masuk = recordedTime(firstPresent(rec.jam_masuk, raw.jam_masuk));
-  const pulang = recordedTime(firstPresent(rec.jam_pulang, raw.jam_pulang));
-  const poinTelat = readNumber(firstPresent(rec.poin_telat, raw.poin_telat, 0), 0) ?? 0;
-  const recordShift = isSet(rec.shift) ? readText(rec.shift) : '';
+  const status = (rec.status ?? item.status ?? '').toUpperCase() || '-';
+  const masuk = recordedTime(rec.jam_masuk ?? raw.jam_masuk);
+  const pulang = recordedTime(rec.jam_pulang ?? raw.jam_pulang);
+  const poinTelat = rec.poin_telat ?? raw.poin_telat ?? 0;
 
   return {
-    dateText: formatDetailDate(firstSet(rec.tanggal, it.tanggal, raw.tanggal)),
+    dateText: formatDetailDate(rec.tanggal ?? item.tanggal ?? raw.tanggal),
     status,
     jamMasuk: isOff(status) || masuk === null ? NO_TIME : masuk,
     jamPulang: isOff(status) || pulang === null ? NO_TIME : pulang,
     badgeMasuk: badgeMasuk(status, poinTelat, masuk),
     badgePulang: badgePulang(status, masuk, pulang),
     poinTelat,
-    outlet: readText(firstSet(rec.nama_outlet, rec.outlet, it.nama_outlet, it.outlet)) || '-',
-    shiftText: recordShift ? withShiftPrefix(recordShift) : readText(firstSet(it.subtext)) || 'Shift Kerja',
-    fotoMasukUrl: resolveAttachmentUrl(firstPresent(rec.foto_masuk, raw.foto_masuk)),
-    fotoPulangUrl: resolveAttachmentUrl(firstPresent(rec.foto_pulang, raw.foto_pulang)),
+    outlet: rec.nama_outlet ?? rec.outlet ?? item.nama_outlet ?? item.outlet ?? '-',
+    shiftText: rec.shift !== undefined ? withShiftPrefix(rec.shift) : (item.subtext ?? 'Shift Kerja'),
+    fotoMasukUrl: resolveAttachmentUrl(rec.foto_masuk ?? raw.foto_masuk),
+    fotoPulangUrl: resolveAttachmentUrl(rec.foto_pulang ?? raw.foto_pulang),
     titikMasuk: point(firstPresent(rec.latitude_masuk, raw.latitude_masuk), firstPresent(rec.longitude_masuk, raw.longitude_masuk)),
     titikPulang: point(
       firstPresent(rec.latitude_pulang, raw.latitude_pulang),

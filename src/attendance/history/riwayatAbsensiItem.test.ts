@@ -1,3 +1,4 @@
+import { toRiwayatAbsensiRow } from '../absensiRecords';
 import { mapRiwayatAbsensiRow } from './riwayatAbsensiItem';
 
 it.each([
@@ -34,9 +35,10 @@ it.each([
     { id: '5', tanggal: 'Tanggal tidak tersedia', subtext: 'Shift Pagi', outlet: '-', nama_outlet: '-', status: 'HADIR', type: 'attendance', masuk: '-- : --', pulang: '-- : --', keterangan: '-' },
   ],
 ])('%s', (_name, row, item) => {
-  expect(mapRiwayatAbsensiRow(row)).toEqual({ ...item, raw: row });
+  const read = toRiwayatAbsensiRow(row);
+  expect(mapRiwayatAbsensiRow(read)).toEqual({ ...item, raw: read });
 });
 
-it('a row that is not a record maps to the fallbacks and keeps it as raw', () => {
-  expect(mapRiwayatAbsensiRow('x')).toMatchObject({ id: '', status: '-', raw: 'x' });
+it('a row that is not a record maps to the fallbacks', () => {
+  expect(mapRiwayatAbsensiRow(toRiwayatAbsensiRow('x'))).toMatchObject({ id: '', status: '-', raw: {} });
 });

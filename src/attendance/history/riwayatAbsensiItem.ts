@@ -1,7 +1,8 @@
 // One day of the attendance history, mapped for its card and handed on to the detail.
-import { asRecord, isPresent, readText } from '../../api/read';
+import { readText } from '../../api/read';
 import { clockPart } from '../../kit/format';
 import { withShiftPrefix } from '../../kit/shiftName';
+import type { RiwayatAbsensiRow } from '../absensiRecords';
 
 export type RiwayatAbsensiItem = {
   /** The row's id as text; "" when the row has none, so the detail asks for nothing. */
@@ -16,43 +17,37 @@ export type RiwayatAbsensiItem = {
   masuk: string;
   pulang: string;
   keterangan: string;
-  /** The backend row, unchanged. */
-  raw: unknown;
+  /** The history row it was mapped from. */
+  raw: RiwayatAbsensiRow;
 };
 
 const NO_TIME = '-- : --';
-
-// Missing, null, '', 0 and false all give the fallback.
-function setText(value: unknown): string {
-  return value ? readText(value) : '';
-}
 
 /**
  * A recorded time as the history and the detail show it: its clock part, the WIB time of a zoned
  * one ("2026-03-02T01:03:00Z" → "08:03:00", "2026-10-05 08:01:23" → "08:01:23"); a " WIB" the
  * server wrote is dropped ("08:01 WIB" → "08:01"). Null for no time.
  */
-export function recordedTime(source: unknown): string | null {
-  if (!isPresent(source)) return null;
+export function recordedTime(source: string | null | undefined): string | null {
+  if (source === undefined || source === null) return null;
   const text = readText(source).trim().replace(/ WIB$/, '').trim();
   if (text === '') return null;
   return clockPart(text);
 }
 
-export function mapRiwayatAbsensiRow(row: unknown): RiwayatAbsensiItem {
-  const r = asRecord(row);
-  const namaOutlet = setText(r.nama_outlet);
-  const shift = setText(r.shift);
-  const status = setText(r.status).toUpperCase();
+export function mapRiwayatAbsensiRow(row: RiwayatAbsensiRow): RiwayatAbsensiItem {
+  const namaOutlet = row.nama_outlet ?? '';
+  const shift = row.shift ?? '';
+  const status = (row.status ?? '').toUpperCase();
   // Shown as the day's detail shows them, with the zone's own WIB time.
-  const jamMasuk = r.jam_masuk ? recordedTime(r.jam_masuk) : null;
-  const jamPulang = r.jam_pulang ? recordedTime(r.jam_pulang) : null;
+  const jamMasuk = recordedTime(row.jam_masuk);
+  const jamPulang = recordedTime(row.jam_pulang);
   // No outlet named: a dash, never a made-up outlet.
   const outlet = namaOutlet || '-';
   // Where the row says nothing, a dash: no presence and no verified note the record never held.
   return {
-    id: setText(r.id),
-    tanggal: setText(r.tanggal) || 'Tanggal tidak tersedia',
+    id: row.id ?? '',
+    tanggal: row.tanggal ?? 'Tanggal tidak tersedia',
     subtext: namaOutlet || (shift ? withShiftPrefix(shift) : 'Shift Kerja'),
     outlet,
     nama_outlet: outlet,
@@ -60,7 +55,7 @@ export function mapRiwayatAbsensiRow(row: unknown): RiwayatAbsensiItem {
     type: status === 'SAKIT' ? 'keterangan' : 'attendance',
     masuk: jamMasuk ? `${jamMasuk} WIB` : NO_TIME,
     pulang: jamPulang ? `${jamPulang} WIB` : NO_TIME,
-    keterangan: setText(r.keterangan) || '-',
+    keterangan: row.keterangan ?? '-',
     raw: row,
   };
 }

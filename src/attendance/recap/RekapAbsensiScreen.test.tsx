@@ -6,7 +6,8 @@ import { login } from '../../session/authService';
 import * as absensiService from '../absensiService';
 import { RekapItemCard } from './cards/RekapItemCard';
 import { RekapSummaryCard } from './cards/RekapSummaryCard';
-import { mapBackendSummary, mapRincianList, type RekapSummaryData } from './rekap';
+import { toKehadiranStaf, toLemburEntries } from '../absensiRecords';
+import { groupLemburByTanggal, mapBackendSummary, mapRincianList, type RekapSummaryData } from './rekap';
 import RekapAbsensiScreen from './RekapAbsensiScreen';
 import { formatBulanParam, getInitialRekapPeriode, getPeriodeText, handlePrevMonth } from '../../kit/rekapPeriode';
 
@@ -27,7 +28,7 @@ async function answerLembur(list: unknown[]) {
 }
 
 describe('RekapSummaryCard', () => {
-  const withHours = (summary: Record<string, unknown> | null, hours: number) => mapBackendSummary(summary, hours);
+  const withHours = (summary: Record<string, unknown> | null, hours: number) => mapBackendSummary(toKehadiranStaf({ summary })?.summary, hours);
 
   it.each<[string, RekapSummaryData, string[], string[]]>([
     [
@@ -73,7 +74,7 @@ describe('RekapSummaryCard', () => {
 describe('RekapItemCard', () => {
   it('shows each overtime entry in hours to one decimal and reports taps; an overtime-only day opens nothing', () => {
     const entries = [2.25, '3.04', 'tanpa angka', null, 4].map((durasi_jam, index) => ({ id: index, tanggal: '2026-01-04', durasi_jam }));
-    const [row] = mapRincianList([], new Map([['2026-01-04', entries]]));
+    const [row] = mapRincianList([], groupLemburByTanggal(toLemburEntries(entries)));
     const onPress = jest.fn();
     const onPressLembur = jest.fn();
     render(<RekapItemCard item={row} onPress={onPress} onPressLembur={onPressLembur} />);
@@ -83,7 +84,7 @@ describe('RekapItemCard', () => {
     fireEvent.press(screen.getByRole('button', { name: '4 Jan 2026' }));
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Lembur 3 Jam'));
-    expect(onPressLembur).toHaveBeenCalledWith(entries[1]);
+    expect(onPressLembur).toHaveBeenCalledWith(expect.objectContaining(entries[1]));
   });
 });
 

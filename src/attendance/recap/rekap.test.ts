@@ -10,7 +10,13 @@ import {
   toLemburRouteItem,
 } from './rekap';
 import type { Result } from '../../api/result';
+import { readList } from '../../api/read';
+import { type KehadiranRow, toKehadiranStaf, toLemburEntries } from '../absensiRecords';
 import { mergeRekapAnswers } from '../absensiService';
+
+// The mappings take the records as the service reads them from a reply.
+const rowsOf = (list: unknown[]): KehadiranRow[] => toKehadiranStaf({ list })?.list ?? [];
+const summaryOf = (summary: unknown) => toKehadiranStaf({ summary })?.summary;
 
 const JAN_2026 = { month: 1, year: 2026 };
 const LOCAL_JAN_2026 = '26 Des 2025 – 25 Jan 2026';
@@ -146,7 +152,7 @@ describe('mergeRekapAnswers', () => {
       },
     ],
     [
-      'entries without absensi_id or date; a non-record entry is skipped',
+      'entries without absensi_id or date; a non-record entry is skipped (an undated row is named by its place among the records)',
       { success: true, data: { list: [{ tanggal: '2026-01-07', status: 'Hadir' }, null, { status: 'ALPHA' }] } },
       null,
       {
@@ -155,7 +161,7 @@ describe('mergeRekapAnswers', () => {
         label: null,
         rows: [
           ['tgl-2026-01-07', '7 Jan 2026', 'Hadir', '-', []],
-          ['tgl-2', '', 'ALPHA', '-', []],
+          ['tgl-1', '', 'ALPHA', '-', []],
         ],
       },
     ],
@@ -165,12 +171,12 @@ describe('mergeRekapAnswers', () => {
     expect(shape(merge(kehadiran, lembur))).toEqual(expected);
   });
 
-  it('keeps every field of the attendance entry and its overtime entries as received', () => {
+  it('keeps the fields of the attendance entry and its overtime entries as read', () => {
     const outcome = merge({ success: true, data: ATTENDANCE }, { success: true, data: OVERTIME });
     if (!outcome.success) throw new Error('expected rows');
     const { rows } = outcome.data;
     expect(rows[0]).toMatchObject({ absensi_id: 12, rawTanggal: '2026-01-05', nama_outlet: 'Outlet Pusat', day: '05', month: 'JAN' });
-    expect(rows[0].lemburList[0]).toBe(OVERTIME[0]);
+    expect(rows[0].lemburList[0]).toEqual({ ...OVERTIME[0], jamText: '1.5' });
     expect(rows[1]).not.toHaveProperty('absensi_id');
   });
 });
@@ -183,7 +189,7 @@ describe('calculateTotalJamLembur', () => {
     [[], 0],
     [{ durasi_jam: 3 }, 0],
   ])('%j gives %p', (entries, total) => {
-    expect(calculateTotalJamLembur(entries)).toBe(total);
+    expect(calculateTotalJamLembur(toLemburEntries(readList(entries)))).toBe(total);
   });
 });
 
@@ -201,7 +207,7 @@ it.each<[unknown, string]>([
 
 describe('mapBackendSummary', () => {
   it('reads numeric texts, counts absent, empty and non-numeric fields as 0, keeps the table order', () => {
-    const summary = mapBackendSummary({ hadir: '3', alpha: '', sakit: 'dua', cuti: 1, libur: null, poin_telat: '2' }, 7.5);
+    const summary = mapBackendSummary(summaryOf({ hadir: '3', alpha: '', sakit: 'dua', cuti: 1, libur: null, poin_telat: '2' }), 7.5);
     expect(summary.stats.map((s) => [s.id, s.label, s.count, s.unit])).toEqual([
       ['hadir', 'HADIR', 3, 'Hari'],
       ['alpha', 'ALPHA', 0, 'Hari'],
@@ -215,7 +221,7 @@ describe('mapBackendSummary', () => {
   });
 
   it('without a record gives the zero summary with the hours', () => {
-    const summary = mapBackendSummary('x', 1.5);
+    const summary = mapBackendSummary(summaryOf('x'), 1.5);
     expect(summary.stats.every((s) => s.count === 0)).toBe(true);
     expect([summary.poinTelat.points, summary.totalLembur.hours]).toEqual([0, 1.5]);
   });
@@ -245,33 +251,33 @@ it.each<[string, [string, string, string]]>([
 
 it('gives every row its own key: two entries of one date, an empty date beside the date "0", overtime alone', () => {
   const rows = mapRincianList(
-    [
+    rowsOf([
       { tanggal: '2026-01-05', status: 'HADIR' },
       { tanggal: '2026-01-05', status: 'IZIN' },
       { status: 'ALPHA' },
       { tanggal: '0', status: 'ALPHA' },
       { absensi_id: 3, tanggal: '2026-01-03' },
       { absensi_id: 3, tanggal: '2026-01-03' },
-    ],
-    groupLemburByTanggal([{ id: 'L1', tanggal: '2026-01-04', durasi_jam: 1 }]),
+    ]),
+    groupLemburByTanggal(toLemburEntries([{ id: 'L1', tanggal: '2026-01-04', durasi_jam: 1 }])),
   );
   expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
 });
 
 describe('route items', () => {
   it('hands the attendance detail {id = absensi_id, absensi_id, raw}; none for a row without absensi_id', () => {
-    const [row, bare] = mapRincianList([
-      { absensi_id: 'A-7', tanggal: '2026-01-02' },
-      { absensi_id: 0, tanggal: '2026-01-01' },
-    ]);
+    const [row, bare] = mapRincianList(
+      rowsOf([
+        { absensi_id: 'A-7', tanggal: '2026-01-02' },
+        { absensi_id: 0, tanggal: '2026-01-01' },
+      ]),
+    );
     expect(toAbsensiRouteItem(row)).toEqual({ id: 'A-7', absensi_id: 'A-7', raw: row });
     expect(toAbsensiRouteItem(bare)).toBeNull();
   });
 
-  it('copies the overtime entry with lembur_id and raw, keeping fields of those names', () => {
+  it('copies the overtime entry with lembur_id and raw', () => {
     const entry = { id: 5, tanggal: '2026-01-04', durasi_jam: 2 };
     expect(toLemburRouteItem(entry)).toEqual({ ...entry, lembur_id: 5, raw: entry });
-    const own = { id: 6, lembur_id: 'X', raw: 'mine' };
-    expect(toLemburRouteItem(own)).toEqual(own);
   });
 });

@@ -1,16 +1,18 @@
 // The monthly recap's records: the summary, the per-day rows with the overtime merged into them,
 // the route items its taps hand on, and the one period's recap built from the records read.
-import { asRecord, firstFilledText, isRecord, isSet, type JsonRecord, readField, readFilledText, readList, readNumber, readText } from '../../api/read';
-import { listIn } from '../../api/result';
+import { firstFilledText, isSet, readFilledText, readText } from '../../api/read';
 import { parseDateText } from '../../kit/dateText';
 import { formatDay, isoDayText, monthName, pad2 } from '../../kit/format';
-import type { RiwayatLemburItem } from '../../overtime/lemburService';
 import { formatPeriodeFromBackend, getPeriodeText } from '../../kit/rekapPeriode';
+import type { AbsensiId, KehadiranRow, KehadiranStaf, KehadiranSummary, LemburEntry } from '../absensiRecords';
 
 export { formatPeriodeFromBackend, getPeriodeText };
 
-/** One overtime entry as the server sent it, every field kept. */
-export type RekapLemburEntry = RiwayatLemburItem & JsonRecord;
+/** One overtime entry of a recap day: the period's entry, with its hours as the row shows them. */
+export type RekapLemburEntry = LemburEntry & {
+  /** "2", "2.5", "0.3"; "0" when nothing can be read. */
+  jamText: string;
+};
 
 export type RekapStatId = 'hadir' | 'alpha' | 'sakit' | 'izin' | 'cuti' | 'libur';
 
@@ -23,10 +25,10 @@ export type RekapSummaryData = {
 };
 
 /**
- * One day of the recap. An attendance row also carries every field of its attendance entry
+ * One day of the recap. An attendance row also carries the fields of its attendance entry
  * (`absensi_id`, `jam_masuk`, `nama_shift`, ...); an overtime-only row has no `absensi_id`.
  */
-export type RekapRincianItem = JsonRecord & {
+export type RekapRincianItem = Omit<KehadiranRow, 'tanggal' | 'status'> & {
   id: string;
   /** Unique within one list (ids repeat for entries of one date without `absensi_id`): the list's key. */
   key: string;
@@ -41,20 +43,22 @@ export type RekapRincianItem = JsonRecord & {
   outlet: string;
   /** The day status exactly as sent, "-" when none, "LEMBUR" on a day with overtime only. */
   status: string;
+  /** Whether a tap opens the day's detail: the row has an attendance id. */
+  pressable: boolean;
   lemburList: RekapLemburEntry[];
 };
 
 /** What the attendance detail receives for a recap day. */
 export type RekapAbsensiRouteItem = {
-  id: string | number;
-  absensi_id: string | number;
+  id: AbsensiId;
+  absensi_id: AbsensiId;
   raw: RekapRincianItem;
 };
 
 /** What the overtime detail receives for a recap overtime entry: the entry with `lembur_id` and `raw`. */
-export type LemburRouteItem = RekapLemburEntry & {
-  lembur_id: unknown;
-  raw: unknown;
+export type LemburRouteItem = LemburEntry & {
+  lembur_id: AbsensiId | undefined;
+  raw: LemburEntry;
 };
 
 /** Overtime entries of the period by date key, in the order received. */
@@ -98,14 +102,10 @@ export function roundToTenth(value: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
-/** The period's overtime hours: every record entry counts, with or without a date. */
-export function calculateTotalJamLembur(entries: unknown): number {
-  const list = readList(entries);
+/** The period's overtime hours: every entry counts, with or without a date. */
+export function calculateTotalJamLembur(entries: readonly LemburEntry[]): number {
   let sum = 0;
-  for (const entry of list) {
-    if (!isRecord(entry)) continue;
-    sum += readDecimalHours(entry.durasi_jam) ?? 0;
-  }
+  for (const entry of entries) sum += readDecimalHours(entry.durasi_jam) ?? 0;
   return roundToTenth(sum);
 }
 
@@ -119,18 +119,13 @@ export function createZeroSummary(hours = 0): RekapSummaryData {
   return mapBackendSummary(null, hours);
 }
 
-function readCount(summary: JsonRecord, key: string): number {
-  return readNumber(summary[key]) ?? 0;
-}
-
-export function mapBackendSummary(summary: unknown, hours = 0): RekapSummaryData {
-  const record = isRecord(summary) ? summary : {};
+export function mapBackendSummary(summary: KehadiranSummary | null | undefined, hours = 0): RekapSummaryData {
   return {
-    stats: STAT_TABLE.map(({ id, label }) => ({ id, label, count: readCount(record, id), unit: 'Hari' })),
+    stats: STAT_TABLE.map(({ id, label }) => ({ id, label, count: summary?.[id] ?? 0, unit: 'Hari' })),
     poinTelat: {
       title: 'Poin Telat',
       description: 'Akumulasi penalti keterlambatan',
-      points: readCount(record, 'poin_telat'),
+      points: summary?.poin_telat ?? 0,
       unit: 'POIN',
     },
     totalLembur: { title: 'Total Lembur', description: 'Akumulasi jam kerja lembur', hours, unit: 'JAM' },
@@ -153,23 +148,24 @@ function dayKey(text: string): string {
   return isoDayText(text);
 }
 
-export function groupLemburByTanggal(entries: unknown): LemburGroups {
+export function groupLemburByTanggal(entries: readonly LemburEntry[]): LemburGroups {
   const groups: LemburGroups = new Map();
-  for (const entry of readList(entries)) {
-    if (!isRecord(entry)) continue;
-    const key = dayKey(readText(entry.tanggal));
+  for (const entry of entries) {
+    const key = dayKey(entry.tanggal ?? '');
     if (key === '') continue;
+    const shown: RekapLemburEntry = { ...entry, jamText: formatJamLembur(entry.durasi_jam) };
     const group = groups.get(key);
-    if (group) group.push(entry);
-    else groups.set(key, [entry]);
+    if (group) group.push(shown);
+    else groups.set(key, [shown]);
   }
   return groups;
 }
 
-function attendanceRow(entry: JsonRecord, position: number, groups: LemburGroups): RekapRincianItem {
-  const rawTanggal = readText(entry.tanggal).trim();
+function attendanceRow(entry: KehadiranRow, position: number, groups: LemburGroups): RekapRincianItem {
+  const rawTanggal = (entry.tanggal ?? '').trim();
+  const hasId = isSet(entry.absensi_id);
   let id: string;
-  if (isSet(entry.absensi_id)) id = `abs-${readText(entry.absensi_id)}`;
+  if (hasId) id = `abs-${readText(entry.absensi_id)}`;
   else id = `tgl-${rawTanggal === '' ? position : rawTanggal}`;
   return {
     ...entry,
@@ -180,7 +176,8 @@ function attendanceRow(entry: JsonRecord, position: number, groups: LemburGroups
     rawTanggal,
     ...rowDateParts(rawTanggal),
     outlet: readFilledText(entry.nama_outlet, '-'),
-    status: readText(entry.status) || '-',
+    status: entry.status ?? '-',
+    pressable: hasId,
     lemburList: groups.get(dayKey(rawTanggal)) ?? [],
   };
 }
@@ -194,17 +191,16 @@ function lemburOnlyRow(key: string, entries: RekapLemburEntry[]): RekapRincianIt
     ...rowDateParts(key),
     outlet: firstFilledText(first.nama_outlet, first.outlet) ?? '-',
     status: 'LEMBUR',
+    pressable: false,
     lemburList: entries,
   };
 }
 
 /** Attendance rows with their day's overtime, then a row per overtime-only date; latest day first. */
-export function mapRincianList(list: unknown, groups: LemburGroups = new Map()): RekapRincianItem[] {
+export function mapRincianList(list: readonly KehadiranRow[], groups: LemburGroups = new Map()): RekapRincianItem[] {
   const rows: RekapRincianItem[] = [];
   const noted = new Set<string>();
-  readList(list).forEach((entry, position) => {
-    // A malformed entry (not a record) has nothing to show.
-    if (!isRecord(entry)) return;
+  list.forEach((entry, position) => {
     const row = attendanceRow(entry, position, groups);
     noted.add(dayKey(row.rawTanggal));
     rows.push(row);
@@ -224,24 +220,26 @@ export function mapRincianList(list: unknown, groups: LemburGroups = new Map()):
  * One period's recap from the month's attendance record and the period's overtime entries. With
  * no entries from the overtime history, the attendance record's own `lembur` list serves.
  */
-export function buildRekap(record: JsonRecord, lembur: readonly unknown[], month: number, year: number): RekapAbsensi {
-  const entries = lembur.length > 0 ? lembur : (listIn(record, 'lembur') ?? []);
-  const periode = readField(record, 'periode');
+export function buildRekap(record: KehadiranStaf, lembur: readonly LemburEntry[], month: number, year: number): RekapAbsensi {
+  const entries = lembur.length > 0 ? lembur : record.lembur;
+  const { periode } = record;
   return {
-    summary: mapBackendSummary(readField(record, 'summary'), calculateTotalJamLembur(entries)),
-    rows: mapRincianList(readField(record, 'list'), groupLemburByTanggal(entries)),
-    periodeText: isRecord(periode) ? formatPeriodeFromBackend(periode, month, year) : null,
+    summary: mapBackendSummary(record.summary, calculateTotalJamLembur(entries)),
+    rows: mapRincianList(record.list, groupLemburByTanggal(entries)),
+    periodeText: periode === undefined ? null : formatPeriodeFromBackend(periode, month, year),
   };
 }
 
 /** The attendance detail's item for a row, or null for a row without `absensi_id`. */
 export function toAbsensiRouteItem(row: RekapRincianItem): RekapAbsensiRouteItem | null {
   const id = row.absensi_id;
-  if (!isSet(id) || (typeof id !== 'string' && typeof id !== 'number')) return null;
+  if (!row.pressable || id === undefined) return null;
   return { id, absensi_id: id, raw: row };
 }
 
-/** The entry with `lembur_id` = its `id` and `raw` = itself, unless it has fields of those names. */
-export function toLemburRouteItem(entry: RekapLemburEntry): LemburRouteItem {
-  return { lembur_id: entry.id, raw: entry, ...asRecord(entry) };
+/** The entry's fields with `lembur_id` = its `id` and `raw` = the entry itself; the row's hours text stays behind. */
+export function toLemburRouteItem(entry: LemburEntry | RekapLemburEntry): LemburRouteItem {
+  const fields: LemburEntry & { jamText?: string } = { ...entry };
+  delete fields.jamText;
+  return { ...fields, lembur_id: fields.id, raw: fields };
 }

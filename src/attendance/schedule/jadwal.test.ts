@@ -8,12 +8,14 @@ import {
   parseJadwalDate,
   prevWeekDate,
 } from './jadwal';
+import { toJadwalRow } from '../absensiRecords';
 
 // Monday 2 March 2026, mid-morning local time.
 const NOW = new Date(2026, 2, 2, 9, 30);
 
+// Rows go through the records' reader, as the service reads them from a reply.
 function item(row: Record<string, unknown>, position = 0): JadwalItem {
-  return mapJadwalItem(row, position, NOW);
+  return mapJadwalItem(toJadwalRow(row), position, NOW);
 }
 
 describe('mapPeriode', () => {
@@ -176,7 +178,7 @@ describe('mapJadwalItem', () => {
   it.each(cases)('%s', (_name, row, expected) => {
     const mapped = item(row, 4);
     expect(mapped).toMatchObject(expected);
-    expect(mapped.raw).toBe(row);
+    expect(mapped.raw).toEqual(toJadwalRow(row));
   });
 
   it('gives every day of one reply its own key, whatever its id and date', () => {

@@ -1,7 +1,8 @@
 // The weekly schedule's records: the server's rows, the mapped days, the shown week, today's
 // working shift, and the week steps. All dates are local calendar dates, read by the kit's reader.
-import { isRecord, isSet, type JsonRecord, readField, readText } from '../../api/read';
+import { readField, readText } from '../../api/read';
 import { holdsNoRecord, listIn } from '../../api/result';
+import { type AbsensiId, type JadwalRow, toJadwalRows } from '../absensiRecords';
 import { addDays as addCalendarDays, isCalendarDay, localDay, localMoment, parseDateText } from '../../kit/dateText';
 import { DAY_NAMES } from '../../kit/calendar';
 import { formatDay, formatDayRange, formatJamTitik, monthName } from '../../kit/format';
@@ -30,9 +31,9 @@ export type JadwalItem = {
   zonaWaktu: string;
   liburTitle: string;
   liburDesc: string;
-  shift_id: string | number | null;
-  /** The server's row itself. */
-  raw: JsonRecord;
+  shift_id: AbsensiId | null;
+  /** The schedule row it was mapped from. */
+  raw: JadwalRow;
 };
 
 /** The shown week as the server cut it around the date sent. */
@@ -62,12 +63,6 @@ export type HeroShift = {
 
 const DASH = ' – ';
 
-/** A date or time field as text; "" when absent or not a text or number. */
-function textOf(value: unknown): string {
-  return readText(value);
-}
-
-
 /**
  * A schedule date as a local date: the day the kit's reader gives ("YYYY-MM-DD", a time after
  * it ignored, a zoned time's WIB day); today without a text; null when it cannot be read, as
@@ -91,41 +86,29 @@ function shortDate(date: Date): string {
   return formatDay(localDay(date));
 }
 
-function shiftNameOf(row: JsonRecord): string {
-  const own = textOf(row.nama_shift);
-  if (isSet(row.nama_shift) && own !== '') return withShiftPrefix(own);
-  const nested = readField(row.shift, 'nama_shift');
-  if (isSet(nested) && textOf(nested) !== '') return textOf(nested);
+function shiftNameOf(row: JadwalRow): string {
+  if (row.nama_shift !== undefined) return withShiftPrefix(row.nama_shift);
+  if (row.shift?.nama_shift !== undefined) return row.shift.nama_shift;
   return row.status === 'KERJA' ? 'Shift Kerja' : '';
 }
 
-function idOf(value: unknown): string | number | null {
-  if (!isSet(value)) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' ? value : null;
-}
-
 /** One schedule row as a shown day; `position` is its place in the reply, from 0. */
-export function mapJadwalItem(row: unknown, position: number, now: Date = new Date()): JadwalItem {
-  const record: JsonRecord = isRecord(row) ? row : {};
-  const tanggalText = textOf(record.tanggal);
-  const hasTanggal = isSet(record.tanggal) && tanggalText !== '';
+export function mapJadwalItem(row: JadwalRow, position: number, now: Date = new Date()): JadwalItem {
+  const tanggalText = row.tanggal ?? '';
+  const hasTanggal = tanggalText !== '';
   const date = parseJadwalDate(hasTanggal ? tanggalText : null, now);
 
-  const cuti = record.status === 'CUTI' || record.cuti === true;
-  const status: JadwalStatus = cuti ? 'CUTI' : record.status === 'KERJA' ? 'KERJA' : 'LIBUR';
-  const shiftName = shiftNameOf(record);
+  const cuti = row.status === 'CUTI' || row.cuti === true;
+  const status: JadwalStatus = cuti ? 'CUTI' : row.status === 'KERJA' ? 'KERJA' : 'LIBUR';
+  const shiftName = shiftNameOf(row);
 
-  const masuk = textOf(record.jam_masuk);
-  const pulang = textOf(record.jam_pulang);
-  const hasMasuk = isSet(record.jam_masuk) && masuk !== '';
-  const hasPulang = isSet(record.jam_pulang) && pulang !== '';
+  const masuk = row.jam_masuk;
+  const pulang = row.jam_pulang;
   let jam = '-';
-  if (hasMasuk && hasPulang) jam = `${formatJamTitik(masuk)}${DASH}${formatJamTitik(pulang)}`;
-  else if (hasMasuk) jam = formatJamTitik(masuk);
+  if (masuk !== undefined && pulang !== undefined) jam = `${formatJamTitik(masuk)}${DASH}${formatJamTitik(pulang)}`;
+  else if (masuk !== undefined) jam = formatJamTitik(masuk);
 
-  const filled = (value: unknown, fallback: string) => (isSet(value) && textOf(value) !== '' ? textOf(value) : fallback);
-  const id = isSet(record.id) && textOf(record.id) !== '' ? textOf(record.id) : hasTanggal ? tanggalText : `item-${position}`;
+  const id = row.id !== undefined ? readText(row.id) : hasTanggal ? tanggalText : `item-${position}`;
   const item: JadwalItem = {
     id,
     // The position is unique in the reply and ends at the first ":", so no two keys meet.
@@ -134,18 +117,18 @@ export function mapJadwalItem(row: unknown, position: number, now: Date = new Da
     tanggal: date ? shortDate(date) : tanggalText,
     cuti,
     status,
-    alokasiLabel: filled(record.alokasi_label, 'ALOKASI SHIFT'),
+    alokasiLabel: row.alokasi_label ?? 'ALOKASI SHIFT',
     pos: shiftName || 'Shift Kerja',
     jam,
-    crossDay: hasMasuk && hasPulang && endsNextDay(masuk, pulang) ? '+1H' : null,
+    crossDay: masuk !== undefined && pulang !== undefined && endsNextDay(masuk, pulang) ? '+1H' : null,
     shiftName,
-    zonaWaktu: filled(record.zona_waktu, 'WIB'),
-    liburTitle: filled(record.keterangan, cuti ? 'Cuti' : 'Libur Terjadwal'),
-    liburDesc: filled(record.deskripsi, cuti ? 'Pengajuan cuti terkonfirmasi' : 'Hari istirahat reguler operasional mingguan'),
-    shift_id: idOf(record.shift_id) ?? idOf(readField(record.shift, 'id')),
-    raw: record,
+    zonaWaktu: row.zona_waktu ?? 'WIB',
+    liburTitle: row.keterangan ?? (cuti ? 'Cuti' : 'Libur Terjadwal'),
+    liburDesc: row.deskripsi ?? (cuti ? 'Pengajuan cuti terkonfirmasi' : 'Hari istirahat reguler operasional mingguan'),
+    shift_id: row.shift_id ?? row.shift?.id ?? null,
+    raw: row,
   };
-  if (typeof record.tanggal === 'string' || typeof record.tanggal === 'number') item.tanggalRaw = tanggalText;
+  if (row.tanggal !== undefined) item.tanggalRaw = tanggalText;
   return item;
 }
 
@@ -175,7 +158,7 @@ function countsText(items: readonly JadwalItem[]): string {
 }
 
 function serverDate(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? readText(value) : undefined;
 }
 
 /** The shown week from the reply's `periode` (absent counts as an empty record) and its days. */
@@ -209,8 +192,8 @@ export function buildHeroShift(items: readonly JadwalItem[], now: Date = new Dat
   const today = getLocalDateStr(now);
   const item = items.find((entry) => datePart(entry.tanggalRaw) === today);
   if (!item || item.status !== 'KERJA') return null;
-  const start = buildDateTime(today, textOf(item.raw.jam_masuk));
-  const ends = buildShiftEnd(today, item.raw.jam_masuk, textOf(item.raw.jam_pulang));
+  const start = buildDateTime(today, item.raw.jam_masuk ?? '');
+  const ends = buildShiftEnd(today, item.raw.jam_masuk, item.raw.jam_pulang ?? '');
   const running = start === null || ends === null || (now >= start && now < ends);
   return {
     tanggal: `${item.hari}, ${now.getDate()} ${monthName(now.getMonth() + 1)}`,
@@ -248,10 +231,11 @@ export type JadwalWeek = { items: JadwalItem[]; periode: JadwalPeriode };
 export function readJadwalWeek(data: unknown): JadwalWeek | null {
   const rows = listIn(data, 'jadwal');
   if (rows === null || holdsNoRecord(rows)) return null;
+  // A malformed row (not a record) has no day to show; the others keep their place in the reply.
   const items: JadwalItem[] = [];
   rows.forEach((row, position) => {
-    // A malformed row (not a record) has no day to show.
-    if (isRecord(row)) items.push(mapJadwalItem(row, position));
+    const [read] = toJadwalRows([row]);
+    if (read !== undefined) items.push(mapJadwalItem(read, position));
   });
   return { items, periode: mapPeriode(readField(data, 'periode'), items) };
 }

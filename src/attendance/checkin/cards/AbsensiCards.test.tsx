@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { formatFullDateIndonesia } from '../../../kit/format';
 import { AbsensiActionCard, lateLimitText } from './AbsensiActionCard';
+import { type AbsensiJadwalInfo, type AbsensiSummary, absensiScheduleView, isRadiusRequired } from '../absensiDay';
 import { AbsensiGeoNotice } from './AbsensiGeoNotice';
 import { AbsensiHistoryCard } from './AbsensiHistoryCard';
-import { type AbsensiJadwalInfo, AbsensiScheduleCard } from './AbsensiScheduleCard';
+import { AbsensiScheduleCard } from './AbsensiScheduleCard';
 import { AbsensiSummaryCard } from './AbsensiSummaryCard';
 
 describe('AbsensiScheduleCard', () => {
@@ -16,7 +17,7 @@ describe('AbsensiScheduleCard', () => {
     ['a name that says shift already', { shift: 'Shift Pagi', jam_masuk: '08:00', jam_pulang: '16:00' }, 'Shift Pagi', 'Shift Pagi', '08:00 \u2014 16:00'],
     ['a name that says SHIFT in capitals', { shift: 'SHIFT MALAM' }, 'SHIFT MALAM', 'SHIFT MALAM', '-'],
   ])('%s', (_name, jadwal, badge, duty, hours) => {
-    render(<AbsensiScheduleCard jadwal={jadwal} />);
+    render(<AbsensiScheduleCard view={absensiScheduleView(jadwal)} />);
     // Badge and duty column may carry the same text.
     const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
     const after = (label: string) => texts[texts.indexOf(label) + 1];
@@ -32,7 +33,7 @@ describe('AbsensiScheduleCard', () => {
     ['no working day', null, formatFullDateIndonesia()],
     ['a text that is no date', '6 Jan', formatFullDateIndonesia()],
   ])('dates %s', (_name, tanggal, shown) => {
-    render(<AbsensiScheduleCard jadwal={{ shift: 'Malam', tanggal }} />);
+    render(<AbsensiScheduleCard view={absensiScheduleView({ shift: 'Malam', tanggal })} />);
     const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
     expect(texts[texts.indexOf('Hari Ini') + 1]).toBe(shown);
   });
@@ -80,10 +81,10 @@ describe('AbsensiActionCard', () => {
 });
 
 describe('AbsensiSummaryCard', () => {
-  it.each<[string, Record<string, unknown> | null, string, string]>([
-    ['20 days', { hadir: 20, izin: 2 }, '20', '80%'],
-    ['26 days, capped', { hadir: 26 }, '26', '100%'],
-    ['no summary', null, '0', '0%'],
+  it.each<[string, AbsensiSummary, string, string]>([
+    ['20 days', { hadir: 20, izin: 2, cuti: 0, sakit: 0 }, '20', '80%'],
+    ['26 days, capped', { hadir: 26, izin: 0, cuti: 0, sakit: 0 }, '26', '100%'],
+    ['no days', { hadir: 0, izin: 0, cuti: 0, sakit: 0 }, '0', '0%'],
   ])('%s', (_name, summary, hadir, percent) => {
     render(<AbsensiSummaryCard summary={summary} />);
     expect(screen.getByText(percent)).toBeTruthy();
@@ -100,8 +101,12 @@ describe('AbsensiGeoNotice and AbsensiHistoryCard', () => {
     [0, false],
     ['', false],
   ])('requireRadius %p shows the notice: %p', (requireRadius, shown) => {
-    render(<AbsensiGeoNotice requireRadius={requireRadius} />);
-    expect(screen.queryByText('Akurasi radius geo-fencing outlet aktif (Maks. 50 meter)') !== null).toBe(shown);
+    expect(isRadiusRequired(requireRadius)).toBe(shown);
+  });
+
+  it('the notice states the radius rule', () => {
+    render(<AbsensiGeoNotice />);
+    expect(screen.getByText('Akurasi radius geo-fencing outlet aktif (Maks. 50 meter)')).toBeTruthy();
   });
 
   it('the history card reports a press', () => {

@@ -2,20 +2,10 @@ import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../../../kit/theme';
-import { isPresent, isSet } from '../../../api/read';
 
-type Props = {
-  /** Not given: true. false, 0 and an empty text hide the notice. */
-  requireRadius?: unknown;
-};
-
-export function isRadiusRequired(value: unknown): boolean {
-  return !isPresent(value) || isSet(value);
-}
-
-// The text is fixed; the radius that counts is the server's.
-export function AbsensiGeoNotice({ requireRadius }: Props) {
-  if (!isRadiusRequired(requireRadius)) return null;
+// The text is fixed; the radius that counts is the server's. The screen draws it only where the
+// records ask for the radius.
+export function AbsensiGeoNotice() {
   return (
     <View style={styles.row}>
       <Ionicons name="shield-checkmark-outline" size={18} color={colors.info} accessibilityLabel="Geo-fencing aktif" />

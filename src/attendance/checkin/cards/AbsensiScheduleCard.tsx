@@ -1,59 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readFilledText } from '../../../api/read';
-import { localMoment, parseDateText } from '../../../kit/dateText';
-import { formatFullDateIndonesia, formatJam } from '../../../kit/format';
 import { Badge } from '../../../kit/Badge';
 import { Card } from '../../../kit/Card';
 import { IconTile } from '../../../kit/IconTile';
 import { colors, radius, spacing, tones } from '../../../kit/theme';
-import { withShiftPrefix } from '../../../kit/shiftName';
-
-/** Today's shift as the attendance screen puts it together; any field may be missing. */
-export type AbsensiJadwalInfo = {
-  shift?: string | null;
-  jam_masuk?: string | null;
-  jam_pulang?: string | null;
-  isSimple?: boolean | null;
-  /** The working day shown ("YYYY-MM-DD") when it is not today: an overnight shift begun yesterday. */
-  tanggal?: string | null;
-};
+import type { AbsensiScheduleView } from '../absensiDay';
 
 type Props = {
-  jadwal?: AbsensiJadwalInfo | null;
+  view: AbsensiScheduleView;
 };
 
-/** Local midnight of a "YYYY-MM-DD" text; undefined (today) for anything else. */
-function dayOf(tanggal: string | null | undefined): Date | undefined {
-  const parts = parseDateText(tanggal);
-  return parts === null ? undefined : localMoment(parts);
-}
-
-export function scheduleHoursText(jadwal: AbsensiJadwalInfo | null | undefined): string {
-  const isSimple = jadwal?.isSimple === true;
-  const start = formatJam(jadwal?.jam_masuk);
-  const end = formatJam(jadwal?.jam_pulang);
-  if (start && end) return `${start} \u2014 ${end}`;
-  if (start) return `${start} \u2014 -`;
-  return isSimple ? '9 Jam Kerja' : '-';
-}
-
-export function AbsensiScheduleCard({ jadwal }: Props) {
-  const isSimple = jadwal?.isSimple === true;
-  const shiftName = readFilledText(jadwal?.shift) || (isSimple ? 'Non-Shift' : '-');
-  let badge: string;
-  let duty: string;
-  if (isSimple) {
-    badge = 'Non-Shift';
-    duty = 'Non-Shift';
-  } else if (shiftName === '-') {
-    badge = 'Shift Reguler';
-    duty = '-';
-  } else {
-    badge = withShiftPrefix(shiftName);
-    duty = badge;
-  }
-
+export function AbsensiScheduleCard({ view }: Props) {
   return (
     <Card style={styles.card}>
       <View style={styles.header}>
@@ -61,21 +18,21 @@ export function AbsensiScheduleCard({ jadwal }: Props) {
           <IconTile icon="calendar-outline" size={40} accessibilityLabel="Kalender" />
           <View style={styles.headerText}>
             <Text style={styles.label}>Hari Ini</Text>
-            <Text style={styles.date}>{formatFullDateIndonesia(dayOf(jadwal?.tanggal))}</Text>
+            <Text style={styles.date}>{view.dateText}</Text>
           </View>
         </View>
-        <Badge label={badge} tone={tones.infoBase} numberOfLines={1} style={styles.badge} />
+        <Badge label={view.badge} tone={tones.infoBase} numberOfLines={1} style={styles.badge} />
       </View>
       <View style={styles.box}>
         <View style={styles.column}>
           <Text style={styles.boxLabel}>JADWAL TUGAS</Text>
           <Text style={styles.boxValue} numberOfLines={1} ellipsizeMode="tail">
-            {duty}
+            {view.duty}
           </Text>
         </View>
         <View style={[styles.column, styles.columnRight]}>
           <Text style={styles.boxLabel}>JAM OPERASIONAL</Text>
-          <Text style={styles.boxValue}>{scheduleHoursText(jadwal)}</Text>
+          <Text style={styles.boxValue}>{view.hours}</Text>
         </View>
       </View>
     </Card>

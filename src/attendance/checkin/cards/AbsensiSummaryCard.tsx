@@ -1,22 +1,14 @@
 import { Ionicons } from '../../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readNumber } from '../../../api/read';
 import { formatMonthYear } from '../../../kit/format';
 import { Card } from '../../../kit/Card';
 import { Badge } from '../../../kit/Badge';
 import { colors, spacing, tones } from '../../../kit/theme';
-
-/** The month's counts; a missing count reads as 0. */
-export type AbsensiSummary = {
-  hadir?: unknown;
-  izin?: unknown;
-  cuti?: unknown;
-  sakit?: unknown;
-};
+import type { AbsensiSummary } from '../absensiDay';
 
 type Props = {
-  summary?: AbsensiSummary | null;
+  summary: AbsensiSummary;
 };
 
 // Fixed whatever the month: the percentage is measured against these.
@@ -28,14 +20,13 @@ export function attendancePercent(hadir: number): number {
 }
 
 export function AbsensiSummaryCard({ summary }: Props) {
-  const count = (value: unknown) => readNumber(value, 0) ?? 0;
-  const hadir = count(summary?.hadir);
+  const { hadir } = summary;
   const percent = attendancePercent(hadir);
   const boxes: [string, number][] = [
     ['Hadir', hadir],
-    ['Izin', count(summary?.izin)],
-    ['Cuti', count(summary?.cuti)],
-    ['Sakit', count(summary?.sakit)],
+    ['Izin', summary.izin],
+    ['Cuti', summary.cuti],
+    ['Sakit', summary.sakit],
   ];
 
   return (

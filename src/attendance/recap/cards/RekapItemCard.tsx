@@ -1,11 +1,10 @@
 import { Ionicons } from '../../../kit/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isSet } from '../../../api/read';
 import { Badge } from '../../../kit/Badge';
 import { cardStyle } from '../../../kit/Card';
 import { colors, spacing, type Tone, tones } from '../../../kit/theme';
-import { formatJamLembur, type RekapLemburEntry, type RekapRincianItem } from '../rekap';
+import type { RekapLemburEntry, RekapRincianItem } from '../rekap';
 
 type Props = {
   item?: RekapRincianItem | null;
@@ -44,8 +43,7 @@ export function rekapStatusColors(status: string): StatusColors {
 export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
   if (!item) return null;
   const palette = rekapStatusColors(item.status);
-  const pressable = isSet(item.absensi_id);
-  const lemburList = Array.isArray(item.lemburList) ? item.lemburList : [];
+  const { pressable, lemburList } = item;
 
   return (
     <View style={cardStyle.listRow}>
@@ -74,7 +72,7 @@ export function RekapItemCard({ item, onPress, onPressLembur }: Props) {
       </Pressable>
 
       {lemburList.map((entry, index) => {
-        const hours = formatJamLembur(entry.durasi_jam);
+        const hours = entry.jamText;
         return (
           <Pressable
             // Entries carry no guaranteed unique field; their order within the day is fixed.
