@@ -21,8 +21,7 @@ export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDet
   const riwayat = usePeriodList(getRiwayatCutiPeriode, getInitialRekapPeriode, { failText: LOAD_FAILED });
   const { periode } = riwayat;
   const label = getPeriodeText(periode.month, periode.year);
-  const list = riwayat.data ?? [];
-  const rows = useMemo(() => list.map((item, index) => ({ item, view: riwayatCutiView(item, index) })), [list]);
+  const rows = useMemo(() => (riwayat.data ?? []).map((item, index) => ({ item, view: riwayatCutiView(item, index) })), [riwayat.data]);
   const views: PeriodPlaceholderViews = {
     loading: 'Memuat riwayat cuti...',
     failedTitle: 'Gagal Memuat Riwayat',
@@ -51,7 +50,7 @@ export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDet
             <Text style={styles.sectionTitle} accessibilityRole="header">
               Daftar Pengajuan
             </Text>
-            <Badge label={`Total ${list.length} Pengajuan`} tone={tones.brand} />
+            <Badge label={`Total ${rows.length} Pengajuan`} tone={tones.brand} />
           </View>
         </View>
       }
