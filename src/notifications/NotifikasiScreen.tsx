@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { isSet } from '../api/read';
 import { IconButton } from '../kit/IconButton';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
@@ -22,6 +21,7 @@ import {
   isEmptyPemberitahuan,
   markPemberitahuanRead,
   type PemberitahuanItem,
+  serverIdOf,
 } from './pemberitahuanService';
 import { PullRefresh } from '../kit/PullRefresh';
 
@@ -43,12 +43,6 @@ type MarkAllOutcome = { done: Set<string>; allDone: boolean };
 // One mark-all at a time: a second tap on the confirmation, the dialog opened again or the
 // screen entered again while it runs finds it held and sends nothing more.
 const MARK_ALL_WRITE = defineWrite<MarkAllOutcome>('pengumuman:tandai-semua');
-
-/** The identifier the server knows the announcement by. */
-function readId(item: PemberitahuanItem): string | number {
-  const raw = item.rawId;
-  return isSet(raw) && (typeof raw === 'string' || typeof raw === 'number') ? raw : item.id;
-}
 
 /** A copy of the list with the entries of the given ids marked read. */
 function markedRead(list: PemberitahuanItem[], ids: Set<string>): PemberitahuanItem[] {
@@ -114,7 +108,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
     let isRead = item.isRead;
     if (!item.isRead) {
       // The service never throws: a failed network is a result with its text.
-      const result = await markPemberitahuanRead(readId(item));
+      const result = await markPemberitahuanRead(serverIdOf(item));
       if (!alive.current) return;
       if (result.success) {
         isRead = true;
@@ -174,7 +168,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
     const unread = latest.current.entries.filter((entry) => !entry.isRead);
     startMarkAll(
       async () => {
-        const results = await Promise.all(unread.map((entry) => markPemberitahuanRead(readId(entry))));
+        const results = await Promise.all(unread.map((entry) => markPemberitahuanRead(serverIdOf(entry))));
         const done = new Set(unread.filter((_entry, index) => results[index].success).map((entry) => entry.id));
         return { done, allDone: results.every((result) => result.success) };
       },
