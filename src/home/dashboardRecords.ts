@@ -39,11 +39,11 @@ export type DashboardStaf = {
 
 const text = (record: unknown, key: string) => readText(readField(record, key));
 
+/** A count as sent: a text as written (the empty one too), a finite number as its digits. */
 function count(record: unknown, key: string): string | null {
   const value = readField(record, key);
-  if (value === undefined || value === null) return null;
-  const shown = readText(value);
-  return typeof value === 'string' || shown !== '' ? shown : null;
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
 
 /** The reply's record; any other data reads as a record with every part missing. */
