@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 import { DEMO, standin } from '../../jest/standin';
 import { secureStoreControl } from '../../jest/mocks/expoSecureStore';
 import type { Fault } from '../../standin/client';
-import { asRecord, readField } from '../api/read';
 import { mapPemberitahuanItem, type PemberitahuanItem } from '../notifications/pemberitahuanService';
 import { showAlert } from '../platform/alert';
 import * as authService from '../session/authService';
@@ -26,7 +25,8 @@ type Kind = 'shift' | 'simple';
 async function signIn(kind: Kind): Promise<AuthUser> {
   const result = await login(DEMO[kind].username, DEMO[kind].password);
   await standin.clearRequests();
-  return asRecord(readField(result.data, 'user'));
+  if (!result.success || result.data === null) throw new Error(`sign-in failed: ${result.message}`);
+  return result.data.user;
 }
 
 type Overrides = Partial<{ announcements: PemberitahuanItem[]; unreadCount: number }>;

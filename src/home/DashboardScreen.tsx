@@ -1,14 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readField } from '../api/read';
 import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
-import { failureOf, isUnauthorized, type Result } from '../api/result';
 import { StateView } from '../kit/StateView';
 import { colors } from '../kit/theme';
 import { type LoadContext, type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { isEmptyPemberitahuan, type PemberitahuanItem } from '../notifications/pemberitahuanService';
-import { getAuthMe } from '../session/authService';
 import { isSimpleMode } from '../session/attendanceMode';
 import type { AuthUser } from '../session/types';
 import type { RouteKey } from '../navigation/navigation';
@@ -18,7 +15,9 @@ import { DashboardHeader } from './cards/DashboardHeader';
 import { MenuGrid, type MenuItem, type MenuItemId } from './cards/MenuGrid';
 import { RegulationCard } from './cards/RegulationCard';
 import { ScheduleCard } from './cards/ScheduleCard';
-import { type DashboardStaf, getDashboardStaf } from './dashboardService';
+import type { DashboardStaf } from './dashboardRecords';
+import { DASHBOARD_LOAD_FAILED as LOAD_FAILED, getDashboardBeranda } from './dashboardService';
+import { headerView, scheduleView, summaryCounts } from './dashboardView';
 
 type Props = {
   user: AuthUser;
@@ -46,26 +45,12 @@ function firstUnread(list: readonly PemberitahuanItem[]): PemberitahuanItem | nu
   return list.find((item) => !isEmptyPemberitahuan(item) && item.isRead === false) ?? null;
 }
 
-const LOAD_FAILED = 'Gagal memuat data dashboard.';
 
 export default function DashboardScreen({ user, onUnauthorized, announcements, unreadCount, onNavigate }: Props) {
   const [heldUser, setHeldUser] = useState<AuthUser>(user);
 
-  // "/api/auth/me" first: its record is shown and decides the mode of the dashboard's path. A
-  // retry starts again from the `user` input.
-  const loadDashboard = async (_arg: void, load: LoadContext<DashboardStaf>): Promise<Result<DashboardStaf>> => {
-    let requestUser: AuthUser = user;
-    const me = await getAuthMe();
-    // A 401 signs out (even once the screen is gone); a gone screen asks for no dashboard.
-    if (isUnauthorized(me) || !load.isCurrent()) {
-      return failureOf(me, LOAD_FAILED);
-    }
-    if (me.success && me.data !== null) {
-      requestUser = me.data;
-      setHeldUser(me.data);
-    }
-    return getDashboardStaf(requestUser);
-  };
+  // A retry starts again from the `user` input; the header keeps the last record fetched.
+  const loadDashboard = (_arg: void, load: LoadContext<DashboardStaf>) => getDashboardBeranda(user, load, setHeldUser);
 
   const { status, data: dashboard, error, reload } = useScreenData(loadDashboard, undefined, {
     failText: LOAD_FAILED,
@@ -75,6 +60,7 @@ export default function DashboardScreen({ user, onUnauthorized, announcements, u
 
   const handleMenuPress = (item: MenuItem) => onNavigate(MENU_ROUTES[item.id]);
   const isSimple = isSimpleMode(heldUser);
+  const header = useMemo(() => headerView(heldUser), [heldUser]);
 
   let body;
   if (status === 'loading') {
@@ -87,16 +73,12 @@ export default function DashboardScreen({ user, onUnauthorized, announcements, u
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
       >
-        <ScheduleCard
-          jadwal={readField(dashboard, 'jadwal_hari_ini')}
-          statusAbsen={readField(dashboard, 'status_absen_hari_ini')}
-          isSimple={isSimple}
-          onPress={() => onNavigate('jadwal')}
-        />
-        <AttendanceSummaryCard
-          ringkasan={readField(dashboard, 'ringkasan_bulan_ini')}
-          onPress={() => onNavigate('rekap-absensi')}
-        />
+        {dashboard === null ? null : (
+          <>
+            <ScheduleCard view={scheduleView(dashboard, isSimple)} onPress={() => onNavigate('jadwal')} />
+            <AttendanceSummaryCard counts={summaryCounts(dashboard.ringkasan_bulan_ini)} onPress={() => onNavigate('rekap-absensi')} />
+          </>
+        )}
         <MenuGrid onMenuPress={handleMenuPress} />
         <RegulationCard />
         <AnnouncementCard announcement={firstUnread(announcements)} onPress={() => onNavigate('notifikasi')} />
@@ -106,7 +88,7 @@ export default function DashboardScreen({ user, onUnauthorized, announcements, u
 
   return (
     <View style={styles.page}>
-      <DashboardHeader user={heldUser} unreadCount={unreadCount} onNotificationPress={() => onNavigate('notifikasi')} />
+      <DashboardHeader view={header} unreadCount={unreadCount} onNotificationPress={() => onNavigate('notifikasi')} />
       {body}
     </View>
   );

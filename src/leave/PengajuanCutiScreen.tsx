@@ -12,6 +12,7 @@ import { SaldoCutiCard } from './cards/SaldoCutiCard';
 import { getSaldoCuti } from './cutiService';
 import { PilihTanggalCutiDialog } from './dialogs/PilihTanggalCutiDialog';
 import { usePengajuanCutiForm } from './form/usePengajuanCutiForm';
+import { readSaldoRingkas } from './saldoCuti';
 
 type Props = {
   onBackToHome: () => void;
@@ -44,7 +45,7 @@ export default function PengajuanCutiScreen({ onBackToHome, onNavigateToRiwayatC
       }
     >
       {saldo.error !== null ? <FeedbackCard type="error" title="Saldo Cuti Belum Termuat" message={saldo.error} style={styles.banner} /> : null}
-      <SaldoCutiCard saldo={saldo.data?.saldo ?? null} loading={busy} onLihatSelengkapnya={onNavigateToDetailSaldoCuti} />
+      <SaldoCutiCard figures={readSaldoRingkas(saldo.data?.saldo ?? null)} loading={busy} onLihatSelengkapnya={onNavigateToDetailSaldoCuti} />
       <FormPengajuanCutiCard
         tanggal={form.tanggal}
         alasan={form.alasan}

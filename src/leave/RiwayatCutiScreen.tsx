@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PayPeriodBar, PeriodListLayout, type PeriodPlaceholderViews } from '../kit/PeriodListLayout';
@@ -8,8 +8,8 @@ import { usePeriodList } from '../kit/usePeriodList';
 import { getInitialRekapPeriode, getPeriodeText } from '../kit/rekapPeriode';
 import { BuatPengajuanCutiButton } from './cards/BuatPengajuanCutiButton';
 import { RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
-import type { PengajuanCuti } from './cutiRecords';
 import { getRiwayatCutiPeriode, RIWAYAT_CUTI_LOAD_FAILED as LOAD_FAILED } from './cutiService';
+import { riwayatCutiView } from './cutiText';
 
 type Props = {
   onBack: () => void;
@@ -17,19 +17,11 @@ type Props = {
   onSelectDetail: (item: unknown) => void;
 };
 
-// Ids may repeat or be missing; the position keeps every key unique.
-const keyOf = (item: PengajuanCuti, index: number) => `${index}:${String(item.id)}`;
-
 export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDetail }: Props) {
   const riwayat = usePeriodList(getRiwayatCutiPeriode, getInitialRekapPeriode, { failText: LOAD_FAILED });
   const { periode } = riwayat;
-  const handleCardPress = useCallback(
-    (item: PengajuanCuti) => onSelectDetail({ ...item, bulan: periode.month, tahun: periode.year }),
-    [onSelectDetail, periode],
-  );
-
   const label = getPeriodeText(periode.month, periode.year);
-  const list = riwayat.data ?? [];
+  const rows = useMemo(() => (riwayat.data ?? []).map((item, index) => ({ item, view: riwayatCutiView(item, index) })), [riwayat.data]);
   const views: PeriodPlaceholderViews = {
     loading: 'Memuat riwayat cuti...',
     failedTitle: 'Gagal Memuat Riwayat',
@@ -45,9 +37,11 @@ export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDet
       title="Riwayat Cuti"
       onBack={onBack}
       darkStatusBar
-      rows={list}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <RiwayatCutiCardItem item={item} onPress={handleCardPress} />}
+      rows={rows}
+      keyExtractor={(row) => row.view.key}
+      renderItem={({ item: row }) => (
+        <RiwayatCutiCardItem view={row.view} onPress={() => onSelectDetail({ ...row.item, bulan: periode.month, tahun: periode.year })} />
+      )}
       contentStyle={styles.content}
       listHeader={
         <View>
@@ -56,7 +50,7 @@ export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDet
             <Text style={styles.sectionTitle} accessibilityRole="header">
               Daftar Pengajuan
             </Text>
-            <Badge label={`Total ${list.length} Pengajuan`} tone={tones.brand} />
+            <Badge label={`Total ${rows.length} Pengajuan`} tone={tones.brand} />
           </View>
         </View>
       }

@@ -3,13 +3,13 @@
 // request's detail). They never throw.
 import { httpClient } from '../api/httpClient';
 import { readText } from '../api/read';
-import { localFailure, readListResult, recordRow, type HttpClientResult } from '../api/result';
+import { localFailure, readListResult, type HttpClientResult } from '../api/result';
 import { withQuery, type QueryValue } from '../api/query';
 import type { RekapPeriode } from '../kit/rekapPeriode';
 import type { LoadContext } from '../kit/useScreenData';
-import type { PengajuanCuti, SaldoCuti } from './cutiRecords';
+import { type PengajuanCuti, readPengajuanCutiRow, readSaldoOf, type SaldoCuti } from './cutiRecords';
 import { type DetailCuti, type DetailLookup, mapDetailCuti, type Periode } from './detailCuti';
-import { EMPTY_SALDO_DETAIL, mapMutasiSaldoRow, readSaldo, type SaldoDetailData } from './saldoCuti';
+import { EMPTY_SALDO_DETAIL, mapMutasiSaldoRow, type SaldoDetailData } from './saldoCuti';
 
 export type KirimPengajuanCuti = {
   /** The chosen day, "YYYY-MM-DD". */
@@ -54,7 +54,7 @@ export function getRiwayatTransaksiCutiSaya(filter: TransaksiCutiFilter = {}): P
 export async function getSaldoCuti(): Promise<HttpClientResult<{ saldo: SaldoCuti | null }>> {
   const result = await getSaldoCutiSaya();
   if (!result.success) return { ...result, data: null };
-  return { ...result, data: { saldo: readSaldo(result.data) } };
+  return { ...result, data: { saldo: readSaldoOf(result.data) } };
 }
 
 export const RIWAYAT_CUTI_LOAD_FAILED = 'Gagal memuat data riwayat cuti.';
@@ -62,7 +62,7 @@ export const RIWAYAT_CUTI_LOAD_FAILED = 'Gagal memuat data riwayat cuti.';
 /** A month's requests: a reply whose data is a list is a loaded list, also one that says success false. */
 async function riwayatCutiOf(bulan: number, tahun: number, failText: string): Promise<HttpClientResult<PengajuanCuti[]>> {
   const result = await getRiwayatPengajuanCutiSaya({ bulan, tahun });
-  return readListResult<PengajuanCuti>(result, recordRow, failText, { evenOnFailure: true });
+  return readListResult(result, readPengajuanCutiRow, failText, { evenOnFailure: true });
 }
 
 /** The history screen's period. */
@@ -82,7 +82,7 @@ export async function getSaldoDetail(_arg: void, load: LoadContext<SaldoDetailDa
   const [saldo, transaksi] = await Promise.all([getSaldoCutiSaya(), getRiwayatTransaksiCutiSaya()]);
   const next: SaldoDetailData = { ...(load.previous ?? EMPTY_SALDO_DETAIL), saldoError: null, transaksiError: null };
   if (saldo.success) {
-    const record = readSaldo(saldo.data);
+    const record = readSaldoOf(saldo.data);
     if (record !== null) next.saldo = record;
   } else {
     next.saldoError = saldo.message || SALDO_FAILED;

@@ -5,7 +5,7 @@ import { datePieces, parseDateText } from '../kit/dateText';
 import { monthName as shortMonthName } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
-import { cutiStatusKind, JENIS_CUTI_LABEL } from './cutiRecords';
+import { cutiStatusKind, JENIS_CUTI_LABEL, type PengajuanCuti } from './cutiRecords';
 
 /** The short month name; a number outside 1 to 12 as it is. */
 function monthName(month: number): string {
@@ -75,6 +75,19 @@ const LIST_BADGES: Record<ReturnType<typeof cutiStatusKind>, StatusBadge> = {
   waiting: { label: 'Menunggu', tone: tones.warning },
 };
 
-export function getStatusCutiBadge(status: unknown): StatusBadge {
+export function getStatusCutiBadge(status: string): StatusBadge {
   return LIST_BADGES[cutiStatusKind(status)];
+}
+
+/** What one history row shows. */
+export type RiwayatCutiView = { key: string; jenis: string; tanggal: string; badge: StatusBadge };
+
+/** Ids may repeat or be missing; the position keeps every key unique. */
+export function riwayatCutiView(item: PengajuanCuti, index: number): RiwayatCutiView {
+  return {
+    key: `${index}:${String(item.id)}`,
+    jenis: formatJenisCuti(item.jenis_cuti),
+    tanggal: `${formatTanggalCuti(item.tanggal_mulai, item.tanggal_selesai)} • ${formatJumlahHari(item.jumlah_hari)}`,
+    badge: getStatusCutiBadge(item.status),
+  };
 }

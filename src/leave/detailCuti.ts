@@ -1,18 +1,18 @@
 // The leave detail: which periods to search for the request, and the one mapping from a request
 // record to what the detail's cards show.
-import { isRecord, readField, readNumber, readText } from '../api/read';
+import { readField, readNumber, readText } from '../api/read';
 import type { StatusBadge } from '../kit/Badge';
 import { datePieces } from '../kit/dateText';
 import { tones } from '../kit/theme';
 import { formatTanggalSingle, readJumlahHari, titleCaseCode } from './cutiText';
-import { cutiStatusKind, JENIS_CUTI_LABEL, type PengajuanCuti } from './cutiRecords';
+import { type CutiId, cutiStatusKind, JENIS_CUTI_LABEL, type PengajuanCuti } from './cutiRecords';
 
 export type DetailCuti = {
-  id: unknown;
-  jenis_cuti: unknown;
-  tanggal_mulai: unknown;
-  tanggal_selesai: unknown;
-  status: unknown;
+  id: CutiId | null;
+  jenis_cuti: string;
+  tanggal_mulai: string;
+  tanggal_selesai: string;
+  status: string;
   jenisLabel: string;
   tanggal_mulai_formatted: string;
   tanggal_selesai_formatted: string;
@@ -33,14 +33,13 @@ const DETAIL_STATUS = {
 } as const satisfies Record<ReturnType<typeof cutiStatusKind>, StatusBadge>;
 
 /** The detail's type label: no code reads "Cuti Tahunan" (the list says "Cuti"). */
-function jenisLabelOf(code: unknown): string {
-  const text = readText(code);
-  if (text === '') return 'Cuti Tahunan';
-  return Object.prototype.hasOwnProperty.call(JENIS_CUTI_LABEL, text) ? JENIS_CUTI_LABEL[text] : titleCaseCode(text);
+function jenisLabelOf(code: string): string {
+  if (code === '') return 'Cuti Tahunan';
+  return Object.prototype.hasOwnProperty.call(JENIS_CUTI_LABEL, code) ? JENIS_CUTI_LABEL[code] : titleCaseCode(code);
 }
 
 export function mapDetailCuti(record: PengajuanCuti | null | undefined): DetailCuti | null {
-  if (!isRecord(record)) return null;
+  if (record === null || record === undefined) return null;
   const jumlah = readJumlahHari(record.jumlah_hari);
   const status = DETAIL_STATUS[cutiStatusKind(record.status)];
   return {
@@ -59,7 +58,7 @@ export function mapDetailCuti(record: PengajuanCuti | null | undefined): DetailC
     statusBgColor: status.tone.background,
     statusDotColor: status.tone.accent,
     statusTextColor: status.tone.color,
-    alasan: readText(record.alasan),
+    alasan: record.alasan,
   };
 }
 

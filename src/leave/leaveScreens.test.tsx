@@ -193,7 +193,7 @@ describe('the leave history', () => {
     const props = renderHistory();
     fireEvent.press(await screen.findByText('28 Nov 2026 • 1 hari'));
     const periode = getInitialRekapPeriode();
-    expect(props.onSelectDetail).toHaveBeenCalledWith({ ...row, bulan: periode.month, tahun: periode.year });
+    expect(props.onSelectDetail).toHaveBeenCalledWith(expect.objectContaining({ ...row, bulan: periode.month, tahun: periode.year }));
     const [sent] = await standin.requests(LIST);
     expect(sent.query).toBe(`bulan=${periode.month}&tahun=${periode.year}`);
   });

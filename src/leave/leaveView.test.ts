@@ -1,6 +1,6 @@
 import { formatKirimGagal, formatTanggalSlash, getNextMonthDateOptions } from './cutiForm';
 import { formatJumlahHari, formatTanggalCuti, formatJenisCuti, getStatusCutiBadge } from './cutiText';
-import { JENIS_CUTI_LABEL } from './cutiRecords';
+import { JENIS_CUTI_LABEL, readPengajuanCuti, readSaldoCuti, readTransaksiCuti } from './cutiRecords';
 import { detailLookupOf, mapDetailCuti } from './detailCuti';
 import { formatTanggalTransaksi, mapKomponenSaldo, mapMutasiSaldo, mapRingkasanSaldo, readSaldoRingkas } from './saldoCuti';
 
@@ -44,7 +44,7 @@ describe('balance figures of the request screen', () => {
     // No balance loaded (a failed load): the figures are unknown, not 0.
     ['no balance', null, { tersedia: '-', totalMasuk: '-', terpakai: '-' }],
   ])('%s', (_name, saldo, expected) => {
-    expect(readSaldoRingkas(saldo)).toEqual(expected);
+    expect(readSaldoRingkas(readSaldoCuti(saldo))).toEqual(expected);
   });
 });
 
@@ -63,7 +63,7 @@ describe('history formatters', () => {
     [' DISETUJUI', 'Menunggu', '#FEF3C7', '#D97706'],
     [undefined, 'Menunggu', '#FEF3C7', '#D97706'],
   ])('getStatusCutiBadge(%p)', (status, label, bg, text) => {
-    expect(getStatusCutiBadge(status)).toEqual({ label, tone: { background: bg, color: text } });
+    expect(getStatusCutiBadge(readPengajuanCuti({ status }).status)).toEqual({ label, tone: { background: bg, color: text } });
   });
 
   it.each<[unknown, string]>([
@@ -98,7 +98,7 @@ describe('history formatters', () => {
 describe('mapDetailCuti', () => {
   it('maps a full record', () => {
     expect(
-      mapDetailCuti({ id: 7, jenis_cuti: 'CUTI_BESAR', tanggal_mulai: '2026-12-01', tanggal_selesai: '2026-12-02', jumlah_hari: 2, status: 'disetujui', alasan: 'Pulang kampung' }),
+      mapDetailCuti(readPengajuanCuti({ id: 7, jenis_cuti: 'CUTI_BESAR', tanggal_mulai: '2026-12-01', tanggal_selesai: '2026-12-02', jumlah_hari: 2, status: 'disetujui', alasan: 'Pulang kampung' })),
     ).toEqual({
       id: 7,
       jenis_cuti: 'CUTI_BESAR',
@@ -128,7 +128,7 @@ describe('mapDetailCuti', () => {
     ['no dates, no reason', {}, { tanggal_mulai_formatted: '-', tanggal_selesai_formatted: '-', alasan: '' }],
     ['a short date text as sent', { tanggal_mulai: '2026-12' }, { tanggal_mulai_formatted: '2026-12' }],
   ])('%s', (_name, record, expected) => {
-    expect(mapDetailCuti(record)).toEqual(expect.objectContaining(expected));
+    expect(mapDetailCuti(readPengajuanCuti(record))).toEqual(expect.objectContaining(expected));
   });
 
   it('no record gives none', () => expect(mapDetailCuti(null)).toBeNull());
@@ -150,7 +150,7 @@ describe('detail lookup periods', () => {
 
 describe('balance detail view records', () => {
   it('shows the server figures and highlights only what adds', () => {
-    const saldo = { saldo_tersedia: 10, total_masuk: 12, total_keluar: 2, saldo_awal: 12, penggunaan: 2, penambahan_hr: 0, pengurangan_hr: null };
+    const saldo = readSaldoCuti({ saldo_tersedia: 10, total_masuk: 12, total_keluar: 2, saldo_awal: 12, penggunaan: 2, penambahan_hr: 0, pengurangan_hr: null });
     expect(mapRingkasanSaldo(saldo)).toEqual({ saldoTersedia: '10', totalMasuk: '12', totalKeluar: '2', tipeCuti: 'Hak Cuti Tahunan' });
     expect(mapKomponenSaldo(saldo).map((k) => [k.label, k.jumlah, k.tipe])).toEqual([
       ['Saldo Awal', '12', 'neutral'],
@@ -159,7 +159,7 @@ describe('balance detail view records', () => {
       ['Penggunaan', '2', 'out'],
       ['Pengembalian', '0', 'neutral'],
     ]);
-    expect(mapKomponenSaldo({ penambahan_hr: 1, pengembalian: 1 }).filter((k) => k.tipe === 'in').map((k) => k.id)).toEqual(['penambahan_hr', 'pengembalian']);
+    expect(mapKomponenSaldo(readSaldoCuti({ penambahan_hr: 1, pengembalian: 1 })).filter((k) => k.tipe === 'in').map((k) => k.id)).toEqual(['penambahan_hr', 'pengembalian']);
     expect(mapRingkasanSaldo(null)).toEqual({ saldoTersedia: '-', totalMasuk: '-', totalKeluar: '-', tipeCuti: 'Hak Cuti Tahunan' });
     expect(mapKomponenSaldo(null).map((k) => [k.jumlah, k.tipe])).toEqual(Array(5).fill(['-', 'neutral']));
   });
@@ -175,11 +175,11 @@ describe('balance detail view records', () => {
     ['no kind', { id: 6 }, { jenis: 'Transaksi Cuti', tipe: 'keluar' }],
     ['a remark', { id: 7, keterangan: 'Koreksi' }, { keterangan: 'Koreksi' }],
   ])('ledger row: %s', (_name, entry, expected) => {
-    expect(mapMutasiSaldo(entry)).toEqual(expect.objectContaining(expected));
+    expect(mapMutasiSaldo(readTransaksiCuti(entry))).toEqual(expect.objectContaining(expected));
   });
 
   it('an entry without id still gets a row key', () => {
-    expect(mapMutasiSaldo({ jenis_transaksi: 'PENGGUNAAN' }, () => 'k1').id).toBe('k1');
+    expect(mapMutasiSaldo(readTransaksiCuti({ jenis_transaksi: 'PENGGUNAAN' }), () => 'k1').id).toBe('k1');
   });
 
   it.each<[unknown, string]>([

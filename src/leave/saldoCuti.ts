@@ -1,9 +1,9 @@
 // The balance detail's view records: the summary, the five components and the ledger rows.
 // The one place that turns the balance and ledger records into what those cards show; the
 // server's numbers are shown as sent, nothing is summed on the device.
-import { firstPresent, isRecord, readText } from '../api/read';
+import { readText } from '../api/read';
 import { formatDateTime } from '../kit/format';
-import type { SaldoCuti, TransaksiCuti } from './cutiRecords';
+import { readTransaksiCuti, type SaldoCuti, type TransaksiCuti } from './cutiRecords';
 
 export type RingkasanSaldo = {
   saldoTersedia: string;
@@ -34,8 +34,8 @@ export const UNKNOWN_FIGURE = '-';
 
 /** A balance field as sent; absent or null counts as 0; without a balance record it is unknown. */
 function days(saldo: SaldoCuti | null, key: keyof SaldoCuti): string {
-  if (!isRecord(saldo)) return UNKNOWN_FIGURE;
-  return readText(saldo[key], '0');
+  if (saldo === null) return UNKNOWN_FIGURE;
+  return saldo[key] ?? '0';
 }
 
 function positive(text: string): boolean {
@@ -86,23 +86,22 @@ export function formatTanggalTransaksi(value: unknown): string {
 }
 
 /** The amount as sent, split into its sign and magnitude: "-1" reads "1", so no sign is ever doubled. */
-function signedAmount(value: unknown): { negative: boolean; magnitude: string } {
-  const text = readText(value, '0').trim();
+function signedAmount(value: string): { negative: boolean; magnitude: string } {
+  const text = value.trim();
   return text.startsWith('-') ? { negative: true, magnitude: text.slice(1) } : { negative: false, magnitude: text };
 }
 
-export function mapMutasiSaldo(entry: TransaksiCuti, rowKey: () => string = () => String(Math.random())): MutasiSaldo {
-  const record = isRecord(entry) ? entry : {};
-  const code = readText(record.jenis_transaksi).toUpperCase();
+export function mapMutasiSaldo(record: TransaksiCuti, rowKey: () => string = () => String(Math.random())): MutasiSaldo {
+  const code = record.jenis_transaksi.toUpperCase();
   const label = Object.prototype.hasOwnProperty.call(JENIS_TRANSAKSI_LABEL, code) ? JENIS_TRANSAKSI_LABEL[code] : null;
-  const received = readText(record.jenis_transaksi);
+  const received = record.jenis_transaksi;
   const amount = signedAmount(record.jumlah_hari);
-  const id = record.id !== undefined && record.id !== null ? readText(record.id, String(record.id)) : rowKey();
+  const id = record.id ?? rowKey();
   return {
     id,
     key: id,
     jenis: label ?? (received !== '' ? received : 'Transaksi Cuti'),
-    keterangan: readText(record.keterangan),
+    keterangan: record.keterangan,
     tanggal: formatTanggalTransaksi(record.created_at),
     jumlah: amount.magnitude,
     // The kind gives the sign of an unsigned amount; a negative amount stays negative.
@@ -130,20 +129,18 @@ export const EMPTY_SALDO_DETAIL: SaldoDetailData = {
 
 /** One ledger row as the list shows it; the position ends at the first ":", so repeated ids still give distinct keys. */
 export function mapMutasiSaldoRow(entry: unknown, position: number): MutasiSaldo {
-  const row = mapMutasiSaldo(isRecord(entry) ? entry : {});
+  const row = mapMutasiSaldo(readTransaksiCuti(entry));
   return { ...row, key: `${position}:${row.id}` };
-}
-
-/** The `saldo` record of the balance call's data, or null when it has none. */
-export function readSaldo(data: unknown): SaldoCuti | null {
-  const saldo = isRecord(data) ? data.saldo : undefined;
-  return isRecord(saldo) && Object.keys(saldo).length > 0 ? saldo : null;
 }
 
 /** The first field that is present and not null, as sent; 0 when none is; unknown without a balance. */
 function figureOf(saldo: SaldoCuti | null, keys: readonly (keyof SaldoCuti)[]): string {
-  if (!isRecord(saldo)) return UNKNOWN_FIGURE;
-  return readText(firstPresent(...keys.map((key) => saldo[key])), '0');
+  if (saldo === null) return UNKNOWN_FIGURE;
+  for (const key of keys) {
+    const figure = saldo[key];
+    if (figure !== null) return figure;
+  }
+  return '0';
 }
 
 export type SaldoRingkas = { tersedia: string; totalMasuk: string; terpakai: string };

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CONNECTION_FAILED_MESSAGE } from '../api/messages';
-import { isSet } from '../api/read';
 import { IconButton } from '../kit/IconButton';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
 import type { ConfirmDialogState } from '../kit/dialogs';
@@ -23,6 +22,7 @@ import {
   isEmptyPemberitahuan,
   markPemberitahuanRead,
   type PemberitahuanItem,
+  serverIdOf,
 } from './pemberitahuanService';
 import { PullRefresh } from '../kit/PullRefresh';
 
@@ -50,12 +50,6 @@ type MarkOutcome = { item: PemberitahuanItem; failure: string | null };
 // One read mark at a time, in the same way: a second tap on a card, also on the screen entered
 // again, while a mark runs sends nothing more; the screen shown when it settles opens the card.
 const MARK_WRITE = defineWrite<MarkOutcome>('pengumuman:tandai-dibaca');
-
-/** The identifier the server knows the announcement by. */
-function readId(item: PemberitahuanItem): string | number {
-  const raw = item.rawId;
-  return isSet(raw) && (typeof raw === 'string' || typeof raw === 'number') ? raw : item.id;
-}
 
 /** A copy of the list with the entries of the given ids marked read. */
 function markedRead(list: PemberitahuanItem[], ids: Set<string>): PemberitahuanItem[] {
@@ -128,7 +122,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
     startMark(
       async () => {
         // The service never throws: a failed network is a result with its text.
-        const result = await markPemberitahuanRead(readId(item));
+        const result = await markPemberitahuanRead(serverIdOf(item));
         return { item, failure: result.success ? null : result.message };
       },
       () => ({ item, failure: MARK_FAILED_TEXT }),
@@ -180,7 +174,7 @@ export default function NotifikasiScreen({ notifikasiList, setNotifikasiList, on
     const unread = latest.current.entries.filter((entry) => !entry.isRead);
     startMarkAll(
       async () => {
-        const results = await Promise.all(unread.map((entry) => markPemberitahuanRead(readId(entry))));
+        const results = await Promise.all(unread.map((entry) => markPemberitahuanRead(serverIdOf(entry))));
         const done = new Set(unread.filter((_entry, index) => results[index].success).map((entry) => entry.id));
         return { done, allDone: results.every((result) => result.success) };
       },

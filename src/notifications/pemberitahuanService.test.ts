@@ -10,6 +10,7 @@ import {
   markPemberitahuanRead,
   type PemberitahuanItem,
 } from './pemberitahuanService';
+import { readPemberitahuanStaf } from './pemberitahuanRecords';
 
 const LIST = '/api/staf/pemberitahuan';
 const KIND = { bg: '#DBEAFE', color: '#1D4ED8' };
@@ -50,7 +51,7 @@ describe('mapPemberitahuanItem', () => {
         { label: 'INFO', ...KIND },
         { label: 'penting', ...PRIORITY },
       ],
-      raw: record,
+      raw: readPemberitahuanStaf(record),
     });
   });
 
@@ -89,12 +90,13 @@ describe('mapPemberitahuanItem', () => {
     ['2024-12-31', '31 Des 2024'],
     ['05/03/2024', '05/03/2024'],
     ['2024-03-xx', '2024-03-xx'],
-    ['', '-'],
+    ['', '-', null],
     [null, '-'],
     [20240305, '20240305'],
-    [{ y: 2024 }, '-'],
-  ])('tanggal_publikasi %p shows %p', (value, date) => {
-    expect(mapPemberitahuanItem({ tanggal_publikasi: value })).toMatchObject({ date, rawDate: value });
+    // A date of no text or number form is carried as none.
+    [{ y: 2024 }, '-', null],
+  ])('tanggal_publikasi %p shows %p', (value, date, rawDate: unknown = value) => {
+    expect(mapPemberitahuanItem({ tanggal_publikasi: value })).toMatchObject({ date, rawDate });
   });
 
   it.each([[null], [undefined], [''], [0], [false], ['teks'], [42], [[{ id: 1 }]]])('%p is no record', (value) => {

@@ -1,6 +1,7 @@
 import { httpClient } from '../api/httpClient';
 import { pathSegment } from '../api/pathSegment';
 import { isRecord, isSet, readText } from '../api/read';
+import { type PemberitahuanStaf, readPemberitahuanStaf } from './pemberitahuanRecords';
 import { failureOf, holdsNoRecord, listIn, localFailure, recordIn, type HttpClientResult } from '../api/result';
 import { datePieces } from '../kit/dateText';
 import { monthName } from '../kit/format';
@@ -16,20 +17,20 @@ export type PemberitahuanTag = {
 export type PemberitahuanItem = {
   /** The backend id as text: the key entries are matched and listed by. */
   id: string;
-  /** The backend id as received: what is sent back to the server. */
-  rawId: unknown;
+  /** The backend id as received (a text or a number): what is sent back to the server. */
+  rawId: string | number | null;
   title: string;
   content: string;
   summary: string;
   /** Display date, e.g. "5 Mar 2024". */
   date: string;
-  rawDate: unknown;
+  rawDate: PemberitahuanStaf['tanggal_publikasi'];
   isRead: boolean;
-  readAt: unknown;
+  readAt: PemberitahuanStaf['dibaca_pada'];
   author: string;
   tags: PemberitahuanTag[];
-  /** The backend record as received. */
-  raw: unknown;
+  /** The backend record it was built from; null for an empty element of the list. */
+  raw: PemberitahuanStaf | null;
 };
 
 
@@ -39,19 +40,12 @@ const AUTHOR = 'Manajemen Orvane';
 const KIND_TAG_COLORS = { bg: tones.info.background, color: tones.info.color } as const;
 const PRIORITY_TAG_COLORS = { bg: tones.attention.background, color: tones.attention.color } as const;
 
-/** A set text or number as text, else the fallback. */
-function setText(value: unknown, fallback: string): string {
-  if (!isSet(value)) return fallback;
-  const text = readText(value);
-  return text === '' ? fallback : text;
-}
-
 /**
  * "2024-03-05", with or without a time after a blank or a "T", → "5 Mar 2024"; a zoned time is
  * its WIB day. A month that is no number is shown as sent.
  */
-function displayDate(value: unknown): string {
-  if (!isSet(value)) return '-';
+function displayDate(value: string | number | null): string {
+  if (value === null) return '-';
   if (typeof value !== 'string') return readText(value, '-');
   const pieces = datePieces(value);
   if (pieces.length !== 3) return value;
@@ -64,11 +58,11 @@ function displayDate(value: unknown): string {
   return `${Number(dayDigits[0])} ${month} ${year}`;
 }
 
-function tagsOf(record: Record<string, unknown>): PemberitahuanTag[] {
+function tagsOf(record: PemberitahuanStaf): PemberitahuanTag[] {
   const tags: PemberitahuanTag[] = [];
-  const kind = setText(record.jenis, '');
+  const kind = record.jenis;
   if (kind !== '') tags.push({ label: kind, ...KIND_TAG_COLORS });
-  const priority = setText(record.prioritas, '');
+  const priority = record.prioritas;
   if (priority !== '' && priority.toUpperCase() !== 'NORMAL') tags.push({ label: priority, ...PRIORITY_TAG_COLORS });
   return tags;
 }
@@ -78,20 +72,20 @@ function tagsOf(record: Record<string, unknown>): PemberitahuanTag[] {
  * (null, an empty text, a number…).
  */
 export function mapPemberitahuanItem(record: unknown): PemberitahuanItem | null {
-  return isRecord(record) ? pemberitahuanOf(record) : null;
+  return isRecord(record) ? pemberitahuanOf(readPemberitahuanStaf(record)) : null;
 }
 
-function pemberitahuanOf(record: Record<string, unknown>): PemberitahuanItem {
-  const content = setText(record.isi, '');
+function pemberitahuanOf(record: PemberitahuanStaf): PemberitahuanItem {
+  const content = record.isi;
   return {
     id: readText(record.id),
     rawId: record.id,
-    title: setText(record.judul, 'Pengumuman'),
+    title: record.judul || 'Pengumuman',
     content,
-    summary: setText(record.ringkasan, content),
+    summary: record.ringkasan || content,
     date: displayDate(record.tanggal_publikasi),
     rawDate: record.tanggal_publikasi,
-    isRead: isSet(record.sudah_dibaca) || isSet(record.dibaca_pada),
+    isRead: record.sudah_dibaca || record.dibaca_pada !== null,
     readAt: record.dibaca_pada,
     author: AUTHOR,
     tags: tagsOf(record),
@@ -103,7 +97,7 @@ function pemberitahuanOf(record: Record<string, unknown>): PemberitahuanItem {
  * The entry an empty backend element becomes: it keeps its place in the list and is skipped by
  * every reader (`isEmptyPemberitahuan`). It reads as already read, so no unread filter shows it.
  */
-function emptyEntry(element: unknown): PemberitahuanItem {
+function emptyEntry(): PemberitahuanItem {
   return {
     id: '',
     rawId: null,
@@ -116,13 +110,18 @@ function emptyEntry(element: unknown): PemberitahuanItem {
     readAt: null,
     author: AUTHOR,
     tags: [],
-    raw: element,
+    raw: null,
   };
 }
 
 /** True for an entry that stands for an empty backend element (or for no entry at all). */
 export function isEmptyPemberitahuan(item: PemberitahuanItem | null | undefined): boolean {
-  return !item || !isRecord(item.raw);
+  return !item || item.raw === null;
+}
+
+/** The id a read mark names: the backend id as received when it is set, else the id as text. */
+export function serverIdOf(item: PemberitahuanItem): string | number {
+  return item.rawId !== null && isSet(item.rawId) ? item.rawId : item.id;
 }
 
 /** Unread announcements of a list, empty entries left out. */
@@ -145,7 +144,7 @@ export async function getPemberitahuan(): Promise<HttpClientResult<Pemberitahuan
     success: true,
     status: result.status,
     message: result.message || 'Daftar pengumuman berhasil diambil',
-    data: list.map((element) => mapPemberitahuanItem(element) ?? emptyEntry(element)),
+    data: list.map((element) => mapPemberitahuanItem(element) ?? emptyEntry()),
   };
 }
 
@@ -163,7 +162,7 @@ export async function getPemberitahuanDetail(id: unknown): Promise<HttpClientRes
     success: true,
     status: result.status,
     message: result.message || 'Detail pengumuman berhasil diambil',
-    data: pemberitahuanOf(record),
+    data: pemberitahuanOf(readPemberitahuanStaf(record)),
   };
 }
 

@@ -1,6 +1,6 @@
 // The staff member's sick and permission requests of one pay period, with a type filter applied
 // on the device.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getInitialRekapPeriode, getPeriodeText } from '../kit/rekapPeriode';
@@ -11,9 +11,8 @@ import { BuatPengajuanButton } from './cards/BuatPengajuanButton';
 import { RiwayatCardItem } from './cards/RiwayatCardItem';
 import { RiwayatFilterBar } from './cards/RiwayatFilterBar';
 import { SkeletonCards } from './cards/SkeletonCards';
-import type { PengajuanIzinSakit } from './pengajuanRecords';
 import { getRiwayatPengajuanPeriode, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from './pengajuanService';
-import { FILTER_OPTIONS, type FilterId, filterPengajuan } from './riwayatPengajuan';
+import { FILTER_OPTIONS, type FilterId, filterPengajuan, riwayatIzinView } from './riwayatPengajuan';
 
 type Props = {
   onBack: () => void;
@@ -23,14 +22,16 @@ type Props = {
 
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat riwayat pengajuan.';
 
-const keyOf = (item: PengajuanIzinSakit, index: number) => `${index}:${String(item.id)}`;
-
 export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSelectDetail }: Props) {
   const [filter, setFilter] = useState<FilterId>('semua');
   const screen = usePeriodList(getRiwayatPengajuanPeriode, getInitialRekapPeriode, { failText: LOAD_FAILED, crashText: NETWORK_TROUBLE });
   const { periode } = screen;
   // During a load the previous answer's list stays counted; a failure leaves none.
-  const shown = screen.status === 'failed' ? [] : filterPengajuan(screen.data ?? [], filter);
+  const failed = screen.status === 'failed';
+  const shown = useMemo(
+    () => (failed ? [] : filterPengajuan(screen.data ?? [], filter).map((item, index) => ({ item, view: riwayatIzinView(item, index) }))),
+    [failed, screen.data, filter],
+  );
   const label = getPeriodeText(periode.month, periode.year);
 
   const views: PeriodPlaceholderViews = {
@@ -50,8 +51,8 @@ export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSele
       onBack={onBack}
       darkStatusBar
       rows={shown}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <RiwayatCardItem item={item} onPress={onSelectDetail} />}
+      keyExtractor={(row) => row.view.key}
+      renderItem={({ item: row }) => <RiwayatCardItem view={row.view} onPress={() => onSelectDetail(row.item)} />}
       contentStyle={styles.content}
       listHeader={
         <View>

@@ -1,12 +1,12 @@
 // One request record turned into what the detail's cards show: labels, colours, date texts, the
 // attachment and the two approval steps. Pure; the only outside value it reads is the API origin.
-import { firstSet, isRecord, isSet, readFilledText } from '../api/read';
+import { isRecord, readFilledText } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
 import type { StatusBadge } from '../kit/Badge';
 import { datePieces, daysBetween, leadingInt, readClock, readDateTime } from '../kit/dateText';
 import { clockPart, formatClock, formatDateTime, formatDay, monthName } from '../kit/format';
 import { type Tone, tones } from '../kit/theme';
-import type { PengajuanIzinSakit } from './pengajuanRecords';
+import { type PengajuanId, type PengajuanIzinSakit, readPengajuanIzinSakit } from './pengajuanRecords';
 import { type IzinStatusKind, izinStatusKind } from './riwayatPengajuan';
 
 export const APPROVAL_STEP_STATUS = {
@@ -41,12 +41,12 @@ export type BuktiPendukung = {
 };
 
 export type DetailPengajuan = {
-  id: unknown;
+  id: PengajuanId | null;
   jenis: 'sakit' | 'izin';
   jenisLabel: string;
   tanggal: string;
-  tanggalMulai: unknown;
-  tanggalSelesai: unknown;
+  tanggalMulai: string;
+  tanggalSelesai: string;
   durasi: string;
   status: string;
   statusLabel: string;
@@ -164,10 +164,11 @@ function hasSuratDokter(value: unknown): boolean {
 
 function buktiOf(record: PengajuanIzinSakit, letter: boolean, sakit: boolean): BuktiPendukung | null {
   const { bukti, surat_dokter: surat } = record;
-  let path: unknown = null;
-  if (isSet(bukti)) path = bukti;
+  let path: string | null = null;
+  // A path sent as anything but a text is there but unreadable: no attachment, and no stand-in.
+  if (bukti !== null) path = bukti;
   else if (letter && typeof surat === 'string' && surat.includes('/')) path = surat;
-  if (typeof path !== 'string' || isPlaceholder(path)) return null;
+  if (path === null || isPlaceholder(path)) return null;
   const trimmed = path.trim();
   return {
     path: trimmed,
@@ -230,15 +231,15 @@ function hrOutcome(hr: string, overall: string, nama: string | null): Outcome {
 }
 
 function creationTime(record: PengajuanIzinSakit): string | null {
-  return formatDateTimeIndo(firstSet(record.dibuat_pada, record.created_at, record.waktu_pengajuan));
+  return formatDateTimeIndo(record.dibuat_pada ?? record.created_at ?? record.waktu_pengajuan);
 }
 
 export function mapDetailPengajuan(value: unknown): DetailPengajuan | null {
   if (!isRecord(value)) return null;
-  const record = value as PengajuanIzinSakit;
+  const record = readPengajuanIzinSakit(value);
   const sakit = code(record.jenis) === 'SAKIT';
   const first = record.tanggal_mulai;
-  const last = record.tanggal_selesai === undefined || record.tanggal_selesai === null || record.tanggal_selesai === '' ? first : record.tanggal_selesai;
+  const last = record.tanggal_selesai === '' ? first : record.tanggal_selesai;
   const overall = code(record.status);
   const badge = izinStatusDetail(overall);
   const letter = hasSuratDokter(record.surat_dokter);

@@ -6,10 +6,10 @@ import { PENGAJUAN_NO_ANSWER_MESSAGE } from '../api/messages';
 import { pathSegment } from '../api/pathSegment';
 import { withQuery, type QueryValue } from '../api/query';
 import { isRecord, readField } from '../api/read';
-import { failureOf, localFailure, readListResult, recordIn, recordRow, type HttpClientResult } from '../api/result';
+import { failureOf, localFailure, readListResult, recordIn, type HttpClientResult } from '../api/result';
 import { formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
-import type { PengajuanIzinSakit } from './pengajuanRecords';
+import { type PengajuanIzinSakit, readPengajuanRow } from './pengajuanRecords';
 import { refuseUploadWithoutToken, uploadMultipartFile, type UploadReplyRule, uploadReplyResult } from '../api/upload';
 import {
   ALLOWED_EXTENSIONS,
@@ -178,7 +178,7 @@ export const RIWAYAT_LOAD_FAILED = 'Gagal memuat data riwayat pengajuan.';
 /** The period's list: any reply whose `data` is a list counts, as the backend sends it. */
 export async function getRiwayatPengajuanPeriode(periode: RekapPeriode): Promise<HttpClientResult<PengajuanIzinSakit[]>> {
   const result = await getRiwayatPengajuanStaf(formatBulanParam(periode.month, periode.year));
-  return readListResult<PengajuanIzinSakit>(result, recordRow, RIWAYAT_LOAD_FAILED, { evenOnFailure: true });
+  return readListResult(result, readPengajuanRow, RIWAYAT_LOAD_FAILED, { evenOnFailure: true });
 }
 
 export const DETAIL_LOAD_FAILED = 'Gagal memuat detail pengajuan';

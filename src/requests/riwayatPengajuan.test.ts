@@ -1,3 +1,4 @@
+import { readPengajuanIzinSakit } from './pengajuanRecords';
 import { filterPengajuan, formatTanggalPengajuan, izinStatusBadge } from './riwayatPengajuan';
 
 describe('history card texts', () => {
@@ -24,7 +25,7 @@ describe('history card texts', () => {
   });
 
   it('filters by type on the device, keeping the order', () => {
-    const list = [{ id: 1, jenis: 'IZIN' }, { id: 2, jenis: 'sakit' }, { id: 3 }, { id: 4, jenis: 'SAKIT' }];
+    const list = [{ id: 1, jenis: 'IZIN' }, { id: 2, jenis: 'sakit' }, { id: 3 }, { id: 4, jenis: 'SAKIT' }].map(readPengajuanIzinSakit);
     expect(filterPengajuan(list, 'semua').map((r) => r.id)).toEqual([1, 2, 3, 4]);
     expect(filterPengajuan(list, 'sakit').map((r) => r.id)).toEqual([2, 4]);
     expect(filterPengajuan(list, 'izin').map((r) => r.id)).toEqual([1]);

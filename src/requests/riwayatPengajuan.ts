@@ -20,7 +20,7 @@ function text(value: unknown): string {
 /** The records the filter keeps, in the server's order. */
 export function filterPengajuan(list: readonly PengajuanIzinSakit[], filter: FilterId): PengajuanIzinSakit[] {
   if (filter === 'semua') return [...list];
-  return list.filter((item) => text(item.jenis).toLowerCase() === filter);
+  return list.filter((item) => item.jenis.toLowerCase() === filter);
 }
 
 export type IzinStatusKind = 'approved' | 'rejected' | 'hr' | 'cancelled' | 'spv';
@@ -48,7 +48,23 @@ export function izinStatusBadge(status: unknown): StatusBadge {
 }
 
 export function isSakit(item: PengajuanIzinSakit): boolean {
-  return text(item.jenis).toUpperCase() === 'SAKIT';
+  return item.jenis.toUpperCase() === 'SAKIT';
+}
+
+/** What one history card shows. */
+export type RiwayatIzinView = { key: string; sakit: boolean; title: string; badge: StatusBadge; tanggal: string; alasan: string };
+
+/** Ids may repeat or be missing; the position keeps every key unique. */
+export function riwayatIzinView(item: PengajuanIzinSakit, index: number): RiwayatIzinView {
+  const sakit = isSakit(item);
+  return {
+    key: `${index}:${String(item.id)}`,
+    sakit,
+    title: sakit ? 'Sakit' : 'Izin',
+    badge: izinStatusBadge(item.status),
+    tanggal: formatTanggalPengajuan(item.tanggal_mulai, item.tanggal_selesai),
+    alasan: item.alasan,
+  };
 }
 
 /** The calendar day of a "YYYY-MM-DD" text (a time after it ignored); out-of-calendar numbers carry over. */

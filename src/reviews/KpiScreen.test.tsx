@@ -8,6 +8,7 @@ import { login } from '../session/authService';
 import { signOutOn401 } from '../session/sessionGuard';
 import { initialKpiYear } from './kpiPeriod';
 import KpiScreen from './KpiScreen';
+import { readRiwayatPenilaianItem } from './penilaianRecords';
 import { getRiwayatPenilaianStaf } from './penilaianService';
 
 jest.mock('./penilaianService', () => {
@@ -80,7 +81,7 @@ it('lists the year’s periods with their texts and hands a tapped one on withou
     nilai_rata_rata: '-',
     peringkat_outlet: '2',
     peringkat_global: '-',
-    raw: rows[1],
+    raw: readRiwayatPenilaianItem(rows[1]),
   });
   expect((await standin.requests(PATH)).map((r) => r.query)).toEqual([`tahun=${START}`]);
 });

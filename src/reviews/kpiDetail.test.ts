@@ -1,4 +1,5 @@
 import { KPI_ASPECTS, kpiDetailView, kpiPeriodIdOf } from './kpiDetail';
+import { readDetailPenilaianStaf } from './penilaianRecords';
 
 const HANDED = {
   id: 7,
@@ -33,7 +34,7 @@ describe('kpiDetailView', () => {
     ['both dates', { periode_mulai: '2026-03-26', periode_selesai: '2026-04-25' }, '26 Mar 2026 – 25 Apr 2026'],
     ['one date missing', { periode_mulai: '2026-03-26' }, HANDED.rentang_periode],
   ])('range from %s', (_case, periode, expected) => {
-    expect(kpiDetailView({ periode }, HANDED).rentang).toBe(expected);
+    expect(kpiDetailView(readDetailPenilaianStaf({ periode }), HANDED).rentang).toBe(expected);
   });
 
   it.each([
@@ -42,16 +43,16 @@ describe('kpiDetailView', () => {
     [null, '8.10'],
     ['n/a', '8.10'],
   ])('a detail average of %p shows %p', (average, expected) => {
-    expect(kpiDetailView({ nilai_rata_rata: average }, HANDED).rataRata).toBe(expected);
+    expect(kpiDetailView(readDetailPenilaianStaf({ nilai_rata_rata: average }), HANDED).rataRata).toBe(expected);
   });
 
   it('reads the scores by key, keeps the list ranks and ignores unknown keys', () => {
     const view = kpiDetailView(
-      {
+      readDetailPenilaianStaf({
         nilai: { kedisiplinan_absensi: 7.5, inisiatif: 12, attitude: -2, greeting_customer: null, bonus: 10 },
         ranking_outlet: 1,
         ranking_global: 1,
-      },
+      }),
       HANDED,
     );
     expect(view.peringkatOutlet).toBe('2');

@@ -1,8 +1,9 @@
 // The detail's fixed aspect table and the values the detail shows, from the loaded record and
 // the period handed over by the list.
-import { asRecord, readField, readNumber, readText } from '../api/read';
+import { readField, readText } from '../api/read';
 import { recordIn } from '../api/result';
 import { barWidthPercent, formatRank, formatRentangPeriode, formatScore } from './kpiPeriod';
+import { type DetailPenilaianStaf, readDetailPenilaianStaf } from './penilaianRecords';
 
 export type KpiAspect = { id: number; key: string; nama: string; deskripsi: string };
 
@@ -91,10 +92,10 @@ export function kpiPeriodIdOf(kpiId: unknown, detailData: unknown): string | nul
   return null;
 }
 
-/** The detail record of a successful reply, or null when the reply holds none. */
 /** The review record of a reply, or null when it carries none of the fields the detail reads. */
-export function readDetailPenilaian(data: unknown): Record<string, unknown> | null {
-  return recordIn(data, ['periode', 'nilai_rata_rata', 'nilai']);
+export function readDetailPenilaian(data: unknown): DetailPenilaianStaf | null {
+  const record = recordIn(data, ['periode', 'nilai_rata_rata', 'nilai']);
+  return record === null ? null : readDetailPenilaianStaf(record);
 }
 
 function handedText(detailData: unknown, key: string): string {
@@ -102,15 +103,14 @@ function handedText(detailData: unknown, key: string): string {
 }
 
 /** What the detail shows; with no record yet, the handed period's texts and empty aspects. */
-export function kpiDetailView(detail: unknown, detailData: unknown): KpiDetailView {
-  const periode = readField(detail, 'periode');
-  const mulai = readText(readField(periode, 'periode_mulai')).trim();
-  const selesai = readText(readField(periode, 'periode_selesai')).trim();
+export function kpiDetailView(detail: DetailPenilaianStaf | null, detailData: unknown): KpiDetailView {
+  const mulai = (detail?.periode.periode_mulai ?? '').trim();
+  const selesai = (detail?.periode.periode_selesai ?? '').trim();
   const rentang = mulai !== '' && selesai !== '' ? formatRentangPeriode(mulai, selesai) : handedText(detailData, 'rentang_periode');
   // A detail average that does not read as a number falls back to the list's text.
-  const ownAverage = readNumber(readField(detail, 'nilai_rata_rata'));
+  const ownAverage = detail?.nilai_rata_rata ?? null;
   const rataRata = ownAverage !== null ? formatScore(ownAverage) : handedText(detailData, 'nilai_rata_rata');
-  const nilai = asRecord(readField(detail, 'nilai'));
+  const nilai = detail?.nilai ?? {};
   return {
     rentang,
     rataRata,

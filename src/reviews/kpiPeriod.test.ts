@@ -9,6 +9,7 @@ import {
   readKpiPeriods,
   toSelectedPeriod,
 } from './kpiPeriod';
+import { readRiwayatPenilaianItem } from './penilaianRecords';
 
 describe('formatRentangPeriode', () => {
   it.each([
@@ -76,7 +77,7 @@ describe('mapKpiPeriodItem', () => {
       peringkat_outlet: '3',
       peringkat_global: '14',
       has_accent_arrow: false,
-      raw,
+      raw: readRiwayatPenilaianItem(raw),
     });
     expect(toSelectedPeriod(item)).toEqual({
       id: 12,
@@ -86,7 +87,7 @@ describe('mapKpiPeriodItem', () => {
       nilai_rata_rata: '8.50',
       peringkat_outlet: '3',
       peringkat_global: '14',
-      raw,
+      raw: readRiwayatPenilaianItem(raw),
     });
   });
 

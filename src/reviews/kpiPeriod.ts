@@ -1,10 +1,10 @@
 // The period list's view records and the texts both review screens show.
-import { isRecord, readField, readNumber, readText } from '../api/read';
+import { readNumber, readText } from '../api/read';
 import { holdsNoRecord, innerData, listIn } from '../api/result';
 import { datePieces } from '../kit/dateText';
 import { formatDay } from '../kit/format';
 import { colors } from '../kit/theme';
-import type { RiwayatPenilaianItem } from './penilaianRecords';
+import { readRiwayatPenilaianItem, type RiwayatPenilaianItem } from './penilaianRecords';
 
 /** One period as the list shows it; built only by `mapKpiPeriodItem`. */
 export type KpiPeriodItem = {
@@ -17,7 +17,8 @@ export type KpiPeriodItem = {
   peringkat_outlet: string;
   peringkat_global: string;
   has_accent_arrow: boolean;
-  raw: unknown;
+  /** The period record the item was built from. */
+  raw: RiwayatPenilaianItem;
 };
 
 /** The period handed to the detail: the item's shown texts, with `id` only ever a real `periode_id`. */
@@ -82,27 +83,22 @@ export function arrowColor(hasAccentArrow: boolean): string {
   return hasAccentArrow ? colors.danger : colors.disabled;
 }
 
-function periodId(value: unknown): string | number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string') return value.trim() === '' ? null : value;
-  return null;
-}
-
+/** One row of the list reply, read as a period record and built into its item. */
 export function mapKpiPeriodItem(row: unknown, position: number): KpiPeriodItem {
-  const record: RiwayatPenilaianItem = isRecord(row) ? row : {};
-  const id = periodId(record.periode_id);
-  const kode = readText(record.kode_periode).trim();
-  const periode = record.periode;
+  const record = readRiwayatPenilaianItem(row);
+  const id = record.periode_id;
+  const kode = record.kode_periode.trim();
+  const { periode } = record;
   return {
     id: id !== null ? String(id) : kode !== '' ? kode : String(position),
     periode_id: id,
     kode_periode: kode === '' ? null : kode,
-    rentang_periode: formatRentangPeriode(readField(periode, 'mulai'), readField(periode, 'selesai')),
+    rentang_periode: formatRentangPeriode(periode.mulai, periode.selesai),
     nilai_rata_rata: formatScore(record.nilai_rata_rata),
     peringkat_outlet: formatRank(record.ranking_outlet),
     peringkat_global: formatRank(record.ranking_global),
     has_accent_arrow: readNumber(record.ranking_outlet) === 1,
-    raw: row,
+    raw: record,
   };
 }
 

@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readField, readText } from '../../api/read';
 import { cardStyle } from '../../kit/Card';
 import { colors, spacing } from '../../kit/theme';
+import type { SummaryCounts } from '../dashboardView';
 
 type Props = {
-  /** `ringkasan_bulan_ini` of the dashboard record. */
-  ringkasan?: unknown;
+  counts: SummaryCounts;
   onPress?: () => void;
 };
 
@@ -18,13 +17,7 @@ const COLUMNS = [
   { key: 'alpha', label: 'Alpha', color: colors.danger },
 ] as const;
 
-/** The count as sent; "-" only when it is missing (0 stays "0"). */
-function countText(value: unknown): string {
-  if (value === undefined || value === null) return '-';
-  return readText(value, '-');
-}
-
-export function AttendanceSummaryCard({ ringkasan, onPress }: Props) {
+export function AttendanceSummaryCard({ counts, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyle.card, styles.card]}>
       <View style={styles.titleRow}>
@@ -36,7 +29,7 @@ export function AttendanceSummaryCard({ ringkasan, onPress }: Props) {
           <Fragment key={column.key}>
             {index > 0 ? <View style={styles.separator} /> : null}
             <View style={styles.column}>
-              <Text style={[styles.value, { color: column.color }]}>{countText(readField(ringkasan, column.key))}</Text>
+              <Text style={[styles.value, { color: column.color }]}>{counts[column.key]}</Text>
               <Text style={styles.label}>{column.label}</Text>
             </View>
           </Fragment>

@@ -1,12 +1,10 @@
 import { Ionicons } from '../../kit/icons';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { readField, readFilledText } from '../../api/read';
 import { SCREEN_TITLE } from '../../kit/a11y';
-import { formatOutlet, formatRole } from '../../kit/format';
 import { Badge } from '../../kit/Badge';
 import { colors, spacing, tones } from '../../kit/theme';
-import type { AuthUser } from '../../session/types';
+import type { HeaderView } from '../dashboardView';
 
 const logo = require('../../../assets/logo.png');
 
@@ -15,7 +13,7 @@ const STATUS_BAR_FALLBACK = 22.4;
 const TOP_GAP = 6.4;
 
 type Props = {
-  user: AuthUser | null | undefined;
+  view: HeaderView;
   unreadCount?: number;
   onNotificationPress: () => void;
 };
@@ -25,11 +23,8 @@ function badgeText(unreadCount: number): string | null {
   return unreadCount > 99 ? '99+' : String(unreadCount);
 }
 
-export function DashboardHeader({ user, unreadCount = 0, onNotificationPress }: Props) {
-  const name = readFilledText(readField(user, 'nama'), '-');
-  const namaOutlet = readField(user, 'nama_outlet');
-  const outlet = formatOutlet(namaOutlet ? namaOutlet : readField(user, 'outlet'));
-  const role = formatRole(readField(user, 'role'));
+export function DashboardHeader({ view, unreadCount = 0, onNotificationPress }: Props) {
+  const { name, role, outlet } = view;
   const badge = badgeText(unreadCount);
   const topPadding = (StatusBar.currentHeight ?? STATUS_BAR_FALLBACK) + TOP_GAP;
 

@@ -5,6 +5,13 @@ import { colors } from '../../kit/theme';
 import { AttendanceSummaryCard } from './AttendanceSummaryCard';
 import { DashboardHeader } from './DashboardHeader';
 import { ScheduleCard } from './ScheduleCard';
+import { readDashboardStaf } from '../dashboardRecords';
+import { headerView, scheduleView, summaryCounts } from '../dashboardView';
+
+/** The card as the dashboard draws it from a reply holding these parts. */
+function scheduleOf({ jadwal, statusAbsen, isSimple = false }: { jadwal?: unknown; statusAbsen?: unknown; isSimple?: boolean }) {
+  return scheduleView(readDashboardStaf({ jadwal_hari_ini: jadwal, status_absen_hari_ini: statusAbsen }), isSimple);
+}
 
 const { success: GREEN, warning: AMBER, info: BLUE, neutral: GREY, disabled: LIGHT } = colors;
 
@@ -84,7 +91,7 @@ describe('ScheduleCard', () => {
   ];
 
   it.each(cases)('%s', async (_name, props, expected) => {
-    await renderAsync(<ScheduleCard {...props} />);
+    await renderAsync(<ScheduleCard view={scheduleOf(props)} />);
     expect(screen.getByText(`Hari ini • ${formatToday()}`)).toBeTruthy();
     expect(screen.getByTestId('schedule-badge')).toHaveTextContent(expected.badge, { exact: true });
     expect(screen.getByTestId('schedule-tugas')).toHaveTextContent(expected.tugas, { exact: true });
@@ -99,7 +106,7 @@ describe('ScheduleCard', () => {
 
   it('reports a press on the card', async () => {
     const onPress = jest.fn();
-    await renderAsync(<ScheduleCard onPress={onPress} />);
+    await renderAsync(<ScheduleCard view={scheduleOf({})} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: /Hari ini/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -109,8 +116,9 @@ describe('AttendanceSummaryCard', () => {
   it.each([
     ['missing', undefined, ['-', '-', '-', '-']],
     ['with zeros and a missing count', { hadir: 0, izin: 2, sakit: null, alpha: '1' }, ['0', '2', '-', '1']],
+    ['with counts of other types', { hadir: true, izin: '', sakit: { n: 1 }, alpha: Number.NaN }, ['-', '', '-', '-']],
   ])('%s', async (_name, ringkasan, values) => {
-    await renderAsync(<AttendanceSummaryCard ringkasan={ringkasan} />);
+    await renderAsync(<AttendanceSummaryCard counts={summaryCounts(readDashboardStaf({ ringkasan_bulan_ini: ringkasan }).ringkasan_bulan_ini)} />);
     ['Hadir', 'Izin', 'Sakit', 'Alpha'].forEach((label, index) => {
       const column = screen.getByText(label).parent?.parent;
       expect(column).toBeTruthy();
@@ -126,7 +134,7 @@ describe('DashboardHeader', () => {
     [99, '99'],
     [100, '99+'],
   ])('unreadCount %p shows the badge %p', async (unreadCount, badge) => {
-    await renderAsync(<DashboardHeader user={{}} unreadCount={unreadCount} onNotificationPress={jest.fn()} />);
+    await renderAsync(<DashboardHeader view={headerView({})} unreadCount={unreadCount} onNotificationPress={jest.fn()} />);
     const shown = screen.queryAllByText(/^\d+\+?$/).map((element) => element.props.children);
     expect(shown).toEqual(badge === null ? [] : [badge]);
   });
@@ -137,7 +145,7 @@ describe('DashboardHeader', () => {
     [{ nama: '', nama_outlet: '' }, '-', '- • -'],
     [null, '-', '- • -'],
   ])('the staff record %j greets %p with %p', async (user, name, meta) => {
-    await renderAsync(<DashboardHeader user={user} onNotificationPress={jest.fn()} />);
+    await renderAsync(<DashboardHeader view={headerView(user)} onNotificationPress={jest.fn()} />);
     expect(screen.getByText('Hallo,')).toBeTruthy();
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(meta)).toBeTruthy();
@@ -145,7 +153,7 @@ describe('DashboardHeader', () => {
 
   it('the bell reports a press', async () => {
     const onNotificationPress = jest.fn();
-    await renderAsync(<DashboardHeader user={{}} unreadCount={3} onNotificationPress={onNotificationPress} />);
+    await renderAsync(<DashboardHeader view={headerView({})} unreadCount={3} onNotificationPress={onNotificationPress} />);
     fireEvent.press(screen.getByLabelText('Notifikasi, 3 belum dibaca'));
     expect(onNotificationPress).toHaveBeenCalledTimes(1);
   });

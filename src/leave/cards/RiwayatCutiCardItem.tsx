@@ -5,19 +5,16 @@ import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
 import { colors, spacing } from '../../kit/theme';
-import type { PengajuanCuti } from '../cutiRecords';
-import { formatJenisCuti, formatJumlahHari, formatTanggalCuti, getStatusCutiBadge } from '../cutiText';
+import type { RiwayatCutiView } from '../cutiText';
 
-type Props = { item: PengajuanCuti; onPress: (item: PengajuanCuti) => void };
+type Props = { view: RiwayatCutiView; onPress: () => void };
 
-export const RiwayatCutiCardItem = memo(function RiwayatCutiCardItem({ item, onPress }: Props) {
-  const badge = getStatusCutiBadge(item.status);
-  const jenis = formatJenisCuti(item.jenis_cuti);
-  const tanggal = `${formatTanggalCuti(item.tanggal_mulai, item.tanggal_selesai)} • ${formatJumlahHari(item.jumlah_hari)}`;
+export const RiwayatCutiCardItem = memo(function RiwayatCutiCardItem({ view, onPress }: Props) {
+  const { badge, jenis, tanggal } = view;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress(item)}
+      onPress={onPress}
       style={[cardStyle.card, styles.row]}
       testID="riwayat-cuti-card"
     >

@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Card } from '../../kit/Card';
 import { colors, spacing } from '../../kit/theme';
-import type { SaldoCuti } from '../cutiRecords';
 import { CardHeading } from './CardHeading';
 import { SaldoBoxes, SaldoMain } from './SaldoFigures';
-import { readSaldoRingkas } from '../saldoCuti';
+import type { SaldoRingkas } from '../saldoCuti';
 
-type Props = { saldo: SaldoCuti | null; loading?: boolean; onLihatSelengkapnya: () => void };
+type Props = { figures: SaldoRingkas; loading?: boolean; onLihatSelengkapnya: () => void };
 
-export function SaldoCutiCard({ saldo, loading = false, onLihatSelengkapnya }: Props) {
-  const figures = readSaldoRingkas(saldo);
+export function SaldoCutiCard({ figures, loading = false, onLihatSelengkapnya }: Props) {
   const shown = (value: string) => (loading ? '-' : value);
   return (
     <Card>

@@ -1,7 +1,6 @@
 import { Ionicons } from '../../kit/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readFilledText } from '../../api/read';
 import { Badge } from '../../kit/Badge';
 import { Card } from '../../kit/Card';
 import { ScrollScreen } from '../../kit/ScreenFrame';
@@ -13,8 +12,6 @@ type Props = {
   item: PemberitahuanItem | null | undefined;
   onBack: () => void;
 };
-
-const DEFAULT_AUTHOR = 'Manajemen Orvane';
 
 export function NotifikasiDetailView({ item, onBack }: Props) {
   if (!item) return null;
@@ -36,7 +33,7 @@ export function NotifikasiDetailView({ item, onBack }: Props) {
           <Text style={styles.metaText}>{item.date}</Text>
           <View style={styles.metaDivider} />
           <Ionicons name="business-outline" size={14} color={colors.textMuted} />
-          <Text style={styles.metaText}>{readFilledText(item.author, DEFAULT_AUTHOR)}</Text>
+          <Text style={styles.metaText}>{item.author}</Text>
         </View>
         <View style={styles.divider} />
         <Text style={styles.body}>{item.content}</Text>

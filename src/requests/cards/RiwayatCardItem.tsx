@@ -4,21 +4,12 @@ import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { Badge } from '../../kit/Badge';
 import { cardStyle } from '../../kit/Card';
 import { colors, radius, spacing } from '../../kit/theme';
-import type { PengajuanIzinSakit } from '../pengajuanRecords';
-import { formatTanggalPengajuan, isSakit, izinStatusBadge } from '../riwayatPengajuan';
+import type { RiwayatIzinView } from '../riwayatPengajuan';
 
-export function RiwayatCardItem({ item, onPress }: { item: PengajuanIzinSakit; onPress?: (item: PengajuanIzinSakit) => void }) {
-  const sakit = isSakit(item);
-  const badge = izinStatusBadge(item.status);
-  const title = sakit ? 'Sakit' : 'Izin';
-  const alasan = typeof item.alasan === 'string' ? item.alasan : '';
+export function RiwayatCardItem({ view, onPress }: { view: RiwayatIzinView; onPress?: () => void }) {
+  const { sakit, badge, title, alasan } = view;
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID="riwayat-izin-card"
-      style={[cardStyle.card, styles.card]}
-      onPress={() => onPress?.(item)}
-    >
+    <Pressable accessibilityRole="button" testID="riwayat-izin-card" style={[cardStyle.card, styles.card]} onPress={onPress}>
       <View style={styles.cardHeader}>
         <View style={[styles.glyph, { backgroundColor: sakit ? colors.dangerSoft : colors.infoFaint }]}>
           <MaterialCommunityIcons name={sakit ? 'medical-bag' : 'calendar-blank-outline'} size={22} color={sakit ? colors.danger : colors.info} />
@@ -28,7 +19,7 @@ export function RiwayatCardItem({ item, onPress }: { item: PengajuanIzinSakit; o
             <Text style={styles.cardTitle}>{title}</Text>
             <Badge label={badge.label} tone={badge.tone} size="sm" />
           </View>
-          <Text style={styles.cardDate}>{formatTanggalPengajuan(item.tanggal_mulai, item.tanggal_selesai)}</Text>
+          <Text style={styles.cardDate}>{view.tanggal}</Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
       </View>

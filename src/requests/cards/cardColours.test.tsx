@@ -3,6 +3,8 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DetailPengajuan } from '../detailPengajuan';
+import { readPengajuanIzinSakit } from '../pengajuanRecords';
+import { riwayatIzinView } from '../riwayatPengajuan';
 import { DetailHeaderCard } from './DetailHeaderCard';
 import { FilePendukungCard } from './FilePendukungCard';
 import { RiwayatCardItem } from './RiwayatCardItem';
@@ -34,7 +36,7 @@ const DETAIL: DetailPengajuan = {
   suratDokterText: '-',
   bukti: null,
   persetujuan: [],
-  raw: {},
+  raw: readPengajuanIzinSakit({}),
 };
 
 describe('request card colours', () => {
@@ -48,7 +50,8 @@ describe('request card colours', () => {
     ['IZIN', 'calendar-blank-outline', '#EFF6FF'],
     ['SAKIT', 'medical-bag', '#FEE2E2'],
   ])('draws the %s history card glyph on its own ground', async (jenis, iconName, ground) => {
-    await renderAsync(<RiwayatCardItem item={{ id: 1, jenis, status: 'PENDING', tanggal_mulai: '2027-01-04', tanggal_selesai: '2027-01-04' }} />);
+    const item = readPengajuanIzinSakit({ id: 1, jenis, status: 'PENDING', tanggal_mulai: '2027-01-04', tanggal_selesai: '2027-01-04' });
+    await renderAsync(<RiwayatCardItem view={riwayatIzinView(item, 0)} />);
     expect(tileBackground(iconName)).toBe(ground);
   });
 
