@@ -208,6 +208,8 @@ describe('route table', () => {
     const onLogout = jest.fn();
     await renderLayout(onLogout);
     open(key);
+    // The requests and the shift swap load apart: their first opening waits for the table.
+    await screen.findByText(title);
 
     const shown = shownScreen();
     expect(shown.name).toBe(name);

@@ -15,15 +15,14 @@ import { type AnnouncementContext, notificationRoutes } from '../notifications/r
 import { overtimeRoutes } from '../overtime/routes';
 import { subscribeBackButton } from '../platform/backButton';
 import { profileRoutes } from '../profile/routes';
-import { requestRoutes } from '../requests/routes';
 import { reviewRoutes } from '../reviews/routes';
 import { signOutOn401 } from '../session/sessionGuard';
 import type { AuthUser } from '../session/types';
-import { shiftSwapRoutes } from '../shift-swap/routes';
 import { BottomNav } from './BottomNav';
 import * as nav from '../navigation/navigation';
 import type { RouteContext, RouteEntry, RouteTable } from '../navigation/routeMap';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { SPLIT_ROUTES } from './splitRoutes';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
 import { log } from '../kit/log';
 
@@ -56,13 +55,15 @@ const SHELL_ROUTES: RouteTable = {
   lainnya: { render: (c) => <UpcomingFeatureScreen {...UPCOMING_ROUTES.lainnya} onBack={c.goBack} /> },
 };
 
-/** Every route key (aliases included) the layout knows; any other key shows the dashboard. */
+/**
+ * Every route key (aliases included) the layout knows; any other key shows the dashboard. The
+ * requests and the shift swap load apart (splitRoutes).
+ */
 const ROUTES: RouteTable<AnnouncementContext> = {
   ...attendanceRoutes,
   ...overtimeRoutes,
-  ...requestRoutes,
+  ...SPLIT_ROUTES,
   ...leaveRoutes,
-  ...shiftSwapRoutes,
   ...reviewRoutes,
   ...notificationRoutes,
   ...profileRoutes,
