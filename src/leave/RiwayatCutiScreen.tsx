@@ -11,10 +11,13 @@ import { RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
 import type { PengajuanCuti } from './cutiRecords';
 import { getRiwayatCutiPeriode, RIWAYAT_CUTI_LOAD_FAILED as LOAD_FAILED } from './cutiService';
 
+/** A request chosen for its detail, with the pay period it was listed in. */
+export type SelectedCuti = PengajuanCuti & { bulan: number; tahun: number };
+
 type Props = {
   onBack: () => void;
   onBuatPengajuan: () => void;
-  onSelectDetail: (item: unknown) => void;
+  onSelectDetail: (item: SelectedCuti) => void;
 };
 
 // Ids may repeat or be missing; the position keeps every key unique.

@@ -1,11 +1,16 @@
-import { readField, readNumber } from '../api/read';
 import type { RouteTable } from '../navigation/routeMap';
 import { withAliases } from '../navigation/routeMap';
 import { itemId } from '../navigation/navigation';
 import DetailCutiScreen from './DetailCutiScreen';
 import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';
 import PengajuanCutiScreen from './PengajuanCutiScreen';
-import RiwayatCutiScreen from './RiwayatCutiScreen';
+import RiwayatCutiScreen, { type SelectedCuti } from './RiwayatCutiScreen';
+
+declare module '../navigation/navigation' {
+  interface RouteItems {
+    cutiData: SelectedCuti;
+  }
+}
 
 export const leaveRoutes: RouteTable = {
   ...withAliases(['pengajuan-cuti', 'cuti'], {
@@ -27,8 +32,8 @@ export const leaveRoutes: RouteTable = {
       <DetailCutiScreen
         cutiData={c.items.cutiData}
         cutiId={itemId(c.items.cutiData)}
-        bulan={readNumber(readField(c.items.cutiData, 'bulan'))}
-        tahun={readNumber(readField(c.items.cutiData, 'tahun'))}
+        bulan={c.items.cutiData?.bulan ?? null}
+        tahun={c.items.cutiData?.tahun ?? null}
         onBack={c.goBack}
       />
     ),

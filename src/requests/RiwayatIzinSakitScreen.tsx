@@ -18,7 +18,7 @@ import { FILTER_OPTIONS, type FilterId, filterPengajuan } from './riwayatPengaju
 type Props = {
   onBack: () => void;
   onBuatPengajuan: () => void;
-  onSelectDetail: (item: unknown) => void;
+  onSelectDetail: (item: PengajuanIzinSakit) => void;
 };
 
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat riwayat pengajuan.';

@@ -150,9 +150,13 @@ export default function MainLayout({ user, onLogout }: Props) {
     return (key: nav.RouteKey) => made(key, () => () => navigateTo(key));
   }, [navigateTo]);
   const openWith = useMemo(() => {
-    const made = callbackCache<(item: unknown) => void>();
-    return (slot: nav.ItemSlot, key: nav.RouteKey) =>
-      made(`${slot} ${key}`, () => (item) => apply((state) => nav.openWithItem(state, slot, item, key)));
+    // Each callback is made for its slot, which is part of its name: the one handed out for a
+    // name takes that slot's item.
+    const made = callbackCache<(item: never) => void>();
+    return <Slot extends nav.ItemSlot>(slot: Slot, key: nav.RouteKey) =>
+      made(`${slot} ${key}`, () => (item: nav.RouteItems[Slot]) => apply((state) => nav.openWithItem(state, slot, item, key))) as (
+        item: nav.RouteItems[Slot],
+      ) => void;
   }, [apply]);
   const openWithout = useMemo(() => {
     const made = callbackCache<() => void>();
