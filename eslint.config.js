@@ -1,4 +1,4 @@
-// https://docs.expo.dev/guides/using-eslint/
+// ESLint: Expo's rules, and the layer and screen limits of this app.
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -45,6 +45,23 @@ const NAVIGATION_PATTERNS = [
   {
     regex: `^\\.{1,2}/(.+/)?(capture|${UPPER_LAYERS.join('|')})(/|$)`,
     message: 'navigation/ sits below the features and the shell: a feature brings its own types to its routes.',
+  },
+];
+
+// The session sits below navigation and the features: it knows the stored sign-in and the account
+// calls, and nothing of the screens that use them.
+const SESSION_PATTERNS = [
+  {
+    regex: `^\\.{1,2}/(.+/)?(navigation|capture|${UPPER_LAYERS.join('|')})(/|$)`,
+    message: 'session/ sits below navigation and the features: hand it what it needs from above instead.',
+  },
+];
+
+// platform/ sits below the kit as well: what a seam draws in the app's colours is handed in.
+const PLATFORM_PATTERNS = [
+  {
+    regex: '^\\.{1,2}/(.+/)?kit(/|$)',
+    message: 'platform/ sits below kit/: let the kit hand in what the seam needs (a colour, a text).',
   },
 ];
 
@@ -125,6 +142,53 @@ function restrictedImports(paths, patterns) {
   return ['error', { paths, patterns }];
 }
 
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+// The screens' limits hold for every file that draws: a screen, its parts (the swap's ask and
+// answer), its cards, the kit's views. Only App, which restores the stored sign-in at start,
+// reads storage.
+const DRAWING_FILES = ['src/**/*.tsx'];
+const STORAGE_READERS = ['src/shell/App.tsx'];
+
+// Each folder's import limits, below src/. A later block replaces an earlier one's list for the
+// files both match, so each names its full list, and a drawing file's block adds the screens'
+// limits to its folder's.
+const FOLDER_LIMITS = [
+  // Every folder but the shell's own: the features, home, notifications, profile.
+  { files: ['src/**'], ignores: ['src/shell/**'], patterns: NO_SHELL_PATTERNS },
+  // The shell: only the screens' limits, and App not even those.
+  { files: ['src/shell/**'], patterns: [] },
+  { files: ['src/navigation/**'], patterns: NAVIGATION_PATTERNS },
+  { files: ['src/session/**'], patterns: SESSION_PATTERNS },
+  { files: ['src/capture/**'], patterns: [...CAPTURE_PATTERNS, ...NO_SHELL_PATTERNS] },
+  { files: ['src/api/**'], patterns: API_PATTERNS },
+  { files: ['src/kit/**'], patterns: [...LAYER_PATTERNS, ...BELOW_API_PATTERNS] },
+  { files: ['src/platform/**'], patterns: [...LAYER_PATTERNS, ...BELOW_API_PATTERNS, ...PLATFORM_PATTERNS] },
+];
+
+// Tests of the kit and platform/ may sign a session in to drive a piece the way a screen does;
+// the other tests import what they drive.
+const TEST_LIMITS = [
+  { files: ['src/kit/**/*.test.ts', 'src/kit/**/*.test.tsx'], patterns: LAYER_PATTERNS },
+  { files: ['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], patterns: [...LAYER_PATTERNS, ...PLATFORM_PATTERNS] },
+];
+
+function importLimits() {
+  const blocks = [];
+  for (const folder of FOLDER_LIMITS) {
+    const ignores = [...(folder.ignores ?? []), ...TEST_FILES];
+    blocks.push({ files: folder.files, ignores, rules: { 'no-restricted-imports': restrictedImports([], folder.patterns) } });
+    blocks.push({
+      files: folder.files.map((glob) => `${glob}/*.tsx`),
+      ignores: [...ignores, ...STORAGE_READERS],
+      rules: { 'no-restricted-imports': restrictedImports(SCREEN_PATHS, [...folder.patterns, ...SCREEN_PATTERNS]) },
+    });
+  }
+  for (const test of TEST_LIMITS) {
+    blocks.push({ files: test.files, rules: { 'no-restricted-imports': restrictedImports([], test.patterns) } });
+  }
+  return blocks;
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -156,41 +220,11 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-console': 'error' },
   },
+  ...importLimits(),
   {
-    // First of the import limits: each later block names its full list, since it replaces this one.
-    files: ['src/**'],
-    ignores: ['src/shell/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports([], NO_SHELL_PATTERNS) },
-  },
-  {
-    files: ['src/kit/**', 'src/platform/**'],
-    rules: { 'no-restricted-imports': restrictedImports([], LAYER_PATTERNS) },
-  },
-  {
-    // Their tests may sign a session in to drive a piece the way a screen does.
-    files: ['src/kit/**', 'src/platform/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports([], [...LAYER_PATTERNS, ...BELOW_API_PATTERNS]) },
-  },
-  {
-    files: ['src/capture/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports([], [...CAPTURE_PATTERNS, ...NO_SHELL_PATTERNS]) },
-  },
-  {
-    files: ['src/navigation/**'],
-    ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-imports': restrictedImports([], NAVIGATION_PATTERNS) },
-  },
-  {
-    files: ['src/api/**'],
-    ignores: ['src/api/**/*.test.ts'],
-    rules: { 'no-restricted-imports': restrictedImports([], API_PATTERNS) },
-  },
-  {
-    files: ['src/**/*Screen.tsx'],
+    files: DRAWING_FILES,
+    ignores: [...TEST_FILES, ...STORAGE_READERS],
     rules: {
-      'no-restricted-imports': restrictedImports(SCREEN_PATHS, [...SCREEN_PATTERNS, ...NO_SHELL_PATTERNS]),
       'no-restricted-globals': ['error', { name: 'fetch', message: SCREEN_FETCH_MESSAGE }],
       'no-restricted-syntax': [
         'error',
@@ -200,10 +234,5 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    // A screen inside the shared layers keeps both sets of limits (the later block would replace them).
-    files: ['src/kit/**/*Screen.tsx', 'src/platform/**/*Screen.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports(SCREEN_PATHS, [...LAYER_PATTERNS, ...BELOW_API_PATTERNS, ...SCREEN_PATTERNS]) },
   },
 ]);

@@ -19,7 +19,7 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 49301);
 // What the app must hold with every feature in.
 const GOALS = {
   // The JS a browser fetches to reach the dashboard against the blank app's to its text.
-  bundle: 1.3,
+  bundle: 1.25,
   startup: 1.15,
   network: 1.15,
   lists: 1.2,

@@ -5,6 +5,15 @@ import DetailAbsensiScreen from './history/DetailAbsensiScreen';
 import RiwayatScreen from './history/RiwayatScreen';
 import RekapAbsensiScreen from './recap/RekapAbsensiScreen';
 import JadwalScreen from './schedule/JadwalScreen';
+import type { RiwayatAbsensiItem } from './history/riwayatAbsensiItem';
+import type { RekapAbsensiRouteItem } from './recap/rekap';
+
+declare module '../navigation/navigation' {
+  interface RouteItems {
+    /** The attendance detail's day: a history row or a recap day. */
+    detailAbsensiData: RiwayatAbsensiItem | RekapAbsensiRouteItem;
+  }
+}
 
 export const attendanceRoutes: RouteTable = {
   absensi: {

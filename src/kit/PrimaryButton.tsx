@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, radius, spacing } from './theme';
 
 type Props = {
-  title?: string;
+  title: string;
   onPress?: () => void;
   loading?: boolean;
   disabled?: boolean;
 };
 
-export function PrimaryButton({ title = 'Masuk', onPress, loading = false, disabled = false }: Props) {
+export function PrimaryButton({ title, onPress, loading = false, disabled = false }: Props) {
   const inactive = disabled || loading;
   return (
     <Pressable

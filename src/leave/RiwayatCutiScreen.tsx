@@ -9,12 +9,16 @@ import { getInitialRekapPeriode, getPeriodeText } from '../kit/rekapPeriode';
 import { BuatPengajuanCutiButton } from './cards/BuatPengajuanCutiButton';
 import { RiwayatCutiCardItem } from './cards/RiwayatCutiCardItem';
 import { getRiwayatCutiPeriode, RIWAYAT_CUTI_LOAD_FAILED as LOAD_FAILED } from './cutiService';
+import type { PengajuanCuti } from './cutiRecords';
 import { riwayatCutiView } from './cutiText';
+
+/** A request chosen for its detail, with the pay period it was listed in. */
+export type SelectedCuti = PengajuanCuti & { bulan: number; tahun: number };
 
 type Props = {
   onBack: () => void;
   onBuatPengajuan: () => void;
-  onSelectDetail: (item: unknown) => void;
+  onSelectDetail: (item: SelectedCuti) => void;
 };
 
 export default function RiwayatCutiScreen({ onBack, onBuatPengajuan, onSelectDetail }: Props) {

@@ -92,10 +92,6 @@ function pairOf(bulan: unknown, tahun: unknown): Periode | null {
   return b !== null && t !== null ? { bulan: b, tahun: t } : null;
 }
 
-/** The period the history handed with a request, as the route gives it to the detail. */
-export function handedPeriode(cutiData: unknown): { bulan: number | null; tahun: number | null } {
-  return { bulan: readNumber(readField(cutiData, 'bulan')), tahun: readNumber(readField(cutiData, 'tahun')) };
-}
 
 export function detailLookupOf(
   props: { cutiId?: unknown; cutiData?: unknown; bulan?: unknown; tahun?: unknown },

@@ -3,9 +3,14 @@ import { withAliases } from '../navigation/routeMap';
 import { itemId } from '../navigation/navigation';
 import DetailCutiScreen from './DetailCutiScreen';
 import DetailSaldoCutiScreen from './DetailSaldoCutiScreen';
-import { handedPeriode } from './detailCuti';
 import PengajuanCutiScreen from './PengajuanCutiScreen';
-import RiwayatCutiScreen from './RiwayatCutiScreen';
+import RiwayatCutiScreen, { type SelectedCuti } from './RiwayatCutiScreen';
+
+declare module '../navigation/navigation' {
+  interface RouteItems {
+    cutiData: SelectedCuti;
+  }
+}
 
 export const leaveRoutes: RouteTable = {
   ...withAliases(['pengajuan-cuti', 'cuti'], {
@@ -27,7 +32,8 @@ export const leaveRoutes: RouteTable = {
       <DetailCutiScreen
         cutiData={c.items.cutiData}
         cutiId={itemId(c.items.cutiData)}
-        {...handedPeriode(c.items.cutiData)}
+        bulan={c.items.cutiData?.bulan ?? null}
+        tahun={c.items.cutiData?.tahun ?? null}
         onBack={c.goBack}
       />
     ),

@@ -26,7 +26,7 @@ type Press =
   | ['nav', RouteKey] // a screen's callback that opens a route
   | ['tab', TabKey]
   | ['back']
-  | ['select', ItemSlot, unknown, RouteKey] // a list screen hands a record to its detail
+  | ['select', ItemSlot, RouteItems[ItemSlot], RouteKey] // a list screen hands a record to its detail
   | ['drop', ItemSlot];
 
 type Case = {
@@ -39,14 +39,20 @@ type Case = {
   dropped?: (ItemSlot | null)[];
 };
 
-const ENTRY = { id: '7', tanggal: '2026-03-05', raw: { id: 7 } };
-const OTHER_ENTRY = { id: '8', tanggal: '2026-03-06', raw: { id: 8 } };
-const RECAP_DAY = { id: 31, absensi_id: 31, raw: { tanggal: '2026-03-02' } };
-const RECAP_LEMBUR = { id: 12, tanggal: '2026-03-02' };
-const DAY = { id: 'd1', tanggalRaw: '2026-03-05', tanggal: '5 Mar 2026', pos: 'Shift Pagi' };
-const SWAP = { id: 44, status: 'MENUNGGU' };
-const KPI = { id: 3, periode_id: 3, kode_periode: 'Q1' };
-const CUTI = { id: 9, bulan: 3, tahun: 2026 };
+// The steps hold an item as it is handed: only its identity and its id matter here, so each
+// stand-in carries a few fields of its slot's record.
+function standIn<Slot extends ItemSlot>(_slot: Slot, fields: object): RouteItems[Slot] {
+  return fields as RouteItems[Slot];
+}
+
+const ENTRY = standIn('detailAbsensiData', { id: '7', tanggal: '2026-03-05', raw: { id: 7 } });
+const OTHER_ENTRY = standIn('detailAbsensiData', { id: '8', tanggal: '2026-03-06', raw: { id: 8 } });
+const RECAP_DAY = standIn('detailAbsensiData', { id: 31, absensi_id: 31, raw: { tanggal: '2026-03-02' } });
+const RECAP_LEMBUR = standIn('detailLemburData', { id: 12, tanggal: '2026-03-02' });
+const DAY = standIn('jadwalData', { id: 'd1', tanggalRaw: '2026-03-05', tanggal: '5 Mar 2026', pos: 'Shift Pagi' });
+const SWAP = standIn('detailTukarShiftData', { id: 44, status: 'MENUNGGU' });
+const KPI = standIn('detailKpiData', { id: 3, periode_id: 3, kode_periode: 'Q1' });
+const CUTI = standIn('cutiData', { id: 9, bulan: 3, tahun: 2026 });
 
 const swapWithDay: Press[] = [
   ['dash', 'jadwal'],

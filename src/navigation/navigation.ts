@@ -47,23 +47,25 @@ export type TabKey = 'beranda' | 'aktivitas' | 'notifikasi' | 'profil';
 
 export const HOME_ROUTE = 'beranda' satisfies RouteKey;
 
-/** The record handed to each detail route and the schedule day handed to the swap screen. */
-export type RouteItems = {
-  detailAbsensiData: unknown;
-  detailLemburData: unknown;
-  pengajuanData: unknown;
-  cutiData: unknown;
-  detailKpiData: unknown;
-  detailTukarShiftData: unknown;
-  jadwalData: unknown;
-};
+/**
+ * The record handed to each detail route and the schedule day handed to the swap screen, by
+ * slot. Navigation sits below the features, so it knows no record: the feature whose screen
+ * shows a slot's item adds that slot here with its type, in its own route file
+ * (`declare module '../navigation/navigation'`), and every route that hands one is checked
+ * against it. An interface, since only an interface takes members declared in other files.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features' route files, as said above
+export interface RouteItems {}
 
 export type ItemSlot = keyof RouteItems;
+
+/** Each slot's item, or null when none is held. */
+export type HeldItems = { [Slot in ItemSlot]: RouteItems[Slot] | null };
 
 export type NavState = {
   currentRoute: RouteKey;
   routeStack: RouteKey[];
-  items: RouteItems;
+  items: HeldItems;
 };
 
 export type BackStep = {
@@ -73,7 +75,7 @@ export type BackStep = {
   dropped: ItemSlot | null;
 };
 
-export const EMPTY_ITEMS: RouteItems = {
+export const EMPTY_ITEMS: HeldItems = {
   detailAbsensiData: null,
   detailLemburData: null,
   pengajuanData: null,
@@ -133,7 +135,7 @@ export function goBack(state: NavState): BackStep {
 }
 
 /** Stores the item for a detail route; the next selection replaces it whole. */
-export function storeItem(state: NavState, slot: ItemSlot, item: unknown): NavState {
+export function storeItem<Slot extends ItemSlot>(state: NavState, slot: Slot, item: RouteItems[Slot] | null): NavState {
   return { ...state, items: { ...state.items, [slot]: item } };
 }
 
@@ -142,7 +144,7 @@ export function dropItem(state: NavState, slot: ItemSlot): NavState {
 }
 
 /** Stores the chosen record, then opens the route that shows it. */
-export function openWithItem(state: NavState, slot: ItemSlot, item: unknown, key: RouteKey): NavState {
+export function openWithItem<Slot extends ItemSlot>(state: NavState, slot: Slot, item: RouteItems[Slot], key: RouteKey): NavState {
   return navigate(storeItem(state, slot, item), key);
 }
 

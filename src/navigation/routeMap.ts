@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import type { UnauthorizedRule } from '../kit/useScreenData';
 import type { AuthUser } from '../session/types';
-import type { ItemSlot, RouteItems, RouteKey } from './navigation';
+import type { HeldItems, ItemSlot, RouteItems, RouteKey } from './navigation';
 
 /**
  * What the layout hands every route entry to build its screen's inputs. Its callbacks (and the
@@ -17,13 +17,13 @@ export type RouteContext = {
   /** The sign-out on a 401 for the screens that end the session by themselves. */
   onUnauthorized: UnauthorizedRule;
   /** The stored items of the detail routes and the held schedule day. */
-  items: RouteItems;
+  items: HeldItems;
   /** The layout's back step (header back and hardware back). */
   goBack: () => boolean;
   /** A callback that opens the route. */
   open: (key: RouteKey) => () => void;
-  /** A callback that stores the chosen item in its slot, then opens the route. */
-  openWith: (slot: ItemSlot, key: RouteKey) => (item: unknown) => void;
+  /** A callback that stores the chosen item in its slot, then opens the route: it takes only the slot's type. */
+  openWith: <Slot extends ItemSlot>(slot: Slot, key: RouteKey) => (item: RouteItems[Slot]) => void;
   /** A callback that drops the item held in the slot, then opens the route. */
   openWithout: (slot: ItemSlot, key: RouteKey) => () => void;
 };

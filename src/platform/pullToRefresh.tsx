@@ -11,12 +11,14 @@ export type PullToRefreshProps = {
   onRefresh: () => void;
   /** The spinner's colour. */
   colour: string;
+  /** The colour of the disc the spinner turns on. */
+  discColour: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 export type PullToRefreshControl = (props: PullToRefreshProps) => ReactElement;
 
-export const PullToRefresh: PullToRefreshControl = ({ colour, ...rest }) => (
-  <RefreshControl {...rest} colors={[colour]} tintColor={colour} />
+export const PullToRefresh: PullToRefreshControl = ({ colour, discColour, ...rest }) => (
+  <RefreshControl {...rest} colors={[colour]} tintColor={colour} progressBackgroundColor={discColour} />
 );

@@ -9,7 +9,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../kit/theme';
 import type { PullToRefreshControl } from './pullToRefresh';
 
 /** How far down, in CSS pixels, a drag must be let go to refresh. */
@@ -20,6 +19,8 @@ const CAPTURE_DISTANCE = 8;
 const MAX_TRAVEL = 96;
 const RESTING_TOP = 24;
 const SPINNER_SIZE = 40;
+// The disc's shadow, as the phone's own pull spinner casts it.
+const SHADOW_COLOUR = '#000000';
 
 /** The elements from the drag's start up to the control: each must be scrolled to its top. */
 function scrollChain(target: EventTarget | null, host: HTMLElement): HTMLElement[] {
@@ -34,7 +35,7 @@ function scrollChain(target: EventTarget | null, host: HTMLElement): HTMLElement
 
 const atTop = (chain: HTMLElement[]) => chain.every((node) => node.scrollTop <= 0);
 
-export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, colour, style, children }) => {
+export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, colour, discColour, style, children }) => {
   const hostRef = useRef<View>(null);
   const [pulled, setPulled] = useState(0);
   const latest = useRef({ refreshing, onRefresh });
@@ -162,7 +163,7 @@ export const PullToRefresh: PullToRefreshControl = ({ refreshing, onRefresh, col
       {children}
       {showSpinner ? (
         // Hidden from assistive technology, as the phone's own pull spinner is.
-        <View style={[styles.spinner, { top }]} aria-hidden pointerEvents="none" testID="pull-to-refresh">
+        <View style={[styles.spinner, { top, backgroundColor: discColour }]} aria-hidden pointerEvents="none" testID="pull-to-refresh">
           <ActivityIndicator color={colour} animating={refreshing} />
         </View>
       ) : null}
@@ -177,10 +178,9 @@ const styles = StyleSheet.create({
     width: SPINNER_SIZE,
     height: SPINNER_SIZE,
     borderRadius: SPINNER_SIZE / 2,
-    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.shadow,
+    shadowColor: SHADOW_COLOUR,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

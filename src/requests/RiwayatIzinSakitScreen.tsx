@@ -12,12 +12,13 @@ import { RiwayatCardItem } from './cards/RiwayatCardItem';
 import { RiwayatFilterBar } from './cards/RiwayatFilterBar';
 import { SkeletonCards } from './cards/SkeletonCards';
 import { getRiwayatPengajuanPeriode, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from './pengajuanService';
+import type { PengajuanIzinSakit } from './pengajuanRecords';
 import { FILTER_OPTIONS, type FilterId, filterPengajuan, riwayatIzinView } from './riwayatPengajuan';
 
 type Props = {
   onBack: () => void;
   onBuatPengajuan: () => void;
-  onSelectDetail: (item: unknown) => void;
+  onSelectDetail: (item: PengajuanIzinSakit) => void;
 };
 
 const NETWORK_TROUBLE = 'Terjadi gangguan jaringan saat memuat riwayat pengajuan.';

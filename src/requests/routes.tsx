@@ -4,6 +4,13 @@ import { itemId } from '../navigation/navigation';
 import DetailIzinSakitScreen from './DetailIzinSakitScreen';
 import IzinSakitScreen from './IzinSakitScreen';
 import RiwayatIzinSakitScreen from './RiwayatIzinSakitScreen';
+import type { PengajuanIzinSakit } from './pengajuanRecords';
+
+declare module '../navigation/navigation' {
+  interface RouteItems {
+    pengajuanData: PengajuanIzinSakit;
+  }
+}
 
 export const requestRoutes: RouteTable = {
   ...withAliases(['izin-sakit', 'izin'], {

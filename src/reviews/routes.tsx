@@ -3,6 +3,13 @@ import { withAliases } from '../navigation/routeMap';
 import { kpiIdOf } from '../navigation/navigation';
 import DetailKpiScreen from './DetailKpiScreen';
 import KpiScreen from './KpiScreen';
+import type { SelectedKpiPeriod } from './kpiPeriod';
+
+declare module '../navigation/navigation' {
+  interface RouteItems {
+    detailKpiData: SelectedKpiPeriod;
+  }
+}
 
 export const reviewRoutes: RouteTable = {
   ...withAliases(['kpi', 'kpi-saya'], {

@@ -8,9 +8,12 @@ import { backButtonSubscriptionCount, pressBack } from '../../jest/platform/back
 import { DEMO, standin } from '../../jest/standin';
 import type { Fault } from '../../standin/client';
 import { readField, readText } from '../api/read';
+import type { JadwalItem } from '../attendance/schedule/jadwal';
 import type { UnauthorizedRule } from '../kit/useScreenData';
 import * as pemberitahuanService from '../notifications/pemberitahuanService';
 import type { PemberitahuanItem } from '../notifications/pemberitahuanService';
+import type { RouteContext } from '../navigation/routeMap';
+import type { SelectedKpiPeriod } from '../reviews/kpiPeriod';
 import { login } from '../session/authService';
 import type { AuthUser } from '../session/types';
 import { BottomNav } from './BottomNav';
@@ -208,6 +211,8 @@ describe('route table', () => {
     const onLogout = jest.fn();
     await renderLayout(onLogout);
     open(key);
+    // The requests and the shift swap load apart: their first opening waits for the table.
+    await screen.findByText(title);
 
     const shown = shownScreen();
     expect(shown.name).toBe(name);
@@ -611,4 +616,22 @@ describe('announcements', () => {
     warn.mockRestore();
   });
 
+});
+
+// What a route hands to a slot is checked by the type check where it is handed: these lines
+// compile only while each slot takes its own item and no other.
+it('a slot takes only its own item', () => {
+  const handOut = (context: RouteContext, day: JadwalItem, period: SelectedKpiPeriod) => {
+    context.openWith('jadwalData', 'tukar_shift')(day);
+    context.openWith('detailKpiData', 'detail-kpi')(period);
+    // @ts-expect-error a schedule day is not a review period
+    context.openWith('detailKpiData', 'detail-kpi')(day);
+    // @ts-expect-error nor is a review period the attendance detail's day
+    context.openWith('detailAbsensiData', 'detail-absensi')(period);
+    const held: SelectedKpiPeriod | null = context.items.detailKpiData;
+    // @ts-expect-error a held item is typed by its slot
+    const wrong: JadwalItem | null = context.items.detailKpiData;
+    return [held, wrong];
+  };
+  expect(handOut).toBeInstanceOf(Function);
 });

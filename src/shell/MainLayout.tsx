@@ -15,15 +15,14 @@ import { type AnnouncementContext, notificationRoutes } from '../notifications/r
 import { overtimeRoutes } from '../overtime/routes';
 import { subscribeBackButton } from '../platform/backButton';
 import { profileRoutes } from '../profile/routes';
-import { requestRoutes } from '../requests/routes';
 import { reviewRoutes } from '../reviews/routes';
 import { signOutOn401 } from '../session/sessionGuard';
 import type { AuthUser } from '../session/types';
-import { shiftSwapRoutes } from '../shift-swap/routes';
 import { BottomNav } from './BottomNav';
 import * as nav from '../navigation/navigation';
 import type { RouteContext, RouteEntry, RouteTable } from '../navigation/routeMap';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { SPLIT_ROUTES } from './splitRoutes';
 import UpcomingFeatureScreen from './UpcomingFeatureScreen';
 
 type Props = {
@@ -55,13 +54,15 @@ const SHELL_ROUTES: RouteTable = {
   lainnya: { render: (c) => <UpcomingFeatureScreen {...UPCOMING_ROUTES.lainnya} onBack={c.goBack} /> },
 };
 
-/** Every route key (aliases included) the layout knows; any other key shows the dashboard. */
+/**
+ * Every route key (aliases included) the layout knows; any other key shows the dashboard. The
+ * requests and the shift swap load apart (splitRoutes).
+ */
 const ROUTES: RouteTable<AnnouncementContext> = {
   ...attendanceRoutes,
   ...overtimeRoutes,
-  ...requestRoutes,
+  ...SPLIT_ROUTES,
   ...leaveRoutes,
-  ...shiftSwapRoutes,
   ...reviewRoutes,
   ...notificationRoutes,
   ...profileRoutes,
@@ -140,9 +141,13 @@ export default function MainLayout({ user, onLogout }: Props) {
     return (key: nav.RouteKey) => made(key, () => () => navigateTo(key));
   }, [navigateTo]);
   const openWith = useMemo(() => {
-    const made = callbackCache<(item: unknown) => void>();
-    return (slot: nav.ItemSlot, key: nav.RouteKey) =>
-      made(`${slot} ${key}`, () => (item) => apply((state) => nav.openWithItem(state, slot, item, key)));
+    // Each callback is made for its slot, which is part of its name: the one handed out for a
+    // name takes that slot's item.
+    const made = callbackCache<(item: never) => void>();
+    return <Slot extends nav.ItemSlot>(slot: Slot, key: nav.RouteKey) =>
+      made(`${slot} ${key}`, () => (item: nav.RouteItems[Slot]) => apply((state) => nav.openWithItem(state, slot, item, key))) as (
+        item: nav.RouteItems[Slot],
+      ) => void;
   }, [apply]);
   const openWithout = useMemo(() => {
     const made = callbackCache<() => void>();

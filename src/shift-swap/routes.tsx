@@ -4,6 +4,18 @@ import * as nav from '../navigation/navigation';
 import DetailTukarShiftScreen from './DetailTukarShiftScreen';
 import RiwayatTukarShiftScreen from './RiwayatTukarShiftScreen';
 import TukarShiftScreen from './TukarShiftScreen';
+import type { PengajuanTukarShift } from './tukarShiftRecords';
+
+/** The schedule day the swap screen asks for: its date as sent, its shown date, its shift's title. */
+export type SwapDay = { tanggalRaw?: string; tanggal: string; pos: string; raw: unknown };
+
+declare module '../navigation/navigation' {
+  interface RouteItems {
+    detailTukarShiftData: PengajuanTukarShift;
+    /** The schedule's day handed to the swap screen. */
+    jadwalData: SwapDay;
+  }
+}
 
 export const shiftSwapRoutes: RouteTable = {
   ...withAliases(['tukar_shift', 'tukar-shift'], {
