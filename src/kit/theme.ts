@@ -1,15 +1,21 @@
 // Shared colours and spacing of the app, named by what they mean on screen.
 export const colors = {
-  // The brand red: primary actions, the active tab, the splash.
+  // The brand red: primary actions, the active tab, the splash; a faint wash behind a chosen row.
   brand: '#920012',
   brandDark: '#6E000D',
   brandSoft: '#FFF1F2',
+  brandWash: '#FFF7F7',
+  // Deeper brand reds: a form's heading, icons, chosen option and send button; a start button.
+  brandDeep: '#8B0000',
+  brandStrong: '#880010',
   // Backgrounds: the page behind the cards, the cards and bars, the boxes inside a card.
   page: '#F8F9FD',
   surface: '#FFFFFF',
   surfaceMuted: '#F8FAFC',
   // A tinted ground for a choice that is not selected.
   surfaceTint: '#EEF2FF',
+  // The stripe of every other row in a table.
+  surfaceBand: '#F1F5FD',
   // The ground of a text field.
   field: '#F9FAFB',
   // A neutral control that is not the main action (cancel, secondary).
@@ -22,39 +28,69 @@ export const colors = {
   textOnColour: '#FFFFFF',
   // Lines.
   border: '#E5E7EB',
+  borderStrong: '#CBD5E1',
   divider: '#E2E8F0',
   // Neutral slate: inactive tabs, labels of a state that carries no colour.
   neutral: '#64748B',
   neutralSoft: '#F1F5F9',
+  neutralStrong: '#475569',
+  neutralDeep: '#334155',
   disabled: '#94A3B8',
   ink: '#1E293B',
   // States, each from faint (a background) to strong (text on a soft background).
   danger: '#DC2626',
+  dangerBright: '#EF4444',
   dangerSoft: '#FEE2E2',
+  dangerWash: '#FFE4E6',
   dangerFaint: '#FEF2F2',
   dangerBorder: '#FCA5A5',
+  dangerBorderSoft: '#FECACA',
   dangerText: '#B91C1C',
   dangerStrong: '#991B1B',
   warning: '#D97706',
   warningBright: '#F59E0B',
   warningSoft: '#FEF3C7',
+  warningFaint: '#FFFBEB',
+  warningBorder: '#FDE68A',
   warningStrong: '#B45309',
+  warningDeep: '#92400E',
   success: '#16A34A',
   successSoft: '#DCFCE7',
   successFaint: '#F0FDF4',
+  successBorder: '#BBF7D0',
   successStrong: '#15803D',
+  successDeep: '#166534',
+  // A granted approval: an approved overtime, a swap's approved steps and its final approval.
+  approved: '#059669',
+  approvedBright: '#10B981',
+  approvedSoft: '#D1FAE5',
+  approvedFaint: '#ECFDF5',
+  approvedBorder: '#A7F3D0',
+  approvedStrong: '#065F46',
   info: '#2563EB',
+  infoBright: '#3B82F6',
   infoSoft: '#DBEAFE',
   infoFaint: '#EFF6FF',
   infoStrong: '#1D4ED8',
-  // Orange: check-out, a shift that crosses midnight, a priority.
+  // The second accent beside the brand: a permission, a duration, the HR step of a request.
+  accent: '#4F46E5',
+  accentBright: '#6366F1',
+  accentSoft: '#E0E7FF',
+  accentStrong: '#4338CA',
+  // Check-out, a shift that crosses midnight, a priority.
   attention: '#C2410C',
   attentionSoft: '#FFEDD5',
-  // Sky: a day status other than present, a new announcement.
+  attentionFaint: '#FFF7ED',
+  attentionStrong: '#9A3412',
+  // A day status other than present, a new announcement.
   highlight: '#0284C7',
   highlightSoft: '#E0F2FE',
   highlightBorder: '#BAE6FD',
   highlightStrong: '#0369A1',
+  // A leave day in the recap: its badge and its day box.
+  leaveDay: '#6D28D9',
+  leaveDaySoft: '#EDE9FE',
+  leaveDayFaint: '#F5F3FF',
   // Veils and dark surfaces: dialogs' backdrop, the camera and the photo viewer.
   overlay: 'rgba(15, 23, 42, 0.55)',
   overlayStrong: 'rgba(15, 23, 42, 0.7)',
@@ -64,41 +100,6 @@ export const colors = {
   textOnDark: '#D1D5DB',
   dividerOnDark: 'rgba(255, 255, 255, 0.15)',
   shadow: '#000000',
-  // Feature accents: the request form's own red, approval greens and pending ambers, the
-  // overtime start's deep red and the indigo of a request's timeline.
-  requestAccent: '#8B0000',
-  brandWash: '#FFF7F7',
-  dangerBorderSoft: '#FECACA',
-  dangerBright: '#EF4444',
-  borderStrong: '#CBD5E1',
-  indigo: '#4F46E5',
-  indigoBright: '#6366F1',
-  indigoStrong: '#4338CA',
-  emerald: '#059669',
-  emeraldFaint: '#ECFDF5',
-  emeraldBorder: '#A7F3D0',
-  warningFaint: '#FFFBEB',
-  warningBorder: '#FDE68A',
-  overtimeStart: '#880010',
-  textSlate: '#334155',
-  attentionStrong: '#9A3412',
-  neutralStrong: '#475569',
-  surfaceBand: '#F1F5FD',
-  // Shift swap: the badges of waiting, refused and approved requests and the timeline's marks.
-  warningDeep: '#92400E',
-  dangerWash: '#FFE4E6',
-  indigoSoft: '#E0E7FF',
-  emeraldSoft: '#D1FAE5',
-  emeraldStrong: '#065F46',
-  emeraldBright: '#10B981',
-  // The violet of a leave day; the pale grounds of the recap's day boxes and the banners' rims.
-  violet: '#6D28D9',
-  violetSoft: '#EDE9FE',
-  violetFaint: '#F5F3FF',
-  attentionFaint: '#FFF7ED',
-  successBorder: '#BBF7D0',
-  successDeep: '#166534',
-  infoBright: '#3B82F6',
 } as const;
 
 /**
@@ -109,12 +110,12 @@ export type Tone = { color: string; background: string; accent?: string; border?
 
 /** The badges' tones; each feature's own table picks one per status. */
 export const tones = {
-  // Green: approved, present, done.
+  // Green: approved, present, done; a granted approval.
   success: { color: colors.successStrong, background: colors.successSoft },
   successAccent: { color: colors.successStrong, background: colors.successSoft, accent: colors.success },
   successBase: { color: colors.success, background: colors.successSoft },
   successPale: { color: colors.success, background: colors.successFaint },
-  emerald: { color: colors.emeraldStrong, background: colors.emeraldSoft, accent: colors.emerald },
+  approved: { color: colors.approvedStrong, background: colors.approvedSoft, accent: colors.approved },
   // Red: refused, absent.
   danger: { color: colors.danger, background: colors.dangerSoft },
   dangerDeep: { color: colors.dangerText, background: colors.dangerSoft },
@@ -131,18 +132,18 @@ export const tones = {
   warningStrongAccent: { color: colors.warningStrong, background: colors.warningSoft, accent: colors.warning },
   warningDeep: { color: colors.warningDeep, background: colors.warningSoft },
   warningDeepAccent: { color: colors.warningDeep, background: colors.warningSoft, accent: colors.warning },
-  // Blue and indigo: permission, approved overtime, waiting for HR, an approved swap.
+  // Blue and the second accent: permission, waiting for HR, an optional file, an approved swap.
   info: { color: colors.infoStrong, background: colors.infoSoft },
   infoBase: { color: colors.info, background: colors.infoFaint },
-  indigo: { color: colors.indigoStrong, background: colors.surfaceTint },
-  indigoBase: { color: colors.indigo, background: colors.surfaceTint },
-  slate: { color: colors.textSlate, background: colors.indigoSoft },
-  // Sky, orange and violet: a day status, a new announcement, a late check-in, a leave day.
+  accent: { color: colors.accentStrong, background: colors.surfaceTint },
+  accentBase: { color: colors.accent, background: colors.surfaceTint },
+  accentMuted: { color: colors.neutralDeep, background: colors.accentSoft },
+  // A day status, a new announcement, a late check-in, a swap waiting for your answer, a leave day.
   highlight: { color: colors.highlight, background: colors.highlightSoft },
   highlightDeep: { color: colors.highlightStrong, background: colors.highlightSoft },
   attention: { color: colors.attention, background: colors.attentionSoft },
-  attentionAmber: { color: colors.warningStrong, background: colors.attentionSoft },
-  violet: { color: colors.violet, background: colors.violetSoft },
+  attentionWarning: { color: colors.warningStrong, background: colors.attentionSoft },
+  leaveDay: { color: colors.leaveDay, background: colors.leaveDaySoft },
   // The brand red on its soft ground: a count of a list.
   brand: { color: colors.brand, background: colors.brandSoft },
   // Grey: cancelled, off, anything else.
@@ -152,7 +153,7 @@ export const tones = {
   muted: { color: colors.textSecondary, background: colors.control },
   // With a rim: the running overtime's badge.
   neutralRim: { color: colors.neutral, background: colors.neutralSoft, border: colors.divider },
-  emeraldRim: { color: colors.emerald, background: colors.emeraldFaint, border: colors.emeraldBorder },
+  approvedRim: { color: colors.approved, background: colors.approvedFaint, border: colors.approvedBorder },
   dangerRim: { color: colors.danger, background: colors.dangerFaint, border: colors.dangerBorderSoft },
   warningRim: { color: colors.warning, background: colors.warningFaint, border: colors.warningBorder },
 } as const satisfies Record<string, Tone>;

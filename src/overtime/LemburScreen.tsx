@@ -184,7 +184,7 @@ export default function LemburScreen({ onBackToHome, onNavigateToAbsensi, onNavi
       placeholder={placeholder}
       scrollTestID="lembur-scroll"
       contentStyle={cardSpacing.stack}
-      pull={{ refreshing: status.status === 'refreshing', onRefresh: () => void status.refresh(), colour: colors.overtimeStart }}
+      pull={{ refreshing: status.status === 'refreshing', onRefresh: () => void status.refresh(), colour: colors.brandStrong }}
       overlay={
         <>
           <CaptureLemburModal

@@ -123,7 +123,7 @@ export function bisaOutOf(status: StatusLembur | null): boolean {
 export function lemburAktifBadge(aktif: LemburAktif | null): StatusBadge {
   if (aktif === null) return { label: 'Tidak Aktif', tone: tones.neutralRim };
   const code = aktif.status;
-  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', tone: tones.emeraldRim };
+  if (code === 'APPROVED' || code === 'DISETUJUI') return { label: 'Disetujui', tone: tones.approvedRim };
   if (code === 'REJECTED' || code === 'DITOLAK') return { label: 'Ditolak', tone: tones.dangerRim };
   return { label: 'Menunggu SPV', tone: tones.warningRim };
 }

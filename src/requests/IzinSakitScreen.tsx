@@ -248,8 +248,8 @@ export default function IzinSakitScreen({ onBackToHome, onNavigateToRiwayatIzin 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: spacing.sm },
-  headingText: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.requestAccent },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brandDeep, marginRight: spacing.sm },
+  headingText: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.brandDeep },
   headingRight: { fontSize: 12, color: colors.textMuted },
   feedback: { marginTop: spacing.lg },
 });

@@ -66,7 +66,7 @@ export type DetailPengajuan = {
 const DETAIL_BADGES: Record<IzinStatusKind, StatusBadge> = {
   approved: { label: 'Disetujui', tone: tones.success },
   rejected: { label: 'Ditolak', tone: tones.danger },
-  hr: { label: 'Menunggu HR', tone: tones.indigo },
+  hr: { label: 'Menunggu HR', tone: tones.accent },
   cancelled: { label: 'Dibatalkan', tone: tones.neutral },
   spv: { label: 'Menunggu SPV', tone: tones.warningDeep },
 };
@@ -220,7 +220,7 @@ function hrOutcome(hr: string, overall: string, nama: string | null): Outcome {
     return {
       status: 'MENUNGGU',
       keterangan: 'Telah disetujui SPV. Menunggu validasi final catatan kehadiran dari HR.',
-      ...look(tones.indigo),
+      ...look(tones.accent),
     };
   }
   return {

@@ -37,7 +37,7 @@ export function izinStatusKind(code: string): IzinStatusKind {
 const CARD_BADGES: Record<IzinStatusKind, StatusBadge> = {
   approved: { label: 'Disetujui', tone: tones.success },
   rejected: { label: 'Ditolak', tone: tones.dangerDeep },
-  hr: { label: 'Menunggu HR', tone: tones.indigo },
+  hr: { label: 'Menunggu HR', tone: tones.accent },
   cancelled: { label: 'Dibatalkan', tone: tones.neutral },
   spv: { label: 'Menunggu SPV', tone: tones.warningDeep },
 };

@@ -106,7 +106,7 @@ export function historyBadgeOf(status: unknown): HistoryBadge {
     case 'rejected-spv':
       return { label: 'Ditolak oleh SPV', ...red };
     case 'approved':
-      return { label: 'Disetujui', tone: tones.slate, mark: 'checkmark-circle-outline' };
+      return { label: 'Disetujui', tone: tones.accentMuted, mark: 'checkmark-circle-outline' };
     case 'cancelled':
       return { label: 'Dibatalkan', tone: tones.neutral, mark: 'dot' };
     case 'waiting-spv':
@@ -134,7 +134,7 @@ export function headerLookOf(status: unknown): HeaderLook {
     case 'approved':
       return {
         label: 'DISETUJUI',
-        tone: tones.emerald,
+        tone: tones.approved,
         mark: 'checkmark-circle',
         side: 'Final',
         description: 'Pengajuan pertukaran shift telah selesai disetujui oleh staf dan supervisor terkait.',

@@ -45,7 +45,7 @@ export function PresensiLemburCard({ onPressAction, onPressAbsenOut, onPressGoAb
   const { button } = model;
   const onPress =
     button.action === 'goAbsenIn' ? onPressGoAbsenIn : button.action === 'absenOut' ? onPressAbsenOut : onPressAction;
-  const background = !button.enabled ? colors.disabled : button.tone === 'start' ? colors.overtimeStart : colors.infoStrong;
+  const background = !button.enabled ? colors.disabled : button.tone === 'start' ? colors.brandStrong : colors.infoStrong;
   return (
     <Card>
       <Text style={styles.headline} accessibilityRole="header">

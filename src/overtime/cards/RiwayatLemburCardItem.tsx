@@ -30,7 +30,7 @@ export function RiwayatLemburCardItem({ item, onPress }: Props) {
           <Text style={styles.timeText}>{`Mulai: ${item.mulai || '-- : --'}`}</Text>
         </View>
         <View style={styles.time}>
-          <MaterialCommunityIcons name="logout" size={16} color={colors.textSlate} />
+          <MaterialCommunityIcons name="logout" size={16} color={colors.neutralDeep} />
           <Text style={styles.timeText}>{`Selesai: ${item.selesai || '-- : --'}`}</Text>
         </View>
       </View>

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   input: { minHeight: 96, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border, padding: spacing.md, fontSize: 14, color: colors.text },
   inputFooter: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 6 },
   footerText: { flex: 1, fontSize: 12, color: colors.textMuted },
-  link: { fontSize: 12, fontWeight: '600', color: colors.requestAccent },
+  link: { fontSize: 12, fontWeight: '600', color: colors.brandDeep },
 });

@@ -13,7 +13,7 @@ export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
     <Card style={detailCard.card}>
       <View style={detailCard.row}>
         <View style={[styles.typeIcon, { backgroundColor: sakit ? colors.dangerSoft : colors.surfaceTint }]}>
-          <MaterialCommunityIcons name={sakit ? 'medical-bag' : 'calendar-clock'} size={26} color={sakit ? colors.danger : colors.indigo} />
+          <MaterialCommunityIcons name={sakit ? 'medical-bag' : 'calendar-clock'} size={26} color={sakit ? colors.danger : colors.accent} />
         </View>
         <View style={detailCard.flex}>
           <Text style={styles.caption}>JENIS PENGAJUAN</Text>
@@ -25,7 +25,7 @@ export function DetailHeaderCard({ data }: { data: DetailPengajuan }) {
         <View style={styles.strip}>
           <Ionicons name="time-outline" size={14} color={colors.textMuted} />
           <Text style={styles.stripText}>{`Dibuat pada: ${data.waktuDibuat ?? ' '}`}</Text>
-          <Badge label={data.durasi} tone={tones.indigo} size="figure" testID="detail-durasi" />
+          <Badge label={data.durasi} tone={tones.accent} size="figure" testID="detail-durasi" />
         </View>
       ) : null}
     </Card>

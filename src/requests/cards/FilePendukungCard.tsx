@@ -23,11 +23,11 @@ export function FilePendukungCard({ lampiran, onUploadPress, onRemoveLampiran, i
     <View style={styles.section}>
       <View style={styles.labelRow}>
         <Text style={styles.label}>Foto atau File Pendukung</Text>
-        <Badge label={isSakit ? 'Wajib' : 'Opsional'} tone={isSakit ? tones.danger : tones.indigoBase} size="sm" style={styles.pill} />
+        <Badge label={isSakit ? 'Wajib' : 'Opsional'} tone={isSakit ? tones.danger : tones.accentBase} size="sm" style={styles.pill} />
       </View>
       {lampiran === null ? (
         <Pressable accessibilityRole="button" style={styles.upload} onPress={onUploadPress}>
-          <Ionicons name="cloud-upload-outline" size={30} color={colors.requestAccent} />
+          <Ionicons name="cloud-upload-outline" size={30} color={colors.brandDeep} />
           <Text style={styles.uploadTitle}>Unggah Dokumen atau Foto</Text>
           <Text style={styles.uploadText}>
             {isSakit

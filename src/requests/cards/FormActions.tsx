@@ -37,7 +37,7 @@ export function FormActions({ jenisPengajuan, onSubmit, onReset, isSubmitting }:
 
 const styles = StyleSheet.create({
   actions: { marginTop: spacing.lg, gap: 10 },
-  submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: 14, borderRadius: radius.md, backgroundColor: colors.requestAccent },
+  submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: 14, borderRadius: radius.md, backgroundColor: colors.brandDeep },
   submitBusy: { backgroundColor: colors.disabled },
   submitText: { color: colors.textOnColour, fontWeight: '700', fontSize: 15 },
   reset: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: spacing.md, borderRadius: radius.md, backgroundColor: colors.control },

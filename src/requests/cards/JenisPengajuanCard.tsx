@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: spacing.md, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
   tileChosen: { backgroundColor: colors.brandWash, borderColor: colors.dangerBorderSoft },
   tileIcon: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.control },
-  tileIconChosen: { backgroundColor: colors.requestAccent },
+  tileIconChosen: { backgroundColor: colors.brandDeep },
   tileText: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '600', color: colors.textMuted },
-  tileTextChosen: { color: colors.requestAccent },
+  tileTextChosen: { color: colors.brandDeep },
   badge: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
-  badgeChosen: { backgroundColor: colors.requestAccent, borderColor: colors.requestAccent },
+  badgeChosen: { backgroundColor: colors.brandDeep, borderColor: colors.brandDeep },
 });

@@ -7,7 +7,7 @@ import { colors, spacing } from '../../kit/theme';
 export function RiwayatIzinButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" testID="riwayat-izin-button" style={[cardStyle.card, styles.history]} onPress={onPress}>
-      <MaterialCommunityIcons name="history" size={24} color={colors.requestAccent} />
+      <MaterialCommunityIcons name="history" size={24} color={colors.brandDeep} />
       <View style={styles.historyText}>
         <Text style={styles.historyTitle}>Riwayat Izin/Sakit</Text>
         <Text style={styles.historySub}>Lihat rekapitulasi & status pengajuan</Text>

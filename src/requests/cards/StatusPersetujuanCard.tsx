@@ -23,14 +23,14 @@ function Node({ step, first }: { step: ApprovalStep; first: boolean }) {
     );
   }
   const awaited = step.status === 'MENUNGGU' && step.active;
-  const ring = awaited ? (first ? colors.warningBright : colors.indigoBright) : colors.borderStrong;
+  const ring = awaited ? (first ? colors.warningBright : colors.accentBright) : colors.borderStrong;
   return (
     <View
       style={[styles.node, styles.ring, { borderColor: ring }]}
       accessibilityRole={awaited ? 'image' : undefined}
       accessibilityLabel={awaited ? 'Langkah yang ditunggu' : undefined}
     >
-      <View style={[styles.innerDot, { backgroundColor: first ? colors.warningStrong : colors.indigoBright }]} />
+      <View style={[styles.innerDot, { backgroundColor: first ? colors.warningStrong : colors.accentBright }]} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ export function TanggalPengajuanCard({ tanggal, onPress }: { tanggal: string; on
         style={styles.field}
         onPress={onPress}
       >
-        <Ionicons name="calendar-outline" size={20} color={colors.requestAccent} />
+        <Ionicons name="calendar-outline" size={20} color={colors.brandDeep} />
         <Text style={[styles.fieldText, tanggal === '' && styles.placeholder]}>{tanggal || 'Pilih Tanggal'}</Text>
         <MaterialCommunityIcons name="calendar-edit" size={20} color={colors.textMuted} />
       </Pressable>

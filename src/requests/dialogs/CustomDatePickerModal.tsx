@@ -61,7 +61,7 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
           disabled={!canPrev}
           onPress={() => setView((v) => shiftMonth(v.year, v.monthIndex, -1))}
         >
-          <Ionicons name="chevron-back" size={22} color={canPrev ? colors.requestAccent : colors.borderStrong} />
+          <Ionicons name="chevron-back" size={22} color={canPrev ? colors.brandDeep : colors.borderStrong} />
         </Pressable>
         <Text style={styles.monthTitle}>{`${MONTH_NAMES[view.monthIndex]} ${view.year}`}</Text>
         <Pressable
@@ -69,7 +69,7 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
           accessibilityLabel="Bulan berikutnya"
           onPress={() => setView((v) => shiftMonth(v.year, v.monthIndex, 1))}
         >
-          <Ionicons name="chevron-forward" size={22} color={colors.requestAccent} />
+          <Ionicons name="chevron-forward" size={22} color={colors.brandDeep} />
         </Pressable>
       </View>
       <View style={styles.grid}>
@@ -115,7 +115,7 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
         )}
       </View>
       <View style={styles.preview}>
-        <Ionicons name="calendar-outline" size={16} color={colors.requestAccent} />
+        <Ionicons name="calendar-outline" size={16} color={colors.brandDeep} />
         <Text style={styles.previewText}>{preview || 'Pilih salah satu tanggal di atas'}</Text>
       </View>
       <View style={styles.buttons}>
@@ -143,7 +143,7 @@ export function CustomDatePickerModal({ visible, selectedDate, onSelect, onClose
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.requestAccent, marginRight: spacing.sm },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brandDeep, marginRight: spacing.sm },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.text },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   monthTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
@@ -153,19 +153,19 @@ const styles = StyleSheet.create({
   sunday: { color: colors.danger },
   dayCircle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: colors.dangerFaint, borderWidth: 1, borderColor: colors.dangerBorder },
-  selected: { backgroundColor: colors.requestAccent },
+  selected: { backgroundColor: colors.brandDeep },
   dayText: { fontSize: 14, color: colors.text },
   past: { color: colors.borderStrong },
-  todayText: { color: colors.requestAccent, fontWeight: '700' },
+  todayText: { color: colors.brandDeep, fontWeight: '700' },
   selectedText: { color: colors.textOnColour, fontWeight: '700' },
-  todayDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.requestAccent, marginTop: 1 },
+  todayDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.brandDeep, marginTop: 1 },
   preview: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.md },
   previewText: { fontSize: 13, color: colors.text },
   buttons: { flexDirection: 'row', gap: 10, marginTop: spacing.lg },
   button: { flex: 1, borderRadius: 10, paddingVertical: spacing.md, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 6 },
   cancel: { backgroundColor: colors.control },
   cancelText: { color: colors.textSecondary, fontWeight: '600' },
-  confirm: { backgroundColor: colors.requestAccent },
+  confirm: { backgroundColor: colors.brandDeep },
   confirmDisabled: { backgroundColor: colors.borderStrong },
   confirmText: { color: colors.textOnColour, fontWeight: '700' },
 });

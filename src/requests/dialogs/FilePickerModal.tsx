@@ -61,7 +61,7 @@ export function FilePickerModal({ visible, onClose, currentFile, onPickGallery, 
     <PickerDialog label={fileView ? 'Lampiran Berkas' : 'Pilih Sumber Berkas'} onClose={onClose}>
       <View style={styles.header}>
         <View style={styles.headerIcon}>
-          <Ionicons name={fileView ? 'document-attach-outline' : 'cloud-upload-outline'} size={22} color={colors.requestAccent} />
+          <Ionicons name={fileView ? 'document-attach-outline' : 'cloud-upload-outline'} size={22} color={colors.brandDeep} />
         </View>
         <View style={styles.headerText}>
           <Text style={styles.title} accessibilityRole="header">
@@ -80,7 +80,7 @@ export function FilePickerModal({ visible, onClose, currentFile, onPickGallery, 
             <MaterialCommunityIcons
               name={isPdfName(currentFile) ? 'file-document-outline' : 'file-image-outline'}
               size={28}
-              color={colors.requestAccent}
+              color={colors.brandDeep}
             />
             <View style={styles.fileText}>
               <Text style={styles.fileName} numberOfLines={1}>
@@ -133,7 +133,7 @@ type RowProps = {
 function Row({ title, text, icon, danger = false, onPress }: RowProps) {
   return (
     <Pressable accessibilityRole="button" style={[styles.row, danger && styles.rowDanger]} onPress={onPress}>
-      <Ionicons name={icon} size={22} color={danger ? colors.danger : colors.requestAccent} />
+      <Ionicons name={icon} size={22} color={danger ? colors.danger : colors.brandDeep} />
       <View style={styles.rowText}>
         <Text style={[styles.rowTitle, danger && styles.dangerText]}>{title}</Text>
         <Text style={styles.rowSub}>{text}</Text>
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
   dangerText: { color: colors.danger },
   rowSub: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  back: { textAlign: 'center', color: colors.requestAccent, fontWeight: '600', paddingVertical: spacing.sm },
+  back: { textAlign: 'center', color: colors.brandDeep, fontWeight: '600', paddingVertical: spacing.sm },
   close: { marginTop: spacing.sm, borderRadius: 10, paddingVertical: spacing.md, alignItems: 'center', backgroundColor: colors.control },
   closeText: { color: colors.textSecondary, fontWeight: '600' },
 });

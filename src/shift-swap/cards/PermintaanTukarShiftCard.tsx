@@ -25,7 +25,7 @@ export function PermintaanTukarShiftCard({ view, kind, answering = false, onTola
           <Text style={styles.avatarText}>{view.letter}</Text>
         </View>
         <SwapPersonText name={view.name} dateText={view.dateText} />
-        <Badge label={active ? '• Menunggu Respons Anda' : '• Menunggu SPV'} tone={active ? tones.attentionAmber : tones.info} />
+        <Badge label={active ? '• Menunggu Respons Anda' : '• Menunggu SPV'} tone={active ? tones.attentionWarning : tones.info} />
       </View>
       <View style={styles.compare}>
         <View style={styles.column}>

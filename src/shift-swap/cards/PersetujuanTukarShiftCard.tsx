@@ -9,7 +9,7 @@ import type { DetailTukarShiftView } from '../tukarShiftView';
 type CardProps = { data: Pick<DetailTukarShiftView, 'staf' | 'spv'> | null | undefined };
 
 const STEP_LOOKS: Record<StepLook, { icon: 'checkmark' | 'close' | 'time' | null; circle: string; tone: Tone }> = {
-  approved: { icon: 'checkmark', circle: colors.emeraldBright, tone: tones.emerald },
+  approved: { icon: 'checkmark', circle: colors.approvedBright, tone: tones.approved },
   rejected: { icon: 'close', circle: colors.dangerBright, tone: tones.dangerStrongAccent },
   waiting: { icon: 'time', circle: colors.warningBright, tone: tones.warningDeep },
   inactive: { icon: null, circle: colors.divider, tone: tones.neutral },

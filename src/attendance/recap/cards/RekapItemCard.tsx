@@ -26,7 +26,7 @@ const STATUS_COLORS: Readonly<Record<string, StatusColors>> = {
   SAKIT: { badge: tones.warning, box: { color: colors.warning, background: colors.attentionFaint, border: colors.attentionSoft } },
   HADIR: { badge: tones.success, box: { color: colors.successStrong, background: colors.successFaint, border: colors.successSoft } },
   IZIN: PERMISSION_BLUE,
-  CUTI: { badge: tones.violet, box: { color: colors.violet, background: colors.violetFaint, border: colors.violetSoft } },
+  CUTI: { badge: tones.leaveDay, box: { color: colors.leaveDay, background: colors.leaveDayFaint, border: colors.leaveDaySoft } },
   LIBUR: { badge: tones.neutral, box: { color: colors.neutral, background: colors.surfaceMuted, border: colors.divider } },
   LEMBUR: PERMISSION_BLUE,
 };
