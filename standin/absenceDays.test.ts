@@ -1,6 +1,10 @@
 // The days of absence at the stand-in: an approved sick or permission day says what it is in the
 // schedule; a day held by a waiting or approved request of any kind takes no other; leave is
-// only for a working day; a request covers one day, and a swap lies within the schedule.
+// only for a working day, and a sick or permission request not for a day already checked in for;
+// a request covers one day, and a swap lies within the schedule.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { type Caller, MEMBERS, testServer, type TestServer } from './testing';
@@ -117,6 +121,55 @@ describe('leave on a day without a shift', () => {
     expect(reply).toMatchObject({ status: 422, body: { success: false, message: text, errors: { tanggal: [text] } } });
     expect(await leaveRequests(caller, '2027-02')).toEqual([]);
     expect(await balance(caller)).toBe(saldo);
+  });
+});
+
+describe('a sick or permission request on a day already checked in for', () => {
+  const SELFIE = readFileSync(join(__dirname, '..', 'jest', 'fixtures', 'selfie.jpg'));
+  const asked = (subject: string) => `Anda sudah melakukan absen masuk pada tanggal Senin, 4 Jan 2027. ${subject} tidak dapat diajukan untuk hari tersebut.`;
+  const APPROVAL = 'Staf sudah melakukan absen masuk pada tanggal Senin, 4 Jan 2027, sehingga pengajuan ini tidak dapat disetujui.';
+
+  async function checkIn(): Promise<void> {
+    const form = new FormData();
+    form.append('latitude', '-6.2607');
+    form.append('longitude', '106.8137');
+    form.append('foto', new Blob([SELFIE], { type: 'image/jpeg' }), 'foto.jpg');
+    expect((await rina.post('/api/staf/absensi-masuk', form)).status).toBe(200);
+  }
+
+  const mondayRequests = async () =>
+    ((await rina.get('/api/staf/pengajuan?bulan=2027-01')).body as { data: Row[] }).data.filter((r) => r.tanggal_mulai === MONDAY);
+  const mondayStatus = async () => ((await rina.get(`/api/staf/jadwal?tanggal=${MONDAY}`)).body as { data: { jadwal: Row[] } }).data.jadwal[0]?.status;
+
+  // Rina's Monday morning shift: she checks in at 06:30.
+  it.each<[jenis: 'IZIN' | 'SAKIT', subject: string]>([
+    ['IZIN', 'Pengajuan izin'],
+    ['SAKIT', 'Pengajuan sakit'],
+  ])('refuses %s for it and stores nothing; the next day is still taken', async (jenis, subject) => {
+    await server.setClock(`${MONDAY}T06:30:00+07:00`);
+    await checkIn();
+    const text = asked(subject);
+    expect(await sendPengajuan(jenis, MONDAY)).toMatchObject({ status: 409, body: { success: false, message: text, errors: { tanggal_mulai: [text] } } });
+    expect(await mondayRequests()).toEqual([]);
+    expect((await sendPengajuan(jenis, '2027-01-05')).status).toBe(200);
+  });
+
+  it.each([
+    ['the supervisor', 0],
+    ['HR', 1],
+  ])('keeps a request asked before the check-in from being approved by %s, and the day worked', async (_who, approvedBefore) => {
+    await server.setClock(`${MONDAY}T06:00:00+07:00`);
+    const sent = await sendPengajuan('IZIN', MONDAY);
+    const { id } = (sent.body as { data: { id: number } }).data;
+    for (let step = 0; step < approvedBefore; step += 1) expect((await server.control(`/pengajuan/${id}/approve`)).status).toBe(200);
+    const waiting = (await mondayRequests())[0]?.status;
+    await checkIn();
+    expect(await server.control(`/pengajuan/${id}/approve`)).toMatchObject({ status: 409, body: { success: false, message: APPROVAL } });
+    expect((await mondayRequests())[0]?.status).toBe(waiting);
+    expect(await mondayStatus()).toBe('KERJA');
+    // A rejection stays possible.
+    expect((await server.control(`/pengajuan/${id}/reject`)).status).toBe(200);
+    expect((await mondayRequests())[0]?.status).toBe('DITOLAK');
   });
 });
 

@@ -7,8 +7,9 @@ import type { PengajuanRecord, SeedSettings, State } from './records';
 import { addRequest, balanceOf, leaveOf, scheduleLeaveAnswer } from './rules/leave';
 import { overtimeById, saveOvertime, startOvertime } from './rules/overtime';
 import { addPengajuan } from './rules/requests';
-import { attendanceFor, scheduleFor } from './rules/schedule';
+import { attendanceFor, attendanceId, saveAttendance, scheduleFor } from './rules/schedule';
 import { saveSwap, scheduleSpvAnswer } from './rules/shift-swap';
+import { WORKED_DAY_NOTE } from './rules/workingDay';
 import { answerDelayLine, readSettings } from './settings';
 import { createState, resetState } from './state';
 import { acceptedSwap, TEST_SEED } from './testing';
@@ -117,6 +118,36 @@ describe('the demo supervisor and HR', () => {
     request.putBack();
     jest.advanceTimersByTime(60_000);
     expect(request.status()).toBe(expected);
+  });
+
+  it.each([
+    ['the supervisor', 0, 'spv_status', 'catatan_spv'],
+    ['HR', DELAY_MS, 'hr_status', 'catatan_hr'],
+  ])('%s declines a sick request whose day has been checked in for meanwhile, with that reason', (_who, before, statusField, noteField) => {
+    const state = demoState();
+    const request = sickRequest(state);
+    jest.advanceTimersByTime(before);
+    saveAttendance(state, {
+      id: attendanceId(RINA, '2027-01-04'),
+      staff_id: RINA,
+      tanggal: '2027-01-04',
+      status: 'HADIR',
+      shift: 'Shift Pagi',
+      jam_masuk: '2027-01-04 09:00:00',
+      jam_pulang: null,
+      keterlambatan: 0,
+      keterangan: null,
+      foto_masuk: null,
+      foto_pulang: null,
+      latitude_masuk: null,
+      longitude_masuk: null,
+      latitude_pulang: null,
+      longitude_pulang: null,
+    });
+    jest.advanceTimersByTime(DELAY_MS);
+    expect(request.status()).toBe('DITOLAK');
+    const record = [...state.pengajuan.values()].find((r) => r.staff_id === RINA && r.tanggal_mulai === '2027-01-04' && r.status === 'DITOLAK');
+    expect(record).toMatchObject({ [statusField]: 'DITOLAK', [noteField]: WORKED_DAY_NOTE });
   });
 
   it("the leave approval still lowers the balance", () => {

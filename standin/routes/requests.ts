@@ -14,7 +14,7 @@ import { payPeriodHolding, periodOfQuery } from '../rules/period';
 import { addPengajuan, pengajuanOf, pengajuanReply, reviewPengajuan } from '../rules/requests';
 import { addDays, parseLocalDate, todayOf } from '../rules/schedule';
 import { charCount, freeText, textFault } from '../rules/text';
-import { noShiftRefusal, swapHeldRefusal } from '../rules/workingDay';
+import { checkedInRefusal, noShiftRefusal, swapHeldRefusal } from '../rules/workingDay';
 
 const PATH = '/api/staf/pengajuan';
 const ALASAN_MAX = 250;
@@ -98,7 +98,10 @@ async function submit(state: State, staff: StaffAccount, req: FastifyRequest, re
   if (noShift !== null) return sendRefusal(reply, noShift);
   // Judged and stored without a pause in between, so that of requests sent together one is kept.
   const { tanggal_mulai: from, tanggal_selesai: to } = checked;
-  const held = heldDaysRefusal(state, staff.user.id, from, to, 'tanggal_mulai') ?? swapHeldRefusal(state, staff.user.id, from, to, 'tanggal_mulai', subject);
+  const held =
+    heldDaysRefusal(state, staff.user.id, from, to, 'tanggal_mulai') ??
+    swapHeldRefusal(state, staff.user.id, from, to, 'tanggal_mulai', subject) ??
+    checkedInRefusal(state, staff.user.id, from, to, 'tanggal_mulai', subject);
   if (held !== null) return sendRefusal(reply, held);
   const record = addPengajuan(state, {
     staff_id: staff.user.id,

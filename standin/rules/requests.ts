@@ -6,7 +6,7 @@ import type { PengajuanRecord, State } from '../records';
 import { HR_APPROVAL_NOTE, layPengajuanSeed, SPV_APPROVAL_NOTES } from '../seed/requests';
 import { HR_NAMA, SPV_NAMA } from '../seed/staff';
 import { answerLater } from './autoAnswer';
-import { SWAPPED_DAY_NOTE, swappedDayRefusal } from './workingDay';
+import { SWAPPED_DAY_NOTE, swappedDayRefusal, WORKED_DAY_NOTE, workedDayRefusal } from './workingDay';
 
 /** What a record's reply carries (no staff id). */
 export function pengajuanReply(record: PengajuanRecord) {
@@ -19,12 +19,14 @@ export type PengajuanReview = { action: 'approve' | 'reject'; catatan?: string }
 
 /**
  * The answer of the step the request waits for; the refusal when it waits for none, or of an
- * approval once a swap of its day has been approved meanwhile.
+ * approval once a swap of its day has been approved or the member has checked in for it meanwhile.
  */
 export function reviewPengajuan(state: State, record: PengajuanRecord, review: PengajuanReview): Refusal | null {
   if (review.action === 'approve' && (record.status === 'MENUNGGU_SPV' || record.status === 'MENUNGGU_HR')) {
-    const swapped = swappedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai);
-    if (swapped !== null) return swapped;
+    const blocked =
+      swappedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai) ??
+      workedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai);
+    if (blocked !== null) return blocked;
   }
   const now = state.clock.now().toISOString();
   const decision = review.action === 'approve' ? 'DISETUJUI' : 'DITOLAK';
@@ -75,12 +77,15 @@ export function addPengajuan(state: State, fields: NewPengajuan): PengajuanRecor
 
 /**
  * In the demo the supervisor and then HR approve a new request, each after the demo's delay; a
- * request whose day a swap has been approved for meanwhile is declined with that reason.
+ * request whose day a swap has been approved for, or the member has checked in for, meanwhile is
+ * declined with that reason.
  */
 export function scheduleDemoReviews(state: State, record: PengajuanRecord): void {
   const answer = () => {
     const swapped = swappedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai) !== null;
-    const review: PengajuanReview = swapped ? { action: 'reject', catatan: SWAPPED_DAY_NOTE } : { action: 'approve' };
+    const worked = workedDayRefusal(state, record.staff_id, record.tanggal_mulai, record.tanggal_selesai) !== null;
+    const note = swapped ? SWAPPED_DAY_NOTE : worked ? WORKED_DAY_NOTE : null;
+    const review: PengajuanReview = note !== null ? { action: 'reject', catatan: note } : { action: 'approve' };
     return reviewPengajuan(state, record, review) === null;
   };
   answerLater(state, () => answer() && record.status === 'MENUNGGU_HR', answer);

@@ -1,11 +1,11 @@
 // A sick, permission or leave request gives up a working day of the member's own plan: a day off
 // has no shift to give up, and a day past the schedule's last one has no plan yet, so neither is
 // taken (nothing is stored, and no list would show it); nor is a day that a swap of the member
-// holds, so that a day tells one story.
+// holds, nor a day the member has already checked in for, so that a day tells one story.
 import { fieldRefusal, type Refusal, refusal } from '../http/reply';
 import type { State } from '../records';
 import { dayText } from './dayText';
-import { lastScheduledDay, scheduleFor, swapsHolding } from './schedule';
+import { addDays, attendanceFor, lastScheduledDay, scheduleFor, swapsHolding } from './schedule';
 
 /** What the refusal calls the request. */
 export type AbsenceSubject = 'Cuti' | 'Pengajuan izin' | 'Pengajuan sakit';
@@ -46,3 +46,28 @@ export function swappedDayRefusal(state: State, staffId: number, from: string, t
 
 /** The note of the demo's supervisor or HR when he declines an absence for that swap. */
 export const SWAPPED_DAY_NOTE = 'Pada tanggal tersebut sudah ada pertukaran shift yang disetujui.';
+
+/** The first day from `from` to `to` that the member has checked in for; null when there is none. */
+function checkedInDay(state: State, staffId: number, from: string, to: string): string | null {
+  for (let date = from; date <= to; date = addDays(date, 1)) {
+    if ((attendanceFor(state, staffId, date)?.jam_masuk ?? null) !== null) return date;
+  }
+  return null;
+}
+
+/** The 409 on the field `field` of a new sick or permission request for a day the member has checked in for; null otherwise. */
+export function checkedInRefusal(state: State, staffId: number, from: string, to: string, field: string, subject: AbsenceSubject): Refusal | null {
+  const day = checkedInDay(state, staffId, from, to);
+  if (day === null) return null;
+  return fieldRefusal(409, field, `Anda sudah melakukan absen masuk pada tanggal ${dayText(day)}. ${subject} tidak dapat diajukan untuk hari tersebut.`);
+}
+
+/** The 409 of an approval of a sick or permission request whose day the member has checked in for meanwhile; null otherwise. */
+export function workedDayRefusal(state: State, staffId: number, from: string, to: string): Refusal | null {
+  const day = checkedInDay(state, staffId, from, to);
+  if (day === null) return null;
+  return refusal(409, `Staf sudah melakukan absen masuk pada tanggal ${dayText(day)}, sehingga pengajuan ini tidak dapat disetujui.`);
+}
+
+/** The note of the demo's supervisor or HR when he declines a sick or permission request for that check-in. */
+export const WORKED_DAY_NOTE = 'Pada tanggal tersebut staf sudah melakukan absen masuk.';
