@@ -76,12 +76,14 @@ const CAPTURE_PATTERNS = [
 
 // A feature never reaches into another feature's files; what two share moves below both (kit/,
 // capture/). The only doors are these, each to the other feature's service: the recap reads the
-// overtime history (the attendance service asks for it, the recap's rows carry its entries), the
+// overtime history (the attendance service asks for it, the month's record and the recap's rows
+// carry its entries, read by its reader), the
 // dashboard the announcements. Tests may call another feature's service to check what a step
 // there did.
 const SRC_DIR = path.join(__dirname, 'src');
 const FEATURE_DOORS = [
   { from: 'attendance/absensiService', to: 'overtime/lemburService' },
+  { from: 'attendance/absensiRecords', to: 'overtime/lemburService' },
   { from: 'attendance/recap/', to: 'overtime/lemburService' },
   { from: 'home/', to: 'notifications/pemberitahuanService' },
 ];

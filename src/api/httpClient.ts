@@ -54,7 +54,7 @@ function transportFailure(error: unknown, aborted: boolean, timeoutMs: number): 
 }
 
 /** The kind of an answered failure, by its status (a 2xx is one whose body said no, or held none). */
-function answeredKind(status: number, hasBody: boolean): FailureKind {
+export function answeredKind(status: number, hasBody: boolean): FailureKind {
   if (status === 401) return 'unauthorized';
   if (status >= 500 && status <= 599) return 'server';
   if (status >= 400 && status <= 499) return 'rejected';

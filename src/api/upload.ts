@@ -1,12 +1,12 @@
 // The one multipart upload of a local file with text fields, beside request(): the same bearer
-// header, token check, JSON reading and result mapping. Each caller reads the answer by its own
-// success rule and texts through `uploadReplyResult`.
+// header, token check and JSON reading. Each caller hands down its reply rule (what counts as
+// recorded, its texts) and receives the final result: no caller reads the reply again.
 import { uploadFile, type UploadResponse } from '../platform/upload';
-import { bareToken, getActiveSession, getAuthHeader, handleUnauthorizedSession } from './activeSession';
-import { API_BASE_URL, isUnreachable, parseJsonText, resultOfReply } from './httpClient';
-import { CONNECTION_LOST_MESSAGE, CONNECTION_TROUBLE_MESSAGE, timeoutMessage, TOKEN_MISSING_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from './messages';
+import { type ActiveSession, bareToken, getActiveSession, getAuthHeader, handleUnauthorizedSession } from './activeSession';
+import { answeredKind, API_BASE_URL, isUnreachable, parseJsonText } from './httpClient';
+import { CONNECTION_LOST_MESSAGE, TOKEN_MISSING_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from './messages';
 import { readField, readText } from './read';
-import { type Failure, failure, type HttpClientResult, isUnanswered, isUnauthorized, localFailure } from './result';
+import { type Failure, failure, type HttpClientResult, isUnauthorized, localFailure } from './result';
 
 export type MultipartFile = { uri: string; field: string; type: string; name?: string };
 
@@ -19,53 +19,85 @@ export type MultipartRequest = {
   onLateAnswer?: () => void;
 };
 
+/** How one kind of upload reads its answer: its own success test and texts. */
+export type UploadReplyRule = {
+  /** Whether a 2xx JSON body records the upload. */
+  recorded: (body: unknown) => boolean;
+  /** The message when the body carries none. */
+  fallbackMessage: (recorded: boolean, status: number) => string;
+  /**
+   * The message of an upload that got no answer: a time-out, or a failure the platform described
+   * in its own words (English, or none). A lost connection keeps the REST client's text.
+   */
+  noAnswerMessage: string;
+  /** The refusal when there is no file to send; nothing is sent. */
+  noFileMessage?: string;
+  /** A `data` of false, 0 or an empty text counts as none. */
+  emptyDataIsNone?: boolean;
+};
+
+type Authorized = { headers: Record<string, string>; session: ActiveSession };
+
 /**
- * The message of a result without an answer: a lost connection keeps its own text; a time-out or
- * a failure the platform described in its own words (English, or none) reads as `fallback`.
+ * The bearer header and the session it belongs to; without a stored token, the refusal (after
+ * ending the live session, as a 401 would).
  */
-export function uploadNoAnswerText(result: HttpClientResult, fallback: string): string {
-  if (result.success) return result.message;
-  return result.kind === 'timeout' || result.kind === 'transport' ? fallback : result.message;
+async function authorize(): Promise<Authorized | Failure> {
+  const headers = await getAuthHeader();
+  // Taken after the header: reading it may have made the stored token active.
+  const session = getActiveSession();
+  if (bareToken(headers.Authorization) !== '') return { headers, session };
+  handleUnauthorizedSession(session);
+  return failure('unauthorized', TOKEN_MISSING_MESSAGE, 401);
+}
+
+/**
+ * The refusal of an upload when no token is stored, or null when one is. Callers that check their
+ * input first, or choose between two sends, run this before that.
+ */
+export async function refuseUploadWithoutToken(): Promise<Failure | null> {
+  const check = await authorize();
+  return 'success' in check ? check : null;
 }
 
 // The platform describes a failed upload in its own words, in English ("fetch failed", "Failed
 // to fetch", a phone's network error): a lost connection reads as the REST client's text, any
-// other failure as the caller's own no-answer text (`uploadNoAnswerText`).
-function noAnswer(error: unknown): Failure {
-  return isUnreachable(error) ? failure('offline', CONNECTION_LOST_MESSAGE, 0) : failure('transport', CONNECTION_TROUBLE_MESSAGE, 0);
+// other failure as the caller's own no-answer text.
+function noAnswer(error: unknown, rule: UploadReplyRule): Failure {
+  return isUnreachable(error) ? failure('offline', CONNECTION_LOST_MESSAGE, 0) : failure('transport', rule.noAnswerMessage, 0);
 }
 
 /**
- * The refusal of an upload when no token is stored (after ending the live session, as a 401
- * would), or null when one is. Callers that check their file first run this before that check.
+ * An answered upload by the caller's rule instead of the REST client's: the success test, the
+ * message, and `data` and `errors` taken from the body as they stand. A failure's kind is the
+ * REST client's for the status; a 2xx body that does not record the upload is a refusal.
  */
-export async function refuseUploadWithoutToken(): Promise<Failure | null> {
-  const authHeader = await getAuthHeader();
-  const snapshot = getActiveSession();
-  if (bareToken(authHeader.Authorization) !== '') return null;
-  handleUnauthorizedSession(snapshot);
-  return failure('unauthorized', TOKEN_MISSING_MESSAGE, 401);
+function readReply(status: number, parsed: unknown, rule: UploadReplyRule): HttpClientResult {
+  const body = parsed ?? undefined;
+  const recorded = status >= 200 && status <= 299 && body !== undefined && rule.recorded(body);
+  const message = readText(readField(body, 'message')) || rule.fallbackMessage(recorded, status);
+  const data = readField(body, 'data');
+  const noData = data === undefined || data === null || (rule.emptyDataIsNone === true && (data === false || data === 0 || data === ''));
+  const fields = { status, message, errors: readField(body, 'errors') ?? null, raw: body ?? null };
+  if (recorded) return { ...fields, success: true, data: noData ? null : data };
+  return { ...fields, success: false, kind: answeredKind(status, parsed !== undefined), data: noData ? null : data };
 }
 
 const TIMED_OUT = Symbol('timed out');
 
 /**
  * POSTs one local file as the part `file.field` with `file.type`, the text fields in the given
- * order, the bearer header and "Accept: application/json", to `API_BASE_URL` + path. Without
- * `timeoutMs` it waits as long as the platform does; at the limit the upload is cancelled and the
- * result is status 0, whatever comes later. Never raises; a missing token or a 401 ends the
- * session the upload started under.
+ * order, the bearer header and "Accept: application/json", to `API_BASE_URL` + path, and reads the
+ * answer by the caller's `rule`. Without a stored token it sends nothing and refuses (ending the
+ * live session); without a file it refuses with the rule's text. Without `timeoutMs` it waits as
+ * long as the platform does; at the limit the upload is cancelled and the result is status 0,
+ * whatever comes later. Never raises; a 401 ends the session the upload started under.
  */
-export async function uploadMultipartFile(request: MultipartRequest): Promise<HttpClientResult> {
-  const authHeader = await getAuthHeader();
-  // Taken after the header: reading it may have made the stored token active.
-  const snapshot = getActiveSession();
-  if (bareToken(authHeader.Authorization) === '') {
-    handleUnauthorizedSession(snapshot);
-    return failure('unauthorized', TOKEN_MISSING_MESSAGE, 401);
-  }
+export async function uploadMultipartFile(request: MultipartRequest, rule: UploadReplyRule): Promise<HttpClientResult> {
+  const authorized = await authorize();
+  if ('success' in authorized) return authorized;
   const fileUri = request.file.uri.trim() === '' ? '' : request.file.uri;
-  if (fileUri === '') return localFailure(UPLOAD_SYSTEM_ERROR_MESSAGE, 400);
+  if (fileUri === '') return localFailure(rule.noFileMessage ?? UPLOAD_SYSTEM_ERROR_MESSAGE, 400);
 
   const parameters: Record<string, string> = {};
   for (const [name, value] of request.fields) parameters[name] = value;
@@ -92,7 +124,7 @@ export async function uploadMultipartFile(request: MultipartRequest): Promise<Ht
       mimeType: request.file.type,
       fileName: request.file.name,
       parameters,
-      headers: { ...authHeader, Accept: 'application/json' },
+      headers: { ...authorized.headers, Accept: 'application/json' },
       signal: controller.signal,
     });
     // A settle after the limit does not change the result: the caller has already been told there
@@ -106,44 +138,13 @@ export async function uploadMultipartFile(request: MultipartRequest): Promise<Ht
     );
     answer = await Promise.race([sending, limit]);
   } catch (error) {
-    return noAnswer(error);
+    return noAnswer(error, rule);
   } finally {
     if (timer !== null) clearTimeout(timer);
   }
-  if (answer === TIMED_OUT) return failure('timeout', timeoutMessage(timeoutMs ?? 0), 0);
+  if (answer === TIMED_OUT) return failure('timeout', rule.noAnswerMessage, 0);
 
-  const result = resultOfReply(answer.status, parseJsonText(answer.bodyText));
-  if (isUnauthorized(result)) handleUnauthorizedSession(snapshot);
+  const result = readReply(answer.status, parseJsonText(answer.bodyText), rule);
+  if (isUnauthorized(result)) handleUnauthorizedSession(authorized.session);
   return result;
-}
-
-/** How one kind of upload reads its answer: its own success test and texts. */
-export type UploadReplyRule = {
-  /** Whether a 2xx JSON body records the upload. */
-  recorded: (body: unknown) => boolean;
-  /** The message when the body carries none. */
-  fallbackMessage: (recorded: boolean, status: number) => string;
-  /** The message of an upload that got no answer and has no description of its own. */
-  noAnswerMessage: string;
-  /** A `data` of false, 0 or an empty text counts as none. */
-  emptyDataIsNone?: boolean;
-};
-
-/**
- * The result of an upload read by its caller's rule instead of the REST client's: the success
- * test, the message, and `data` and `errors` taken from the answered body as they stand.
- */
-export function uploadReplyResult(result: HttpClientResult, rule: UploadReplyRule): HttpClientResult {
-  if (isUnanswered(result)) return { ...result, message: uploadNoAnswerText(result, rule.noAnswerMessage) };
-  const body = result.raw ?? undefined;
-  const { status } = result;
-  const recorded = status >= 200 && status <= 299 && body !== undefined && body !== null && rule.recorded(body);
-  const message = readText(readField(body, 'message')) || rule.fallbackMessage(recorded, status);
-  const data = readField(body, 'data');
-  const noData = data === undefined || data === null || (rule.emptyDataIsNone === true && (data === false || data === 0 || data === ''));
-  const fields = { status, message, errors: readField(body, 'errors') ?? null, raw: body ?? null };
-  if (recorded) return { ...fields, success: true, data: noData ? null : data };
-  // A 2xx body that does not record the upload is the server's refusal of it.
-  const kind = result.success ? 'rejected' : result.kind;
-  return { ...fields, success: false, kind, data: noData ? null : data };
 }

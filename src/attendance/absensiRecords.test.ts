@@ -4,7 +4,6 @@ import {
   toDetailAbsensiStaf,
   toJadwalRow,
   toKehadiranStaf,
-  toLemburEntry,
   toRiwayatAbsensiRow,
 } from './absensiRecords';
 
@@ -47,13 +46,6 @@ describe('reading a field', () => {
     ['an id 0 is kept for the id rule to pass over', { id: 0, raw: { id: 2 } }, { id: 0, raw: { id: 2 } }],
   ])('%s', (_name, item, expected) => {
     expect(toDetailAbsensiHandover(item)).toMatchObject(expected as object);
-  });
-
-  it.each<[string, unknown, unknown]>([
-    ['hours as a number or a text', { durasi_jam: '2.5 jam' }, { durasi_jam: '2.5 jam' }],
-    ['hours of another type are missing', { durasi_jam: { jam: 2 } }, { durasi_jam: undefined }],
-  ])('an overtime entry: %s', (_name, entry, expected) => {
-    expect(toLemburEntry(entry)).toMatchObject(expected as object);
   });
 
   it("skips the month's list entries and overtime entries that are no records", () => {

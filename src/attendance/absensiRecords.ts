@@ -2,6 +2,7 @@
 // field may be missing; a field of another type reads as missing, so a flag is true only when the
 // server sent true, and nothing past this file meets a raw backend value.
 import { isPresent, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
+import { readRiwayatLemburItem, type RiwayatLemburItem } from '../overtime/lemburService';
 
 /** An id as sent: a number or a text. */
 export type AbsensiId = string | number;
@@ -52,27 +53,12 @@ export type KehadiranRow = {
   status?: string;
 };
 
-/** One overtime entry of the period, as the overtime history lists it. */
-export type LemburEntry = {
-  id?: AbsensiId;
-  /** "YYYY-MM-DD", possibly followed by a blank or "T" and a time. */
-  tanggal?: string;
-  alasan?: string;
-  status?: string;
-  in_at?: string;
-  out_at?: string;
-  /** Decimal hours, as a number or a text ("2.5"). */
-  durasi_jam?: number | string;
-  nama_outlet?: string;
-  outlet?: string;
-};
-
 export type KehadiranStaf = {
   summary?: KehadiranSummary;
   list: KehadiranRow[];
   periode?: { tanggal_mulai?: string; tanggal_selesai?: string };
   /** The period's overtime entries. */
-  lembur: LemburEntry[];
+  lembur: RiwayatLemburItem[];
 };
 
 /** One day of the attendance history. */
@@ -251,26 +237,9 @@ export function toKehadiranRow(value: unknown): KehadiranRow {
   };
 }
 
-/** One overtime entry; a value that is not a record reads as an entry without fields. */
-export function toLemburEntry(value: unknown): LemburEntry {
-  const r = isRecord(value) ? value : {};
-  const durasi = r.durasi_jam;
-  return {
-    id: optId(r.id),
-    tanggal: optText(r.tanggal),
-    alasan: optText(r.alasan),
-    status: optText(r.status),
-    in_at: optText(r.in_at),
-    out_at: optText(r.out_at),
-    durasi_jam: typeof durasi === 'number' || typeof durasi === 'string' ? durasi : undefined,
-    nama_outlet: optText(r.nama_outlet),
-    outlet: optText(r.outlet),
-  };
-}
-
 /** The record entries of a list as overtime entries; anything else in it is skipped. */
-export function toLemburEntries(list: readonly unknown[]): LemburEntry[] {
-  return list.filter(isRecord).map(toLemburEntry);
+export function toLemburEntries(list: readonly unknown[]): RiwayatLemburItem[] {
+  return list.filter(isRecord).map(readRiwayatLemburItem);
 }
 
 /** The month's attendance call's `data`, or null when it is not a record. */

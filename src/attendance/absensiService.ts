@@ -30,13 +30,12 @@ import { buildRekap, REKAP_LOAD_FAILED, type RekapAbsensi } from './recap/rekap'
 import { type JadwalWeek, readJadwalWeek } from './schedule/jadwal';
 import type { AuthUser } from '../session/types';
 import { type SelfieUploadInput, type SelfieUploadTexts, uploadSelfie } from '../capture/selfieUpload';
-import { getRiwayatLemburStaf } from '../overtime/lemburService';
+import { getRiwayatLemburStaf, type RiwayatLemburItem } from '../overtime/lemburService';
 import {
   type DetailAbsensiStaf,
   type JadwalRow,
   type KehadiranRow,
   type KehadiranStaf,
-  type LemburEntry,
   type StatusAbsensiMasuk,
   type StatusAbsensiPulang,
   toDetailAbsensiHandover,
@@ -161,7 +160,7 @@ export async function getDetailAbsensiView(handed: unknown): Promise<HttpClientR
 const REKAP_FIELDS = ['summary', 'list', 'periode', 'lembur'] as const;
 
 /** The period's overtime entries, read even from an answer that reports failure; none without an answer. */
-function lemburEntriesOf(answer: Result | null): LemburEntry[] {
+function lemburEntriesOf(answer: Result | null): RiwayatLemburItem[] {
   if (answer === null) return [];
   const data = innerData(answer.data);
   return toLemburEntries(listIn(data, 'lembur') ?? listIn(data, 'list') ?? readList(data));

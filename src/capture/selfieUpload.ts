@@ -1,9 +1,9 @@
 // The selfie upload of every capture: the check-in and check-out, and the overtime start and
 // finish. Each caller hands its path, its extra fields and its own texts.
-import { TOKEN_MISSING_MESSAGE, UPLOAD_SESSION_ENDED_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from '../api/messages';
+import { UPLOAD_SESSION_ENDED_MESSAGE, UPLOAD_SYSTEM_ERROR_MESSAGE } from '../api/messages';
 import { readField, readText } from '../api/read';
-import { type AttendanceResult, type Failure, type HttpClientResult, localFailure } from '../api/result';
-import { uploadMultipartFile, uploadReplyResult } from '../api/upload';
+import { type AttendanceResult, attendanceResult } from '../api/result';
+import { uploadMultipartFile, type UploadReplyRule } from '../api/upload';
 
 /** A stalled upload gives up after this long, so that it can never lock the check-in for good. */
 export const UPLOAD_TIMEOUT_MS = 60000;
@@ -26,27 +26,19 @@ export type SelfieUploadTexts = {
 };
 
 function photoUri(foto: SelfieUploadInput['foto']): string {
-  const uri = typeof foto === 'string' ? foto : readText(readField(foto, 'uri'));
-  return uri.trim() === '' ? '' : uri;
-}
-
-/** A selfie upload that did not record: the failure, `ok` beside `success`. */
-function selfieFailure(result: Failure): AttendanceResult {
-  return { ok: false, ...result, success: false };
+  return typeof foto === 'string' ? foto : readText(readField(foto, 'uri'));
 }
 
 // A selfie counts as recorded only on 2xx with `success` exactly true (a body without `success`
 // is a failure, unlike the REST client's test); without a server message the upload's own texts.
-function selfieResult(result: HttpClientResult, noAnswerMessage: string): AttendanceResult {
-  // The upload's own refusal without a token keeps its text.
-  if (!result.success && result.kind === 'unauthorized' && result.raw == null && result.message === TOKEN_MISSING_MESSAGE) return selfieFailure(result);
-  const read = uploadReplyResult(result, {
+function selfieReply(texts: SelfieUploadTexts): UploadReplyRule {
+  return {
     recorded: (body) => readField(body, 'success') === true,
     fallbackMessage: (_recorded, status) => (status === 401 ? UPLOAD_SESSION_ENDED_MESSAGE : UPLOAD_SYSTEM_ERROR_MESSAGE),
-    noAnswerMessage,
+    noAnswerMessage: texts.noAnswerMessage,
+    noFileMessage: texts.noPhotoMessage,
     emptyDataIsNone: true,
-  });
-  return { ok: read.success, ...read };
+  };
 }
 
 /**
@@ -60,15 +52,15 @@ export async function uploadSelfie(
   input: SelfieUploadInput,
   texts: SelfieUploadTexts,
 ): Promise<AttendanceResult> {
-  const uri = photoUri(input.foto);
-  const result = await uploadMultipartFile({
-    path,
-    file: { uri, field: 'foto', type: 'image/jpeg' },
-    fields: [['latitude', String(input.latitude)], ['longitude', String(input.longitude)], ...(texts.extraFields ?? [])],
-    timeoutMs: UPLOAD_TIMEOUT_MS,
-    onLateAnswer: input.onLateAnswer,
-  });
-  // Without a file the upload sends nothing: past the token, its refusal is the missing photo.
-  if (uri === '' && result.status !== 401) return selfieFailure(localFailure(texts.noPhotoMessage, 400));
-  return selfieResult(result, texts.noAnswerMessage);
+  const result = await uploadMultipartFile(
+    {
+      path,
+      file: { uri: photoUri(input.foto), field: 'foto', type: 'image/jpeg' },
+      fields: [['latitude', String(input.latitude)], ['longitude', String(input.longitude)], ...(texts.extraFields ?? [])],
+      timeoutMs: UPLOAD_TIMEOUT_MS,
+      onLateAnswer: input.onLateAnswer,
+    },
+    selfieReply(texts),
+  );
+  return attendanceResult(result);
 }

@@ -1,4 +1,8 @@
-import { detailLemburBadge, detailLemburId, durasiText, mapDetailLembur } from './detailLembur';
+import { detailLemburId, mapDetailLembur } from './detailLembur';
+import { readDetailLemburRecord } from './lemburRecords';
+
+// The view of a record as the server sends it, read as the service reads it.
+const viewOf = (record: unknown) => mapDetailLembur(readDetailLemburRecord(record));
 
 describe('the id of the detail', () => {
   it.each<[string, unknown, unknown, string | null]>([
@@ -26,7 +30,7 @@ describe('the duration text', () => {
     ['both null without out_at', { durasi_jam: null, durasi_menit: null }, '-'],
     ['neither field', {}, '0 Menit'],
   ])('%s', (_name, record, text) => {
-    expect(durasiText(record)).toBe(text);
+    expect(viewOf(record).durasi).toBe(text);
   });
 });
 
@@ -37,7 +41,7 @@ describe('the photo count', () => {
     ['only the finish photo', { out_foto: '/uploads/b.jpg' }, '1 Foto Terverifikasi'],
     ['a number is no photo', { in_foto: 5, out_foto: '  ' }, 'Foto Belum Tersedia'],
   ])('%s', (_name, record, text) => {
-    expect(mapDetailLembur(record).photoCount).toBe(text);
+    expect(viewOf(record).photoCount).toBe(text);
   });
 });
 
@@ -48,16 +52,16 @@ describe('the detail record', () => {
     ['lower case stays amber', 'disetujui', 'disetujui', '#FEF3C7'],
     ['missing', undefined, 'MENUNGGU_SPV', '#FEF3C7'],
   ])('badge %s', (_name, status, text, background) => {
-    expect(detailLemburBadge(status)).toMatchObject({ label: text, tone: { background } });
+    expect(viewOf({ status }).badge).toMatchObject({ label: text, tone: { background } });
   });
 
   it('shows points only with both coordinates, and the review only with a reviewer or a time', () => {
-    const view = mapDetailLembur({ in_lat: 0, in_lng: 106.8, out_lat: -6.2, spv_catatan: 'Catatan' });
+    const view = viewOf({ in_lat: 0, in_lng: 106.8, out_lat: -6.2, spv_catatan: 'Catatan' });
     expect(view.titikMasuk.coordinates).toBeNull();
     expect(view.titikPulang.coordinates).toBeNull();
     expect(view.pulangHasLat).toBe(true);
     expect(view.supervisor).toBeNull();
-    const reviewed = mapDetailLembur({ nama_spv: 'Hendra', spv_review_at: '2026-03-02 18:30:00', in_at: '2026-03-02 17:05:00' });
+    const reviewed = viewOf({ nama_spv: 'Hendra', spv_review_at: '2026-03-02 18:30:00', in_at: '2026-03-02 17:05:00' });
     expect(reviewed.supervisor).toEqual({ nama: 'Hendra', reviewAt: '2026-03-02 18:30:00', catatan: null });
     expect(reviewed.mulai).toBe('17:05:00');
     expect(reviewed.selesai).toBeNull();

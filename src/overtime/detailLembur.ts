@@ -1,6 +1,6 @@
-// The overtime detail: which id to load, and the one mapping from a loaded record to what the
-// cards show.
-import { isPresent, isSet, readField, readText } from '../api/read';
+// The overtime detail: which id to load, and the one mapping from the request's record to what
+// the cards show.
+import { isPresent, readField } from '../api/read';
 import { resolveAttachmentUrl } from '../api/attachments';
 import { clockPart } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
@@ -8,6 +8,7 @@ import type { MapPoint, MapPointBox } from '../kit/MapPointsCard';
 import type { EmptyPhotoText } from '../kit/PhotoPairCard';
 import type { PhotoSide } from '../kit/PhotoTile';
 import { colors, tones } from '../kit/theme';
+import type { DetailLemburStaf } from './lemburRecords';
 import { formatTanggalLembur } from './riwayatLembur';
 
 function asId(value: unknown): string | null {
@@ -22,23 +23,19 @@ export function detailLemburId(detailId: unknown, item: unknown): string | null 
 }
 
 
-function shown(value: unknown): string {
-  return typeof value === 'string' ? value : readText(value, String(value));
-}
-
 /** "17:05:00" from "2026-03-02 17:05:00"; the seconds stay. */
-export function formatTimeOnly(value: unknown): string {
-  return clockPart(shown(value));
+export function formatTimeOnly(value: string): string {
+  return clockPart(value);
 }
 
 /** "2 Jam 30 Menit", "45 Menit", "Belum Selesai" while it runs. */
-export function durasiText(record: unknown): string {
-  const jam = readField(record, 'durasi_jam');
-  const menit = readField(record, 'durasi_menit');
-  if (jam === null && menit === null) return readField(record, 'out_at') === null ? 'Belum Selesai' : '-';
+export function durasiText(record: Pick<DetailLemburStaf, 'durasi_jam' | 'durasi_menit' | 'out_at'>): string {
+  const jam = record.durasi_jam;
+  const menit = record.durasi_menit;
+  if (jam === null && menit === null) return record.out_at === null ? 'Belum Selesai' : '-';
   const parts: string[] = [];
-  if (isPresent(jam)) parts.push(`${shown(jam)} Jam`);
-  if (isPresent(menit)) parts.push(`${shown(menit)} Menit`);
+  if (isPresent(jam)) parts.push(`${jam} Jam`);
+  if (isPresent(menit)) parts.push(`${menit} Menit`);
   return parts.length === 0 ? '0 Menit' : parts.join(' ');
 }
 
@@ -49,8 +46,8 @@ export function photoCountText(inUrl: string | null, outUrl: string | null): str
 }
 
 /** The detail's badge: the code as sent, coloured on its exact text. */
-export function detailLemburBadge(status: unknown): StatusBadge {
-  const label = isSet(status) ? shown(status) : 'MENUNGGU_SPV';
+export function detailLemburBadge(status: string | null): StatusBadge {
+  const label = status ?? 'MENUNGGU_SPV';
   if (label === 'DISETUJUI') return { label, tone: tones.info };
   if (label === 'SELESAI') return { label, tone: tones.success };
   return { label, tone: tones.warningStrong };
@@ -78,38 +75,32 @@ export type DetailLemburView = {
   supervisor: { nama: string; reviewAt: string; catatan: string | null } | null;
 };
 
-function point(lat: unknown, lng: unknown): DetailPoint {
-  const both = isSet(lat) && isSet(lng);
-  return { latitude: lat, longitude: lng, coordinates: both ? `${shown(lat)}, ${shown(lng)}` : null };
+function point(lat: string | null, lng: string | null): DetailPoint {
+  return { latitude: lat, longitude: lng, coordinates: lat !== null && lng !== null ? `${lat}, ${lng}` : null };
 }
 
-export function mapDetailLembur(record: unknown): DetailLemburView {
-  const field = (key: string) => readField(record, key);
-  const inFoto = resolveAttachmentUrl(field('in_foto'));
-  const outFoto = resolveAttachmentUrl(field('out_foto'));
-  const spvNama = isSet(field('spv_nama')) ? field('spv_nama') : field('nama_spv');
-  const hasSupervisor = isSet(spvNama) || isSet(field('spv_review_at'));
+export function mapDetailLembur(record: DetailLemburStaf): DetailLemburView {
+  const inFoto = resolveAttachmentUrl(record.in_foto);
+  const outFoto = resolveAttachmentUrl(record.out_foto);
+  const spvNama = record.spv_nama ?? record.nama_spv;
+  const hasSupervisor = spvNama !== null || record.spv_review_at !== null;
   return {
-    tanggal: isSet(field('tanggal')) ? formatTanggalLembur(field('tanggal')) : '-',
-    namaStaf: isSet(field('nama_staf')) ? shown(field('nama_staf')) : null,
-    badge: detailLemburBadge(field('status')),
-    mulai: isSet(field('in_at')) ? formatTimeOnly(field('in_at')) : '--:--:--',
-    selesai: isSet(field('out_at')) ? formatTimeOnly(field('out_at')) : null,
-    alasan: isSet(field('alasan')) ? shown(field('alasan')) : '-',
+    tanggal: formatTanggalLembur(record.tanggal),
+    namaStaf: record.nama_staf,
+    badge: detailLemburBadge(record.status),
+    mulai: record.in_at === null ? '--:--:--' : formatTimeOnly(record.in_at),
+    selesai: record.out_at ? formatTimeOnly(record.out_at) : null,
+    alasan: record.alasan ?? '-',
     durasi: durasiText(record),
     inFoto,
     outFoto,
     photoCount: photoCountText(inFoto, outFoto),
-    titikMasuk: point(field('in_lat'), field('in_lng')),
-    titikPulang: point(field('out_lat'), field('out_lng')),
-    pulangHasLat: isSet(field('out_lat')),
-    outlet: isSet(field('nama_outlet')) ? shown(field('nama_outlet')) : '-',
+    titikMasuk: point(record.in_lat, record.in_lng),
+    titikPulang: point(record.out_lat, record.out_lng),
+    pulangHasLat: record.out_lat !== null,
+    outlet: record.nama_outlet ?? '-',
     supervisor: hasSupervisor
-      ? {
-          nama: isSet(spvNama) ? shown(spvNama) : '-',
-          reviewAt: isSet(field('spv_review_at')) ? shown(field('spv_review_at')) : '-',
-          catatan: isSet(field('spv_catatan')) ? shown(field('spv_catatan')) : null,
-        }
+      ? { nama: spvNama ?? '-', reviewAt: record.spv_review_at ?? '-', catatan: record.spv_catatan }
       : null,
   };
 }

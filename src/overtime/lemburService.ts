@@ -2,7 +2,7 @@
 // through the capture's selfie upload with the overtime's own fields and texts.
 import { MODE_ENDPOINTS, resolveModeEndpoint, type ModeFailure } from '../session/attendanceMode';
 import { httpClient } from '../api/httpClient';
-import { type AttendanceResult, attendanceResult, failureOf, holdsNoRecord, innerData, listIn, localFailure, readResult, recordIn, type HttpClientResult } from '../api/result';
+import { type AttendanceResult, attendanceResult, failureOf, localFailure, readResult, type HttpClientResult } from '../api/result';
 import { formatBulanParam } from '../kit/rekapPeriode';
 import { withQuery, type QueryValue } from '../api/query';
 import { LEMBUR_NO_ANSWER_MESSAGE } from '../api/messages';
@@ -11,30 +11,11 @@ import { readText } from '../api/read';
 import type { AuthUser } from '../session/types';
 import { type SelfieUploadInput, type SelfieUploadTexts, uploadSelfie } from '../capture/selfieUpload';
 import { type DetailLemburView, mapDetailLembur } from './detailLembur';
-import { readStatusLembur, type StatusLembur } from './lemburStatus';
+import { readDetailLemburStaf, readRiwayatLemburData, readStatusLemburOf, type StatusLembur } from './lemburRecords';
 import { mapRiwayatLemburList, periodeLabelOf, type RiwayatLemburListItem } from './riwayatLembur';
 
-// The history rows as the backend sends them: each field may be missing, null or of another type
-// than meant, so fields stay `unknown` until read by riwayatLembur.ts (and the recap). The
-// status and the detail are read once, into typed records, by lemburStatus.ts and detailLembur.ts.
-
-/** One request of the history call's `data.list`; the call's `data.periode` holds the applied period. */
-export type RiwayatLemburItem = {
-  id?: unknown;
-  /** "YYYY-MM-DD", possibly followed by a blank and a time. */
-  tanggal?: unknown;
-  alasan?: unknown;
-  /** As in `LemburAktif`; absent means "MENUNGGU_SPV". */
-  status?: unknown;
-  /** No `out_at` means not finished. */
-  in_at?: unknown;
-  out_at?: unknown;
-  /** Decimal hours (1.5 is one hour and thirty minutes). */
-  durasi_jam?: unknown;
-  /** The outlet; `outlet` when this is missing. */
-  nama_outlet?: unknown;
-  outlet?: unknown;
-};
+// The recap reads the overtime history through this service: the row's type and its reader.
+export { readRiwayatLemburItem, type LemburId, type RiwayatLemburItem } from './lemburRecords';
 
 type UserArg = AuthUser | null | undefined;
 
@@ -85,10 +66,6 @@ export async function postOutLemburStaf(input: OutLemburInput, user?: UserArg): 
 
 export const STATUS_LOAD_FAILED = 'Gagal memuat status lembur.';
 
-// The fields the screen reads of the status record: one with none of them (an empty record, an
-// envelope handed on whole) is no status, and would show a made-up "not checked in".
-const STATUS_FIELDS = ['lembur_aktif', 'absensi_hari_ini', 'kelayakan_lembur_hari_ini', 'staf', 'jadwal_hari_ini'] as const;
-
 /**
  * Today's overtime status record. A refused call that still carries the server's status record
  * is handed on like an answer; a success without one is a failure (its success text is no reason).
@@ -97,8 +74,8 @@ export async function getStatusLemburStaf(user?: UserArg): Promise<HttpClientRes
   const choice = await resolveModeEndpoint(MODE_ENDPOINTS.statusLembur, user ?? null);
   if ('failure' in choice) return choice.failure;
   const result = await httpClient.get(choice.path);
-  const record = recordIn(result.data, STATUS_FIELDS);
-  if (record !== null) return { success: true, status: result.status, message: result.message, data: readStatusLembur(record) };
+  const record = readStatusLemburOf(result.data);
+  if (record !== null) return { success: true, status: result.status, message: result.message, data: record };
   return failureOf(result, STATUS_LOAD_FAILED);
 }
 
@@ -122,14 +99,11 @@ export async function getRiwayatLemburPeriode(
 ): Promise<HttpClientResult<RiwayatLemburPeriode>> {
   const result = await getRiwayatLemburStaf({ bulan: formatBulanParam(month, year), status });
   const read = (data: unknown): RiwayatLemburPeriode | null => {
-    const list = listIn(data, 'list');
-    return list !== null && !holdsNoRecord(list) ? { items: mapRiwayatLemburList(data), label: periodeLabelOf(data, month, year) } : null;
+    const history = readRiwayatLemburData(data);
+    return history === null ? null : { items: mapRiwayatLemburList(history.list), label: periodeLabelOf(history, month, year) };
   };
   return readResult(result, read, RIWAYAT_LOAD_FAILED);
 }
-
-// The fields the detail reads: a record with none of them is no request to show.
-const LEMBUR_FIELDS = ['tanggal', 'status', 'in_at', 'out_at', 'alasan', 'nama_outlet', 'in_foto', 'out_foto'] as const;
 
 export const detailLemburNotFound = (id: string | number | null) => `Pengajuan lembur dengan ID #${id ?? '-'} tidak ditemukan.`;
 
@@ -144,7 +118,7 @@ export async function getDetailLemburStaf(
   if ('failure' in choice) return choice.failure;
   const result = await httpClient.get(`${choice.path}/${segment}`);
   const read = (data: unknown) => {
-    const record = recordIn(innerData(data), LEMBUR_FIELDS);
+    const record = readDetailLemburStaf(data);
     return record === null ? null : mapDetailLembur(record);
   };
   return readResult(result, read, detailLemburNotFound(id ?? null));

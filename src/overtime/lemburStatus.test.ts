@@ -7,8 +7,8 @@ import {
   lemburAktifBadge,
   lemburAktifCardView,
   menungguSpv,
-  readStatusLembur,
 } from './lemburStatus';
+import { readStatusLembur } from './lemburRecords';
 
 const DONE_DAY = { sudah_masuk: true, sudah_pulang: true };
 
@@ -110,11 +110,11 @@ describe('waiting for the supervisor', () => {
 
 describe('formatHariTanggal', () => {
   const NOW = new Date(2026, 2, 10, 9, 0, 0);
-  it.each<[string, unknown, string]>([
+  it.each<[string, string, string]>([
     // West of UTC a date-only text read as UTC midnight would show Sunday the 4th.
     ['a date-only text is that calendar day', '2026-01-05', 'Senin, 5 Januari 2026'],
     ['a date and time', '2026-01-05T18:30:00', 'Senin, 5 Januari 2026'],
-    ['no value', undefined, 'Selasa, 10 Maret 2026'],
+    ['no value', '', 'Selasa, 10 Maret 2026'],
     ['an unreadable text', 'besok', 'Selasa, 10 Maret 2026'],
     ['another date shape is not guessed', '03/05/2026', 'Selasa, 10 Maret 2026'],
     ['an impossible day', '2026-02-31', 'Selasa, 10 Maret 2026'],

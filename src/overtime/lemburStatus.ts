@@ -1,87 +1,14 @@
-// The overtime screen's reading of the day's status record: the record read once into typed
-// fields, what the action card shows and which button it enables. The server decides; these
-// functions only read its record.
-import { hasKey, isPresent, readField, readFilledText, readText } from '../api/read';
+// The overtime screen's reading of the day's status record (read once in lemburRecords.ts): what
+// the action card shows and which button it enables. The server decides; these functions only
+// read its record.
 import { type DateParts, localDay, readDateTime } from '../kit/dateText';
 import { formatDay } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
+import type { LemburAktif, StatusLembur } from './lemburRecords';
 
 export type AttendanceStatus = 'BELUM_IN' | 'SUDAH_IN' | 'SUDAH_OUT';
 export type LemburState = 'BELUM_MULAI' | 'SUDAH_MULAI';
-
-/** The running overtime request of the status record (`lembur_aktif`). */
-export type LemburAktif = {
-  /** The id for the finish call; null without a usable one. */
-  id: string | null;
-  tanggal: string;
-  /** "HH:MM:SS", or a date and a time separated by a blank; empty while unknown. */
-  inAt: string;
-  /** Empty while it runs. */
-  outAt: string;
-  alasan: string;
-  /** "MENUNGGU_SPV", "DISETUJUI"/"APPROVED", "DITOLAK"/"REJECTED" or "SELESAI", upper-cased; empty without one. */
-  status: string;
-  namaOutlet: string;
-  /** The finish may be recorded now (false while the supervisor's approval is awaited). */
-  bisaOut: boolean;
-};
-
-/** Today's regular day (`absensi_hari_ini`): check-in and check-out recorded. */
-export type AbsensiHariIni = { sudahMasuk: boolean; sudahPulang: boolean; jamMasuk: string };
-
-/** The `data` of the status call, read once. */
-export type StatusLembur = {
-  lemburAktif: LemburAktif | null;
-  /** Null when the record leaves the regular day out. */
-  absensiHariIni: AbsensiHariIni | null;
-  /** Overtime may be started today (`kelayakan_lembur_hari_ini.boleh_mulai`; allowed without it). */
-  bolehMulai: boolean;
-  /** The staff member's outlet (`staf.nama_outlet`). */
-  namaOutlet: string;
-  /** The overtime day (`jadwal_hari_ini.tanggal`) and the shift's end (`jam_pulang`). */
-  tanggal: string;
-  jamPulang: string;
-};
-
-function readLemburAktif(aktif: unknown): LemburAktif {
-  const field = (key: string) => readField(aktif, key);
-  return {
-    id: readFilledText(field('id')) || null,
-    tanggal: readFilledText(field('tanggal')),
-    inAt: readText(field('in_at')),
-    outAt: readText(field('out_at')),
-    alasan: readText(field('alasan')),
-    status: readText(field('status')).toUpperCase(),
-    namaOutlet: readFilledText(field('nama_outlet')),
-    bisaOut: Boolean(field('bisa_out')),
-  };
-}
-
-/**
- * Reads a status record. A present `lembur_aktif` is a running request, whatever it holds; a
- * present `kelayakan_lembur_hari_ini` without `boleh_mulai` allows a start.
- */
-export function readStatusLembur(record: unknown): StatusLembur {
-  const aktif = readField(record, 'lembur_aktif');
-  const absensi = readField(record, 'absensi_hari_ini');
-  const kelayakan = readField(record, 'kelayakan_lembur_hari_ini');
-  const jadwal = readField(record, 'jadwal_hari_ini');
-  return {
-    lemburAktif: isPresent(aktif) ? readLemburAktif(aktif) : null,
-    absensiHariIni: isPresent(absensi)
-      ? {
-          sudahMasuk: Boolean(readField(absensi, 'sudah_masuk')),
-          sudahPulang: Boolean(readField(absensi, 'sudah_pulang')),
-          jamMasuk: readFilledText(readField(absensi, 'jam_masuk')),
-        }
-      : null,
-    bolehMulai: !isPresent(kelayakan) || !hasKey(kelayakan, 'boleh_mulai') || Boolean(readField(kelayakan, 'boleh_mulai')),
-    namaOutlet: readFilledText(readField(readField(record, 'staf'), 'nama_outlet')),
-    tanggal: readText(readField(jadwal, 'tanggal')),
-    jamPulang: readFilledText(readField(jadwal, 'jam_pulang')),
-  };
-}
 
 export type LemburScreenState = {
   attendanceStatus: AttendanceStatus;
@@ -163,6 +90,6 @@ function longDate(date: DateParts): string {
  * reader (a date alone is that calendar day, a zoned time its WIB day); no value, or one the
  * reader does not know, gives today.
  */
-export function formatHariTanggal(value: unknown, now: Date = new Date()): string {
-  return longDate(readDateTime(readText(value).trim()) ?? localDay(now));
+export function formatHariTanggal(value: string, now: Date = new Date()): string {
+  return longDate(readDateTime(value.trim()) ?? localDay(now));
 }

@@ -1,4 +1,7 @@
+import { readRiwayatLemburData, readRiwayatLemburItem } from './lemburRecords';
 import { mapRiwayatLemburEntry, periodeLabelOf, riwayatLemburBadge } from './riwayatLembur';
+
+const entryOf = (row: unknown) => mapRiwayatLemburEntry(readRiwayatLemburItem(row));
 
 describe('the history period label', () => {
   it.each<[string, unknown, number, number, string]>([
@@ -11,7 +14,8 @@ describe('the history period label', () => {
     ['a date missing', { periode: { tanggal_mulai: '2026-02-26' } }, 3, 2026, '26 Feb \u2013 25 Mar 2026'],
     ['a date that is not three parts', { periode: { tanggal_mulai: '26/02/2026', tanggal_selesai: '2026-03-25' } }, 3, 2026, '26 Feb \u2013 25 Mar 2026'],
   ])('%s', (_name, data, month, year, label) => {
-    expect(periodeLabelOf(data, month, year)).toBe(label);
+    const history = readRiwayatLemburData({ list: [{ id: 1 }], ...(data as object) });
+    expect(history && periodeLabelOf(history, month, year)).toBe(label);
   });
 });
 
@@ -32,7 +36,7 @@ describe('the history card badge', () => {
 
 describe('one history entry', () => {
   it('reads every field, and fills what is missing', () => {
-    expect(mapRiwayatLemburEntry({ id: 57, tanggal: '2026-03-02 08:00:00', in_at: '2026-03-02 18:05:33', out_at: '19:40:00', alasan: 'Stok', status: 'SELESAI' })).toMatchObject({
+    expect(entryOf({ id: 57, tanggal: '2026-03-02 08:00:00', in_at: '2026-03-02 18:05:33', out_at: '19:40:00', alasan: 'Stok', status: 'SELESAI' })).toMatchObject({
       id: '57',
       tanggal: 'Senin, 2 Mar 2026',
       mulai: '18:05 WIB',
@@ -40,7 +44,7 @@ describe('one history entry', () => {
       alasan: 'Stok',
       status: 'SELESAI',
     });
-    expect(mapRiwayatLemburEntry({ tanggal: '2 Maret', in_at: null, out_at: '', alasan: 0 })).toMatchObject({
+    expect(entryOf({ tanggal: '2 Maret', in_at: null, out_at: '', alasan: 0 })).toMatchObject({
       tanggal: '2 Maret',
       mulai: '-- : --',
       selesai: 'Belum Selesai',

@@ -1,11 +1,12 @@
-// The overtime history's reading of a reply: one list item per entry, the period label, and
-// the card's badge.
-import { isSet, readField, readList, readText } from '../api/read';
+// The overtime history's reading of its records: one list item per request, the period label,
+// and the card's badge.
+import { isSet } from '../api/read';
 import { datePieces, leadingInt, parseDateText } from '../kit/dateText';
 import { getPeriodeText } from '../kit/rekapPeriode';
 import { clockPart, formatDay, monthName } from '../kit/format';
 import type { StatusBadge } from '../kit/Badge';
 import { tones } from '../kit/theme';
+import type { LemburPeriode, RiwayatLemburItem } from './lemburRecords';
 
 export type RiwayatLemburListItem = {
   id: string;
@@ -14,21 +15,17 @@ export type RiwayatLemburListItem = {
   status: string;
   mulai: string;
   selesai: string;
-  raw: unknown;
+  /** The request as read. */
+  raw: RiwayatLemburItem;
 };
-
-function shownText(value: unknown, fallback: string): string {
-  if (!isSet(value)) return fallback;
-  return typeof value === 'string' ? value : readText(value, String(value));
-}
 
 /**
  * "Senin, 2 Mar 2026" from "YYYY-MM-DD" (a time after the day is ignored, a zoned one gives its
- * WIB day); a value that is not three "-" parts is shown as received.
+ * WIB day); a value that is not three "-" parts is shown as received, none as "-".
  */
-export function formatTanggalLembur(value: unknown): string {
-  if (!isSet(value)) return '-';
-  const text = shownText(value, '').trim();
+export function formatTanggalLembur(value: string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '-';
+  const text = value.trim();
   const parts = datePieces(text);
   if (parts.length !== 3) return text;
   const [year, month, day] = parts.map(leadingInt);
@@ -36,39 +33,37 @@ export function formatTanggalLembur(value: unknown): string {
   return formatDay({ year, month, day }, { weekday: true });
 }
 
-/** "18:05 WIB" from "18:05:33" or "2026-03-02 18:05:33"; empty gives "-- : --". */
-export function formatJamWib(value: unknown): string {
-  if (!isSet(value)) return '-- : --';
-  const text = shownText(value, '').trim();
+/** "18:05 WIB" from "18:05:33" or "2026-03-02 18:05:33"; none gives "-- : --". */
+export function formatJamWib(value: string | undefined): string {
+  if (value === undefined || value === '') return '-- : --';
+  const text = value.trim();
   const pieces = clockPart(text).split(':');
   return pieces.length >= 2 ? `${pieces[0]}:${pieces[1]} WIB` : text;
 }
 
-export function mapRiwayatLemburEntry(entry: unknown): RiwayatLemburListItem {
-  const outAt = readField(entry, 'out_at');
+export function mapRiwayatLemburEntry(entry: RiwayatLemburItem): RiwayatLemburListItem {
   return {
-    id: shownText(readField(entry, 'id'), ''),
-    tanggal: formatTanggalLembur(readField(entry, 'tanggal')),
-    alasan: shownText(readField(entry, 'alasan'), '-'),
-    status: shownText(readField(entry, 'status'), 'MENUNGGU_SPV'),
-    mulai: formatJamWib(readField(entry, 'in_at')),
-    selesai: !isSet(outAt) ? 'Belum Selesai' : formatJamWib(outAt),
+    id: isSet(entry.id) ? String(entry.id) : '',
+    tanggal: formatTanggalLembur(entry.tanggal),
+    alasan: entry.alasan ?? '-',
+    status: entry.status ?? 'MENUNGGU_SPV',
+    mulai: formatJamWib(entry.in_at),
+    selesai: entry.out_at === undefined ? 'Belum Selesai' : formatJamWib(entry.out_at),
     raw: entry,
   };
 }
 
-export function mapRiwayatLemburList(data: unknown): RiwayatLemburListItem[] {
-  return readList(readField(data, 'list')).map(mapRiwayatLemburEntry);
+export function mapRiwayatLemburList(list: readonly RiwayatLemburItem[]): RiwayatLemburListItem[] {
+  return list.map(mapRiwayatLemburEntry);
 }
 
 /**
  * The reply's own period, "26 Des – 25 Jan 2027", else the period asked for ("26 Des 2026 – 25 Jan
  * 2027"). The overtime history's own label: unlike the recap's, it never names the start year.
  */
-export function periodeLabelOf(data: unknown, month: number, year: number): string {
-  const periode = readField(data, 'periode');
-  const start = parseDateText(readField(periode, 'tanggal_mulai'));
-  const end = parseDateText(readField(periode, 'tanggal_selesai'));
+export function periodeLabelOf(data: { periode: LemburPeriode | null }, month: number, year: number): string {
+  const start = parseDateText(data.periode?.tanggal_mulai);
+  const end = parseDateText(data.periode?.tanggal_selesai);
   if (start === null || end === null) return getPeriodeText(month, year);
   return `${start.day} ${monthName(start.month)} – ${formatDay(end)}`;
 }

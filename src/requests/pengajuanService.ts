@@ -10,7 +10,7 @@ import { failureOf, localFailure, readListResult, recordIn, type HttpClientResul
 import { formatBulanParam, type RekapPeriode } from '../kit/rekapPeriode';
 import { type DetailPengajuan, mapDetailPengajuan } from './detailPengajuan';
 import { type PengajuanIzinSakit, readPengajuanRow } from './pengajuanRecords';
-import { refuseUploadWithoutToken, uploadMultipartFile, type UploadReplyRule, uploadReplyResult } from '../api/upload';
+import { refuseUploadWithoutToken, uploadMultipartFile, type UploadReplyRule } from '../api/upload';
 import {
   ALLOWED_EXTENSIONS,
   type AttachmentLike,
@@ -137,16 +137,18 @@ export async function kirimPengajuanIzinSakit(input?: PengajuanInput | null, opt
     return httpClient.post(PENGAJUAN_PATH, form);
   }
 
-  const result = await uploadMultipartFile({
-    path: PENGAJUAN_PATH,
-    // The file part carries the chosen name where the platform lets it (the browser), so that
-    // the request shows the file by it; the phone names the part after the local file.
-    file: { uri, field: 'bukti', type: buktiMimeType(data.bukti), name: buktiName(data.bukti) },
-    fields: textFields(data),
-    timeoutMs: PENGAJUAN_UPLOAD_TIMEOUT_MS,
-    onLateAnswer: options.onLateAnswer,
-  });
-  return uploadReplyResult(result, PENGAJUAN_REPLY);
+  return uploadMultipartFile(
+    {
+      path: PENGAJUAN_PATH,
+      // The file part carries the chosen name where the platform lets it (the browser), so that
+      // the request shows the file by it; the phone names the part after the local file.
+      file: { uri, field: 'bukti', type: buktiMimeType(data.bukti), name: buktiName(data.bukti) },
+      fields: textFields(data),
+      timeoutMs: PENGAJUAN_UPLOAD_TIMEOUT_MS,
+      onLateAnswer: options.onLateAnswer,
+    },
+    PENGAJUAN_REPLY,
+  );
 }
 
 export type RiwayatFilter = string | { bulan?: QueryValue; tahun?: QueryValue; jenis?: QueryValue; status?: QueryValue };

@@ -4,12 +4,13 @@ import { firstFilledText, isSet, readFilledText, readText } from '../../api/read
 import { parseDateText } from '../../kit/dateText';
 import { formatDay, isoDayText, monthName, pad2 } from '../../kit/format';
 import { formatPeriodeFromBackend, getPeriodeText } from '../../kit/rekapPeriode';
-import type { AbsensiId, KehadiranRow, KehadiranStaf, KehadiranSummary, LemburEntry } from '../absensiRecords';
+import type { AbsensiId, KehadiranRow, KehadiranStaf, KehadiranSummary } from '../absensiRecords';
+import type { RiwayatLemburItem } from '../../overtime/lemburService';
 
 export { formatPeriodeFromBackend, getPeriodeText };
 
 /** One overtime entry of a recap day: the period's entry, with its hours as the row shows them. */
-export type RekapLemburEntry = LemburEntry & {
+export type RekapLemburEntry = RiwayatLemburItem & {
   /** "2", "2.5", "0.3"; "0" when nothing can be read. */
   jamText: string;
 };
@@ -56,9 +57,9 @@ export type RekapAbsensiRouteItem = {
 };
 
 /** What the overtime detail receives for a recap overtime entry: the entry with `lembur_id` and `raw`. */
-export type LemburRouteItem = LemburEntry & {
+export type LemburRouteItem = RiwayatLemburItem & {
   lembur_id: AbsensiId | undefined;
-  raw: LemburEntry;
+  raw: RiwayatLemburItem;
 };
 
 /** Overtime entries of the period by date key, in the order received. */
@@ -103,7 +104,7 @@ export function roundToTenth(value: number): number {
 }
 
 /** The period's overtime hours: every entry counts, with or without a date. */
-export function calculateTotalJamLembur(entries: readonly LemburEntry[]): number {
+export function calculateTotalJamLembur(entries: readonly RiwayatLemburItem[]): number {
   let sum = 0;
   for (const entry of entries) sum += readDecimalHours(entry.durasi_jam) ?? 0;
   return roundToTenth(sum);
@@ -148,7 +149,7 @@ function dayKey(text: string): string {
   return isoDayText(text);
 }
 
-export function groupLemburByTanggal(entries: readonly LemburEntry[]): LemburGroups {
+export function groupLemburByTanggal(entries: readonly RiwayatLemburItem[]): LemburGroups {
   const groups: LemburGroups = new Map();
   for (const entry of entries) {
     const key = dayKey(entry.tanggal ?? '');
@@ -220,7 +221,7 @@ export function mapRincianList(list: readonly KehadiranRow[], groups: LemburGrou
  * One period's recap from the month's attendance record and the period's overtime entries. With
  * no entries from the overtime history, the attendance record's own `lembur` list serves.
  */
-export function buildRekap(record: KehadiranStaf, lembur: readonly LemburEntry[], month: number, year: number): RekapAbsensi {
+export function buildRekap(record: KehadiranStaf, lembur: readonly RiwayatLemburItem[], month: number, year: number): RekapAbsensi {
   const entries = lembur.length > 0 ? lembur : record.lembur;
   const { periode } = record;
   return {
@@ -238,8 +239,8 @@ export function toAbsensiRouteItem(row: RekapRincianItem): RekapAbsensiRouteItem
 }
 
 /** The entry's fields with `lembur_id` = its `id` and `raw` = the entry itself; the row's hours text stays behind. */
-export function toLemburRouteItem(entry: LemburEntry | RekapLemburEntry): LemburRouteItem {
-  const fields: LemburEntry & { jamText?: string } = { ...entry };
+export function toLemburRouteItem(entry: RiwayatLemburItem | RekapLemburEntry): LemburRouteItem {
+  const fields: RiwayatLemburItem & { jamText?: string } = { ...entry };
   delete fields.jamText;
   return { ...fields, lembur_id: fields.id, raw: fields };
 }
