@@ -62,5 +62,3 @@ export async function untilRedrawn(check: () => Promise<boolean> | boolean): Pro
   );
 }
 
-/** @deprecated The former name of `untilRedrawn`, kept while test files move to it. */
-export const until = untilRedrawn;

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { RefreshControl } from 'react-native';
 
 import { pressBack } from '../../jest/platform/backButton';
-import { deferred, signOutThenSignIn, until } from '../../jest/writes';
+import { deferred, signOutThenSignIn, untilRedrawn } from '../../jest/writes';
 import { DEMO, standin } from '../../jest/standin';
 import { UPLOAD_TIMEOUT_MS } from '../capture/selfieUpload';
 import { uploadFile } from '../platform/upload';
@@ -56,7 +56,7 @@ type StatusLoads = jest.SpiedFunction<typeof lemburService.getStatusLemburStaf>;
 
 /** Status load number `count` has been made (a step of the process) and its answer applied. */
 async function statusAnswered(loads: StatusLoads, count: number) {
-  await until(() => loads.mock.results.length >= count);
+  await untilRedrawn(() => loads.mock.results.length >= count);
   await act(async () => {
     await loads.mock.results[count - 1].value;
     await new Promise((resolve) => setImmediate(resolve));
@@ -220,21 +220,21 @@ describe('LemburScreen send guard', () => {
     render(<LemburScreen />);
     await statusAnswered(loads, 1);
     fireEvent.press(screen.getByLabelText('MULAI LEMBUR'));
-    await until(() => screen.queryByLabelText('Ambil Foto') !== null);
+    await untilRedrawn(() => screen.queryByLabelText('Ambil Foto') !== null);
     fireEvent.press(screen.getByLabelText('Ambil Foto'));
-    await until(() => screen.queryByLabelText('Foto Ulang') !== null);
+    await untilRedrawn(() => screen.queryByLabelText('Foto Ulang') !== null);
     fireEvent.changeText(screen.getByLabelText('Alasan Lembur'), 'Stok opname');
-    await until(() => screen.queryByText('Lokasi Siap') !== null);
+    await untilRedrawn(() => screen.queryByText('Lokasi Siap') !== null);
     // A platform whose cancel comes too late: the answer arrives after the limit.
     const answer = deferred<{ status: number; bodyText: string }>();
     upload.mockReturnValue(answer.promise);
     fireEvent.press(screen.getByLabelText('KIRIM MULAI LEMBUR'));
-    await until(() => upload.mock.calls.length === 1);
+    await untilRedrawn(() => upload.mock.calls.length === 1);
 
     await act(async () => {
       jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS);
     });
-    await until(() => screen.queryByText('Pengajuan Lembur Belum Berhasil') !== null);
+    await untilRedrawn(() => screen.queryByText('Pengajuan Lembur Belum Berhasil') !== null);
     await statusAnswered(loads, 2);
     expect(screen.getByText('Sesi lembur Anda sedang berlangsung. Pastikan untuk mengakhiri sesi setelah pekerjaan selesai.')).toBeTruthy();
 
@@ -324,7 +324,7 @@ describe('LemburScreen: a start that gets no answer', () => {
     fireEvent.changeText(screen.getByLabelText('Alasan Lembur'), REASON);
     await waitFor(() => expect(screen.getByLabelText('KIRIM MULAI LEMBUR')).toBeEnabled());
     fireEvent.press(screen.getByLabelText('KIRIM MULAI LEMBUR'));
-    await until(() => upload.mock.calls.length === 1);
+    await untilRedrawn(() => upload.mock.calls.length === 1);
 
     await answers(answer);
     expect(screen.getByText('Pengajuan Lembur Belum Berhasil')).toBeTruthy();
@@ -374,7 +374,7 @@ describe('LemburScreen while the request waits for the supervisor', () => {
     await look(WAITING_RECHECK_MS - 1);
     expect(loads).toHaveBeenCalledTimes(1);
     await look(1);
-    await until(async () => (await statusLoads()) === 2);
+    await untilRedrawn(async () => (await statusLoads()) === 2);
     // The look runs without the pull's spinner.
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     await answered(2);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO, standin } from '../../jest/standin';
-import { until } from '../../jest/writes';
+import { untilRedrawn } from '../../jest/writes';
 import { login } from '../session/authService';
 import * as lemburService from './lemburService';
 import RiwayatLemburScreen from './RiwayatLemburScreen';
@@ -50,7 +50,7 @@ describe('RiwayatLemburScreen', () => {
     const calls = jest.spyOn(lemburService, 'getRiwayatLemburPeriode');
     // Load number `count` has been made and its answer drawn.
     const answered = async (count: number) => {
-      await until(() => calls.mock.results.length >= count);
+      await untilRedrawn(() => calls.mock.results.length >= count);
       await act(async () => {
         await calls.mock.results[count - 1].value;
         await new Promise((resolve) => setImmediate(resolve));

@@ -54,7 +54,6 @@ export function detailLemburBadge(status: string | null): StatusBadge {
 }
 
 /** A recorded point; its coordinates read "lat, lng" as sent, or null when either is missing. */
-export type DetailPoint = MapPoint;
 
 export type DetailLemburView = {
   tanggal: string;
@@ -67,15 +66,15 @@ export type DetailLemburView = {
   inFoto: string | null;
   outFoto: string | null;
   photoCount: string;
-  titikMasuk: DetailPoint;
-  titikPulang: DetailPoint;
+  titikMasuk: MapPoint;
+  titikPulang: MapPoint;
   /** The finish point has a latitude (its coordinates may still lack a longitude). */
   pulangHasLat: boolean;
   outlet: string;
   supervisor: { nama: string; reviewAt: string; catatan: string | null } | null;
 };
 
-function point(lat: string | null, lng: string | null): DetailPoint {
+function point(lat: string | null, lng: string | null): MapPoint {
   return { latitude: lat, longitude: lng, coordinates: lat !== null && lng !== null ? `${lat}, ${lng}` : null };
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Location from 'expo-location';
 
 import { pressBack } from '../../../jest/platform/backButton';
-import { deferred, until } from '../../../jest/writes';
+import { deferred, untilRedrawn } from '../../../jest/writes';
 import { DEMO, standin } from '../../../jest/standin';
 import { uploadFile } from '../../platform/upload';
 import { login } from '../../session/authService';
@@ -23,7 +23,7 @@ function position(accuracy: number, mocked = false) {
 
 /** The GPS card has asked for a fix (a step of the process) and drawn its answer. */
 async function fixDrawn() {
-  await until(() => currentPosition.mock.results.length > 0);
+  await untilRedrawn(() => currentPosition.mock.results.length > 0);
   await act(async () => {
     await currentPosition.mock.results[0].value;
     await new Promise((resolve) => setImmediate(resolve));

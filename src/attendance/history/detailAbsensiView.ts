@@ -16,7 +16,6 @@ import type { DetailAbsensiHandover, DetailAbsensiStaf } from '../absensiRecords
 
 
 /** A recorded point; its coordinates read "-6.200000, 106.845679", or null when it was not recorded. */
-export type DetailPoint = MapPoint;
 
 export type DetailAbsensiView = {
   dateText: string;
@@ -30,8 +29,8 @@ export type DetailAbsensiView = {
   shiftText: string;
   fotoMasukUrl: string | null;
   fotoPulangUrl: string | null;
-  titikMasuk: DetailPoint;
-  titikPulang: DetailPoint;
+  titikMasuk: MapPoint;
+  titikPulang: MapPoint;
 };
 
 const NO_TIME = '--:--';
@@ -79,7 +78,7 @@ function decimal(value: unknown): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
-function point(latitude: unknown, longitude: unknown): DetailPoint {
+function point(latitude: unknown, longitude: unknown): MapPoint {
   const lat = isPresent(latitude) ? decimal(latitude) : null;
   const lng = isPresent(longitude) ? decimal(longitude) : null;
   return {
@@ -123,7 +122,7 @@ export const TITIK_PULANG = 'Titik Pulang (Check-out)';
 
 /** The location card's two points. */
 export function detailLokasiBoxes(view: DetailAbsensiView): MapPointBox[] {
-  const box = (title: string, dot: string, point: DetailPoint): MapPointBox => ({
+  const box = (title: string, dot: string, point: MapPoint): MapPointBox => ({
     title,
     dot,
     label: 'KOORDINAT GPS',
