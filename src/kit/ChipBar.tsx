@@ -1,7 +1,8 @@
 // The one row of filter chips: one chip per option, the chosen one filled. Each list keeps its
 // own options; the look says where the row stands.
-import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Choice } from './Choice';
 import { colors, spacing } from './theme';
 
 export type ChipOption<Id extends string> = { id: Id; label: string };
@@ -26,16 +27,16 @@ export function ChipBar<Id extends string>({ options, selected, onSelect, look }
       {options.map((option) => {
         const chosen = option.id === selected;
         return (
-          <Pressable
+          <Choice
             key={option.id}
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected: chosen }}
+            role="button"
+            label={option.label}
+            chosen={chosen}
             onPress={() => onSelect(option.id)}
             style={[styles.chip, style.chip, chosen ? style.chipChosen : style.chipIdle]}
           >
             <Text style={[styles.text, chosen ? style.textChosen : style.textIdle]}>{option.label}</Text>
-          </Pressable>
+          </Choice>
         );
       })}
     </View>

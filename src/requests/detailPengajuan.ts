@@ -7,7 +7,7 @@ import { datePieces, daysBetween, leadingInt, readClock, readDateTime } from '..
 import { clockPart, formatClock, formatDateTime, formatDay, monthName } from '../kit/format';
 import { type Tone, tones } from '../kit/theme';
 import { type PengajuanId, type PengajuanIzinSakit, readPengajuanIzinSakit } from './pengajuanRecords';
-import { type IzinStatusKind, izinStatusKind } from './riwayatPengajuan';
+import { IZIN_CARD_BADGES, type IzinStatusKind, izinStatusKind } from './riwayatPengajuan';
 
 export const APPROVAL_STEP_STATUS = {
   DISETUJUI: 'DISETUJUI',
@@ -62,14 +62,8 @@ export type DetailPengajuan = {
   raw: PengajuanIzinSakit;
 };
 
-// The detail's own colours: its refusal is the brighter red.
-const DETAIL_BADGES: Record<IzinStatusKind, StatusBadge> = {
-  approved: { label: 'Disetujui', tone: tones.success },
-  rejected: { label: 'Ditolak', tone: tones.danger },
-  hr: { label: 'Menunggu HR', tone: tones.accent },
-  cancelled: { label: 'Dibatalkan', tone: tones.neutral },
-  spv: { label: 'Menunggu SPV', tone: tones.warningDeep },
-};
+// The card's badges, but for the detail's refusal: the brighter red.
+const DETAIL_BADGES: Record<IzinStatusKind, StatusBadge> = { ...IZIN_CARD_BADGES, rejected: { label: 'Ditolak', tone: tones.danger } };
 
 /** The overall status as the detail shows it; any unknown code waits for the supervisor. */
 export function izinStatusDetail(code: string): StatusBadge {

@@ -1,8 +1,9 @@
 import { Ionicons } from '../kit/icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Choice } from '../kit/Choice';
 import { colors, spacing } from '../kit/theme';
 import type { TabKey } from '../navigation/navigation';
 
@@ -39,18 +40,18 @@ export function BottomNav({ activeTab = 'beranda', onTabChange }: Props) {
         const active = tab.id === activeTab;
         const tint = active ? colors.brand : colors.neutral;
         return (
-          <Pressable
+          <Choice
             key={tab.id}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            role="tab"
+            label={tab.label}
+            chosen={active}
             // Every tab reports its press, the highlighted one included.
             onPress={() => onTabChange?.(tab.id)}
             style={styles.tab}
           >
             <Ionicons name={active ? tab.activeIcon : tab.inactiveIcon} size={22} color={tint} />
             <Text style={[styles.label, active ? styles.labelActive : styles.labelInactive]}>{tab.label}</Text>
-          </Pressable>
+          </Choice>
         );
       })}
     </View>

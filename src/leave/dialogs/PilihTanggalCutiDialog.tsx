@@ -1,6 +1,7 @@
 // The leave form's date list: every day of next month, the chosen one marked; a tap chooses it.
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Choice } from '../../kit/Choice';
 import { Ionicons } from '../../kit/icons';
 import { PickerDialog } from '../../kit/PickerDialog';
 import { colors, spacing } from '../../kit/theme';
@@ -26,17 +27,17 @@ export function PilihTanggalCutiDialog({ visible, options, chosen, onChoose, onC
         {options.map((option) => {
           const isChosen = option.value === chosen;
           return (
-            <Pressable
+            <Choice
               key={option.value}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              accessibilityState={{ selected: isChosen }}
+              role="button"
+              label={option.label}
+              chosen={isChosen}
               onPress={() => onChoose(option.value)}
               style={[styles.option, isChosen && styles.optionChosen]}
             >
               <Text style={[styles.optionText, isChosen && styles.optionTextChosen]}>{option.label}</Text>
               {isChosen ? <Ionicons name="checkmark-circle" size={18} color={colors.brand} /> : null}
-            </Pressable>
+            </Choice>
           );
         })}
       </ScrollView>

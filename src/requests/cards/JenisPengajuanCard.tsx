@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '../../kit/Choice';
 import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { colors, radius, spacing } from '../../kit/theme';
 import { type JenisPengajuan } from '../formValues';
@@ -18,12 +19,11 @@ export function JenisPengajuanCard({ value, onChange }: { value: string; onChang
         {TILES.map((tile) => {
           const chosen = tile.value === value;
           return (
-            <Pressable
+            <Choice
               key={tile.value}
-              accessibilityRole="radio"
-              accessibilityLabel={tile.label}
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
+              role="radio"
+              label={tile.label}
+              chosen={chosen}
               style={[styles.tile, chosen && styles.tileChosen]}
               onPress={() => onChange(tile.value)}
             >
@@ -34,7 +34,7 @@ export function JenisPengajuanCard({ value, onChange }: { value: string; onChang
               <View style={[styles.badge, chosen && styles.badgeChosen]}>
                 {chosen ? <Ionicons name="checkmark" size={12} color={colors.textOnColour} /> : null}
               </View>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>
