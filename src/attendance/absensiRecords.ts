@@ -1,7 +1,7 @@
 // The attendance records, as far as the screens read them, each read once from the reply. Every
 // field may be missing; a field of another type reads as missing, so a flag is true only when the
 // server sent true, and nothing past this file meets a raw backend value.
-import { isPresent, isRecord, isSet, type JsonRecord, readField, readFields, readList, readNumber, readText } from '../api/read';
+import { asRecord, isPresent, isRecord, isSet, type JsonRecord, readField, readFields, readList, readNumber, readText } from '../api/read';
 
 /** An id as sent: a number or a text. */
 export type AbsensiId = string | number;
@@ -234,7 +234,7 @@ function readStatusCommon(s: JsonRecord): StatusAbsensiCommon {
 }
 
 export function toKehadiranRow(value: unknown): KehadiranRow {
-  const r = isRecord(value) ? value : {};
+  const r = asRecord(value);
   return {
     ...readFields(r, ['tanggal', 'jam_masuk', 'jam_pulang', 'nama_shift', 'nama_outlet', 'status'], optText),
     absensi_id: optId(r.absensi_id),
@@ -243,7 +243,7 @@ export function toKehadiranRow(value: unknown): KehadiranRow {
 
 /** One overtime entry; a value that is not a record reads as an entry without fields. */
 export function toLemburEntry(value: unknown): LemburEntry {
-  const r = isRecord(value) ? value : {};
+  const r = asRecord(value);
   const durasi = r.durasi_jam;
   return {
     id: optId(r.id),
@@ -283,7 +283,7 @@ export function toRiwayatAbsensiRow(value: unknown): RiwayatAbsensiRow {
  * (a time the server says is not recorded); a late-point value that is no number reads as 0.
  */
 export function toDetailAbsensiStaf(value: unknown): DetailAbsensiStaf {
-  const r = isRecord(value) ? value : {};
+  const r = asRecord(value);
   return {
     id: optId(r.id),
     ...readFields(r, ['tanggal', 'status', 'nama_outlet', 'outlet', 'shift'], setText),
@@ -295,7 +295,7 @@ export function toDetailAbsensiStaf(value: unknown): DetailAbsensiStaf {
 
 /** The item the detail was opened with; anything that is not a record reads as an item without fields. */
 export function toDetailAbsensiHandover(value: unknown): DetailAbsensiHandover {
-  const r = isRecord(value) ? value : {};
+  const r = asRecord(value);
   return {
     id: optId(r.id),
     absensi_id: optId(r.absensi_id),
@@ -306,7 +306,7 @@ export function toDetailAbsensiHandover(value: unknown): DetailAbsensiHandover {
 
 /** One schedule row; unset values (0, '', false) read as missing, `tanggal` as sent. */
 export function toJadwalRow(value: unknown): JadwalRow {
-  const r = isRecord(value) ? value : {};
+  const r = asRecord(value);
   const shift = r.shift;
   return {
     id: setId(r.id),
