@@ -1,5 +1,5 @@
 import { pathSegment } from './pathSegment';
-import { firstFilledText, firstPresent, firstSet, isSet, readFilledText, readNumber, readText } from './read';
+import { firstFilledText, firstPresent, firstSet, isSet, readFields, readFilledText, readId, readNumber, readText } from './read';
 import { innerData } from './result';
 
 describe('readText', () => {
@@ -138,5 +138,27 @@ describe('innerData', () => {
     expect(innerData({ data: { id: 1 } })).toEqual({ id: 1 });
     expect(innerData({ data: null })).toBeNull();
     expect(innerData({ id: 1 })).toEqual({ id: 1 });
+  });
+});
+
+describe('readId', () => {
+  it.each([
+    ['a text as sent, blank included', ' 7 ', ' 7 '],
+    ['a finite number', 7, 7],
+    ['NaN', Number.NaN, null],
+    ['an infinite number', Number.POSITIVE_INFINITY, null],
+    ['a boolean', true, null],
+    ['a record', { id: 7 }, null],
+    ['nothing', undefined, null],
+  ])('%s', (_case, value, expected) => {
+    expect(readId(value)).toBe(expected);
+  });
+});
+
+describe('readFields', () => {
+  it('reads each named field and only those; a value that is no record reads every field from nothing', () => {
+    expect(readFields({ a: 1, b: 'x', c: 'left out' }, ['a', 'b', 'd'], (v) => readText(v, '-'))).toEqual({ a: '1', b: 'x', d: '-' });
+    expect(readFields(['a'], ['a'], (v) => readText(v, '-'))).toEqual({ a: '-' });
+    expect(readFields(null, ['a'], (v) => v)).toEqual({ a: undefined });
   });
 });

@@ -78,3 +78,21 @@ export function firstFilledText(...values: unknown[]): string | null {
   }
   return null;
 }
+
+/** An id as sent: a text, or a finite number; anything else is null. */
+export function readId(value: unknown): string | number | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return null;
+}
+
+/** The text of one field of a record; see `readText`. */
+export function readTextAt(value: unknown, key: string): string {
+  return readText(readField(value, key));
+}
+
+/** Each of `keys` read by `read` from the record (from nothing when it is no record). */
+export function readFields<K extends string, T>(value: unknown, keys: readonly K[], read: (field: unknown) => T): Record<K, T> {
+  const record = asRecord(value);
+  return Object.fromEntries(keys.map((key) => [key, read(record[key])])) as Record<K, T>;
+}

@@ -1,7 +1,8 @@
 // The one row of filter chips: one chip per option, the chosen one filled. Each list keeps its
 // own options; the look says where the row stands.
-import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Choices } from './Choice';
 import { colors, spacing } from './theme';
 
 export type ChipOption<Id extends string> = { id: Id; label: string };
@@ -23,21 +24,14 @@ export function ChipBar<Id extends string>({ options, selected, onSelect, look }
   const style = looks[look];
   return (
     <View style={styles.row}>
-      {options.map((option) => {
-        const chosen = option.id === selected;
-        return (
-          <Pressable
-            key={option.id}
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected: chosen }}
-            onPress={() => onSelect(option.id)}
-            style={[styles.chip, style.chip, chosen ? style.chipChosen : style.chipIdle]}
-          >
-            <Text style={[styles.text, chosen ? style.textChosen : style.textIdle]}>{option.label}</Text>
-          </Pressable>
-        );
-      })}
+      <Choices
+        options={options}
+        isChosen={(option) => option.id === selected}
+        onChoose={(option) => onSelect(option.id)}
+        styleOf={(chosen) => [styles.chip, style.chip, chosen ? style.chipChosen : style.chipIdle]}
+      >
+        {(option, chosen) => <Text style={[styles.text, chosen ? style.textChosen : style.textIdle]}>{option.label}</Text>}
+      </Choices>
     </View>
   );
 }

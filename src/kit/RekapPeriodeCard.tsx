@@ -11,27 +11,21 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+function Arrow({ label, glyph, onPress }: { label: string; glyph: 'chevron-back' | 'chevron-forward'; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.arrow}>
+      <Ionicons name={glyph} size={20} color={colors.text} />
+    </Pressable>
+  );
+}
+
 // The period bar only reports presses; the caller owns the period and its bounds.
 export function RekapPeriodeCard({ periodeText, onPrev, onNext, containerStyle }: Props) {
   return (
     <View style={[styles.card, containerStyle]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Periode sebelumnya"
-        onPress={onPrev}
-        style={styles.arrow}
-      >
-        <Ionicons name="chevron-back" size={20} color={colors.text} />
-      </Pressable>
+      <Arrow label="Periode sebelumnya" glyph="chevron-back" onPress={onPrev} />
       <Text style={styles.label}>{periodeText}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Periode berikutnya"
-        onPress={onNext}
-        style={styles.arrow}
-      >
-        <Ionicons name="chevron-forward" size={20} color={colors.text} />
-      </Pressable>
+      <Arrow label="Periode berikutnya" glyph="chevron-forward" onPress={onNext} />
     </View>
   );
 }

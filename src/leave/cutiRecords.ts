@@ -1,7 +1,7 @@
 // The leave records as the backend sends them, each read once from the reply, and the label
 // tables of the leave screens. A missing field or one of another type reads as its fallback
 // here, so that nothing past this file meets a raw backend value.
-import { isPresent, isRecord, readField, readText } from '../api/read';
+import { isPresent, isRecord, readField, readId, readText, readTextAt } from '../api/read';
 
 /** A request's or an entry's identity as sent: a number or a text. */
 export type CutiId = string | number;
@@ -86,19 +86,13 @@ export function readSaldoOf(data: unknown): SaldoCuti | null {
   return readSaldoCuti(readField(data, 'saldo'));
 }
 
-function cutiId(value: unknown): CutiId | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return null;
-}
-
-const text = (row: unknown, key: string) => readText(readField(row, key));
+const text = readTextAt;
 
 /** One request of a list; a row that is not a record reads as a request with every field empty. */
 export function readPengajuanCuti(row: unknown): PengajuanCuti {
   const jumlah = readField(row, 'jumlah_hari');
   return {
-    id: cutiId(readField(row, 'id')),
+    id: readId(readField(row, 'id')),
     jenis_cuti: text(row, 'jenis_cuti'),
     tanggal_mulai: text(row, 'tanggal_mulai'),
     tanggal_selesai: text(row, 'tanggal_selesai'),

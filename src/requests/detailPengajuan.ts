@@ -7,7 +7,7 @@ import { datePieces, daysBetween, leadingInt, readClock, readDateTime } from '..
 import { clockPart, formatClock, formatDateTime, formatDay, monthName } from '../kit/format';
 import { type Tone, tones } from '../kit/theme';
 import { type PengajuanId, type PengajuanIzinSakit, readPengajuanIzinSakit } from './pengajuanRecords';
-import { type IzinStatusKind, izinStatusKind } from './riwayatPengajuan';
+import { IZIN_CARD_BADGES, type IzinStatusKind, izinStatusKind } from './riwayatPengajuan';
 
 export const APPROVAL_STEP_STATUS = {
   DISETUJUI: 'DISETUJUI',
@@ -62,14 +62,8 @@ export type DetailPengajuan = {
   raw: PengajuanIzinSakit;
 };
 
-// The detail's own colours: its refusal is the brighter red.
-const DETAIL_BADGES: Record<IzinStatusKind, StatusBadge> = {
-  approved: { label: 'Disetujui', tone: tones.success },
-  rejected: { label: 'Ditolak', tone: tones.danger },
-  hr: { label: 'Menunggu HR', tone: tones.accent },
-  cancelled: { label: 'Dibatalkan', tone: tones.neutral },
-  spv: { label: 'Menunggu SPV', tone: tones.warningDeep },
-};
+// The card's badges, but for the detail's refusal: the brighter red.
+const DETAIL_BADGES: Record<IzinStatusKind, StatusBadge> = { ...IZIN_CARD_BADGES, rejected: { label: 'Ditolak', tone: tones.danger } };
 
 /** The overall status as the detail shows it; any unknown code waits for the supervisor. */
 export function izinStatusDetail(code: string): StatusBadge {
@@ -185,49 +179,41 @@ const CANCELLED = ['DIBATALKAN', 'CANCELLED'];
 
 type Outcome = Pick<ApprovalStep, 'status' | 'keterangan' | 'statusColor' | 'statusBg'>;
 
+function outcome(status: ApprovalStepStatus, keterangan: string, tone: Tone): Outcome {
+  return { status, keterangan, ...look(tone) };
+}
+
 function spvOutcome(spv: string, overall: string, nama: string | null): Outcome {
   if (APPROVED.includes(spv) || overall === 'MENUNGGU_HR' || APPROVED.includes(overall)) {
     const keterangan = nama ? `Disetujui oleh ${nama} (Supervisor).` : 'Disetujui oleh Supervisor divisi kerja.';
-    return { status: 'DISETUJUI', keterangan, ...look(tones.success) };
+    return outcome('DISETUJUI', keterangan, tones.success);
   }
   if (REJECTED.includes(spv)) {
     const keterangan = nama ? `Pengajuan ditolak oleh ${nama} (Supervisor).` : 'Pengajuan tidak disetujui oleh Supervisor.';
-    return { status: 'DITOLAK', keterangan, ...look(tones.danger) };
+    return outcome('DITOLAK', keterangan, tones.danger);
   }
   if (CANCELLED.includes(overall)) {
-    return { status: 'DIBATALKAN', keterangan: 'Pengajuan telah dibatalkan.', ...look(tones.neutral) };
+    return outcome('DIBATALKAN', 'Pengajuan telah dibatalkan.', tones.neutral);
   }
-  return {
-    status: 'MENUNGGU',
-    keterangan: 'Menunggu tinjauan awal dari supervisor divisi kerja.',
-    ...look(tones.warningStrong),
-  };
+  return outcome('MENUNGGU', 'Menunggu tinjauan awal dari supervisor divisi kerja.', tones.warningStrong);
 }
 
 function hrOutcome(hr: string, overall: string, nama: string | null): Outcome {
   if (APPROVED.includes(hr) || APPROVED.includes(overall)) {
     const keterangan = nama ? `Tervalidasi dan disetujui oleh ${nama} (HR).` : 'Tervalidasi dan disetujui oleh tim HR Departemen.';
-    return { status: 'DISETUJUI', keterangan, ...look(tones.success) };
+    return outcome('DISETUJUI', keterangan, tones.success);
   }
   if (REJECTED.includes(hr)) {
     const keterangan = nama ? `Catatan ditolak oleh ${nama} (HR).` : 'Catatan ditolak HR.';
-    return { status: 'DITOLAK', keterangan, ...look(tones.danger) };
+    return outcome('DITOLAK', keterangan, tones.danger);
   }
   if (CANCELLED.includes(overall)) {
-    return { status: 'DIBATALKAN', keterangan: 'Pengajuan dibatalkan.', ...look(tones.neutral) };
+    return outcome('DIBATALKAN', 'Pengajuan dibatalkan.', tones.neutral);
   }
   if (overall === 'MENUNGGU_HR') {
-    return {
-      status: 'MENUNGGU',
-      keterangan: 'Telah disetujui SPV. Menunggu validasi final catatan kehadiran dari HR.',
-      ...look(tones.accent),
-    };
+    return outcome('MENUNGGU', 'Telah disetujui SPV. Menunggu validasi final catatan kehadiran dari HR.', tones.accent);
   }
-  return {
-    status: 'MENUNGGU',
-    keterangan: 'Menunggu validasi final catatan kehadiran setelah persetujuan SPV.',
-    ...look(tones.neutral),
-  };
+  return outcome('MENUNGGU', 'Menunggu validasi final catatan kehadiran setelah persetujuan SPV.', tones.neutral);
 }
 
 function creationTime(record: PengajuanIzinSakit): string | null {

@@ -34,7 +34,8 @@ export function izinStatusKind(code: string): IzinStatusKind {
   return 'spv';
 }
 
-const CARD_BADGES: Record<IzinStatusKind, StatusBadge> = {
+/** The history card's badge per status. */
+export const IZIN_CARD_BADGES: Readonly<Record<IzinStatusKind, StatusBadge>> = {
   approved: { label: 'Disetujui', tone: tones.success },
   rejected: { label: 'Ditolak', tone: tones.dangerDeep },
   hr: { label: 'Menunggu HR', tone: tones.accent },
@@ -44,7 +45,7 @@ const CARD_BADGES: Record<IzinStatusKind, StatusBadge> = {
 
 /** The card's badge: the code upper-cased as sent (blanks kept). */
 export function izinStatusBadge(status: unknown): StatusBadge {
-  return CARD_BADGES[izinStatusKind(text(status).toUpperCase())];
+  return IZIN_CARD_BADGES[izinStatusKind(text(status).toUpperCase())];
 }
 
 export function isSakit(item: PengajuanIzinSakit): boolean {

@@ -1,7 +1,7 @@
 // The review records as the backend sends them, each read once from the reply: a missing field
 // or one of another type reads as its fallback here, so that nothing past this file meets a raw
 // backend value. The backend computes every score, average and rank; these only carry them.
-import { isRecord, readField, readNumber, readText } from '../api/read';
+import { isRecord, readField, readNumber, readTextAt } from '../api/read';
 
 /** One review period of the list reply. */
 export type RiwayatPenilaianItem = {
@@ -32,7 +32,7 @@ function periodId(value: unknown): string | number | null {
   return null;
 }
 
-const text = (row: unknown, key: string) => readText(readField(row, key));
+const text = readTextAt;
 
 /** One period of the list; a row that is not a record reads as a period with every field empty. */
 export function readRiwayatPenilaianItem(row: unknown): RiwayatPenilaianItem {

@@ -1,8 +1,9 @@
 import { Ionicons } from '../kit/icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Choices } from '../kit/Choice';
 import { colors, spacing } from '../kit/theme';
 import type { TabKey } from '../navigation/navigation';
 
@@ -35,24 +36,20 @@ export function BottomNav({ activeTab = 'beranda', onTabChange }: Props) {
 
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
-      {NAV_TABS.map((tab) => {
-        const active = tab.id === activeTab;
-        const tint = active ? colors.brand : colors.neutral;
-        return (
-          <Pressable
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
-            // Every tab reports its press, the highlighted one included.
-            onPress={() => onTabChange?.(tab.id)}
-            style={styles.tab}
-          >
-            <Ionicons name={active ? tab.activeIcon : tab.inactiveIcon} size={22} color={tint} />
+      <Choices
+        options={NAV_TABS}
+        role="tab"
+        isChosen={(tab) => tab.id === activeTab}
+        onChoose={(tab) => onTabChange?.(tab.id)}
+        styleOf={() => styles.tab}
+      >
+        {(tab, active) => (
+          <>
+            <Ionicons name={active ? tab.activeIcon : tab.inactiveIcon} size={22} color={active ? colors.brand : colors.neutral} />
             <Text style={[styles.label, active ? styles.labelActive : styles.labelInactive]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
+          </>
+        )}
+      </Choices>
     </View>
   );
 }

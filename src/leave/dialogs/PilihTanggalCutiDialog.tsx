@@ -1,6 +1,7 @@
 // The leave form's date list: every day of next month, the chosen one marked; a tap chooses it.
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Choices } from '../../kit/Choice';
 import { Ionicons } from '../../kit/icons';
 import { PickerDialog } from '../../kit/PickerDialog';
 import { colors, spacing } from '../../kit/theme';
@@ -23,22 +24,19 @@ export function PilihTanggalCutiDialog({ visible, options, chosen, onChoose, onC
       </Text>
       <Text style={styles.line}>Pilih salah satu tanggal (1 hari kerja):</Text>
       <ScrollView style={styles.options}>
-        {options.map((option) => {
-          const isChosen = option.value === chosen;
-          return (
-            <Pressable
-              key={option.value}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              accessibilityState={{ selected: isChosen }}
-              onPress={() => onChoose(option.value)}
-              style={[styles.option, isChosen && styles.optionChosen]}
-            >
+        <Choices
+          options={options}
+          isChosen={(option) => option.value === chosen}
+          onChoose={(option) => onChoose(option.value)}
+          styleOf={(isChosen) => [styles.option, isChosen && styles.optionChosen]}
+        >
+          {(option, isChosen) => (
+            <>
               <Text style={[styles.optionText, isChosen && styles.optionTextChosen]}>{option.label}</Text>
               {isChosen ? <Ionicons name="checkmark-circle" size={18} color={colors.brand} /> : null}
-            </Pressable>
-          );
-        })}
+            </>
+          )}
+        </Choices>
       </ScrollView>
       <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} style={styles.close}>
         <Text style={styles.closeText}>Tutup</Text>

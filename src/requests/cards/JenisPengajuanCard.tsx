@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choices } from '../../kit/Choice';
 import { Ionicons, MaterialCommunityIcons } from '../../kit/icons';
 import { colors, radius, spacing } from '../../kit/theme';
 import { type JenisPengajuan } from '../formValues';
@@ -15,18 +16,15 @@ export function JenisPengajuanCard({ value, onChange }: { value: string; onChang
     <View style={styles.section}>
       <RequiredLabel text="Jenis Pengajuan" />
       <View style={styles.tiles}>
-        {TILES.map((tile) => {
-          const chosen = tile.value === value;
-          return (
-            <Pressable
-              key={tile.value}
-              accessibilityRole="radio"
-              accessibilityLabel={tile.label}
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
-              style={[styles.tile, chosen && styles.tileChosen]}
-              onPress={() => onChange(tile.value)}
-            >
+        <Choices
+          options={TILES}
+          role="radio"
+          isChosen={(tile) => tile.value === value}
+          onChoose={(tile) => onChange(tile.value)}
+          styleOf={(chosen) => [styles.tile, chosen && styles.tileChosen]}
+        >
+          {(tile, chosen) => (
+            <>
               <View style={[styles.tileIcon, chosen && styles.tileIconChosen]}>
                 <MaterialCommunityIcons name={tile.icon} size={22} color={chosen ? colors.textOnColour : colors.textMuted} />
               </View>
@@ -34,9 +32,9 @@ export function JenisPengajuanCard({ value, onChange }: { value: string; onChang
               <View style={[styles.badge, chosen && styles.badgeChosen]}>
                 {chosen ? <Ionicons name="checkmark" size={12} color={colors.textOnColour} /> : null}
               </View>
-            </Pressable>
-          );
-        })}
+            </>
+          )}
+        </Choices>
       </View>
     </View>
   );

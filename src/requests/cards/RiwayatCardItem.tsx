@@ -32,11 +32,16 @@ export function RiwayatCardItem({ view, onPress }: { view: RiwayatIzinView; onPr
   );
 }
 
-const styles = StyleSheet.create({
+/** The card's outline, glyph and title box: the loading cards take the same shape. */
+export const riwayatCardShape = StyleSheet.create({
   card: { borderRadius: 14, padding: 14, marginBottom: spacing.md },
   cardHeader: { flexDirection: 'row', alignItems: 'center' },
   glyph: { width: 42, height: 42, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   cardTitleBox: { flex: 1, marginLeft: spacing.md },
+});
+
+const styles = StyleSheet.create({
+  ...riwayatCardShape,
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
   cardDate: { fontSize: 12, color: colors.textMuted, marginTop: 3 },

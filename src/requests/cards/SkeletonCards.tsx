@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { cardStyle } from '../../kit/Card';
-import { colors, radius, spacing } from '../../kit/theme';
+import { colors, spacing } from '../../kit/theme';
+import { riwayatCardShape } from './RiwayatCardItem';
 
 /** Grey cards in the shape of the content, while the first load runs. */
 export function SkeletonCards({ count, label }: { count: number; label: string }) {
@@ -25,10 +26,7 @@ export function SkeletonCards({ count, label }: { count: number; label: string }
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, padding: 14, marginBottom: spacing.md },
-  cardHeader: { flexDirection: 'row', alignItems: 'center' },
-  glyph: { width: 42, height: 42, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
-  cardTitleBox: { flex: 1, marginLeft: spacing.md },
+  ...riwayatCardShape,
   skeleton: { backgroundColor: colors.divider },
   bar: { height: 10, borderRadius: 5, backgroundColor: colors.divider, marginTop: spacing.sm },
 });
