@@ -1,5 +1,5 @@
 import { pathSegment } from './pathSegment';
-import { firstFilledText, firstPresent, firstSet, isSet, readFields, readFilledText, readId, readNumber, readText } from './read';
+import { firstFilledText, firstPresent, firstSet, isSet, readFilledText, readId, readNumber, readText } from './read';
 import { innerData } from './result';
 
 describe('readText', () => {
@@ -152,13 +152,5 @@ describe('readId', () => {
     ['nothing', undefined, null],
   ])('%s', (_case, value, expected) => {
     expect(readId(value)).toBe(expected);
-  });
-});
-
-describe('readFields', () => {
-  it('reads each named field and only those; a value that is no record reads every field from nothing', () => {
-    expect(readFields({ a: 1, b: 'x', c: 'left out' }, ['a', 'b', 'd'], (v) => readText(v, '-'))).toEqual({ a: '1', b: 'x', d: '-' });
-    expect(readFields(['a'], ['a'], (v) => readText(v, '-'))).toEqual({ a: '-' });
-    expect(readFields(null, ['a'], (v) => v)).toEqual({ a: undefined });
   });
 });

@@ -90,9 +90,3 @@ export function readId(value: unknown): string | number | null {
 export function readTextAt(value: unknown, key: string): string {
   return readText(readField(value, key));
 }
-
-/** Each of `keys` read by `read` from the record (from nothing when it is no record). */
-export function readFields<K extends string, T>(value: unknown, keys: readonly K[], read: (field: unknown) => T): Record<K, T> {
-  const record = asRecord(value);
-  return Object.fromEntries(keys.map((key) => [key, read(record[key])])) as Record<K, T>;
-}

@@ -1,7 +1,7 @@
 // The attendance records, as far as the screens read them, each read once from the reply. Every
 // field may be missing; a field of another type reads as missing, so a flag is true only when the
 // server sent true, and nothing past this file meets a raw backend value.
-import { asRecord, isPresent, isRecord, isSet, type JsonRecord, readField, readFields, readList, readNumber, readText } from '../api/read';
+import { isPresent, isRecord, isSet, type JsonRecord, readField, readList, readNumber, readText } from '../api/read';
 import { readRiwayatLemburItem, type RiwayatLemburItem } from '../overtime/lemburService';
 
 /** An id as sent: a number or a text. */
@@ -213,17 +213,27 @@ export function toStatusAbsensiPulang(data: unknown): StatusAbsensiPulang | null
 
 function readStatusCommon(s: JsonRecord): StatusAbsensiCommon {
   return {
-    ...readFields(s, ['pesan', 'pesan_window', 'shift', 'jam_masuk', 'jam_pulang', 'lokasi_outlet'], optText),
     bisa_absen: optBool(s.bisa_absen),
+    pesan: optText(s.pesan),
+    pesan_window: optText(s.pesan_window),
+    shift: optText(s.shift),
+    jam_masuk: optText(s.jam_masuk),
+    jam_pulang: optText(s.jam_pulang),
+    lokasi_outlet: optText(s.lokasi_outlet),
     require_location_radius: optRadiusFlag(s.require_location_radius),
   };
 }
 
 export function toKehadiranRow(value: unknown): KehadiranRow {
-  const r = asRecord(value);
+  const r = isRecord(value) ? value : {};
   return {
-    ...readFields(r, ['tanggal', 'jam_masuk', 'jam_pulang', 'nama_shift', 'nama_outlet', 'status'], optText),
+    tanggal: optText(r.tanggal),
+    jam_masuk: optText(r.jam_masuk),
+    jam_pulang: optText(r.jam_pulang),
+    nama_shift: optText(r.nama_shift),
+    nama_outlet: optText(r.nama_outlet),
     absensi_id: optId(r.absensi_id),
+    status: optText(r.status),
   };
 }
 
@@ -238,7 +248,15 @@ export function toKehadiranStaf(data: unknown): KehadiranStaf | null {
   const { summary, periode } = data;
   return {
     summary: isRecord(summary)
-      ? readFields(summary, ['hadir', 'izin', 'sakit', 'cuti', 'alpha', 'libur', 'poin_telat'], optNumber)
+      ? {
+          hadir: optNumber(summary.hadir),
+          izin: optNumber(summary.izin),
+          sakit: optNumber(summary.sakit),
+          cuti: optNumber(summary.cuti),
+          alpha: optNumber(summary.alpha),
+          libur: optNumber(summary.libur),
+          poin_telat: optNumber(summary.poin_telat),
+        }
       : undefined,
     list: readList(data.list).filter(isRecord).map(toKehadiranRow),
     periode: isRecord(periode)
@@ -250,7 +268,17 @@ export function toKehadiranStaf(data: unknown): KehadiranStaf | null {
 
 /** One history row; a value that is not a record reads as a row without fields. Unset values (0, '', false) read as missing. */
 export function toRiwayatAbsensiRow(value: unknown): RiwayatAbsensiRow {
-  return readFields(value, ['id', 'tanggal', 'nama_outlet', 'shift', 'status', 'jam_masuk', 'jam_pulang', 'keterangan'], setText);
+  const r = isRecord(value) ? value : {};
+  return {
+    id: setText(r.id),
+    tanggal: setText(r.tanggal),
+    nama_outlet: setText(r.nama_outlet),
+    shift: setText(r.shift),
+    status: setText(r.status),
+    jam_masuk: setText(r.jam_masuk),
+    jam_pulang: setText(r.jam_pulang),
+    keterangan: setText(r.keterangan),
+  };
 }
 
 /**
@@ -258,39 +286,59 @@ export function toRiwayatAbsensiRow(value: unknown): RiwayatAbsensiRow {
  * (a time the server says is not recorded); a late-point value that is no number reads as 0.
  */
 export function toDetailAbsensiStaf(value: unknown): DetailAbsensiStaf {
-  const r = asRecord(value);
+  const r = isRecord(value) ? value : {};
   return {
     id: optId(r.id),
-    ...readFields(r, ['tanggal', 'status', 'nama_outlet', 'outlet', 'shift'], setText),
-    ...readFields(r, ['jam_masuk', 'jam_pulang', 'foto_masuk', 'foto_pulang'], sentText),
-    ...readFields(r, ['latitude_masuk', 'longitude_masuk', 'latitude_pulang', 'longitude_pulang'], optCoordinate),
+    tanggal: setText(r.tanggal),
+    status: setText(r.status),
+    jam_masuk: sentText(r.jam_masuk),
+    jam_pulang: sentText(r.jam_pulang),
     poin_telat: isPresent(r.poin_telat) ? (readNumber(r.poin_telat) ?? 0) : undefined,
+    nama_outlet: setText(r.nama_outlet),
+    outlet: setText(r.outlet),
+    shift: setText(r.shift),
+    foto_masuk: sentText(r.foto_masuk),
+    foto_pulang: sentText(r.foto_pulang),
+    latitude_masuk: optCoordinate(r.latitude_masuk),
+    longitude_masuk: optCoordinate(r.longitude_masuk),
+    latitude_pulang: optCoordinate(r.latitude_pulang),
+    longitude_pulang: optCoordinate(r.longitude_pulang),
   };
 }
 
 /** The item the detail was opened with; anything that is not a record reads as an item without fields. */
 export function toDetailAbsensiHandover(value: unknown): DetailAbsensiHandover {
-  const r = asRecord(value);
+  const r = isRecord(value) ? value : {};
   return {
     id: optId(r.id),
     absensi_id: optId(r.absensi_id),
-    ...readFields(r, ['status', 'tanggal', 'nama_outlet', 'outlet', 'subtext'], setText),
+    status: setText(r.status),
+    tanggal: setText(r.tanggal),
+    nama_outlet: setText(r.nama_outlet),
+    outlet: setText(r.outlet),
+    subtext: setText(r.subtext),
     raw: toDetailAbsensiStaf(r.raw),
   };
 }
 
 /** One schedule row; unset values (0, '', false) read as missing, `tanggal` as sent. */
 export function toJadwalRow(value: unknown): JadwalRow {
-  const r = asRecord(value);
+  const r = isRecord(value) ? value : {};
   const shift = r.shift;
   return {
     id: setId(r.id),
     tanggal: sentText(r.tanggal),
     status: optText(r.status),
     cuti: optBool(r.cuti),
-    ...readFields(r, ['jam_masuk', 'jam_pulang', 'nama_shift', 'alokasi_label', 'zona_waktu', 'keterangan', 'deskripsi'], setText),
+    jam_masuk: setText(r.jam_masuk),
+    jam_pulang: setText(r.jam_pulang),
+    nama_shift: setText(r.nama_shift),
     shift: isRecord(shift) ? { id: setId(shift.id), nama_shift: setText(shift.nama_shift) } : undefined,
     shift_id: setId(r.shift_id),
+    alokasi_label: setText(r.alokasi_label),
+    zona_waktu: setText(r.zona_waktu),
+    keterangan: setText(r.keterangan),
+    deskripsi: setText(r.deskripsi),
   };
 }
 

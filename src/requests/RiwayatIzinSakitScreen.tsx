@@ -13,7 +13,7 @@ import { RiwayatFilterBar } from './cards/RiwayatFilterBar';
 import { SkeletonCards } from './cards/SkeletonCards';
 import { getRiwayatPengajuanPeriode, RIWAYAT_LOAD_FAILED as LOAD_FAILED } from './pengajuanService';
 import type { PengajuanIzinSakit } from './pengajuanRecords';
-import { FILTER_OPTIONS, type FilterId, filterPengajuan, riwayatIzinView } from './riwayatPengajuan';
+import { FILTER_OPTIONS, type FilterId, filterPengajuan, riwayatIzinKey, riwayatIzinView } from './riwayatPengajuan';
 
 type Props = {
   onBack: () => void;
@@ -29,10 +29,8 @@ export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSele
   const { periode } = screen;
   // During a load the previous answer's list stays counted; a failure leaves none.
   const failed = screen.status === 'failed';
-  const shown = useMemo(
-    () => (failed ? [] : filterPengajuan(screen.data ?? [], filter).map((item, index) => ({ item, view: riwayatIzinView(item, index) }))),
-    [failed, screen.data, filter],
-  );
+  // Each row's view is built as the list draws it: a long period draws only its first rows.
+  const shown = useMemo(() => (failed ? [] : filterPengajuan(screen.data ?? [], filter)), [failed, screen.data, filter]);
   const label = getPeriodeText(periode.month, periode.year);
 
   const views: PeriodPlaceholderViews = {
@@ -52,8 +50,8 @@ export default function RiwayatIzinSakitScreen({ onBack, onBuatPengajuan, onSele
       onBack={onBack}
       darkStatusBar
       rows={shown}
-      keyExtractor={(row) => row.view.key}
-      renderItem={({ item: row }) => <RiwayatCardItem view={row.view} onPress={() => onSelectDetail(row.item)} />}
+      keyExtractor={riwayatIzinKey}
+      renderItem={({ item, index }) => <RiwayatCardItem view={riwayatIzinView(item, index)} onPress={() => onSelectDetail(item)} />}
       contentStyle={styles.content}
       listHeader={
         <View>

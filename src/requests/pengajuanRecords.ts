@@ -1,7 +1,7 @@
 // The sick and permission request record as the backend sends it, read once from the reply by
 // the history, the detail and the service alike: a missing field or one of another type reads as
 // its fallback here, so that nothing past this file meets a raw backend value.
-import { isRecord, isSet, readField, readFields, readId, readText } from '../api/read';
+import { isRecord, isSet, readField, readText } from '../api/read';
 
 /** A request's id as sent: a number or a text. */
 export type PengajuanId = string | number;
@@ -46,6 +46,12 @@ export type PengajuanIzinSakit = {
   catatan_hr: string;
 };
 
+function pengajuanId(value: unknown): PengajuanId | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return null;
+}
+
 function sentText(value: unknown): SentText {
   if (!isSet(value)) return null;
   return typeof value === 'string' ? value : '';
@@ -60,20 +66,30 @@ function suratDokter(value: unknown): true | string | null {
   return typeof value === 'string' ? value : null;
 }
 
-type Field = keyof PengajuanIzinSakit;
-// The fields read as texts (a number as its digits), as texts only, and as sent texts.
-const TEXTS = ['jenis', 'status', 'alasan', 'spv_status', 'spv_reviewer_nama', 'catatan_spv', 'hr_status', 'hr_reviewer_nama', 'catatan_hr'] as const satisfies readonly Field[];
-const ONLY_TEXTS = ['tanggal_mulai', 'tanggal_selesai', 'spv_reviewed_at', 'reviewed_at'] as const satisfies readonly Field[];
-const SENT_TEXTS = ['dibuat_pada', 'created_at', 'waktu_pengajuan', 'bukti'] as const satisfies readonly Field[];
-
 /** One request; a value that is not a record reads as a request with every field empty. */
 export function readPengajuanIzinSakit(row: unknown): PengajuanIzinSakit {
+  const field = (key: string) => readField(row, key);
+  const text = (key: string) => readText(field(key));
   return {
-    ...readFields(row, TEXTS, readText),
-    ...readFields(row, ONLY_TEXTS, onlyText),
-    ...readFields(row, SENT_TEXTS, sentText),
-    id: readId(readField(row, 'id')),
-    surat_dokter: suratDokter(readField(row, 'surat_dokter')),
+    id: pengajuanId(field('id')),
+    jenis: text('jenis'),
+    status: text('status'),
+    tanggal_mulai: onlyText(field('tanggal_mulai')),
+    tanggal_selesai: onlyText(field('tanggal_selesai')),
+    alasan: text('alasan'),
+    dibuat_pada: sentText(field('dibuat_pada')),
+    created_at: sentText(field('created_at')),
+    waktu_pengajuan: sentText(field('waktu_pengajuan')),
+    surat_dokter: suratDokter(field('surat_dokter')),
+    bukti: sentText(field('bukti')),
+    spv_status: text('spv_status'),
+    spv_reviewer_nama: text('spv_reviewer_nama'),
+    spv_reviewed_at: onlyText(field('spv_reviewed_at')),
+    catatan_spv: text('catatan_spv'),
+    hr_status: text('hr_status'),
+    hr_reviewer_nama: text('hr_reviewer_nama'),
+    reviewed_at: onlyText(field('reviewed_at')),
+    catatan_hr: text('catatan_hr'),
   };
 }
 

@@ -56,10 +56,15 @@ export function isSakit(item: PengajuanIzinSakit): boolean {
 export type RiwayatIzinView = { key: string; sakit: boolean; title: string; badge: StatusBadge; tanggal: string; alasan: string };
 
 /** Ids may repeat or be missing; the position keeps every key unique. */
+/** The history row's list key: its place and its id. */
+export function riwayatIzinKey(item: PengajuanIzinSakit, index: number): string {
+  return `${index}:${String(item.id)}`;
+}
+
 export function riwayatIzinView(item: PengajuanIzinSakit, index: number): RiwayatIzinView {
   const sakit = isSakit(item);
   return {
-    key: `${index}:${String(item.id)}`,
+    key: riwayatIzinKey(item, index),
     sakit,
     title: sakit ? 'Sakit' : 'Izin',
     badge: izinStatusBadge(item.status),

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { FeedbackCard } from '../kit/FeedbackCard';
@@ -9,7 +8,7 @@ import { type UnauthorizedRule, useScreenData } from '../kit/useScreenData';
 import { RiwayatTukarShiftCardItem } from './cards/RiwayatTukarShiftCardItem';
 import type { PengajuanTukarShift } from './tukarShiftRecords';
 import { getRiwayatTukarShift, RIWAYAT_LOAD_FAILED as LOAD_FAILED, type RiwayatTukarShiftData } from './tukarShiftService';
-import { riwayatCardView } from './tukarShiftView';
+import { riwayatCardKey, riwayatCardView } from './tukarShiftView';
 import { PullRefresh } from '../kit/PullRefresh';
 
 type Props = {
@@ -28,7 +27,8 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnau
     keepDataOnFailure: false,
   });
   const data = riwayat.data;
-  const rows = useMemo(() => (data === null ? [] : data.entries.map((entry, index) => ({ item: entry.item, view: riwayatCardView(entry, index) }))), [data]);
+  // Each card's view is built as the list draws it: a long history draws only its first rows.
+  const rows = data === null ? [] : data.entries;
 
   let placeholder = null;
   if (riwayat.status === 'loading') placeholder = <StateView kind="loading" message="Memuat riwayat tukar shift..." fill={false} />;
@@ -53,8 +53,10 @@ export default function RiwayatTukarShiftScreen({ onBack, onSelectDetail, onUnau
     <ScreenFrame title="Riwayat Tukar Shift" onBack={onBack}>
       <FlatList
         data={showList ? rows : []}
-        keyExtractor={(row) => row.view.key}
-        renderItem={({ item: row }) => <RiwayatTukarShiftCardItem view={row.view} onSelect={() => onSelectDetail?.(row.item)} />}
+        keyExtractor={riwayatCardKey}
+        renderItem={({ item: entry, index }) => (
+          <RiwayatTukarShiftCardItem view={riwayatCardView(entry, index)} onSelect={() => onSelectDetail?.(entry.item)} />
+        )}
         ListHeaderComponent={
           showList && data?.error ? (
             <FeedbackCard type="error" title="Sebagian Riwayat Gagal Dimuat" message={data.error} style={styles.banner} />

@@ -1,7 +1,7 @@
 // The swap records as the lists carry them, each read once from the reply: a missing field or
 // one of another type reads as the empty text (an id as null), so that nothing past this file
 // meets a raw backend value.
-import { readField, readFields, readId, readText, readTextAt } from '../api/read';
+import { readField, readText } from '../api/read';
 
 /** A request's or a colleague's identity as sent: a number or a text. */
 export type SwapId = string | number;
@@ -54,53 +54,53 @@ export type KandidatTukarShift = {
 };
 
 /** An id as sent when it is a text or a finite number, else null. */
-export const readSwapId: (value: unknown) => SwapId | null = readId;
+export function readSwapId(value: unknown): SwapId | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return null;
+}
 
-// The fields read as plain texts.
-const PENGAJUAN_TEXTS = [
-  'status',
-  'tanggal',
-  'created_at',
-  'updated_at',
-  'nama_pengaju',
-  'nama_penerima',
-  'nama_shift_pengaju_snapshot',
-  'jam_masuk_pengaju_snapshot',
-  'jam_pulang_pengaju_snapshot',
-  'nama_shift_penerima_snapshot',
-  'jam_masuk_penerima_snapshot',
-  'jam_pulang_penerima_snapshot',
-  'alasan',
-  'catatan_penerima',
-  'catatan_staf',
-  'catatan_penolakan',
-  'catatan',
-  'catatan_spv',
-  'nama_approved_staf',
-  'approved_staf_at',
-  'nama_spv',
-  'approved_spv_at',
-] as const satisfies readonly (keyof PengajuanTukarShift)[];
-
-const KANDIDAT_TEXTS = [
-  'nama_staf',
-  'nama',
-  'nama_shift_snapshot',
-  'jam_masuk_snapshot',
-  'jam_pulang_snapshot',
-] as const satisfies readonly (keyof KandidatTukarShift)[];
+const text = (row: unknown, key: string) => readText(readField(row, key));
 
 /** One request of a list; a row that is not a record reads as a request with every field empty. */
 export function readPengajuanTukarShift(row: unknown): PengajuanTukarShift {
   return {
-    ...readFields(row, PENGAJUAN_TEXTS, readText),
     id: readSwapId(readField(row, 'id')),
-    staf_pengaju: { nama: readTextAt(readField(row, 'staf_pengaju'), 'nama') },
-    staf_penerima: { nama: readTextAt(readField(row, 'staf_penerima'), 'nama') },
+    status: text(row, 'status'),
+    tanggal: text(row, 'tanggal'),
+    created_at: text(row, 'created_at'),
+    updated_at: text(row, 'updated_at'),
+    nama_pengaju: text(row, 'nama_pengaju'),
+    staf_pengaju: { nama: text(readField(row, 'staf_pengaju'), 'nama') },
+    nama_penerima: text(row, 'nama_penerima'),
+    staf_penerima: { nama: text(readField(row, 'staf_penerima'), 'nama') },
+    nama_shift_pengaju_snapshot: text(row, 'nama_shift_pengaju_snapshot'),
+    jam_masuk_pengaju_snapshot: text(row, 'jam_masuk_pengaju_snapshot'),
+    jam_pulang_pengaju_snapshot: text(row, 'jam_pulang_pengaju_snapshot'),
+    nama_shift_penerima_snapshot: text(row, 'nama_shift_penerima_snapshot'),
+    jam_masuk_penerima_snapshot: text(row, 'jam_masuk_penerima_snapshot'),
+    jam_pulang_penerima_snapshot: text(row, 'jam_pulang_penerima_snapshot'),
+    alasan: text(row, 'alasan'),
+    catatan_penerima: text(row, 'catatan_penerima'),
+    catatan_staf: text(row, 'catatan_staf'),
+    catatan_penolakan: text(row, 'catatan_penolakan'),
+    catatan: text(row, 'catatan'),
+    catatan_spv: text(row, 'catatan_spv'),
+    nama_approved_staf: text(row, 'nama_approved_staf'),
+    approved_staf_at: text(row, 'approved_staf_at'),
+    nama_spv: text(row, 'nama_spv'),
+    approved_spv_at: text(row, 'approved_spv_at'),
   };
 }
 
 /** One candidate of the list; a row that is not a record reads as a candidate with every field empty. */
 export function readKandidatTukarShift(row: unknown): KandidatTukarShift {
-  return { ...readFields(row, KANDIDAT_TEXTS, readText), staf_id: readSwapId(readField(row, 'staf_id')) };
+  return {
+    staf_id: readSwapId(readField(row, 'staf_id')),
+    nama_staf: text(row, 'nama_staf'),
+    nama: text(row, 'nama'),
+    nama_shift_snapshot: text(row, 'nama_shift_snapshot'),
+    jam_masuk_snapshot: text(row, 'jam_masuk_snapshot'),
+    jam_pulang_snapshot: text(row, 'jam_pulang_snapshot'),
+  };
 }

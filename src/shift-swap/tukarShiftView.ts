@@ -120,10 +120,15 @@ export type RiwayatCardView = {
   alasan: string;
 };
 
+/** The history card's list key: its place and its id. */
+export function riwayatCardKey(entry: TukarShiftEntry, index: number): string {
+  return `${index}:${idText(entry.item)}`;
+}
+
 export function riwayatCardView(entry: TukarShiftEntry, index: number): RiwayatCardView {
   const { item, source } = entry;
   return {
-    key: `${index}:${idText(item)}`,
+    key: riwayatCardKey(entry, index),
     badge: historyBadgeOf(item.status),
     name: namaPengaju(item, 'Staf'),
     dateText: formatTanggalText(item.tanggal),
